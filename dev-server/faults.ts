@@ -1,0 +1,61 @@
+import type { MiddlewareHandler } from 'hono';
+
+/** A scripted misbehaviour of one endpoint, for reliability tests. */
+export interface Fault {
+  method: string;
+  /** The request path without the query, e.g. "/api/v1/users/me". */
+  path: string;
+  /** Answer with this status and an error envelope. */
+  status?: number;
+  /** Wait this long before answering (or before the other fault). */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** Answer 200 with a body that is not JSON. */
+  malformed?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export class FaultTable {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push({ ...fault, method: fault.method.toUpperCase() });
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** The fault for this request, counting it down. */
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find((f) => f.method === method && f.path === path);
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export function faultMiddleware(table: FaultTable): MiddlewareHandler {
+  return async (c, next) => {
+    const fault = table.take(c.req.method, c.req.path);
+    if (!fault) return next();
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+      incoming?.socket?.destroy();
+      return new Response(null, { status: 500 });
+    }
+    if (fault.malformed) return c.body('{"data": <not json', 200, { 'Content-Type': 'application/json' });
+    if (fault.status) {
+      return c.json({ data: null, error: { code: 'StandInFault', message: `Scripted ${fault.status}` } }, fault.status as 500);
+    }
+    return next();
+  };
+}

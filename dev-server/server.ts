@@ -1,0 +1,91 @@
+import { serve, type ServerType } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { existsSync, readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { fail, ok } from './envelope';
+import { FaultTable, faultMiddleware, type Fault } from './faults';
+import { usersRoutes } from './routes/users';
+import { StandInState } from './state';
+
+export interface StandInOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** The exported web app to serve beside the API; none serves the API only. */
+  distDir?: string;
+  clock?: () => number;
+  /** Print one line per request. */
+  logRequests?: boolean;
+}
+
+export interface StandInServer {
+  url: string;
+  state: StandInState;
+  faults: FaultTable;
+  close(): Promise<void>;
+}
+
+const AVATAR_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128"><rect width="128" height="128" rx="64" fill="#7c5cff"/><circle cx="64" cy="52" r="22" fill="#fff"/><rect x="28" y="82" width="72" height="34" rx="17" fill="#fff"/></svg>';
+
+/** A local stand-in for the app server: the REST API on loopback, in-memory data, scripted faults. */
+export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
+  let origin = '';
+  const state = new StandInState(() => origin, options.clock);
+  const faults = new FaultTable();
+  const app = new Hono();
+
+  if (options.logRequests) {
+    app.use('*', async (c, next) => {
+      await next();
+      console.log(`stand-in ${c.req.method} ${c.req.path} ${c.res.status}`);
+    });
+  }
+
+  // Test-only controls; the real server has nothing like them.
+  app.post('/__stand-in/reset', (c) => {
+    state.reset();
+    faults.clear();
+    return ok(c);
+  });
+  app.post('/__stand-in/faults', async (c) => {
+    faults.add((await c.req.json()) as Fault);
+    return ok(c);
+  });
+
+  app.get('/stand-in/images/avatar-1.svg', (c) => c.body(AVATAR_SVG, 200, { 'Content-Type': 'image/svg+xml' }));
+
+  app.use('/api/*', faultMiddleware(faults));
+  app.route('/api/v1/users', usersRoutes(state));
+  app.all('/api/*', (c) => fail(c, 404, 'NotFound', `No stand-in for ${c.req.method} ${c.req.path}`));
+
+  if (options.distDir) {
+    const root = path.resolve(options.distDir);
+    const indexFile = path.join(root, 'index.html');
+    app.use('*', serveStatic({ root: path.relative(process.cwd(), root) || '.' }));
+    // Client-side routes of the single-page app.
+    app.get('*', (c) => {
+      if (!existsSync(indexFile)) return c.text('Web build missing: run npm run build:web', 500);
+      return c.html(readFileSync(indexFile, 'utf8'));
+    });
+  }
+
+  const server = await new Promise<ServerType>((resolve) => {
+    const s = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' }, () => resolve(s));
+  });
+  const { port } = server.address() as AddressInfo;
+  origin = `http://127.0.0.1:${port}`;
+
+  return {
+    url: origin,
+    state,
+    faults,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((err) => (err ? reject(err) : resolve()));
+        (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
+      }),
+  };
+}

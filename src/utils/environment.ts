@@ -1,0 +1,49 @@
+import { createLogger } from './logger';
+
+const log = createLogger('Environment');
+
+export type EnvironmentKey = 'APP_SERVER_BASE_URL' | 'GOOGLE_CLIENT_ID' | 'SINGULAR_API_KEY' | 'SINGULAR_API_SECRET';
+
+/** Reads the text of a bundled asset by its file name. */
+export type EnvAssetLoader = (fileName: string) => Promise<string>;
+
+/** KEY=VALUE lines; blank lines and # comments are skipped, surrounding quotes dropped. */
+export function parseEnvFile(text: string): Map<string, string> {
+  const values = new Map<string, string>();
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    const key = line.slice(0, eq).trim();
+    let value = line.slice(eq + 1).trim();
+    if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.endsWith(value[0])) {
+      value = value.slice(1, -1);
+    }
+    values.set(key, value);
+  }
+  return values;
+}
+
+/** Deployment settings from the environment asset bundled with the build. */
+export class Environment {
+  static fileName: string | undefined;
+  private static values = new Map<string, string>();
+
+  /** Loads "prod.env"; fails when the asset is missing or unreadable. */
+  static async initialize(loader: EnvAssetLoader): Promise<void> {
+    Environment.fileName = 'prod.env';
+    Environment.values = parseEnvFile(await loader(Environment.fileName));
+    log.info(`Loaded ${Environment.values.size} settings from ${Environment.fileName}`);
+  }
+
+  /** The value, or undefined when the key is missing. */
+  static get(key: EnvironmentKey): string | undefined {
+    return Environment.values.get(key);
+  }
+
+  /** Tests set values directly. */
+  static setForTesting(values: Partial<Record<EnvironmentKey, string>>): void {
+    Environment.values = new Map(Object.entries(values) as [string, string][]);
+  }
+}
