@@ -39,7 +39,6 @@ export function formatLogLine(record: LogRecord): string {
 }
 
 const consoleSink: Sink = (record) => {
-  // eslint-disable-next-line no-console
   console.log(formatLogLine(record));
 };
 

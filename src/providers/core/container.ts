@@ -256,9 +256,8 @@ class ProviderElement<S> {
   }
 
   private makeRef(generation: number): Ref<S> {
-    const element = this;
     const container = this.container;
-    const alive = () => generation === element.generation && !element.disposed;
+    const alive = () => generation === this.generation && !this.disposed;
     const ref: Ref<S> = {
       container,
       get mounted() {
@@ -270,34 +269,34 @@ class ProviderElement<S> {
         const dependency = container.elementFor(providerOf(target));
         // Read before subscribing, so the dependency's own first build does not count as a change.
         const value = container.read(target as AnyProvider);
-        if (alive() && dependency !== element) {
-          element.watching.add(dependency);
-          dependency.watchers.add(element as ProviderElement<unknown>);
+        if (alive() && dependency !== (this as ProviderElement<S>)) {
+          this.watching.add(dependency);
+          dependency.watchers.add(this as ProviderElement<unknown>);
         }
         return value;
       }) as Ref<S>['watch'],
       listen: (provider, listener, options) => {
         const sub = container.listen(provider, listener, options);
-        if (alive()) element.closeOnRebuild.push(sub.close);
+        if (alive()) this.closeOnRebuild.push(sub.close);
         else sub.close();
         return sub.close;
       },
       onDispose: (callback) => {
-        if (alive()) element.disposeCallbacks.push(callback);
+        if (alive()) this.disposeCallbacks.push(callback);
       },
       invalidate: (provider) => container.invalidate(provider),
       invalidateSelf: () => {
-        if (alive()) element.markNeedsBuild('refresh');
+        if (alive()) this.markNeedsBuild('refresh');
       },
       keepAlive: (): KeepAliveLink => {
-        element.keepAliveLinks += 1;
+        this.keepAliveLinks += 1;
         let open = true;
         return {
           close: () => {
             if (!open) return;
             open = false;
-            element.keepAliveLinks -= 1;
-            element.scheduleDisposeCheck();
+            this.keepAliveLinks -= 1;
+            this.scheduleDisposeCheck();
           },
         };
       },

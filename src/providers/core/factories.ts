@@ -4,13 +4,13 @@ import { ProviderBase, type ProviderOptions } from './provider';
 import type { Ref } from './ref';
 
 /** A value computed from other providers; rebuilt when anything it watches changes. */
-export function provider<T>(build: (ref: Ref<T>) => T, options?: ProviderOptions): ProviderBase<T> {
+export function provider<T>(build: (ref: Ref) => T, options?: ProviderOptions): ProviderBase<T> {
   return new ProviderBase<T>('value', build as (ref: Ref<T>) => unknown, options);
 }
 
 /** A value anyone may set through `read(p.notifier).state = ...`. */
 export function stateProvider<T>(
-  initial: (ref: Ref<T>) => T,
+  initial: (ref: Ref) => T,
   options?: ProviderOptions,
 ): ProviderBase<T, StateController<T>> {
   return new ProviderBase<T, StateController<T>>('notifier', () => new StateController(initial), options);
@@ -31,7 +31,7 @@ export function asyncNotifierProvider<N extends AsyncNotifier<T>, T = N extends 
 }
 
 class FutureNotifier<T> extends AsyncNotifier<T> {
-  constructor(private readonly load: (ref: Ref<AsyncValue<T>>) => Promise<T> | T) {
+  constructor(private readonly load: (ref: Ref) => Promise<T> | T) {
     super();
   }
 
@@ -42,7 +42,7 @@ class FutureNotifier<T> extends AsyncNotifier<T> {
 
 /** An asynchronous value loaded by `load`; read it as an `AsyncValue` or await `p.future`. */
 export function futureProvider<T>(
-  load: (ref: Ref<AsyncValue<T>>) => Promise<T> | T,
+  load: (ref: Ref) => Promise<T> | T,
   options?: ProviderOptions,
 ): ProviderBase<AsyncValue<T>> {
   return new ProviderBase<AsyncValue<T>>('async', () => new FutureNotifier(load), options);

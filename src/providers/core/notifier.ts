@@ -86,7 +86,7 @@ export abstract class AsyncNotifier<T> extends NotifierBase<AsyncValue<T>> {
 
 /** A notifier whose state anyone may set: the notifier of `stateProvider`. */
 export class StateController<S> extends Notifier<S> {
-  constructor(private readonly initial: (ref: Ref<S>) => S) {
+  constructor(private readonly initial: (ref: Ref) => S) {
     super();
   }
 

@@ -1,0 +1,3 @@
+import { MainPage } from '@/pages/main_page';
+
+export default MainPage;

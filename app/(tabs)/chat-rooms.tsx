@@ -1,0 +1,3 @@
+import { ChatRoomsPage } from '@/pages/chat_rooms_page';
+
+export default ChatRoomsPage;

@@ -1,0 +1,3 @@
+import { LabPage } from '@/pages/lab_page';
+
+export default LabPage;

@@ -1,0 +1,3 @@
+import { MyPagePage } from '@/pages/my_page_page';
+
+export default MyPagePage;

@@ -1,0 +1,3 @@
+import { RootLayout } from '@/root_layout';
+
+export default RootLayout;

@@ -1,0 +1,17 @@
+// Writes the deployment settings file that the build bundles (assets/prod.env).
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Settings come from the environment; the server URL defaults to the local stand-in. */
+export function writeProdEnv(baseUrl) {
+  const lines = [
+    `APP_SERVER_BASE_URL=${process.env.APP_SERVER_BASE_URL ?? baseUrl}`,
+    `GOOGLE_CLIENT_ID=${process.env.GOOGLE_CLIENT_ID ?? ''}`,
+    `SINGULAR_API_KEY=${process.env.SINGULAR_API_KEY ?? ''}`,
+    `SINGULAR_API_SECRET=${process.env.SINGULAR_API_SECRET ?? ''}`,
+  ];
+  writeFileSync(path.join(root, 'assets', 'prod.env'), lines.join('\n') + '\n');
+}

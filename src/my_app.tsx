@@ -1,0 +1,17 @@
+import { Stack, usePathname, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+
+import { globalRedirect, type RedirectState } from '@/global_redirect';
+
+/** The root app object: the root navigator and the one redirect that guards every route. */
+export function MyApp({ redirectState }: { redirectState: () => RedirectState }) {
+  const pathname = usePathname();
+  const router = useRouter();
+  const target = globalRedirect(pathname, redirectState());
+
+  useEffect(() => {
+    if (target) router.replace(target);
+  }, [router, target]);
+
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

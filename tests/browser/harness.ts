@@ -1,0 +1,89 @@
+// Helpers for browser tests: one Chromium per test file, a phone-sized page per test.
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const standInUrl = process.env.STAND_IN_URL ?? 'http://127.0.0.1:8787';
+const screenshotDir = path.resolve(__dirname, '../../artifacts/screenshots');
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean) as string[];
+  const found = candidates.find((p) => existsSync(p));
+  if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+  return found;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** Local storage entries written before the app's first script runs, e.g. a signed-in user's preferences. */
+export type StorageSeed = Record<string, string>;
+
+export async function newPhonePage(browser: Browser, seed: StorageSeed = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ko-KR',
+  });
+  await context.addInitScript((entries: StorageSeed) => {
+    for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+  }, seed);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
+  return { context, page };
+}
+
+/** Back to the stand-in's seed data, with no scripted faults. */
+export async function resetStandIn(): Promise<void> {
+  const res = await fetch(`${standInUrl}/__stand-in/reset`, { method: 'POST' });
+  if (!res.ok) throw new Error(`reset failed: ${res.status}`);
+}
+
+export async function addFault(fault: { method: string; path: string; status?: number; delayMs?: number; drop?: boolean; malformed?: boolean; times?: number }) {
+  await fetch(`${standInUrl}/__stand-in/faults`, { method: 'POST', body: JSON.stringify(fault) });
+}
+
+/** Waits until no request has been in flight for `quietMs`. */
+export async function waitForNetworkIdle(page: Page, quietMs = 500, timeoutMs = 10_000): Promise<void> {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const onStart = () => {
+    inFlight += 1;
+    lastChange = Date.now();
+  };
+  const onEnd = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    lastChange = Date.now();
+  };
+  page.on('request', onStart);
+  page.on('requestfinished', onEnd);
+  page.on('requestfailed', onEnd);
+  const deadline = Date.now() + timeoutMs;
+  try {
+    while (Date.now() < deadline) {
+      if (inFlight === 0 && Date.now() - lastChange >= quietMs) return;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    throw new Error('network did not go idle');
+  } finally {
+    page.off('request', onStart);
+    page.off('requestfinished', onEnd);
+    page.off('requestfailed', onEnd);
+  }
+}
+
+/** Saves a screenshot under artifacts/screenshots and prints its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(screenshotDir, { recursive: true });
+  const file = path.join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  console.log(`screenshot: ${path.relative(process.cwd(), file)}`);
+  return file;
+}
