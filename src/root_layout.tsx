@@ -31,7 +31,15 @@ export function RootLayout() {
   if (!ready) return null;
   return (
     <ProviderScope>
-      <MyApp redirectState={() => ({ hasUserToken: false })} />
+      <MyApp
+        redirectContext={() => ({
+          signedIn: false,
+          seenOnboarding: false,
+          recentAccount: false,
+          markOnboardingSeen: () => {},
+          selectHomeTab: () => {},
+        })}
+      />
     </ProviderScope>
   );
 }
