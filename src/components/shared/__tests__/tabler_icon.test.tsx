@@ -1,0 +1,17 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { TablerIcon } from '@/components/shared/tabler_icon';
+import { AppThemeProvider } from '@/styles/app_theme_provider';
+
+describe('TablerIcon', () => {
+  test('draws the code point’s glyph in the icon font, in the theme’s text colour by default', () => {
+    render(
+      <AppThemeProvider mode="light">
+        <TablerIcon codePoint={0xeb4e} size={20} testID="icon" />
+      </AppThemeProvider>,
+    );
+    const icon = screen.getByTestId('icon', { includeHiddenElements: true });
+    expect(icon).toHaveTextContent('\ueb4e');
+    expect(icon).toHaveStyle({ fontFamily: 'tabler-icons', fontSize: 20, color: '#000000DD' });
+  });
+});

@@ -1,0 +1,19 @@
+import type { FontSource } from 'expo-font';
+
+import { TABLER_ICONS_FAMILY, type PretendardFamily } from './font_families';
+
+// Font files are bundled through Metro; only the weights the app uses are shipped.
+const pretendardFiles: Record<PretendardFamily, FontSource> = {
+  'Pretendard-Light': require('pretendard/dist/public/static/Pretendard-Light.otf'),
+  'Pretendard-Regular': require('pretendard/dist/public/static/Pretendard-Regular.otf'),
+  'Pretendard-Medium': require('pretendard/dist/public/static/Pretendard-Medium.otf'),
+  'Pretendard-SemiBold': require('pretendard/dist/public/static/Pretendard-SemiBold.otf'),
+  'Pretendard-Bold': require('pretendard/dist/public/static/Pretendard-Bold.otf'),
+  'Pretendard-ExtraBold': require('pretendard/dist/public/static/Pretendard-ExtraBold.otf'),
+};
+
+/** Every font the app draws with, keyed by family name, for `useFonts` / `Font.loadAsync`. */
+export const appFonts: Record<string, FontSource> = {
+  ...pretendardFiles,
+  [TABLER_ICONS_FAMILY]: require('@tabler/icons-webfont/dist/fonts/tabler-icons.ttf'),
+};
