@@ -1,0 +1,50 @@
+import { setDeviceLocaleReader } from '../device_locale';
+import { SupportedLocale } from '../supported_locale';
+
+afterEach(() => setDeviceLocaleReader(undefined));
+
+describe('SupportedLocale', () => {
+  test('members in order, with their names, codes and platform locales', () => {
+    expect(SupportedLocale.values.map((l) => [l.displayName, l.code, l.languageCode, l.countryCode])).toEqual([
+      ['한국어', 'ko_KR', 'ko', 'KR'],
+      ['English', 'en_US', 'en', 'US'],
+      ['日本語', 'ja_JP', 'ja', 'JP'],
+      ['繁體中文', 'zh_TW', 'zh', 'TW'],
+    ]);
+    expect(SupportedLocale.locales).toEqual([
+      { languageCode: 'ko', countryCode: 'KR' },
+      { languageCode: 'en', countryCode: 'US' },
+      { languageCode: 'ja', countryCode: 'JP' },
+      { languageCode: 'zh', countryCode: 'TW' },
+    ]);
+  });
+
+  test.each([
+    ['zh_CN', SupportedLocale.chineseTraditional],
+    ['zh_HK', SupportedLocale.chineseTraditional],
+    ['fr_FR', SupportedLocale.korean],
+    ['en_GB', SupportedLocale.english],
+    ['ja_JP', SupportedLocale.japanese],
+    ['ko', SupportedLocale.korean],
+    ['en', SupportedLocale.english],
+  ])('a device in %s defaults to %s', (device, expected) => {
+    setDeviceLocaleReader(() => device);
+    expect(SupportedLocale.defaultLocale).toBe(expected);
+  });
+
+  test.each([
+    ['ja_JP', SupportedLocale.japanese],
+    ['zh_TW', SupportedLocale.chineseTraditional],
+    ['JA_jp', SupportedLocale.english],
+    ['ja', SupportedLocale.english],
+    ['zh_CN', SupportedLocale.english],
+    ['', SupportedLocale.english],
+  ])('the code %p gives %s (the device is in English)', (code, expected) => {
+    setDeviceLocaleReader(() => 'en_GB');
+    expect(SupportedLocale.fromLocaleCode(code)).toBe(expected);
+  });
+
+  test('the platform reader gives a language the default can use', () => {
+    expect(SupportedLocale.values).toContain(SupportedLocale.defaultLocale);
+  });
+});

@@ -1,0 +1,82 @@
+import { ProviderContainer } from '@/providers/core';
+import type { ConnectionTypes } from '@/services/connectivity_source';
+import { ScriptedConnectivitySource } from '@/services/scripted_connectivity_source';
+
+import { NetworkConnectivityNotifier, NetworkConnectivityProvider } from '../network_connectivity_provider';
+
+let source: ScriptedConnectivitySource;
+let container: ProviderContainer;
+
+function manual<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => {
+  source = new ScriptedConnectivitySource();
+  NetworkConnectivityNotifier.setSourceForTesting(source);
+  container = new ProviderContainer();
+});
+
+afterEach(() => {
+  container.dispose();
+  NetworkConnectivityNotifier.setSourceForTesting(undefined);
+});
+
+describe('NetworkConnectivityProvider', () => {
+  test.each<[ConnectionTypes, boolean]>([
+    [['wifi'], true],
+    [['mobile', 'vpn'], true],
+    [['none'], false],
+    [[], false],
+    [['none', 'wifi'], false],
+  ])('a first check answering %j is online: %s', async (types, online) => {
+    source.answerWith(async () => types);
+
+    expect(await container.read(NetworkConnectivityProvider.connectivity.future)).toBe(online);
+    expect(NetworkConnectivityProvider.isConnected(container)).toBe(online);
+  });
+
+  test('asks once, then follows change events; an unchanged value is not set again', async () => {
+    const seen: (boolean | undefined)[] = [];
+    container.listen(NetworkConnectivityProvider.connectivity, (_previous, next) => seen.push(next.value));
+    await container.read(NetworkConnectivityProvider.connectivity.future);
+
+    source.emit(['wifi']);
+    source.emit([]);
+    source.emit(['none']);
+    source.emit(['mobile']);
+
+    expect(seen).toEqual([true, false, true]);
+    expect(NetworkConnectivityProvider.isConnected(container)).toBe(true);
+    expect(source.checks).toBe(1);
+    expect(source.listenerCount).toBe(1);
+  });
+
+  test('is not connected before the first check answers', async () => {
+    const check = manual<ConnectionTypes>();
+    source.answerWith(() => check.promise);
+
+    expect(NetworkConnectivityProvider.isConnected(container)).toBe(false);
+    check.resolve(['wifi']);
+    await container.read(NetworkConnectivityProvider.connectivity.future);
+    expect(NetworkConnectivityProvider.isConnected(container)).toBe(true);
+  });
+
+  test('a failed first check holds the error and reads as offline until a change event arrives', async () => {
+    source.answerWith(async () => {
+      throw new Error('no connectivity service');
+    });
+    await expect(container.read(NetworkConnectivityProvider.connectivity.future)).rejects.toThrow('no connectivity service');
+    expect(container.read(NetworkConnectivityProvider.connectivity).hasError).toBe(true);
+    expect(NetworkConnectivityProvider.isConnected(container)).toBe(false);
+
+    source.emit(['wifi']);
+    expect(NetworkConnectivityProvider.isConnected(container)).toBe(true);
+  });
+});

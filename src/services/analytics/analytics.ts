@@ -1,0 +1,146 @@
+import { PreferenceKeys } from '@/api/local/preference_keys';
+import { PreferencesCache } from '@/api/local/preferences_cache';
+import type { UserResponse } from '@/api/remote/models/user_response';
+import { createLogger } from '@/utils/logger';
+
+import type { AnalyticsBackend, AnalyticsParameters } from './analytics_backend';
+import type { AnalyticsItem } from './analytics_item';
+import { AppEvent } from './app_event';
+import { platformAnalyticsBackend } from './platform_analytics_backend';
+
+const log = createLogger('Analytics');
+
+let backend: AnalyticsBackend = platformAnalyticsBackend;
+
+type PropertyValue = string | number | boolean;
+
+/** The stored copy as an object, or none when absent or unreadable. */
+function readStoredProperties(key: string): Record<string, unknown> | undefined {
+  const text = PreferencesCache.instance.getString(key);
+  if (text === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function withoutNulls(properties: Record<string, unknown>): Record<string, PropertyValue> {
+  const result: Record<string, PropertyValue> = {};
+  for (const [key, value] of Object.entries(properties)) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') result[key] = value;
+  }
+  return result;
+}
+
+function asParameters(properties: Record<string, PropertyValue>): AnalyticsParameters {
+  const result: AnalyticsParameters = {};
+  for (const [key, value] of Object.entries(properties)) result[key] = typeof value === 'boolean' ? String(value) : value;
+  return result;
+}
+
+/**
+ * Sets each property that differs from the stored copy's JSON text, then stores the new copy.
+ * Key order is part of the comparison, so properties are always built in the same order.
+ */
+function updatePropertiesIfChanged(key: string, properties: Record<string, unknown>): void {
+  const next = withoutNulls(properties);
+  const stored = readStoredProperties(key);
+  const text = JSON.stringify(next);
+  if (stored !== undefined && JSON.stringify(stored) === text) return;
+  for (const [name, value] of Object.entries(next)) {
+    backend.setUserProperty(name, String(value)).catch((error: unknown) => {
+      log.warning(`Failed to set user property ${name}: ${String(error)}`);
+    });
+  }
+  PreferencesCache.instance.set(key, text).catch((error: unknown) => {
+    log.warning(`Failed to store ${key}: ${String(error)}`);
+  });
+}
+
+/**
+ * Business events and user and device properties for the analytics service. Callers never wait
+ * for these, and a failing analytics call is logged, never passed to a user action.
+ */
+export class Analytics {
+  /** Tests read a recording backend; nothing else calls this. */
+  static setBackendForTesting(next: AnalyticsBackend | undefined): void {
+    backend = next ?? platformAnalyticsBackend;
+  }
+
+  static async logEvent(
+    event: AppEvent,
+    options: { item?: AnalyticsItem; loginMethod?: string; signUpMethod?: string } = {},
+  ): Promise<void> {
+    const common = asParameters(withoutNulls(readStoredProperties(PreferenceKeys.userProperties) ?? {}));
+    const { item, loginMethod, signUpMethod } = options;
+    let name: string;
+    let parameters: AnalyticsParameters;
+    switch (event) {
+      case AppEvent.signUp:
+        if (signUpMethod === undefined) return;
+        name = 'sign_up';
+        parameters = { method: signUpMethod, ...common };
+        break;
+      case AppEvent.login:
+        if (loginMethod === undefined) return;
+        name = 'login';
+        parameters = { method: loginMethod, ...common };
+        break;
+      case AppEvent.chat:
+        name = 'chat';
+        parameters = { ...common };
+        break;
+      case AppEvent.purchase:
+        if (!item) return;
+        name = 'purchase';
+        parameters = {
+          currency: item.currency,
+          value: item.price,
+          items: [{ item_id: item.itemId, item_name: item.itemName, price: item.price, quantity: item.quantity }],
+          ...common,
+        };
+        break;
+      case AppEvent.restorePurchase:
+        if (!item) return;
+        name = 'restorePurchase';
+        parameters = {
+          currency: item.currency,
+          value: item.price,
+          item_id: item.itemId,
+          item_name: item.itemName,
+          ...common,
+        };
+        break;
+    }
+    try {
+      await backend.logEvent(name, parameters);
+    } catch (error) {
+      log.warning(`Failed to log ${name}: ${String(error)}`);
+    }
+  }
+
+  static async updateUserPropertiesIfChanged(profile: UserResponse): Promise<void> {
+    updatePropertiesIfChanged(PreferenceKeys.userProperties, { ...profile.toUserProperties() });
+  }
+
+  static updateDevicePropertiesIfChanged(properties: {
+    advertisingId?: string | null;
+    appVersion?: string | null;
+    deviceId?: string | null;
+    deviceToken?: string | null;
+    notificationStatus?: string | null;
+    os?: string | null;
+  }): void {
+    // The stored order: os, deviceId, advertisingId, appVersion, deviceToken, notificationStatus.
+    updatePropertiesIfChanged(PreferenceKeys.deviceProperties, {
+      os: properties.os ?? null,
+      deviceId: properties.deviceId ?? null,
+      advertisingId: properties.advertisingId ?? null,
+      appVersion: properties.appVersion ?? null,
+      deviceToken: properties.deviceToken ?? null,
+      notificationStatus: properties.notificationStatus ?? null,
+    });
+  }
+}
