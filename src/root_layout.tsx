@@ -1,9 +1,14 @@
+import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { main } from '@/main';
 import { MyApp } from '@/my_app';
 import { ProviderScope } from '@/providers/core';
+import { currentRedirectContext } from '@/router/redirect_context';
+import { appFonts } from '@/styles/fonts';
 
 // Keep the native splash until start-up has finished.
 void SplashScreen.preventAutoHideAsync();
@@ -11,13 +16,16 @@ void SplashScreen.preventAutoHideAsync();
 let startUp: Promise<void> | undefined;
 
 export function RootLayout() {
-  const [ready, setReady] = useState(false);
+  const [started, setStarted] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  const ready = started && (fontsLoaded || fontError !== null);
 
   useEffect(() => {
     startUp ??= main();
     let mounted = true;
     void startUp.then(() => {
-      if (mounted) setReady(true);
+      if (mounted) setStarted(true);
     });
     return () => {
       mounted = false;
@@ -30,16 +38,12 @@ export function RootLayout() {
 
   if (!ready) return null;
   return (
-    <ProviderScope>
-      <MyApp
-        redirectContext={() => ({
-          signedIn: false,
-          seenOnboarding: false,
-          recentAccount: false,
-          markOnboardingSeen: () => {},
-          selectHomeTab: () => {},
-        })}
-      />
-    </ProviderScope>
+    <GestureHandlerRootView style={styles.root}>
+      <ProviderScope>
+        <MyApp redirectContext={currentRedirectContext} />
+      </ProviderScope>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -24,6 +24,14 @@ export async function launchBrowser(): Promise<Browser> {
 /** Local storage entries written before the app's first script runs, e.g. a signed-in user's preferences. */
 export type StorageSeed = Record<string, string>;
 
+/** The stand-in's seeded user, already signed in with onboarding seen. */
+export const SEED_USER_TOKEN = 'seed-token-1001';
+
+export function signedInSeed(token = SEED_USER_TOKEN): StorageSeed {
+  // Text preferences are stored as they are; other kinds carry their type ("@pref:bool:true").
+  return { user_token: token, has_seen_onboarding: '@pref:bool:true' };
+}
+
 export async function newPhonePage(browser: Browser, seed: StorageSeed = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
