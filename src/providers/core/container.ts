@@ -22,6 +22,22 @@ export interface ProviderContainerOptions {
    * so that a component reading a provider during render can subscribe before the check runs.
    */
   scheduleDispose?: (check: () => void) => void;
+  /** Replaces how chosen providers are created, e.g. a fake router or API in tests. */
+  overrides?: readonly ProviderOverride[];
+}
+
+/** Made by `overrideWith(provider, create)`. */
+export interface ProviderOverride {
+  readonly provider: AnyProvider;
+  readonly create: (ref: Ref<never>) => unknown;
+}
+
+/** `create` builds the override in place of the provider's own: its value, notifier or asynchronous notifier. */
+export function overrideWith<S, N>(
+  provider: ProviderBase<S, N>,
+  create: (ref: Ref<never>) => ([N] extends [never] ? S : N),
+): ProviderOverride {
+  return { provider, create };
 }
 
 interface Deferred<T> {
@@ -66,6 +82,7 @@ class ProviderElement<S> {
   constructor(
     readonly provider: ProviderBase<S, unknown>,
     private readonly container: ProviderContainer,
+    private readonly create: (ref: Ref<S>) => unknown = provider.create,
   ) {}
 
   get isDisposed(): boolean {
@@ -136,7 +153,7 @@ class ProviderElement<S> {
     const { provider } = this;
     if (provider.kind === 'value') {
       try {
-        const value = provider.create(ref) as S;
+        const value = this.create(ref) as S;
         this.buildError = undefined;
         this.setState(value, { force: reason === 'initial' });
       } catch (error) {
@@ -146,7 +163,7 @@ class ProviderElement<S> {
     }
 
     if (!this.notifierObject) {
-      this.notifierObject = provider.create(ref) as Notifier<S> | AsyncNotifier<unknown>;
+      this.notifierObject = this.create(ref) as Notifier<S> | AsyncNotifier<unknown>;
     }
     const notifier = this.notifierObject;
     (notifier as { _attach(host: NotifierHost<unknown>): void })._attach({
@@ -354,10 +371,12 @@ function providerOf(target: AnyProvider | NotifierSelector<unknown> | FutureSele
 export class ProviderContainer implements StateReader {
   private readonly elements = new Map<AnyProvider, ProviderElement<unknown>>();
   private readonly scheduler: (check: () => void) => void;
+  private readonly overrides: Map<AnyProvider, ProviderOverride['create']>;
   private disposed = false;
 
   constructor(options: ProviderContainerOptions = {}) {
     this.scheduler = options.scheduleDispose ?? ((check) => setTimeout(check, 0));
+    this.overrides = new Map((options.overrides ?? []).map((o) => [o.provider, o.create]));
   }
 
   /** @internal */
@@ -365,7 +384,7 @@ export class ProviderContainer implements StateReader {
     if (this.disposed) throw new Error('ProviderContainer was disposed');
     let element = this.elements.get(provider) as ProviderElement<S> | undefined;
     if (!element) {
-      element = new ProviderElement(provider, this);
+      element = new ProviderElement(provider, this, this.overrides.get(provider) as ((ref: Ref<S>) => unknown) | undefined);
       this.elements.set(provider, element as ProviderElement<unknown>);
       element.scheduleDisposeCheck();
     }

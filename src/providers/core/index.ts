@@ -1,5 +1,5 @@
 export { AsyncValue } from './async_value';
-export { ProviderContainer, getAppContainer, resetAppContainer, type ProviderSubscription } from './container';
+export { ProviderContainer, getAppContainer, overrideWith, resetAppContainer, type ProviderOverride, type ProviderSubscription } from './container';
 export { family, valueKey, type Family, type FamilyOptions } from './family';
 export { asyncNotifierProvider, futureProvider, notifierProvider, provider, stateProvider } from './factories';
 export { AsyncNotifier, Notifier, StateController } from './notifier';

@@ -7,6 +7,7 @@ import {
   family,
   futureProvider,
   notifierProvider,
+  overrideWith,
   provider,
   stateProvider,
 } from '..';
@@ -383,4 +384,20 @@ test('each container holds its own state', () => {
   expect(b.read(count)).toBe(0);
   a.dispose();
   expect(() => a.read(count)).toThrow('disposed');
+});
+
+test('overrides replace a provider, or its notifier, in one container only', () => {
+  const api = provider(() => 'real api');
+  const counter = notifierProvider(() => new Counter());
+  class StartsAtTen extends Counter {
+    override build() {
+      return 10;
+    }
+  }
+  const container = new ProviderContainer({
+    overrides: [overrideWith(api, () => 'fake api'), overrideWith(counter, () => new StartsAtTen())],
+  });
+  expect(container.read(api)).toBe('fake api');
+  expect(container.read(counter)).toBe(10);
+  expect(new ProviderContainer().read(api)).toBe('real api');
 });
