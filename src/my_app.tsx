@@ -5,6 +5,7 @@ import { ToastHost } from '@/components/shared/toast_host';
 import { useWatch } from '@/providers/core';
 import { ThemeProvider } from '@/providers/theme_provider';
 import { globalRedirect, type RedirectContext } from '@/router/global_redirect';
+import { RouterProvider } from '@/router/router_provider';
 import { AppThemeProvider } from '@/styles/app_theme_provider';
 import { OverlayHost } from '@/styles/design_system/overlay_host';
 
@@ -13,11 +14,13 @@ export function MyApp({ redirectContext }: { redirectContext: () => RedirectCont
   const pathname = usePathname();
   const router = useRouter();
   const themeMode = useWatch(ThemeProvider.themeMode);
-  const target = globalRedirect(pathname, redirectContext());
 
+  // Runs before the new location settles, so its side effects (marking onboarding seen) stay out of render.
   useEffect(() => {
-    if (target) router.replace(target);
-  }, [router, target]);
+    RouterProvider.routeObserver.didChange(pathname);
+    const target = globalRedirect(pathname, redirectContext());
+    if (target && target !== pathname) router.replace(target);
+  }, [pathname, redirectContext, router]);
 
   return (
     <AppThemeProvider mode={themeMode}>

@@ -1,6 +1,10 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 
+import { MainTab } from '@/models/main_tab';
+import { getAppContainer } from '@/providers/core';
+import { HomeProvider } from '@/providers/home_provider';
+
 import type { RedirectContext } from './global_redirect';
 
 /** The redirect's inputs as they stand right now. */
@@ -11,6 +15,6 @@ export function currentRedirectContext(): RedirectContext {
     seenOnboarding: prefs.get(PreferenceKeys.hasSeenOnboarding) === true,
     recentAccount: false,
     markOnboardingSeen: () => void prefs.set(PreferenceKeys.hasSeenOnboarding, true),
-    selectHomeTab: () => {},
+    selectHomeTab: () => getAppContainer().read(HomeProvider.tabMenu.notifier).selectTab(MainTab.home),
   };
 }

@@ -1,0 +1,66 @@
+import { router as expoRouter } from 'expo-router';
+
+import { withExtra, type RouteExtra } from './route_extras';
+
+/** The navigation the app does, by path; extras travel beside the path. */
+export interface AppRouter {
+  /** Goes to a location, reusing the page already on the stack for it. */
+  go(path: string, extra?: RouteExtra): void;
+  /** Pushes a new page. */
+  push(path: string, extra?: RouteExtra): void;
+  replace(path: string, extra?: RouteExtra): void;
+  /** Closes the top page when there is one below it. */
+  pop(): void;
+  canPop(): boolean;
+  /** Closes every page above the root navigator's first one. */
+  popToFirst(): void;
+}
+
+/** The app's router on Expo Router's imperative API. */
+export const expoAppRouter: AppRouter = {
+  go: (path, extra) => expoRouter.navigate(withExtra(path, extra)),
+  push: (path, extra) => expoRouter.push(withExtra(path, extra)),
+  replace: (path, extra) => expoRouter.replace(withExtra(path, extra)),
+  pop: () => {
+    if (expoRouter.canGoBack()) expoRouter.back();
+  },
+  canPop: () => expoRouter.canGoBack(),
+  popToFirst: () => {
+    if (expoRouter.canDismiss()) expoRouter.dismissAll();
+  },
+};
+
+/** Records navigation for tests. */
+export class RecordingAppRouter implements AppRouter {
+  readonly calls: string[] = [];
+  readonly extras: (RouteExtra | undefined)[] = [];
+  stack: string[] = ['/'];
+
+  go(path: string, extra?: RouteExtra): void {
+    this.record(`go ${path}`, extra);
+    this.stack = [path];
+  }
+  push(path: string, extra?: RouteExtra): void {
+    this.record(`push ${path}`, extra);
+    this.stack.push(path);
+  }
+  replace(path: string, extra?: RouteExtra): void {
+    this.record(`replace ${path}`, extra);
+    this.stack[this.stack.length - 1] = path;
+  }
+  pop(): void {
+    this.calls.push('pop');
+    if (this.stack.length > 1) this.stack.pop();
+  }
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+  popToFirst(): void {
+    this.calls.push('popToFirst');
+    this.stack = this.stack.slice(0, 1);
+  }
+  private record(call: string, extra?: RouteExtra) {
+    this.calls.push(call);
+    this.extras.push(extra);
+  }
+}
