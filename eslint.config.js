@@ -12,6 +12,8 @@ module.exports = defineConfig([
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A type and a value of one name (a record type and its constants) is a TypeScript idiom.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {
