@@ -1,0 +1,127 @@
+import { router, Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { useBuildContext, type BuildContext } from '@/base/build_context';
+import { BuildContextExtension } from '@/base/build_context_extension';
+import { ProviderScope } from '@/providers/core';
+import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
+import { OverlayController } from '@/styles/design_system/overlay_controller';
+import { OverlayHost } from '@/styles/design_system/overlay_host';
+import { closeEverything, resetApp, settle } from '@/styles/design_system/__tests__/hosts_harness';
+
+const contexts: Record<string, BuildContext> = {};
+
+function Page({ name }: { name: string }) {
+  const context = useBuildContext();
+  useEffect(() => {
+    contexts[name] = context;
+  }, [context, name]);
+  return <Text>{name}</Text>;
+}
+
+function SheetBody() {
+  const context = useBuildContext();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => BuildContextExtension.popIfPossible(context, 'picked')}>
+      <Text>pick</Text>
+    </Pressable>
+  );
+}
+
+function renderApp() {
+  return renderRouter(
+    {
+      _layout: () => (
+        <ProviderScope>
+          <Slot />
+          <OverlayHost />
+        </ProviderScope>
+      ),
+      index: () => <Page name="home" />,
+      details: () => <Page name="details" />,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetApp();
+});
+afterEach(() => {
+  closeEverything();
+  jest.useRealTimers();
+});
+
+describe('BuildContextExtension.popIfPossible', () => {
+  test('pops the top page when it can, and does nothing on the first page', () => {
+    const app = renderApp();
+    act(() => router.push('/details'));
+    expect(app.getPathname()).toBe('/details');
+    act(() => BuildContextExtension.popIfPossible(contexts.details));
+    expect(app.getPathname()).toBe('/');
+    expect(() => act(() => BuildContextExtension.popIfPossible(contexts.home))).not.toThrow();
+    expect(app.getPathname()).toBe('/');
+  });
+
+  test('closes the dialog or sheet first: a view inside it closes its own entry with a value', async () => {
+    const app = renderApp();
+    act(() => router.push('/details'));
+    let picked: unknown;
+    act(() => {
+      void showModalBottomSheet(contexts.details, <SheetBody />).then((value) => (picked = value));
+    });
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'pick' }));
+    await act(async () => {});
+    expect(picked).toBe('picked');
+    expect(app.getPathname()).toBe('/details');
+
+    act(() => {
+      void showModalBottomSheet(contexts.details, <SheetBody />);
+    });
+    settle();
+    // A page's context closes the top sheet before the page itself.
+    act(() => BuildContextExtension.popIfPossible(contexts.details));
+    expect(OverlayController.topOpenEntry()).toBeUndefined();
+    expect(app.getPathname()).toBe('/details');
+  });
+
+  test('a context whose page was removed does nothing and raises nothing', () => {
+    const app = renderApp();
+    act(() => router.push('/details'));
+    const gone = contexts.details;
+    act(() => router.back());
+    expect(gone.mounted).toBe(false);
+    act(() => {
+      void showModalBottomSheet(contexts.home, <SheetBody />);
+    });
+    settle();
+    expect(() => act(() => BuildContextExtension.popIfPossible(gone))).not.toThrow();
+    expect(OverlayController.topOpenEntry()).toBeDefined();
+    expect(app.getPathname()).toBe('/');
+  });
+});
+
+test('a late asynchronous result for a removed view is dropped', async () => {
+  let finish!: (value: string) => void;
+  const errors = jest.spyOn(console, 'error');
+  function Loader() {
+    const context = useBuildContext();
+    const [text, setText] = useState('loading');
+    useEffect(() => {
+      void new Promise<string>((resolve) => (finish = resolve)).then((value) => {
+        if (context.mounted) setText(value);
+      });
+    }, [context]);
+    return <Text>{text}</Text>;
+  }
+  const { unmount } = renderRouter({ index: Loader });
+  expect(screen.getByText('loading')).toBeTruthy();
+  unmount();
+  await act(async () => finish('loaded'));
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+});

@@ -1,0 +1,14 @@
+import { useMemo } from 'react';
+
+import { DesignSystem, type DesignSystemOperations } from '@/styles/design_system/design_system';
+
+import { useBuildContext, type BuildContext } from './build_context';
+
+/**
+ * What every page and component gets from its base: the design system's operations and the view's
+ * own context to pass them, e.g. `ds.showCustomAlert(ds.context, title, message)`.
+ */
+export function useDesignSystem(): DesignSystemOperations & { context: BuildContext } {
+  const context = useBuildContext();
+  return useMemo(() => ({ ...DesignSystem, context }), [context]);
+}

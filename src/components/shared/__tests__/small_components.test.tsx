@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { PreferencesCache } from '@/api/local/preferences_cache';
+import { PreferenceKeys } from '@/api/local/preference_keys';
+import { AppSwitch } from '@/components/shared/app_switch';
+import { FloatingTooltip } from '@/components/shared/floating_tooltip';
+import { GroupedAvatars, groupedAvatarTiles } from '@/components/shared/grouped_avatars';
+import { SkeletonWrapper } from '@/components/shared/skeleton_wrapper';
+import { TooltipBox } from '@/components/shared/tooltip_box';
+import { BoxPlaceholder } from '@/base/box_placeholder';
+import { getAppContainer, ProviderScope, stateProvider } from '@/providers/core';
+import { resetApp } from '@/styles/design_system/__tests__/hosts_harness';
+
+beforeEach(() => resetApp());
+
+describe('GroupedAvatars', () => {
+  const url = (n: number) => `https://cdn.example.com/avatar/${n}.png`;
+
+  test('four addresses: only the first three are drawn, as one half and two quarters', () => {
+    render(<GroupedAvatars imageUrls={[1, 2, 3, 4].map(url)} />);
+    const images = screen.getAllByTestId('GroupedAvatars.image');
+    expect(images.map((i) => i.props.source?.[0]?.uri ?? i.props.source?.uri)).toEqual([1, 2, 3].map(url));
+  });
+
+  test.each([
+    [0, []],
+    [1, [{ left: 0, top: 0, width: 50, height: 50 }]],
+    [
+      2,
+      [
+        { left: 0, top: 0, width: 24.25, height: 50 },
+        { left: 25.75, top: 0, width: 24.25, height: 50 },
+      ],
+    ],
+    [
+      3,
+      [
+        { left: 0, top: 0, width: 24.25, height: 50 },
+        { left: 25.75, top: 0, width: 24.25, height: 24.25 },
+        { left: 25.75, top: 25.75, width: 24.25, height: 24.25 },
+      ],
+    ],
+  ])('%d image(s) take these tiles', (count, tiles) => {
+    expect(groupedAvatarTiles(count)).toEqual(tiles);
+  });
+
+  test('no addresses: an empty 50 × 50 box', () => {
+    render(<GroupedAvatars imageUrls={[]} />);
+    expect(StyleSheet.flatten(screen.getByTestId('GroupedAvatars').props.style)).toMatchObject({ width: 50, height: 50 });
+    expect(screen.queryByTestId('GroupedAvatars.image')).toBeNull();
+  });
+});
+
+describe('AppSwitch', () => {
+  test('without onChanged it is drawn at half opacity and does not move when tapped', () => {
+    render(<AppSwitch value={false} />);
+    const toggle = screen.getByRole('switch');
+    expect(StyleSheet.flatten(toggle.props.style).opacity).toBe(0.5);
+    fireEvent.press(toggle);
+    expect(toggle.props.accessibilityState).toMatchObject({ checked: false, disabled: true });
+  });
+
+  test.each([
+    ['disabled flag', true],
+    ['enabled', false],
+  ])('%s: calls onChanged with the new value only when enabled', (_name, disabled) => {
+    const onChanged = jest.fn();
+    render(<AppSwitch value onChanged={onChanged} disabled={disabled} />);
+    fireEvent.press(screen.getByRole('switch'));
+    expect(onChanged.mock.calls).toEqual(disabled ? [] : [[false]]);
+  });
+
+  test('keeps the natural proportions scaled into 45.9 × 27.9', () => {
+    render(<AppSwitch value onChanged={() => {}} />);
+    const style = StyleSheet.flatten(screen.getByRole('switch').props.style);
+    expect(style.width).toBeCloseTo(45.9);
+    expect(style.height).toBeCloseTo(27.9);
+  });
+});
+
+describe('tooltips', () => {
+  test('the floating tooltip calls onClose from its close icon', () => {
+    const onClose = jest.fn();
+    render(<FloatingTooltip message="First purchase: double stones" onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('closing the my-page tooltip stores the choice first, then hides it', async () => {
+    const tooltipVisible = stateProvider(() => true);
+    const onTap = jest.fn();
+    render(
+      <ProviderScope>
+        <TooltipBox onTap={onTap} tooltipVisible={tooltipVisible} />
+      </ProviderScope>,
+    );
+    fireEvent.press(screen.getByText('Find hidden coupon codes'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    });
+    expect(PreferencesCache.instance.getBool(PreferenceKeys.discordTooltipVisibility)).toBe(false);
+    expect(getAppContainer().read(tooltipVisible)).toBe(false);
+  });
+});
+
+test('inside a skeleton a placeholder bar draws the sweep colours instead of its own', () => {
+  render(
+    <SkeletonWrapper>
+      <BoxPlaceholder color="#FF0000FF" height={36} borderRadius={8} />
+    </SkeletonWrapper>,
+  );
+  const bar = StyleSheet.flatten(screen.getByTestId('BoxPlaceholder', { includeHiddenElements: true }).props.style);
+  expect(bar).toMatchObject({ height: 36, width: '100%', borderRadius: 8 });
+  expect(bar.backgroundColor).not.toBe('#FF0000FF');
+});

@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useWatch } from '@/providers/core';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { useThemeColors } from '@/styles/theme_hooks';
+
+import { TablerIcon } from './tabler_icon';
+
+const bell = 0xea35;
+
+/** The bell beside the home page's logo. */
+export function NotificationBellIcon({ onPressed }: { onPressed: () => void }) {
+  const colors = useThemeColors();
+  const t = useWatch(LocaleProvider.localizations);
+  return (
+    <Pressable
+      onPress={onPressed}
+      accessibilityRole="button"
+      accessibilityLabel={t.notifications}
+      hitSlop={4}
+      style={({ pressed }) => [styles.button, pressed && { backgroundColor: colors.focus }]}
+    >
+      <TablerIcon codePoint={bell} size={22} color={colors.textPrimary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,87 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { ToastController, type ToastEntry } from './toast_controller';
+
+// The slide rests a fifth of the toast's height below its nominal place.
+const slideRestOffset = 0.2;
+
+function ToastLayer({ toast }: { toast: ToastEntry }) {
+  const { alignment, offsetY = 0, animation, animationMs, handleTouch } = toast.options;
+  const progress = useSharedValue(0);
+  const height = useSharedValue(0);
+  const slide = animation === 'slideFromBottom';
+
+  useEffect(() => {
+    progress.value = withTiming(toast.leaving ? 0 : 1, {
+      duration: animationMs,
+      easing: slide ? Easing.out(Easing.ease) : Easing.linear,
+    });
+  }, [animationMs, progress, slide, toast.leaving]);
+
+  const motion = useAnimatedStyle(() => {
+    if (!slide) return { opacity: progress.value };
+    const shift = slideRestOffset + (1 - progress.value) * (1 - slideRestOffset);
+    return { transform: [{ translateY: shift * height.value }] };
+  });
+
+  const touches = handleTouch && !toast.leaving ? 'box-none' : 'none';
+  if (!alignment) {
+    return (
+      <Animated.View testID="toast" style={[StyleSheet.absoluteFill, motion]} pointerEvents={touches} accessibilityLiveRegion="polite">
+        {toast.content}
+      </Animated.View>
+    );
+  }
+
+  const before = (alignment.y + 1) / 2;
+  const after = (1 - alignment.y) / 2;
+  const start = (alignment.x + 1) / 2;
+  const end = (1 - alignment.x) / 2;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.column]} pointerEvents="box-none">
+      <View style={{ flex: before }} pointerEvents="none" />
+      <View style={[styles.row, { transform: [{ translateY: offsetY }] }]} pointerEvents="box-none">
+        <View style={{ flex: start }} pointerEvents="none" />
+        <Animated.View
+          testID="toast"
+          style={[styles.content, motion]}
+          pointerEvents={touches}
+          accessibilityLiveRegion="polite"
+          onLayout={(e: LayoutChangeEvent) => {
+            height.value = e.nativeEvent.layout.height;
+          }}
+        >
+          {toast.content}
+        </Animated.View>
+        <View style={{ flex: end }} pointerEvents="none" />
+      </View>
+      <View style={{ flex: after }} pointerEvents="none" />
+    </View>
+  );
+}
+
+function subscribe(listener: () => void) {
+  return ToastController.subscribe(listener);
+}
+const snapshot = () => ToastController.toasts;
+
+/** Draws the toasts of `ToastController` above everything else. Mounted once at the root. */
+export function ToastHost() {
+  const toasts = useSyncExternalStore(subscribe, snapshot, snapshot);
+  if (toasts.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {toasts.map((toast) => (
+        <ToastLayer key={toast.id} toast={toast} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  content: { maxWidth: '100%', flexShrink: 1 },
+});

@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PreferencesCache } from '@/api/local/preferences_cache';
+import { PreferenceKeys } from '@/api/local/preference_keys';
+import { useBuildContext } from '@/base/build_context';
+import { useWatch, type ProviderBase, type StateController } from '@/providers/core';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { AppPalette } from '@/styles/app_palette';
+import { useTextStyles } from '@/styles/theme_hooks';
+
+import { TablerIcon } from './tabler_icon';
+import { TrianglePainter } from './triangle_painter';
+
+const closeIcon = 0xeb55;
+
+interface TooltipBoxProps {
+  /** Tap on the text: the my page opens the community page. */
+  onTap: () => void;
+  /** The my page's "show the community tooltip" state; the close icon turns it off for good. */
+  tooltipVisible: ProviderBase<boolean, StateController<boolean>>;
+}
+
+/** The accent bubble that points at the community page's hidden coupon codes. */
+export function TooltipBox({ onTap, tooltipVisible }: TooltipBoxProps) {
+  const text = useTextStyles();
+  const t = useWatch(LocaleProvider.localizations);
+  const context = useBuildContext();
+
+  const close = async () => {
+    await PreferencesCache.instance.set(PreferenceKeys.discordTooltipVisibility, false);
+    context.container.read(tooltipVisible.notifier).state = false;
+  };
+
+  return (
+    <View style={styles.column} pointerEvents="box-none" testID="TooltipBox">
+      <View style={styles.bubble}>
+        <Pressable onPress={onTap} accessibilityRole="link" style={styles.textTap}>
+          <Text style={[text.bodyMedium, styles.white]}>{t.findHiddenCouponInCommunity}</Text>
+        </Pressable>
+        <View style={styles.gap} />
+        <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={t.closeLoginRequiredDialog} hitSlop={10}>
+          <TablerIcon codePoint={closeIcon} size={16} color={AppPalette.white} />
+        </Pressable>
+      </View>
+      <View style={styles.arrow}>
+        <TrianglePainter width={16} height={10} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { height: '100%', justifyContent: 'flex-end', alignItems: 'flex-end' },
+  bubble: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: 400,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: AppPalette.accent,
+  },
+  textTap: { flexShrink: 1 },
+  white: { color: AppPalette.white },
+  gap: { width: 8 },
+  arrow: { transform: [{ translateX: -120 }] },
+});

@@ -1,0 +1,63 @@
+// Shared by the design system's component tests: the two hosts at the root, as the app mounts them.
+import { act, render } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+
+import { PreferencesCache } from '@/api/local/preferences_cache';
+import { useDesignSystem } from '@/base/use_design_system';
+import { ToastController } from '@/components/shared/toast_controller';
+import { ToastHost } from '@/components/shared/toast_host';
+import { setDeviceLocaleReader } from '@/l10n/device_locale';
+import { getAppContainer, ProviderScope, resetAppContainer } from '@/providers/core';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { SupportedLocale } from '@/l10n/supported_locale';
+import { OverlayController } from '@/styles/design_system/overlay_controller';
+import { OverlayHost } from '@/styles/design_system/overlay_host';
+
+export type DesignSystemHandle = ReturnType<typeof useDesignSystem>;
+
+/** A page that hands out its design system handle once mounted. */
+export function Caller({ onReady, children }: { onReady: (ds: DesignSystemHandle) => void; children?: ReactNode }) {
+  const ds = useDesignSystem();
+  useEffect(() => {
+    onReady(ds);
+  }, [ds, onReady]);
+  return <>{children}</>;
+}
+
+/** A fresh app state in English (or the given locale). */
+export function resetApp(locale: SupportedLocale = SupportedLocale.english): void {
+  PreferencesCache.resetForTesting();
+  setDeviceLocaleReader(() => locale.code);
+  resetAppContainer();
+  LocaleProvider.setUserLocale(getAppContainer(), locale);
+}
+
+/** Renders `page` beside the overlay and toast hosts; returns the page's design system handle. */
+export function renderWithHosts(page?: ReactNode) {
+  let ds: DesignSystemHandle | undefined;
+  const utils = render(
+    <ProviderScope>
+      <Caller onReady={(handle) => (ds = handle)}>{page}</Caller>
+      <OverlayHost />
+      <ToastHost />
+    </ProviderScope>,
+  );
+  if (!ds) throw new Error('the page did not mount');
+  return { ...utils, ds: ds as DesignSystemHandle };
+}
+
+/** Lets every timer and animation of the overlays run to its end. */
+export function settle(ms = 1000): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Closes whatever a test left open, so the next one starts with empty hosts. */
+export function closeEverything(): void {
+  act(() => {
+    for (const entry of OverlayController.entries) OverlayController.close(entry.id);
+    ToastController.dismissAll({ showAnim: false });
+    jest.runOnlyPendingTimers();
+  });
+}
