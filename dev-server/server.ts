@@ -7,7 +7,23 @@ import path from 'node:path';
 
 import { fail, ok } from './envelope';
 import { FaultTable, faultMiddleware, type Fault } from './faults';
+import { appVersionRoutes } from './routes/app_version';
+import { charactersRoutes } from './routes/characters';
+import { commentsRoutes } from './routes/comments';
+import { feedRoutes } from './routes/feed';
+import { mediaFileRoutes, mediaRoutes } from './routes/media';
+import { oauthRoutes } from './routes/oauth';
+import { sectionsRoutes } from './routes/sections';
 import { usersRoutes } from './routes/users';
+import { worldRoutes } from './routes/world';
+import { achievementsRoutes } from './routes/achievements';
+import { chatControlRoutes } from './routes/chat_control';
+import { chatMemoriesRoutes } from './routes/chat_memories';
+import { chatMessagesRoutes } from './routes/chat_messages';
+import { chatRoomsRoutes } from './routes/chat_rooms';
+import { episodesRoutes } from './routes/episodes';
+import { oriselleRoutes } from './routes/oriselle';
+import { storeRoutes } from './routes/store';
 import { StandInState } from './state';
 
 export interface StandInOptions {
@@ -50,15 +66,32 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     faults.clear();
     return ok(c);
   });
+  app.route('/__stand-in/chat', chatControlRoutes(state));
   app.post('/__stand-in/faults', async (c) => {
     faults.add((await c.req.json()) as Fault);
     return ok(c);
   });
 
   app.get('/stand-in/images/avatar-1.svg', (c) => c.body(AVATAR_SVG, 200, { 'Content-Type': 'image/svg+xml' }));
+  app.route('/stand-in/media', mediaFileRoutes(state));
 
   app.use('/api/*', faultMiddleware(faults));
   app.route('/api/v1/users', usersRoutes(state));
+  app.route('/api/v1/users/app', appVersionRoutes(() => origin));
+  app.route('/api/v1/oauth', oauthRoutes(state));
+  app.route('/api/v1', sectionsRoutes(state));
+  app.route('/api/v1', charactersRoutes(state));
+  app.route('/api/v1', commentsRoutes(state));
+  app.route('/api/v1', feedRoutes(state));
+  app.route('/api/v1', worldRoutes(state));
+  app.route('/api/v1/media', mediaRoutes(state));
+  app.route('/api/v1/users/achievements', achievementsRoutes(state));
+  app.route('/api/v1/chat/rooms', chatRoomsRoutes(state));
+  app.route('/api/v1/chat', chatMessagesRoutes(state));
+  app.route('/api/v1/chat', chatMemoriesRoutes(state));
+  app.route('/api/v1/chat/oriselle', oriselleRoutes(state));
+  app.route('/api/v1/episodes', episodesRoutes(state));
+  app.route('/api/v1', storeRoutes(state, () => origin));
   app.all('/api/*', (c) => fail(c, 404, 'NotFound', `No stand-in for ${c.req.method} ${c.req.path}`));
 
   if (options.distDir) {

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { ChatState } from './chat_state';
+import { ContentState } from './content_state';
 import { seed, type StandInUser } from './fixtures/seed';
 
 /** Everything the stand-in remembers; `reset` brings it back to the seed. */
@@ -7,11 +9,16 @@ export class StandInState {
   users = new Map<string, StandInUser>();
   tokens = new Map<string, string>();
   private nextUser = 2000;
+  /** Characters, discovery lists, feed, comments, worlds and uploads. */
+  content!: ContentState;
+  /** Rooms, messages, memories, bookmarks, Oriselle, stones and coupons. */
+  readonly chat: ChatState;
 
   constructor(
     private readonly origin: () => string,
     private readonly clock: () => number = Date.now,
   ) {
+    this.chat = new ChatState(origin, clock);
     this.reset();
   }
 
@@ -20,6 +27,8 @@ export class StandInState {
     this.users = new Map(data.users.map((u) => [u.userId, { ...u }]));
     this.tokens = new Map(Object.entries(data.tokens));
     this.nextUser = 2000;
+    this.content = new ContentState(this.origin, this.clock);
+    this.chat.reset();
   }
 
   now(): number {

@@ -1,10 +1,17 @@
-import { getAnalytics, logEvent, setUserProperty } from '@react-native-firebase/analytics';
-
 import type { AnalyticsBackend } from './analytics_backend';
 
+// Loaded on first use: importing the module starts its native bridge, which unit tests do not have.
+const firebaseAnalytics = (): typeof import('@react-native-firebase/analytics') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-firebase/analytics');
+
 export const platformAnalyticsBackend: AnalyticsBackend = {
-  logEvent: async (name, parameters) => {
+  async logEvent(name, parameters) {
+    const { getAnalytics, logEvent } = firebaseAnalytics();
     await logEvent(getAnalytics(), name as string, parameters as Record<string, unknown>);
   },
-  setUserProperty: (name, value) => setUserProperty(getAnalytics(), name, value),
+  async setUserProperty(name, value) {
+    const { getAnalytics, setUserProperty } = firebaseAnalytics();
+    await setUserProperty(getAnalytics(), name, value);
+  },
 };

@@ -1,0 +1,200 @@
+import { Hono, type Context } from 'hono';
+
+import type { StandInUser } from '../fixtures/seed';
+import type { StandInComment } from '../fixtures/feed';
+import { AI_REPLY_DELAY_MS, pageOf } from '../content_state';
+import { fail, ok } from '../envelope';
+import type { StandInState } from '../state';
+import { jsonBody, pathParam, signedIn } from './content_auth';
+
+const COMMENT_ID = ':commentId{[0-9]+}';
+const seconds = (ms: number) => Math.floor(ms / 1000);
+
+/** Comments on feed posts (with queued AI replies) and on characters (users only). */
+export function commentsRoutes(state: StandInState) {
+  const app = new Hono();
+  const content = () => state.content;
+
+  const author = (user: StandInUser) => ({ id: user.userId, nickname: user.nickname, profileImageUrl: user.profileImageUrl });
+
+  const newComment = (user: StandInUser, fields: Partial<StandInComment>): StandInComment => {
+    const now = content().now();
+    return {
+      id: content().newId(),
+      postId: null,
+      targetCharacterId: null,
+      userId: user.userId,
+      parentCommentId: null,
+      content: '',
+      isEdited: false,
+      isDeleted: false,
+      likeCount: 0,
+      createdAt: seconds(now),
+      updatedAt: seconds(now),
+      user: author(user),
+      aiCharacterId: null,
+      isPrivate: false,
+      visibleAt: 0,
+      ...fields,
+    };
+  };
+
+  /** The live comment of the given kind, or the envelope that refuses the request. */
+  const findComment = (c: Context, kind: 'feed' | 'character'): StandInComment | Response => {
+    const comment = content().db.comments.get(Number(pathParam(c, 'commentId')));
+    const ofKind = comment && (kind === 'feed' ? comment.postId !== null : comment.targetCharacterId !== null);
+    if (!comment || !ofKind || comment.isDeleted || comment.visibleAt > content().now()) {
+      return fail(c, 404, 'NOT_FOUND', 'Comment not found');
+    }
+    return comment;
+  };
+
+  const readContent = (body: Record<string, unknown>): string | null =>
+    typeof body.content === 'string' && body.content.trim() ? body.content : null;
+
+  const parentFor = (body: Record<string, unknown>, fits: (parent: StandInComment) => boolean): number | null | 'bad' => {
+    if (body.parentCommentId === undefined || body.parentCommentId === null) return null;
+    if (!Number.isInteger(body.parentCommentId)) return 'bad';
+    const parent = content().db.comments.get(body.parentCommentId as number);
+    return parent && !parent.isDeleted && fits(parent) ? parent.id : 'bad';
+  };
+
+  const edit = async (c: Context, user: StandInUser, kind: 'feed' | 'character') => {
+    const found = findComment(c, kind);
+    if (found instanceof Response) return found;
+    if (found.userId !== user.userId) return fail(c, 403, 'FORBIDDEN', 'Only the author can edit this comment');
+    const text = readContent(await jsonBody(c));
+    if (text === null) return fail(c, 400, 'VALIDATION_ERROR', 'content is required');
+    found.content = text;
+    found.isEdited = true;
+    found.updatedAt = seconds(content().now());
+    return found;
+  };
+
+  const remove = (c: Context, user: StandInUser, kind: 'feed' | 'character') => {
+    const found = findComment(c, kind);
+    if (found instanceof Response) return found;
+    if (found.userId !== user.userId) return fail(c, 403, 'FORBIDDEN', 'Only the author can delete this comment');
+    found.isDeleted = true;
+    return ok(c, { success: true });
+  };
+
+  const like = (c: Context, user: StandInUser, kind: 'feed' | 'character') => {
+    const found = findComment(c, kind);
+    if (found instanceof Response) return found;
+    const key = `${user.userId}:${found.id}`;
+    const likes = content().db.commentLikes;
+    const liked = !likes.has(key);
+    if (liked) likes.add(key);
+    else likes.delete(key);
+    found.likeCount = Math.max(0, found.likeCount + (liked ? 1 : -1));
+    return ok(c, { liked, likeCount: found.likeCount });
+  };
+
+  // Feed comments.
+
+  app.get(
+    '/feed/posts/:postId{[0-9]+}/comments',
+    signedIn(state, (c, user) => {
+      const postId = Number(pathParam(c, 'postId'));
+      if (!content().db.posts.has(postId)) return fail(c, 404, 'NOT_FOUND', 'Post not found');
+      const newestFirst = c.req.query('order') === 'desc';
+      const list = content()
+        .postComments(postId)
+        .sort((a, b) => (newestFirst ? b.createdAt - a.createdAt || b.id - a.id : a.createdAt - b.createdAt || a.id - b.id));
+      const page = pageOf(list, c.req.query('cursor'), Number.parseInt(c.req.query('size') ?? '', 10) || 50);
+      return ok(c, { comments: page.slice.map((cm) => content().commentJson(cm, user.userId)), hasMore: page.hasMore, nextCursor: page.nextCursor });
+    }),
+  );
+
+  app.post(
+    '/feed/comments',
+    signedIn(state, async (c, user) => {
+      const body = await jsonBody(c);
+      const post = Number.isInteger(body.postId) ? content().db.posts.get(body.postId as number) : undefined;
+      if (!post) return fail(c, 404, 'NOT_FOUND', 'Post not found');
+      const text = readContent(body);
+      if (text === null) return fail(c, 400, 'VALIDATION_ERROR', 'content is required');
+      const parentCommentId = parentFor(body, (parent) => parent.postId === post.id);
+      if (parentCommentId === 'bad') return fail(c, 400, 'VALIDATION_ERROR', 'Unknown parent comment');
+      const comment = newComment(user, { postId: post.id, parentCommentId, content: text });
+      content().db.comments.set(comment.id, comment);
+
+      // The post's character answers top-level comments that ask for it, a little later.
+      const aiReplyQueued = body.requestAiReply === true && parentCommentId === null;
+      if (aiReplyQueued) {
+        const ch = content().db.characters.get(post.aiCharacterId);
+        const at = content().now() + AI_REPLY_DELAY_MS;
+        const reply: StandInComment = {
+          ...newComment(user, {}),
+          postId: post.id,
+          parentCommentId: comment.id,
+          userId: post.aiCharacterId,
+          user: { id: post.aiCharacterId, nickname: ch?.name ?? 'AI', profileImageUrl: ch?.profileImageUrl ?? '' },
+          content: `${user.nickname}님, 고마워요. "${text.slice(0, 40)}"라니, 오래 기억할게요.`,
+          aiCharacterId: post.aiCharacterId,
+          isPrivate: post.contextUserId !== null,
+          createdAt: seconds(at),
+          updatedAt: seconds(at),
+          visibleAt: at,
+        };
+        content().db.comments.set(reply.id, reply);
+      }
+      return ok(c, { comment: content().commentJson(comment, user.userId), aiReplyQueued });
+    }),
+  );
+
+  app.put(
+    `/feed/comments/${COMMENT_ID}`,
+    signedIn(state, async (c, user) => {
+      const edited = await edit(c, user, 'feed');
+      // An update answers the comment itself, without the wrapper of a creation.
+      return edited instanceof Response ? edited : ok(c, content().commentJson(edited, user.userId));
+    }),
+  );
+  app.delete(`/feed/comments/${COMMENT_ID}`, signedIn(state, (c, user) => remove(c, user, 'feed')));
+  app.post(`/feed/comments/${COMMENT_ID}/like`, signedIn(state, (c, user) => like(c, user, 'feed')));
+
+  // Character comments: created under the character, changed by comment id alone.
+
+  app.put(
+    `/ai-characters/comments/${COMMENT_ID}`,
+    signedIn(state, async (c, user) => {
+      const edited = await edit(c, user, 'character');
+      return edited instanceof Response ? edited : ok(c, content().commentJson(edited, user.userId));
+    }),
+  );
+  app.delete(`/ai-characters/comments/${COMMENT_ID}`, signedIn(state, (c, user) => remove(c, user, 'character')));
+  app.post(`/ai-characters/comments/${COMMENT_ID}/like`, signedIn(state, (c, user) => like(c, user, 'character')));
+
+  app.get(
+    '/ai-characters/:characterId{[0-9]+}/comments',
+    signedIn(state, (c, user) => {
+      const characterId = pathParam(c, 'characterId');
+      if (!content().db.characters.has(characterId)) return fail(c, 404, 'NOT_FOUND', 'Character not found');
+      const list = content()
+        .characterComments(characterId)
+        .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+      const page = pageOf(list, c.req.query('cursor'), Number.parseInt(c.req.query('size') ?? '', 10) || 50);
+      return ok(c, { comments: page.slice.map((cm) => content().commentJson(cm, user.userId)), hasMore: page.hasMore, nextCursor: page.nextCursor });
+    }),
+  );
+
+  app.post(
+    '/ai-characters/:characterId{[0-9]+}/comments',
+    signedIn(state, async (c, user) => {
+      const characterId = pathParam(c, 'characterId');
+      if (!content().db.characters.has(characterId)) return fail(c, 404, 'NOT_FOUND', 'Character not found');
+      const body = await jsonBody(c);
+      const text = readContent(body);
+      if (text === null) return fail(c, 400, 'VALIDATION_ERROR', 'content is required');
+      const parentCommentId = parentFor(body, (parent) => parent.targetCharacterId === characterId);
+      if (parentCommentId === 'bad') return fail(c, 400, 'VALIDATION_ERROR', 'Unknown parent comment');
+      const comment = newComment(user, { targetCharacterId: characterId, parentCommentId, content: text });
+      content().db.comments.set(comment.id, comment);
+      return ok(c, content().commentJson(comment, user.userId));
+    }),
+  );
+
+  return app;
+}

@@ -1,0 +1,73 @@
+import { Hono } from 'hono';
+
+import { fail, ok } from '../envelope';
+import type { StandInState } from '../state';
+import { pathParam, signedIn } from './content_auth';
+
+const MAX_BYTES = 10 * 1024 * 1024;
+const FOLDERS = ['profiles', 'user-persona', 'characters'];
+const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif' };
+
+// The smallest transparent GIF, for fixture URLs ending in ".gif".
+const PIXEL_GIF = Uint8Array.from(Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64'));
+
+function hue(text: string): number {
+  let h = 0;
+  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) % 360;
+  return h;
+}
+
+function fixtureSvg(name: string): string {
+  const label = name.replace(/[^A-Za-z0-9-]/g, '').slice(0, 24);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">` +
+    `<rect width="512" height="512" fill="hsl(${hue(name)},55%,62%)"/>` +
+    `<text x="256" y="270" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle">${label}</text></svg>`
+  );
+}
+
+/** POST /api/v1/media: keeps the upload in memory and answers the URL it is served back at. */
+export function mediaRoutes(state: StandInState) {
+  const app = new Hono();
+
+  app.post(
+    '/',
+    signedIn(state, async (c) => {
+      const form = await c.req.parseBody().catch(() => null);
+      const file = form?.file;
+      const folder = form?.folder;
+      if (!(file instanceof File)) return fail(c, 400, 'VALIDATION_ERROR', 'file is required');
+      if (typeof folder !== 'string' || !FOLDERS.includes(folder)) return fail(c, 400, 'VALIDATION_ERROR', 'Unknown folder');
+      if (file.size === 0 || file.size > MAX_BYTES) return fail(c, 400, 'INVALID_FILE_SIZE', 'File size must be between 1 byte and 10MB');
+      const contentType = file.type.split(';')[0].trim().toLowerCase();
+      const extension = EXTENSIONS[contentType];
+      if (!extension) return fail(c, 400, 'INVALID_FILE_TYPE', 'Unsupported image type');
+      const content = state.content;
+      const name = `${folder}-${content.newTextId('img')}.${extension}`;
+      content.db.uploads.set(name, { bytes: new Uint8Array(await file.arrayBuffer()), contentType, folder });
+      return ok(c, { url: content.url(`/stand-in/media/uploads/${name}`), folder, size: file.size, contentType });
+    }),
+  );
+
+  return app;
+}
+
+/** GET /stand-in/media/...: uploaded files and generated fixture images. */
+export function mediaFileRoutes(state: StandInState) {
+  const app = new Hono();
+
+  app.get('/uploads/:name', (c) => {
+    const upload = state.content.db.uploads.get(pathParam(c, 'name'));
+    if (!upload) return c.text('Not found', 404);
+    return c.body(upload.bytes.slice().buffer, 200, { 'Content-Type': upload.contentType });
+  });
+
+  app.get('/fixtures/:name', (c) => {
+    const name = pathParam(c, 'name');
+    if (name.endsWith('.gif')) return c.body(PIXEL_GIF.slice().buffer, 200, { 'Content-Type': 'image/gif' });
+    if (!name.endsWith('.svg')) return c.text('Not found', 404);
+    return c.body(fixtureSvg(name.slice(0, -4)), 200, { 'Content-Type': 'image/svg+xml' });
+  });
+
+  return app;
+}

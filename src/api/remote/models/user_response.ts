@@ -1,0 +1,101 @@
+import { Gender, GenderExtension } from '@/api/shared/gender';
+import { OauthProvider, OauthProviderExtension } from '@/api/shared/oauth_provider';
+
+import { parseIsoDateTime } from '@/api/remote/models/iso_date_time';
+import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
+
+/** The analytics user properties, in their stored key order. */
+export interface UserProperties {
+  userId: string;
+  isVerified: string;
+  mode: string;
+  gender: string | null;
+  birthYear: number | null;
+  birthDate: string | null;
+  signUpAt: number;
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The signed-in user's profile as the server sends it ("/api/v1/users/me"). */
+export class UserResponse {
+  readonly userId: string;
+  readonly profileImageUrl: string;
+  readonly nickname: string;
+  readonly oauthProviders: readonly OauthProvider[];
+  readonly isVerified: boolean;
+  /** Any text; not checked against the known chat modes. */
+  readonly mode: string;
+  readonly gender: Gender | null;
+  readonly birthDate: Date | null;
+  /** Epoch milliseconds. */
+  readonly signUpAt: number;
+  /** A birth date sent with a zone is formatted in UTC, one without in local time. */
+  private readonly birthDateIsUtc: boolean;
+
+  constructor(fields: {
+    userId: string;
+    profileImageUrl: string;
+    nickname: string;
+    oauthProviders: readonly OauthProvider[];
+    isVerified: boolean;
+    mode: string;
+    gender?: Gender | null;
+    birthDate?: Date | null;
+    signUpAt: number;
+    birthDateIsUtc?: boolean;
+  }) {
+    this.userId = fields.userId;
+    this.profileImageUrl = fields.profileImageUrl;
+    this.nickname = fields.nickname;
+    this.oauthProviders = fields.oauthProviders;
+    this.isVerified = fields.isVerified;
+    this.mode = fields.mode;
+    this.gender = fields.gender ?? null;
+    this.birthDate = fields.birthDate ?? null;
+    this.signUpAt = fields.signUpAt;
+    this.birthDateIsUtc = fields.birthDateIsUtc ?? false;
+  }
+
+  static fromJson(json: JsonMap): UserResponse {
+    const rawUserId = json['userId'];
+    const profileImageUrl = StrictJson.string(json, 'profileImageUrl');
+    const nickname = StrictJson.string(json, 'nickname');
+    StrictJson.optionalString(json, 'statusMessage');
+    const oauthProviders = StrictJson.stringList(json, 'oauthProviders').map(OauthProviderExtension.fromString);
+    const isVerified = StrictJson.bool(json, 'isVerified');
+    const mode = StrictJson.string(json, 'mode');
+    const genderText = StrictJson.optionalString(json, 'gender');
+    const birthDateText = StrictJson.optionalString(json, 'birthDate');
+    const birth = birthDateText === null ? null : parseIsoDateTime(birthDateText);
+    return new UserResponse({
+      // The server has sent ids as numbers and as texts; both become text.
+      userId: rawUserId === undefined || rawUserId === null ? 'null' : String(rawUserId),
+      profileImageUrl,
+      nickname,
+      oauthProviders,
+      isVerified,
+      mode,
+      gender: genderText === null ? null : GenderExtension.fromString(genderText),
+      birthDate: birth?.date ?? null,
+      birthDateIsUtc: birth?.isUtc ?? false,
+      signUpAt: StrictJson.int(json, 'signUpAt'),
+    });
+  }
+
+  toUserProperties(): UserProperties {
+    const birth = this.birthDate;
+    const year = birth ? (this.birthDateIsUtc ? birth.getUTCFullYear() : birth.getFullYear()) : null;
+    const month = birth ? (this.birthDateIsUtc ? birth.getUTCMonth() : birth.getMonth()) + 1 : 0;
+    const day = birth ? (this.birthDateIsUtc ? birth.getUTCDate() : birth.getDate()) : 0;
+    return {
+      userId: this.userId,
+      isVerified: this.isVerified ? 'true' : 'false',
+      mode: this.mode,
+      gender: this.gender === null ? null : GenderExtension.asString(this.gender),
+      birthYear: year,
+      birthDate: year === null ? null : `${pad(year, 4)}-${pad(month)}-${pad(day)}`,
+      signUpAt: this.signUpAt,
+    };
+  }
+}

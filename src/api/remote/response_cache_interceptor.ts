@@ -1,0 +1,142 @@
+import {
+  AxiosHeaders,
+  isAxiosError,
+  isCancel,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { createLogger } from '@/utils/logger';
+
+import { CachePolicy, type CacheOptions } from './cache_policy';
+import { CachedResponse } from './cached_response';
+import { isOfflineRejection } from './offline_rejection';
+import type { ResponseCacheStore } from './response_cache_store';
+import './request_extra';
+
+const log = createLogger('Client');
+
+// Headers of a failed answer that describe freshness; they replace the stored ones.
+const cachingHeaders = ['cache-control', 'date', 'etag', 'expires', 'last-modified'];
+
+const servedFromStore = new WeakSet<object>();
+
+export interface ResponseCacheDependencies {
+  store: ResponseCacheStore;
+  /** The full URL of a request, query included: the key of its stored answer. */
+  urlOf(config: InternalAxiosRequestConfig): string;
+  now(): number;
+}
+
+function cacheOptionsOf(config: InternalAxiosRequestConfig | undefined): CacheOptions | undefined {
+  if (!config || (config.method ?? 'get').toLowerCase() !== 'get') return undefined;
+  return config.extra?.cacheOptions;
+}
+
+function plainHeaders(headers: unknown): Record<string, string> {
+  const result: Record<string, string> = {};
+  const source = headers instanceof AxiosHeaders ? headers.toJSON() : (headers as Record<string, unknown>) ?? {};
+  for (const [name, value] of Object.entries(source)) {
+    if (value === undefined || value === null) continue;
+    result[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return result;
+}
+
+function toResponse(stored: CachedResponse, config: InternalAxiosRequestConfig): AxiosResponse {
+  const response: AxiosResponse = {
+    // A copy, so a caller changing the body cannot change the stored answer.
+    data: stored.data === undefined ? undefined : JSON.parse(JSON.stringify(stored.data)),
+    status: stored.statusCode,
+    statusText: '',
+    headers: new AxiosHeaders(stored.headers),
+    config,
+    request: undefined,
+  };
+  servedFromStore.add(response);
+  return response;
+}
+
+/**
+ * The response cache for GET requests: hands out a stored answer first when asked to ("force-cache"),
+ * keeps answers of network-first and cache-first requests, forgets them on a plain success, and
+ * stands in with a stored answer when a request fails (never for 401 and 403). A store that cannot
+ * be read or written is logged and otherwise ignored: the request goes on as if nothing was stored.
+ */
+export function createResponseCacheInterceptor(deps: ResponseCacheDependencies) {
+  const { store } = deps;
+
+  const safely = async (what: string, write: () => Promise<void>) => {
+    try {
+      await write();
+    } catch (error) {
+      log.warning(`Response cache ${what} failed: ${String(error)}`);
+    }
+  };
+
+  const lookup = (url: string): CachedResponse | undefined => {
+    try {
+      return store.get(url);
+    } catch (error) {
+      log.warning(`Response cache read failed: ${String(error)}`);
+      return undefined;
+    }
+  };
+
+  return {
+    async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+      const options = cacheOptionsOf(config);
+      if (options?.policy !== CachePolicy.forceCache) return config;
+      const url = deps.urlOf(config);
+      const stored = lookup(url);
+      if (!stored) return config;
+      await safely('write', () => store.put(stored.withMaxStaleAt(new Date(deps.now() + options.maxStaleMs))));
+      // Answer without the network: the adapter is the step that would have sent the request.
+      config.adapter = async () => toResponse(stored, config);
+      return config;
+    },
+
+    async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+      const config = response.config as InternalAxiosRequestConfig;
+      const options = cacheOptionsOf(config);
+      if (!options || servedFromStore.has(response)) return response;
+      const url = deps.urlOf(config);
+      if (options.policy === CachePolicy.noCache) {
+        await safely('delete', () => store.delete(url));
+      } else {
+        const now = deps.now();
+        const entry = new CachedResponse(
+          url,
+          response.status,
+          plainHeaders(response.headers),
+          response.data,
+          new Date(now),
+          new Date(now + options.maxStaleMs),
+        );
+        await safely('write', () => store.put(entry));
+      }
+      return response;
+    },
+
+    async onError(error: unknown): Promise<AxiosResponse> {
+      if (isOfflineRejection(error) || isCancel(error) || !isAxiosError(error)) throw error;
+      const config = error.config;
+      const options = cacheOptionsOf(config);
+      if (!config || !options) throw error;
+      const status = error.response?.status;
+      if (status !== undefined && status !== 304 && options.hitCacheOnErrorExcept.includes(status)) throw error;
+      const url = deps.urlOf(config);
+      let stored = lookup(url);
+      if (!stored) throw error;
+      if (error.response) {
+        const fresh = plainHeaders(error.response.headers);
+        const headers = { ...stored.headers };
+        for (const name of cachingHeaders) if (fresh[name] !== undefined) headers[name] = fresh[name];
+        stored = stored.withHeaders(headers);
+        const updated = stored;
+        await safely('write', () => store.put(updated));
+      }
+      return toResponse(stored, config);
+    },
+  };
+}

@@ -1,0 +1,71 @@
+import { PreferenceKeys } from '@/api/local/preference_keys';
+import { PreferencesCache } from '@/api/local/preferences_cache';
+import { Environment } from '@/utils/environment';
+import { createLogger } from '@/utils/logger';
+
+import type { AttributionSdk } from './attribution_sdk';
+import { platformAttributionSdk } from './platform_attribution_sdk';
+
+const log = createLogger('SingularService');
+
+let sdk: AttributionSdk = platformAttributionSdk;
+
+function ignoringErrors(call: () => Promise<void>): void {
+  try {
+    call().catch(() => undefined);
+  } catch {
+    // A synchronous throw is ignored the same way.
+  }
+}
+let started = false;
+
+/** Install attribution: started once per launch, then told the user id and store revenue. */
+export class SingularService {
+  /** Tests: a recording SDK and a service not yet started. */
+  static resetForTesting(next?: AttributionSdk): void {
+    sdk = next ?? platformAttributionSdk;
+    started = false;
+  }
+
+  static get isStarted(): boolean {
+    return started;
+  }
+
+  /** Never fails; without both settings it is skipped until the next launch. */
+  static async initialize(): Promise<void> {
+    if (started) return;
+    const apiKey = Environment.get('SINGULAR_API_KEY');
+    const secret = Environment.get('SINGULAR_API_SECRET');
+    if (!apiKey || !secret) {
+      log.warning('Singular credentials are missing; skipping initialization.');
+      return;
+    }
+    try {
+      const userId = PreferencesCache.instance.getString(PreferenceKeys.userId);
+      await sdk.start({ apiKey, secret, customUserId: userId ? userId : null });
+      started = true;
+      log.info('Singular initialized');
+    } catch (error) {
+      log.severe('Failed to initialize Singular', error);
+    }
+  }
+
+  /** Not waited for by the sign-in; an SDK error is ignored. */
+  static setCustomUserId(id: string): void {
+    if (!id) return;
+    ignoringErrors(() => sdk.setCustomUserId(id));
+    log.info('Singular customUserId set');
+  }
+
+  /** Not waited for by the account deletion; an SDK error is ignored. */
+  static unsetCustomUserId(): void {
+    ignoringErrors(() => sdk.unsetCustomUserId());
+    log.info('Singular customUserId unset');
+  }
+
+  /** Only once started; a lost revenue event is not worth a failed purchase flow. */
+  static async trackRevenue(currency: string, receipt: string, amount: number): Promise<void> {
+    if (!started) return;
+    await sdk.trackGooglePlayRevenue({ amount, currency, receipt, signature: '' }).catch(() => undefined);
+  }
+}
