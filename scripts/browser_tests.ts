@@ -22,12 +22,15 @@ function freePort(): Promise<number> {
 }
 
 async function main() {
+  const filters = process.argv.slice(2);
   const port = await freePort();
   const buildSeconds: number = exportWeb({ baseUrl: `http://127.0.0.1:${port}`, outputDir });
   const server = await startStandInServer({ port, distDir: path.join(root, outputDir) });
   mkdirSync(path.join(root, 'artifacts'), { recursive: true });
   const tests = readdirSync(path.join(root, 'tests/browser'))
     .filter((f) => f.endsWith('.browser.ts'))
+    // `browser_tests.ts smoke chat` runs only the files whose names contain one of the words.
+    .filter((f) => filters.length === 0 || filters.some((word) => f.includes(word)))
     .map((f) => path.join('tests/browser', f));
   const tap = 'artifacts/browser-tests.tap';
   // Asynchronous, so this process's stand-in keeps answering while the tests run.
