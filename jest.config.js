@@ -27,7 +27,9 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       // Platform files resolve to their browser form, as in the web build.
       moduleFileExtensions: ['web.ts', 'web.tsx', 'ts', 'tsx', 'web.js', 'js', 'json'],
-      moduleNameMapper,
+      // As in the web build: Expo modules reach React Native through react-native-web.
+      globals: { __DEV__: false },
+      moduleNameMapper: { ...moduleNameMapper, '^react-native$': 'react-native-web' },
     },
   ],
 };

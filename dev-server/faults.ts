@@ -13,6 +13,8 @@ export interface Fault {
   drop?: boolean;
   /** Answer 200 with a body that is not JSON. */
   malformed?: boolean;
+  /** Answer with exactly this JSON body (status 200 unless `status` is given), for odd envelopes. */
+  body?: unknown;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -53,6 +55,7 @@ export function faultMiddleware(table: FaultTable): MiddlewareHandler {
       return new Response(null, { status: 500 });
     }
     if (fault.malformed) return c.body('{"data": <not json', 200, { 'Content-Type': 'application/json' });
+    if (fault.body !== undefined) return c.json(fault.body as object, (fault.status ?? 200) as 200);
     if (fault.status) {
       return c.json({ data: null, error: { code: 'StandInFault', message: `Scripted ${fault.status}` } }, fault.status as 500);
     }

@@ -7,10 +7,12 @@ import path from 'node:path';
 
 import { fail, ok } from './envelope';
 import { FaultTable, faultMiddleware, type Fault } from './faults';
+import { RequestJournal, journalMiddleware } from './request_journal';
 import { appVersionRoutes } from './routes/app_version';
 import { charactersRoutes } from './routes/characters';
 import { commentsRoutes } from './routes/comments';
 import { feedRoutes } from './routes/feed';
+import { imageCdnRoutes } from './routes/image_cdn';
 import { mediaFileRoutes, mediaRoutes } from './routes/media';
 import { oauthRoutes } from './routes/oauth';
 import { sectionsRoutes } from './routes/sections';
@@ -40,6 +42,8 @@ export interface StandInServer {
   url: string;
   state: StandInState;
   faults: FaultTable;
+  /** Every API request received, for tests that check the wire. */
+  journal: RequestJournal;
   close(): Promise<void>;
 }
 
@@ -51,6 +55,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   let origin = '';
   const state = new StandInState(() => origin, options.clock);
   const faults = new FaultTable();
+  const journal = new RequestJournal();
   const app = new Hono();
 
   if (options.logRequests) {
@@ -64,6 +69,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   app.post('/__stand-in/reset', (c) => {
     state.reset();
     faults.clear();
+    journal.clear();
     return ok(c);
   });
   app.route('/__stand-in/chat', chatControlRoutes(state));
@@ -74,7 +80,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
   app.get('/stand-in/images/avatar-1.svg', (c) => c.body(AVATAR_SVG, 200, { 'Content-Type': 'image/svg+xml' }));
   app.route('/stand-in/media', mediaFileRoutes(state));
+  app.route('/cdn-cgi/image', imageCdnRoutes(() => origin));
 
+  app.use('/api/*', journalMiddleware(journal));
   app.use('/api/*', faultMiddleware(faults));
   app.route('/api/v1/users', usersRoutes(state));
   app.route('/api/v1/users/app', appVersionRoutes(() => origin));
@@ -115,6 +123,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     url: origin,
     state,
     faults,
+    journal,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((err) => (err ? reject(err) : resolve()));

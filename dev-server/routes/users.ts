@@ -34,6 +34,7 @@ export function usersRoutes(state: StandInState) {
     const user = requireUser(state, c);
     if (!user) return fail(c, 401, 'Unauthorized', 'Sign-in required');
     const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    if (typeof body.profileImageUrl === 'string') user.profileImageUrl = body.profileImageUrl;
     if (typeof body.nickname === 'string') user.nickname = body.nickname;
     if (typeof body.locale === 'string') user.locale = body.locale;
     if (typeof body.birthDate === 'string') user.birthDate = body.birthDate;

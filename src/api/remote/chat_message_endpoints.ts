@@ -32,10 +32,10 @@ export function ChatMessageEndpoints<TBase extends EndpointBaseConstructor>(Base
       direction: ChatDirection | `${ChatDirection}`,
       { silent = false }: { silent?: boolean } = {},
     ): Promise<AppServerResponse<ChatMessagesResponse>> {
-      if (!(await this.client.isNetworkAvailable())) {
-        return AppServerResponse.failure('NETWORK_ERROR', 'No internet connection available');
-      }
       try {
+        if (!(await this.client.isNetworkAvailable())) {
+          return AppServerResponse.failure('NETWORK_ERROR', 'No internet connection available');
+        }
         // A null cursor goes out as the bare key.
         const params: Record<string, unknown> = { chatRoomId, cursor, direction };
         if (silent) params.silent = 'true';

@@ -11,10 +11,11 @@ import { Environment } from '@/utils/environment';
 import { createLogger } from '@/utils/logger';
 
 import { CACHE_POLICY_HEADER, DEFAULT_CACHE_OPTIONS, cacheOptionsForHint, type CacheOptions } from './cache_policy';
+import { loggablePath, withoutQueries } from './loggable_url';
 import { NetworkException, NetworkErrorType, networkErrorTypeText } from './network_exception';
 import { isOfflineRejection, offlineRejection } from './offline_rejection';
 import { createResponseCacheInterceptor } from './response_cache_interceptor';
-import { openResponseCacheStore, type ResponseCacheStore } from './response_cache_store';
+import { openResponseCacheStore, responseCacheKey, type ResponseCacheStore } from './response_cache_store';
 import { createRetryInterceptor } from './retry_interceptor';
 import { categorizeNetworkError } from './transport_failure';
 import './request_extra';
@@ -30,6 +31,8 @@ const NETWORK_POLL_MS = 1_000;
  * set. It is the send and receive limit, 60 s; an endpoint that sets its own overrides it per request.
  */
 export const DEFAULT_TIMEOUT_MS = 60_000;
+// HTTP/2, and falling back to HTTP/1.1, is the platform transport's own choice (OkHttp, the
+// browser); there is no per-request decision here to make or log.
 
 /** What the client asks of its surroundings; tests replace the clock and the connectivity. */
 export interface ClientOptions {
@@ -48,13 +51,6 @@ function isJsonObjectBody(body: unknown): body is Record<string, unknown> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
   const proto = Object.getPrototypeOf(body);
   return proto === Object.prototype || proto === null;
-}
-
-/** The path as logged: never the query, since some account paths carry provider tokens in it. */
-export function loggablePath(url: string | undefined): string {
-  const path = url ?? '';
-  const q = path.indexOf('?');
-  return q === -1 ? path : path.slice(0, q);
 }
 
 /**
@@ -104,6 +100,7 @@ export class Client {
   private readonly delay: (ms: number) => Promise<void>;
   private readonly objectStore: () => LocalObjectStore;
   private cacheStore: ResponseCacheStore | undefined;
+  private cacheRequestStep: ((config: InternalAxiosRequestConfig) => Promise<InternalAxiosRequestConfig>) | undefined;
 
   private constructor(options: ClientOptions) {
     const baseURL = Environment.get('APP_SERVER_BASE_URL');
@@ -121,6 +118,9 @@ export class Client {
       paramsSerializer: { serialize: serializeQuery },
     });
 
+    // Request callbacks run last-added first; the cache's step is added first so that it runs after
+    // the offline check and after the hint has become the request's cache settings.
+    this.appApi.interceptors.request.use((config) => this.cacheRequestStep?.(config) ?? config);
     this.appApi.interceptors.request.use((config) => this.onRequest(config));
     this.appApi.interceptors.response.use(
       (response) => this.onResponse(response),
@@ -145,9 +145,11 @@ export class Client {
     const cache = createResponseCacheInterceptor({
       store,
       urlOf: (config) => this.appApi.getUri(config),
+      keyOf: (config) =>
+        responseCacheKey(PreferencesCache.instance.getString(PreferenceKeys.userId), this.appApi.getUri(config)),
       now: this.now,
     });
-    this.appApi.interceptors.request.use((config) => cache.onRequest(config));
+    this.cacheRequestStep = (config) => cache.onRequest(config);
     this.appApi.interceptors.response.use(
       (response) => cache.onResponse(response),
       (error: unknown) => cache.onError(error),
@@ -229,7 +231,7 @@ export class Client {
     try {
       return isOnline(await this.connectivity.checkConnectivity());
     } catch (error) {
-      log.warning(`Failed to check connectivity: ${String(error)}`);
+      log.warning(`Failed to check connectivity: ${withoutQueries(String(error))}`);
       return false;
     }
   }

@@ -35,5 +35,8 @@ export function responseBody(response: AxiosResponse): JsonMap {
  * or query parameters, so they are always encoded.
  */
 export function urlComponent(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  // URL parsers resolve "." and ".." as steps up the path, percent-encoded or not: never an id.
+  if (text === '.' || text === '..') throw new TypeError(`Not a path segment: "${text}"`);
+  return encodeURIComponent(text);
 }

@@ -10,6 +10,7 @@ import { createLogger } from '@/utils/logger';
 
 import { CachePolicy, type CacheOptions } from './cache_policy';
 import { CachedResponse } from './cached_response';
+import { withoutQueries } from './loggable_url';
 import { isOfflineRejection } from './offline_rejection';
 import type { ResponseCacheStore } from './response_cache_store';
 import './request_extra';
@@ -23,9 +24,21 @@ const servedFromStore = new WeakSet<object>();
 
 export interface ResponseCacheDependencies {
   store: ResponseCacheStore;
-  /** The full URL of a request, query included: the key of its stored answer. */
+  /** The full URL of a request, query included. */
   urlOf(config: InternalAxiosRequestConfig): string;
+  /** The key of a request's stored answer: its URL and the account it is sent for. */
+  keyOf(config: InternalAxiosRequestConfig): string;
   now(): number;
+}
+
+/**
+ * A failure the stored answer may stand in for: no answer at all (connection failure, time-out),
+ * a server error, or a 304 that says the stored answer is still good. Any other status is the
+ * server's real verdict on this request (404, 422, and 401/403 above all) and reaches the caller.
+ */
+function storedAnswerMayStandIn(status: number | undefined, options: CacheOptions): boolean {
+  if (status === undefined || status === 304) return true;
+  return status >= 500 && !options.hitCacheOnErrorExcept.includes(status);
 }
 
 function cacheOptionsOf(config: InternalAxiosRequestConfig | undefined): CacheOptions | undefined {
@@ -60,8 +73,9 @@ function toResponse(stored: CachedResponse, config: InternalAxiosRequestConfig):
 /**
  * The response cache for GET requests: hands out a stored answer first when asked to ("force-cache"),
  * keeps answers of network-first and cache-first requests, forgets them on a plain success, and
- * stands in with a stored answer when a request fails (never for 401 and 403). A store that cannot
- * be read or written is logged and otherwise ignored: the request goes on as if nothing was stored.
+ * stands in with a stored answer when a request gets no answer or a server error. A store that
+ * cannot be read or written is logged and otherwise ignored: the request goes on as if nothing was
+ * stored.
  */
 export function createResponseCacheInterceptor(deps: ResponseCacheDependencies) {
   const { store } = deps;
@@ -70,27 +84,31 @@ export function createResponseCacheInterceptor(deps: ResponseCacheDependencies) 
     try {
       await write();
     } catch (error) {
-      log.warning(`Response cache ${what} failed: ${String(error)}`);
+      log.warning(`Response cache ${what} failed: ${withoutQueries(String(error))}`);
     }
   };
 
-  const lookup = (url: string): CachedResponse | undefined => {
+  const lookup = (key: string): CachedResponse | undefined => {
     try {
-      return store.get(url);
+      return store.get(key);
     } catch (error) {
-      log.warning(`Response cache read failed: ${String(error)}`);
+      log.warning(`Response cache read failed: ${withoutQueries(String(error))}`);
       return undefined;
     }
   };
 
+  const keyFor = (config: InternalAxiosRequestConfig): string => config.extra?.cacheKey ?? deps.keyOf(config);
+
   return {
     async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
       const options = cacheOptionsOf(config);
-      if (options?.policy !== CachePolicy.forceCache) return config;
-      const url = deps.urlOf(config);
-      const stored = lookup(url);
+      if (!options) return config;
+      const key = keyFor(config);
+      config.extra = { ...config.extra, cacheKey: key };
+      if (options.policy !== CachePolicy.forceCache) return config;
+      const stored = lookup(key);
       if (!stored) return config;
-      await safely('write', () => store.put(stored.withMaxStaleAt(new Date(deps.now() + options.maxStaleMs))));
+      await safely('write', () => store.put(key, stored.withMaxStaleAt(new Date(deps.now() + options.maxStaleMs))));
       // Answer without the network: the adapter is the step that would have sent the request.
       config.adapter = async () => toResponse(stored, config);
       return config;
@@ -100,20 +118,20 @@ export function createResponseCacheInterceptor(deps: ResponseCacheDependencies) 
       const config = response.config as InternalAxiosRequestConfig;
       const options = cacheOptionsOf(config);
       if (!options || servedFromStore.has(response)) return response;
-      const url = deps.urlOf(config);
+      const key = keyFor(config);
       if (options.policy === CachePolicy.noCache) {
-        await safely('delete', () => store.delete(url));
+        await safely('delete', () => store.delete(key));
       } else {
         const now = deps.now();
         const entry = new CachedResponse(
-          url,
+          deps.urlOf(config),
           response.status,
           plainHeaders(response.headers),
           response.data,
           new Date(now),
           new Date(now + options.maxStaleMs),
         );
-        await safely('write', () => store.put(entry));
+        await safely('write', () => store.put(key, entry));
       }
       return response;
     },
@@ -123,10 +141,9 @@ export function createResponseCacheInterceptor(deps: ResponseCacheDependencies) 
       const config = error.config;
       const options = cacheOptionsOf(config);
       if (!config || !options) throw error;
-      const status = error.response?.status;
-      if (status !== undefined && status !== 304 && options.hitCacheOnErrorExcept.includes(status)) throw error;
-      const url = deps.urlOf(config);
-      let stored = lookup(url);
+      if (!storedAnswerMayStandIn(error.response?.status, options)) throw error;
+      const key = keyFor(config);
+      let stored = lookup(key);
       if (!stored) throw error;
       if (error.response) {
         const fresh = plainHeaders(error.response.headers);
@@ -134,7 +151,7 @@ export function createResponseCacheInterceptor(deps: ResponseCacheDependencies) 
         for (const name of cachingHeaders) if (fresh[name] !== undefined) headers[name] = fresh[name];
         stored = stored.withHeaders(headers);
         const updated = stored;
-        await safely('write', () => store.put(updated));
+        await safely('write', () => store.put(key, updated));
       }
       return toResponse(stored, config);
     },

@@ -6,11 +6,20 @@ import { CachedResponseAdapter } from './cached_response_adapter';
 
 export const responseCacheBoxName = 'http_response_cache';
 
-/** Where the response cache keeps its answers; it outlives the process. */
+/** Where the response cache keeps its answers, by key (see `responseCacheKey`); it outlives the process. */
 export interface ResponseCacheStore {
-  get(url: string): CachedResponse | undefined;
-  put(response: CachedResponse): Promise<void>;
-  delete(url: string): Promise<void>;
+  get(key: string): CachedResponse | undefined;
+  put(key: string, response: CachedResponse): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+/**
+ * A stored answer belongs to the account that received it: the key is the signed-in user's id and
+ * the full URL, so after a change of account a failing request can never be answered with another
+ * account's data.
+ */
+export function responseCacheKey(userId: string | null, url: string): string {
+  return userId ? `${userId} ${url}` : url;
 }
 
 /** Opens the cache's own box of the local object store (kept apart from the preferences). */
@@ -20,8 +29,8 @@ export async function openResponseCacheStore(
   objectStore.registerAdapter(new CachedResponseAdapter());
   const box: ObjectBox<CachedResponse> = await objectStore.openBox<CachedResponse>(responseCacheBoxName);
   return {
-    get: (url) => box.get(url),
-    put: (response) => box.put(response.url, response),
-    delete: (url) => (box.containsKey(url) ? box.delete(url) : Promise.resolve()),
+    get: (key) => box.get(key),
+    put: (key, response) => box.put(key, response),
+    delete: (key) => (box.containsKey(key) ? box.delete(key) : Promise.resolve()),
   };
 }

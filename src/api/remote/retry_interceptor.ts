@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } fro
 
 import { createLogger } from '@/utils/logger';
 
+import { withoutQueries } from './loggable_url';
 import { isOfflineRejection } from './offline_rejection';
 import { isRetryableFailure } from './transport_failure';
 import './request_extra';
@@ -52,7 +53,7 @@ export function createRetryInterceptor(deps: RetryDependencies): (error: unknown
       await deps.delay(retryDelayMs(config.extra?.retryBaseDelayMs ?? DEFAULT_RETRY_BASE_DELAY_MS, n));
       return await deps.resend(config);
     } catch (retryError) {
-      log.warning(`Retry failed: ${String(retryError)}`);
+      log.warning(`Retry failed: ${withoutQueries(String(retryError))}`);
       throw error;
     }
   };

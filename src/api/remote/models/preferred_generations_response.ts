@@ -2,8 +2,6 @@ import { SafeParser } from '@/utils/safe_parser';
 
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
-const isString = (value: unknown): value is string => typeof value === 'string';
-
 /**
  * A room's bookmarks as parallel lists: entry i of each belongs to generation i. The text lists may
  * be shorter than `generationIds`; entries keep their positions, so readers look them up by index.
@@ -19,8 +17,11 @@ export class PreferredGenerationsResponse {
   static fromJson(json: JsonMap): PreferredGenerationsResponse {
     const previews = StrictJson.optionalList(json, 'generationPreviewTexts');
     const createdAts = StrictJson.optionalList(json, 'generationCreatedAts');
+    // A stray non-text id is taken in its text form rather than dropped: dropping it would shift every
+    // later id against its preview and time.
+    const ids = SafeParser.parseListWithDefault<unknown>(json['generationIds'], []);
     return new PreferredGenerationsResponse(
-      SafeParser.parseListWithDefault(json['generationIds'], [], isString),
+      ids.map((id) => SafeParser.parseStringWithDefault(id, '')),
       previews?.map((text) => SafeParser.parseString(text)) ?? [],
       createdAts?.map((text) => SafeParser.parseStringWithDefault(text, '')) ?? null,
     );

@@ -17,6 +17,17 @@ export interface UserProperties {
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
+/**
+ * The server has sent ids as numbers and as texts; both become text. A missing or null id fails
+ * the reading like any other required key, rather than becoming the user "null".
+ */
+function readUserId(json: JsonMap): string {
+  const value = json['userId'];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return StrictJson.string(json, 'userId');
+}
+
 /** The signed-in user's profile as the server sends it ("/api/v1/users/me"). */
 export class UserResponse {
   readonly userId: string;
@@ -58,7 +69,7 @@ export class UserResponse {
   }
 
   static fromJson(json: JsonMap): UserResponse {
-    const rawUserId = json['userId'];
+    const userId = readUserId(json);
     const profileImageUrl = StrictJson.string(json, 'profileImageUrl');
     const nickname = StrictJson.string(json, 'nickname');
     StrictJson.optionalString(json, 'statusMessage');
@@ -69,8 +80,7 @@ export class UserResponse {
     const birthDateText = StrictJson.optionalString(json, 'birthDate');
     const birth = birthDateText === null ? null : parseIsoDateTime(birthDateText);
     return new UserResponse({
-      // The server has sent ids as numbers and as texts; both become text.
-      userId: rawUserId === undefined || rawUserId === null ? 'null' : String(rawUserId),
+      userId,
       profileImageUrl,
       nickname,
       oauthProviders,

@@ -49,6 +49,7 @@ export class StandInHarness {
   async reset(): Promise<Client> {
     this.server.state.reset();
     this.server.faults.clear();
+    this.server.journal.clear();
     await AsyncStorage.clear();
     this.secureStore = new InMemorySecureTokenStore();
     PreferencesCache.resetForTesting({ secureStore: this.secureStore });

@@ -42,10 +42,17 @@ test('a full profile reads every field', () => {
 test.each<[string, unknown, string]>([
   ['a number', 42, '42'],
   ['a text', 'u-9', 'u-9'],
-  ['null', null, 'null'],
-  ['a missing key', undefined, 'null'],
 ])('a userId given as %s reads as text', (_name, userId, expected) => {
   expect(UserResponse.fromJson(profile({ userId })).userId).toBe(expected);
+});
+
+// Never the user "null": that id would be stored and sent on as if it were real.
+test.each<[string, unknown]>([
+  ['null', null],
+  ['a missing key', undefined],
+  ['an object', { id: 1 }],
+])('a userId given as %s fails the reading', (_name, userId) => {
+  expect(() => UserResponse.fromJson(profile({ userId }))).toThrow(TypeError);
 });
 
 test('provider names are read in any case; the mode is any text', () => {
