@@ -1,3 +1,6 @@
+import { ExternalApi } from '@/api/remote/external_api';
 import { SignInPage } from '@/pages/sign_in_page';
 
-export default SignInPage;
+export default function SignInRoute() {
+  return <SignInPage externalApi={ExternalApi.instance} />;
+}

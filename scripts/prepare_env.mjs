@@ -12,6 +12,8 @@ export function writeProdEnv(baseUrl) {
     `GOOGLE_CLIENT_ID=${process.env.GOOGLE_CLIENT_ID ?? ''}`,
     `SINGULAR_API_KEY=${process.env.SINGULAR_API_KEY ?? ''}`,
     `SINGULAR_API_SECRET=${process.env.SINGULAR_API_SECRET ?? ''}`,
+    // The stand-in also plays the image CDN.
+    `IMAGE_CDN_ORIGIN=${process.env.IMAGE_CDN_ORIGIN ?? baseUrl}`,
   ];
   writeFileSync(path.join(root, 'assets', 'prod.env'), lines.join('\n') + '\n');
 }

@@ -1,19 +1,82 @@
 import { Stack, usePathname, useRouter } from 'expo-router';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
+import { useBuildContext } from '@/base/build_context';
 import { ToastHost } from '@/components/shared/toast_host';
-import { useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/providers/core';
 import { ThemeProvider } from '@/providers/theme_provider';
+import { DeepLinkHandler } from '@/services/deep_links/deep_link_handler';
+import { installTestHooks } from '@/services/deep_links/install_test_hooks';
+import { NotificationNavigationController } from '@/services/push/notification_navigation_controller';
+import type { NotificationNavigationChannel } from '@/services/push/notification_navigation_channel';
+import { platformNotificationNavigationChannel } from '@/services/push/platform_notification_navigation_channel';
 import { globalRedirect, type RedirectContext } from '@/router/global_redirect';
 import { RouterProvider } from '@/router/router_provider';
 import { AppThemeProvider } from '@/styles/app_theme_provider';
 import { OverlayHost } from '@/styles/design_system/overlay_host';
+import { TextScaleClamp } from '@/styles/text_scale';
+import { useThemeColors } from '@/styles/theme_hooks';
 
-/** The root app object: theme, the root navigator and the one redirect that guards every route. */
-export function MyApp({ redirectContext }: { redirectContext: () => RedirectContext }) {
+export const appTitle = 'OVRIN';
+
+// The push-permission prompt belongs to the notifications feature, which registers it.
+let pushPermissionPrompt: () => Promise<void> = async () => {};
+
+/** The notifications feature hands in its prompt; it runs, not waited for, at every start of the root app. */
+export function registerPushPermissionPrompt(prompt: () => Promise<void>): void {
+  pushPermissionPrompt = prompt;
+}
+
+const afterFirstFrame = (callback: () => void): void => {
+  requestAnimationFrame(() => callback());
+};
+
+/** Pages show without a transition (the chat room draws its own fade), on the theme's background. */
+function RootStack() {
+  const colors = useThemeColors();
+  return (
+    <Stack screenOptions={{ headerShown: false, animation: 'none', contentStyle: { backgroundColor: colors.background } }} />
+  );
+}
+
+/** The root app object: theme, text scale, the root navigator, the one redirect, and the ways in from outside. */
+export function MyApp({
+  redirectContext,
+  notificationChannel = platformNotificationNavigationChannel,
+}: {
+  redirectContext: () => RedirectContext;
+  notificationChannel?: NotificationNavigationChannel;
+}) {
   const pathname = usePathname();
   const router = useRouter();
   const themeMode = useWatch(ThemeProvider.themeMode);
+  const context = useBuildContext();
+  const container = useContainer();
+
+  // Once per root app state: at launch and after every restart.
+  useEffect(() => {
+    pushPermissionPrompt().catch(() => undefined);
+    const detachNavigator = DeepLinkHandler.instance.attachRootNavigator(context);
+    void DeepLinkHandler.instance.initialize();
+    const navigation = new NotificationNavigationController({
+      router: () => container.read(RouterProvider.router),
+      channel: notificationChannel,
+      afterFirstFrame,
+    });
+    navigation.setupNotificationChannel();
+    navigation.checkPendingNotificationNavigation();
+    const removeTestHooks = installTestHooks(context, notificationChannel);
+    return () => {
+      removeTestHooks();
+      navigation.dispose();
+      detachNavigator();
+    };
+  }, [container, context, notificationChannel]);
+
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = appTitle;
+  }, []);
 
   // Runs before the new location settles, so its side effects (marking onboarding seen) stay out of render.
   useEffect(() => {
@@ -24,9 +87,11 @@ export function MyApp({ redirectContext }: { redirectContext: () => RedirectCont
 
   return (
     <AppThemeProvider mode={themeMode}>
-      <Stack screenOptions={{ headerShown: false }} />
-      <OverlayHost />
-      <ToastHost />
+      <TextScaleClamp>
+        <RootStack />
+        <OverlayHost />
+        <ToastHost />
+      </TextScaleClamp>
     </AppThemeProvider>
   );
 }

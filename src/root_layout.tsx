@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AppRestart, appRestartKey } from '@/base/app_restart';
 import { main } from '@/main';
 import { MyApp } from '@/my_app';
 import { ProviderScope } from '@/providers/core';
@@ -40,7 +41,9 @@ export function RootLayout() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <ProviderScope>
-        <MyApp redirectContext={currentRedirectContext} />
+        <AppRestart globalKey={appRestartKey}>
+          <MyApp redirectContext={currentRedirectContext} />
+        </AppRestart>
       </ProviderScope>
     </GestureHandlerRootView>
   );

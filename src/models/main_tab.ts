@@ -16,12 +16,3 @@ export const mainTabPaths: Record<MainTab, string> = {
   [MainTab.lab]: '/lab',
   [MainTab.mypage]: '/mypage',
 };
-
-/** Route file names inside the tab group, by tab. */
-export const mainTabRouteNames: Record<MainTab, string> = {
-  [MainTab.home]: 'index',
-  [MainTab.chatRooms]: 'chat-rooms',
-  [MainTab.feedOnly]: 'feed-only',
-  [MainTab.lab]: 'lab',
-  [MainTab.mypage]: 'mypage',
-};

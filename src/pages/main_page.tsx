@@ -1,26 +1,112 @@
-import { Tabs } from 'expo-router';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { mainTabRouteNames, mainTabs, MainTab } from '@/models/main_tab';
+import { BuildContextExtension } from '@/base/build_context_extension';
+import { useDesignSystem } from '@/base/use_design_system';
+import { TablerIcon } from '@/components/shared/tabler_icon';
+import type { AppLocalizations } from '@/l10n';
+import { mainTabs, MainTab } from '@/models/main_tab';
+import { useContainer, useListen, useWatch } from '@/providers/core';
+import { HomeProvider } from '@/providers/home_provider';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { NetworkConnectivityProvider } from '@/providers/network_connectivity_provider';
+import { StoreProvider } from '@/providers/store_provider';
+import { RouterProvider } from '@/router/router_provider';
+import { useAppTheme, useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
-const labels: Record<MainTab, string> = {
-  [MainTab.home]: 'Home',
-  [MainTab.chatRooms]: 'Chats',
-  [MainTab.feedOnly]: 'Feed',
-  [MainTab.lab]: 'Lab',
-  [MainTab.mypage]: 'My',
+interface TabItem {
+  codePoint: number;
+  label: (l10n: AppLocalizations) => string;
+}
+
+/** The same icon whether selected or not. */
+const tabItems: Record<MainTab, TabItem> = {
+  [MainTab.home]: { codePoint: 0xeac1, label: (l) => l.homeTab },
+  [MainTab.chatRooms]: { codePoint: 0xeaed, label: (l) => l.chatRoomsTab },
+  [MainTab.feedOnly]: { codePoint: 0xeb19, label: (l) => l.feedTab },
+  [MainTab.lab]: { codePoint: 0xebd2, label: (l) => l.labTab },
+  [MainTab.mypage]: { codePoint: 0xeb4d, label: (l) => l.myProfile },
 };
 
-/** The shell with the bottom tab bar around the five tabs. */
-export function MainPage() {
+/** The tab shell: `child` (the shell's navigator) above the five-tab bar; also the no-internet alert. */
+export function MainPage({ child }: { child: ReactNode }) {
+  const container = useContainer();
+  const ds = useDesignSystem();
+  const l10n = useWatch(LocaleProvider.localizations);
+  const selectedTab = useWatch(HomeProvider.tabMenu);
+  const isPurchasePending = useWatch(StoreProvider.isPurchasePending);
+  const theme = useAppTheme();
+  const colors = useThemeColors();
+  const text = useTextStyles();
+  const insets = useSafeAreaInsets();
+  const isShowingNoInternetDialog = useRef(false);
+
+  const showNoInternetDialog = () => {
+    if (isShowingNoInternetDialog.current) return;
+    isShowingNoInternetDialog.current = true;
+    void ds.showCustomAlert(ds.context, l10n.errorTitle, l10n.networkErrorMessage).finally(() => {
+      isShowingNoInternetDialog.current = false;
+    });
+  };
+
+  const hideNoInternetDialog = () => {
+    if (!isShowingNoInternetDialog.current) return;
+    BuildContextExtension.popIfPossible(ds.context);
+    isShowingNoInternetDialog.current = false;
+  };
+
+  useListen(NetworkConnectivityProvider.connectivity, (_previous, next) => {
+    if (next.kind !== 'data') return;
+    if (next.value) hideNoInternetDialog();
+    else showNoInternetDialog();
+  });
+
+  const onTabTap = (index: number) => {
+    // While a purchase is pending the tab stays, but the pages above the shell still close.
+    if (!isPurchasePending) container.read(HomeProvider.tabMenu.notifier).selectTab(mainTabs[index]);
+    // Every shell page is a tab of the shell's navigator, so only the root navigator can hold pages above it.
+    container.read(RouterProvider.router).popToFirst();
+  };
+
+  const bar = theme.bottomNavigationBar;
   return (
-    <Tabs screenOptions={{ headerShown: false }}>
-      {mainTabs.map((tab) => (
-        <Tabs.Screen
-          key={tab}
-          name={mainTabRouteNames[tab]}
-          options={{ title: labels[tab], tabBarButtonTestID: `tab-${tab}` }}
-        />
-      ))}
-    </Tabs>
+    <View style={[styles.root, { backgroundColor: colors.background }]} testID="MainPage">
+      <View style={styles.body}>{child}</View>
+      <View
+        style={[styles.bar, { borderTopColor: colors.border, backgroundColor: bar.backgroundColor, paddingBottom: insets.bottom }]}
+        role="tablist"
+      >
+        {mainTabs.map((tab, index) => {
+          const selected = tab === selectedTab;
+          const color = selected ? bar.selectedItemColor : bar.unselectedItemColor;
+          const label = tabItems[tab].label(l10n);
+          return (
+            <Pressable
+              key={tab}
+              style={styles.item}
+              onPress={() => onTabTap(index)}
+              role="tab"
+              aria-selected={selected}
+              accessibilityLabel={label}
+              testID={`tab-${tab}`}
+            >
+              <TablerIcon codePoint={tabItems[tab].codePoint} size={24} color={color} testID={`tab-icon-${tab}`} />
+              <Text style={[text.labelMedium, styles.label, { color }]} numberOfLines={1}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flex: 1 },
+  bar: { flexDirection: 'row', borderTopWidth: 0.4 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 6, minHeight: 56 },
+  label: { marginTop: 2 },
+});

@@ -1,6 +1,15 @@
-import { Notifier, notifierProvider } from '@/providers/core';
+import { PreferenceKeys } from '@/api/local/preference_keys';
+import { PreferencesCache } from '@/api/local/preferences_cache';
+import { AppApi } from '@/api/remote/app_api';
 import { mainTabPaths, MainTab } from '@/models/main_tab';
+import { Notifier, notifierProvider } from '@/providers/core';
 import { RouterProvider } from '@/router/router_provider';
+import { Analytics } from '@/services/analytics/analytics';
+import { getAppVersion, getDeviceId, getDeviceToken, requestTrackingPermission } from '@/services/device_info';
+import type { NotificationPermission } from '@/services/notification_permission';
+import { platformNotificationPermission } from '@/services/platform_notification_permission';
+
+let notificationPermission: NotificationPermission = platformNotificationPermission;
 
 /** The selected bottom tab; selecting one also goes to its page. */
 export class TabMenuNotifier extends Notifier<MainTab> {
@@ -16,4 +25,34 @@ export class TabMenuNotifier extends Notifier<MainTab> {
 
 export class HomeProvider {
   static readonly tabMenu = notifierProvider(() => new TabMenuNotifier(), { name: 'HomeProvider.tabMenu' });
+
+  /** Tests script the permission state; nothing else calls this. */
+  static setNotificationPermissionForTesting(next: NotificationPermission | undefined): void {
+    notificationPermission = next ?? platformNotificationPermission;
+  }
+
+  /**
+   * Sends the device's identifiers to analytics and the app server, once per installed version.
+   * Errors reach the caller.
+   */
+  static async updateDeviceInfo(): Promise<void> {
+    const prefs = PreferencesCache.instance;
+    const appVersion = await getAppVersion();
+    if (prefs.get(PreferenceKeys.deviceProperties) != null && prefs.get(PreferenceKeys.appVersion) === appVersion) return;
+    void prefs.set(PreferenceKeys.appVersion, appVersion);
+    const deviceId = await getDeviceId();
+    const os = 'android'.toUpperCase();
+    const advertisingId = await requestTrackingPermission();
+    const deviceToken = await getDeviceToken();
+    const notificationStatus = (await notificationPermission.status()).toUpperCase();
+    Analytics.updateDevicePropertiesIfChanged({ advertisingId, appVersion, deviceId, deviceToken, notificationStatus, os });
+    await AppApi.instance.updateMyProfile({
+      advertisingId: advertisingId ?? undefined,
+      appVersion,
+      deviceId: deviceId ?? undefined,
+      deviceToken: deviceToken ?? undefined,
+      notificationStatus,
+      os,
+    });
+  }
 }

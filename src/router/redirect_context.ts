@@ -4,17 +4,22 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { MainTab } from '@/models/main_tab';
 import { getAppContainer } from '@/providers/core';
 import { HomeProvider } from '@/providers/home_provider';
+import { UserProvider } from '@/providers/user_provider';
 
 import type { RedirectContext } from './global_redirect';
 
 /** The redirect's inputs as they stand right now. */
 export function currentRedirectContext(): RedirectContext {
   const prefs = PreferencesCache.instance;
+  const container = getAppContainer();
   return {
     signedIn: prefs.get(PreferenceKeys.userToken) != null,
     seenOnboarding: prefs.get(PreferenceKeys.hasSeenOnboarding) === true,
-    recentAccount: false,
+    // Read without waiting or subscribing; the first read starts the load, and until it lands the account is not recent.
+    get recentAccount() {
+      return container.read(UserProvider.user).value?.isWithinFirst24Hours ?? false;
+    },
     markOnboardingSeen: () => void prefs.set(PreferenceKeys.hasSeenOnboarding, true),
-    selectHomeTab: () => getAppContainer().read(HomeProvider.tabMenu.notifier).selectTab(MainTab.home),
+    selectHomeTab: () => container.read(HomeProvider.tabMenu.notifier).selectTab(MainTab.home),
   };
 }

@@ -11,6 +11,8 @@ export const pretendardFamilies = [
 export type PretendardFamily = (typeof pretendardFamilies)[number];
 
 export const TABLER_ICONS_FAMILY = 'tabler-icons';
+/** The icon font's filled glyphs ship as a face of their own. */
+export const TABLER_ICONS_FILLED_FAMILY = 'tabler-icons-filled';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 

@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import { TABLER_ICONS_FAMILY, type PretendardFamily } from './font_families';
+import { TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY, type PretendardFamily } from './font_families';
 
 // Font files are bundled through Metro; only the weights the app uses are shipped.
 const pretendardFiles: Record<PretendardFamily, FontSource> = {
@@ -16,4 +16,5 @@ const pretendardFiles: Record<PretendardFamily, FontSource> = {
 export const appFonts: Record<string, FontSource> = {
   ...pretendardFiles,
   [TABLER_ICONS_FAMILY]: require('@tabler/icons-webfont/dist/fonts/tabler-icons.ttf'),
+  [TABLER_ICONS_FILLED_FAMILY]: require('@tabler/icons-webfont/dist/fonts/tabler-icons-filled.ttf'),
 };

@@ -2,6 +2,7 @@ import type { Color } from './app_palette';
 import { AppTheme, type AppThemeData } from './app_theme';
 import { useThemeBrightness } from './app_theme_provider';
 import type { Brightness } from './brightness';
+import { scaleTextStyles, useTextScaleCorrection } from './text_scale';
 import { textStylesFor, type TextStyles } from './text_styles';
 import { ThemeColors, type ThemeColorSet } from './theme_colors';
 
@@ -31,5 +32,5 @@ export function useThemeColors(): ResolvedThemeColors {
 }
 
 export function useTextStyles(): Readonly<TextStyles> {
-  return textStylesFor(useThemeBrightness());
+  return scaleTextStyles(textStylesFor(useThemeBrightness()), useTextScaleCorrection());
 }

@@ -2,7 +2,22 @@ import { createLogger } from './logger';
 
 const log = createLogger('Environment');
 
-export type EnvironmentKey = 'APP_SERVER_BASE_URL' | 'GOOGLE_CLIENT_ID' | 'SINGULAR_API_KEY' | 'SINGULAR_API_SECRET';
+export type EnvironmentKey =
+  | 'APP_SERVER_BASE_URL'
+  | 'GOOGLE_CLIENT_ID'
+  | 'SINGULAR_API_KEY'
+  | 'SINGULAR_API_SECRET'
+  /** "https://" and the image CDN's host. */
+  | 'IMAGE_CDN_ORIGIN'
+  | 'FIREBASE_API_KEY'
+  | 'FIREBASE_APP_ID'
+  | 'FIREBASE_MESSAGING_SENDER_ID'
+  | 'FIREBASE_PROJECT_ID'
+  | 'FIREBASE_STORAGE_BUCKET'
+  | 'KAKAO_NATIVE_APP_KEY'
+  /** The production and development web hosts whose "/onelink" links wrap an app link. */
+  | 'APP_LINK_HOST'
+  | 'APP_LINK_DEV_HOST';
 
 /** Reads the text of a bundled asset by its file name. */
 export type EnvAssetLoader = (fileName: string) => Promise<string>;

@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/styles/theme_hooks';
+
+import { CachedImageWidget } from './cached_image_widget';
 
 const size = 50;
 const maxImages = 3;
@@ -47,13 +48,14 @@ export function GroupedAvatars({ imageUrls }: { imageUrls: readonly string[] }) 
     <View style={styles.box} testID="GroupedAvatars" accessible={false}>
       <View style={styles.circle}>
         {tiles.map((tile, i) => (
-          <Image
+          <CachedImageWidget
             key={`${i}:${imageUrls[i]}`}
             testID="GroupedAvatars.image"
-            source={{ uri: imageUrls[i] }}
-            contentFit="cover"
-            cachePolicy="disk"
-            style={[styles.tile, tile]}
+            imageUrl={imageUrls[i]}
+            width={tile.width}
+            height={tile.height}
+            fit="cover"
+            style={[styles.tile, { left: tile.left, top: tile.top }]}
           />
         ))}
       </View>

@@ -20,6 +20,6 @@ export function PrivateIndicator({ size = 12 }: { size?: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 2 },
 });

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { TABLER_ICONS_FAMILY } from '@/styles/font_families';
+import { TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY } from '@/styles/font_families';
 import { useThemeColors } from '@/styles/theme_hooks';
+
+import { tablerFilledCodePoints } from './tabler_filled_code_points';
 
 interface TablerIconProps {
   /** The icon's code point in the Tabler icon font, e.g. 0xeb4e. */
@@ -14,7 +16,7 @@ interface TablerIconProps {
   testID?: string;
 }
 
-/** One glyph of the Tabler icon font. */
+/** One glyph of the Tabler icon font, from its outline or its filled face. */
 export function TablerIcon({ codePoint, size = 24, color, accessibilityLabel, style, testID }: TablerIconProps) {
   const colors = useThemeColors();
   return (
@@ -27,6 +29,7 @@ export function TablerIcon({ codePoint, size = 24, color, accessibilityLabel, st
       importantForAccessibility={accessibilityLabel ? 'auto' : 'no-hide-descendants'}
       style={[
         styles.glyph,
+        { fontFamily: tablerFilledCodePoints.has(codePoint) ? TABLER_ICONS_FILLED_FAMILY : TABLER_ICONS_FAMILY },
         { fontSize: size, lineHeight: size, width: size, height: size, color: color ?? colors.textPrimary },
         style,
       ]}
@@ -37,5 +40,5 @@ export function TablerIcon({ codePoint, size = 24, color, accessibilityLabel, st
 }
 
 const styles = StyleSheet.create({
-  glyph: { fontFamily: TABLER_ICONS_FAMILY, textAlign: 'center', includeFontPadding: false },
+  glyph: { textAlign: 'center', includeFontPadding: false },
 });

@@ -34,7 +34,12 @@ export function TooltipBox({ onTap, tooltipVisible }: TooltipBoxProps) {
   return (
     <View style={styles.column} pointerEvents="box-none" testID="TooltipBox">
       <View style={styles.bubble}>
-        <Pressable onPress={onTap} accessibilityRole="link" style={styles.textTap}>
+        <Pressable
+          onPress={onTap}
+          accessibilityRole="link"
+          accessibilityLabel={t.findHiddenCouponInCommunity}
+          style={styles.textTap}
+        >
           <Text style={[text.bodyMedium, styles.white]}>{t.findHiddenCouponInCommunity}</Text>
         </Pressable>
         <View style={styles.gap} />

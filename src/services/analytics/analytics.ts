@@ -121,6 +121,13 @@ export class Analytics {
     }
   }
 
+  /** Not waited for by the sign-in; a failure is only logged. */
+  static setUserId(id: string): void {
+    backend.setUserId(id).catch((error: unknown) => {
+      log.warning(`Failed to set the user id: ${String(error)}`);
+    });
+  }
+
   static async updateUserPropertiesIfChanged(profile: UserResponse): Promise<void> {
     updatePropertiesIfChanged(PreferenceKeys.userProperties, { ...profile.toUserProperties() });
   }

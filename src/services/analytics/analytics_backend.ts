@@ -7,4 +7,6 @@ export interface AnalyticsBackend {
   /** Standard events go by their standard names ("sign_up", "login", "purchase"). */
   logEvent(name: string, parameters: AnalyticsParameters): Promise<void>;
   setUserProperty(name: string, value: string): Promise<void>;
+  /** Ties later events to the signed-in account. */
+  setUserId(id: string): Promise<void>;
 }

@@ -14,4 +14,8 @@ export const platformAnalyticsBackend: AnalyticsBackend = {
     const { getAnalytics, setUserProperty } = firebaseAnalytics();
     await setUserProperty(getAnalytics(), name, value);
   },
+  async setUserId(id) {
+    const { getAnalytics, setUserId } = firebaseAnalytics();
+    await setUserId(getAnalytics(), id);
+  },
 };

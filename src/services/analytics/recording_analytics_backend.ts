@@ -4,6 +4,7 @@ import type { AnalyticsBackend, AnalyticsParameters } from './analytics_backend'
 export class RecordingAnalyticsBackend implements AnalyticsBackend {
   readonly events: { name: string; parameters: AnalyticsParameters }[] = [];
   readonly userProperties: { name: string; value: string }[] = [];
+  readonly userIds: string[] = [];
 
   async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
     this.events.push({ name, parameters });
@@ -13,8 +14,13 @@ export class RecordingAnalyticsBackend implements AnalyticsBackend {
     this.userProperties.push({ name, value });
   }
 
+  async setUserId(id: string): Promise<void> {
+    this.userIds.push(id);
+  }
+
   clear(): void {
     this.events.length = 0;
     this.userProperties.length = 0;
+    this.userIds.length = 0;
   }
 }

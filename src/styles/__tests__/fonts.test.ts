@@ -1,4 +1,4 @@
-import { pretendardFamilies, TABLER_ICONS_FAMILY } from '@/styles/font_families';
+import { pretendardFamilies, TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY } from '@/styles/font_families';
 
 // Jest does not run its asset transform inside node_modules; stand in a module id for each file.
 const fontFiles = [
@@ -9,6 +9,7 @@ const fontFiles = [
   'pretendard/dist/public/static/Pretendard-Bold.otf',
   'pretendard/dist/public/static/Pretendard-ExtraBold.otf',
   '@tabler/icons-webfont/dist/fonts/tabler-icons.ttf',
+  '@tabler/icons-webfont/dist/fonts/tabler-icons-filled.ttf',
 ];
 
 describe('appFonts', () => {
@@ -17,7 +18,7 @@ describe('appFonts', () => {
       fontFiles.forEach((file, index) => jest.doMock(file, () => index + 1));
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the stand-ins
       const { appFonts } = require('@/styles/fonts') as typeof import('@/styles/fonts');
-      expect(Object.keys(appFonts).sort()).toEqual([...pretendardFamilies, TABLER_ICONS_FAMILY].sort());
+      expect(Object.keys(appFonts).sort()).toEqual([...pretendardFamilies, TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY].sort());
       expect(new Set(Object.values(appFonts)).size).toBe(fontFiles.length);
     });
   });

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import type { BuildContext } from '@/base/build_context';
+import { ModeConfigurationDialog } from '@/components/chat_room/mode_configuration_dialog';
 import type { AppIconData } from '@/components/shared/app_icon';
 import type { CornerRadius } from '@/styles/app_dimensions';
 
@@ -125,6 +126,26 @@ export const DesignSystem = {
         { isScrollControlled: true, topRadius: 16 },
       );
     });
+  },
+
+  /** The chat-mode dialog; only back or its own buttons close it. */
+  showModeConfigurationDialog(
+    context: BuildContext,
+    currentMode: string,
+    safetyFilterOn: boolean,
+    lowLikeability: boolean,
+    onConfirm: (safetyFilterOn: boolean, mode: string) => void,
+  ): Promise<unknown> {
+    return showAnimatedDialog(
+      <ModeConfigurationDialog
+        safetyFilterOn={safetyFilterOn}
+        currentMode={currentMode}
+        lowLikeability={lowLikeability}
+        onConfirm={onConfirm}
+      />,
+      context,
+      { barrierDismissible: false },
+    );
   },
 
   launchAdultVerificationFlow,

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '@/base/build_context';
 import { BuildContextExtension } from '@/base/build_context_extension';
+import { useWatch } from '@/providers/core';
+import { LocaleProvider } from '@/providers/locale_provider';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
@@ -18,6 +20,7 @@ interface InformationalDialogProps {
 /** A centred notice, at most 280 wide, with at most one full-width text button. */
 export function InformationalDialog({ title, message, buttonText, onButtonPressed }: InformationalDialogProps) {
   const colors = useThemeColors();
+  const t = useWatch(LocaleProvider.localizations);
   const text = useTextStyles();
   const context = useBuildContext();
   const hasButton = buttonText !== '' || onButtonPressed !== undefined;
@@ -55,7 +58,8 @@ export function InformationalDialog({ title, message, buttonText, onButtonPresse
             <Pressable
               onPress={press}
               accessibilityRole="button"
-              accessibilityLabel={buttonText}
+              // An empty label still needs a name for screen readers.
+              accessibilityLabel={buttonText === '' ? t.dialogOk : buttonText}
               android_ripple={{ color: withAlpha(colors.textOnSurface, 0.1) }}
               style={({ pressed }) => [
                 styles.button,

@@ -63,7 +63,8 @@ export function InputDialog({ onSubmit, title, hintText, buttonText }: InputDial
 const styles = StyleSheet.create({
   frame: { width: '100%', alignItems: 'center', paddingHorizontal: 40, paddingVertical: 24 },
   surface: { width: '100%', maxWidth: 500, overflow: 'hidden' },
-  field: { borderWidth: 1 },
+  // The same 1-wide edge when focused: no browser focus ring on top.
+  field: { borderWidth: 1, outlineWidth: 0 },
   button: {
     width: '100%',
     alignItems: 'center',

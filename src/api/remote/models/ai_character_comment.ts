@@ -1,23 +1,17 @@
 import { SafeParser, type JsonMap } from '@/utils/safe_parser';
 
-import { AiCharacterCommentUser } from '@/api/remote/models/ai_character_comment_user';
+import type { AiCharacterCommentUser } from '@/api/remote/models/ai_character_comment_user';
+import {
+  readSharedCommentFields,
+  withCommentChanges,
+  type CommentChanges,
+  type SharedCommentFields,
+} from '@/api/remote/models/shared_comment_fields';
 
-export interface AiCharacterCommentFields {
-  id: number;
+/** The keys and readings of a feed comment, without its post and AI-author fields. */
+export interface AiCharacterCommentFields extends SharedCommentFields {
+  /** The character commented on. */
   aiCharacterId: string;
-  userId: string;
-  parentCommentId: number | null;
-  parentCommentNickname: string | null;
-  content: string;
-  isEdited: boolean;
-  isDeleted: boolean;
-  likeCount: number;
-  replyCount: number;
-  isLikedByUser: boolean;
-  createdAt: number;
-  updatedAt: number;
-  user: AiCharacterCommentUser;
-  replies: readonly unknown[];
 }
 
 /** A comment on a character; read leniently. Times are epoch seconds. */
@@ -60,33 +54,13 @@ export class AiCharacterComment {
   }
 
   static fromJson(json: JsonMap): AiCharacterComment {
-    const int = (key: string) => SafeParser.parseIntWithDefault(json[key], 0);
-    const bool = (key: string) => SafeParser.parseBoolWithDefault(json[key]);
     return new AiCharacterComment({
-      id: int('id'),
+      ...readSharedCommentFields(json),
       aiCharacterId: SafeParser.parseStringWithDefault(json['aiCharacterId'], ''),
-      userId: SafeParser.parseStringWithDefault(json['userId'], '0'),
-      parentCommentId: SafeParser.parseInt(json['parentCommentId']),
-      parentCommentNickname: SafeParser.parseString(json['parentCommentNickname']),
-      content: SafeParser.parseStringWithDefault(json['content'], ''),
-      isEdited: bool('isEdited'),
-      isDeleted: bool('isDeleted'),
-      likeCount: int('likeCount'),
-      replyCount: int('replyCount'),
-      isLikedByUser: bool('isLikedByUser'),
-      createdAt: int('createdAt'),
-      updatedAt: int('updatedAt'),
-      user: AiCharacterCommentUser.fromValue(json['user']),
-      replies: SafeParser.parseListWithDefault<unknown>(json['replies'], []),
     });
   }
 
-  copyWith(changes: { isLikedByUser?: boolean; likeCount?: number; parentCommentNickname?: string | null }): AiCharacterComment {
-    return new AiCharacterComment({
-      ...this,
-      isLikedByUser: changes.isLikedByUser ?? this.isLikedByUser,
-      likeCount: changes.likeCount ?? this.likeCount,
-      parentCommentNickname: changes.parentCommentNickname ?? this.parentCommentNickname,
-    });
+  copyWith(changes: CommentChanges): AiCharacterComment {
+    return new AiCharacterComment(withCommentChanges<AiCharacterCommentFields>(this, changes));
   }
 }

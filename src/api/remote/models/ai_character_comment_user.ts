@@ -1,27 +1,5 @@
-import { SafeParser, type JsonMap } from '@/utils/safe_parser';
+import { CommentUser } from '@/api/remote/models/comment_user';
 
-/** The author of a comment on a character. */
-export class AiCharacterCommentUser {
-  readonly id: string;
-  readonly nickname: string;
-  readonly profileImageUrl: string;
-
-  constructor(fields: { id: string; nickname: string; profileImageUrl: string }) {
-    this.id = fields.id;
-    this.nickname = fields.nickname;
-    this.profileImageUrl = fields.profileImageUrl;
-  }
-
-  /** Read from a comment's "user"; a missing or non-object value gives the unknown author. */
-  static fromValue(value: unknown): AiCharacterCommentUser {
-    return AiCharacterCommentUser.fromJson(SafeParser.parseMap(value) ?? {});
-  }
-
-  static fromJson(json: JsonMap): AiCharacterCommentUser {
-    return new AiCharacterCommentUser({
-      id: SafeParser.parseStringWithDefault(json['id'], '0'),
-      nickname: SafeParser.parseStringWithDefault(json['nickname'], 'Unknown'),
-      profileImageUrl: SafeParser.parseStringWithDefault(json['profileImageUrl'], ''),
-    });
-  }
-}
+/** The author of a comment on a character: the same keys, defaults and unknown author as a feed comment's. */
+export const AiCharacterCommentUser = CommentUser;
+export type AiCharacterCommentUser = CommentUser;

@@ -1,23 +1,15 @@
 import { SafeParser, type JsonMap } from '@/utils/safe_parser';
 
-import { CommentUser } from '@/api/remote/models/comment_user';
+import type { CommentUser } from '@/api/remote/models/comment_user';
+import {
+  readSharedCommentFields,
+  withCommentChanges,
+  type CommentChanges,
+  type SharedCommentFields,
+} from '@/api/remote/models/shared_comment_fields';
 
-export interface CommentFields {
-  id: number;
+export interface CommentFields extends SharedCommentFields {
   postId: number;
-  userId: string;
-  parentCommentId: number | null;
-  parentCommentNickname: string | null;
-  content: string;
-  isEdited: boolean;
-  isDeleted: boolean;
-  likeCount: number;
-  replyCount: number;
-  isLikedByUser: boolean;
-  createdAt: number;
-  updatedAt: number;
-  user: CommentUser;
-  replies: readonly unknown[];
   aiCharacterId: string | null;
   isPrivate: boolean;
   aiCharacterNickname: string | null;
@@ -75,38 +67,18 @@ export class Comment {
   }
 
   static fromJson(json: JsonMap): Comment {
-    const int = (key: string) => SafeParser.parseIntWithDefault(json[key], 0);
-    const bool = (key: string) => SafeParser.parseBoolWithDefault(json[key]);
     return new Comment({
-      id: int('id'),
-      postId: int('postId'),
-      userId: SafeParser.parseStringWithDefault(json['userId'], '0'),
-      parentCommentId: SafeParser.parseInt(json['parentCommentId']),
-      parentCommentNickname: SafeParser.parseString(json['parentCommentNickname']),
-      content: SafeParser.parseStringWithDefault(json['content'], ''),
-      isEdited: bool('isEdited'),
-      isDeleted: bool('isDeleted'),
-      likeCount: int('likeCount'),
-      replyCount: int('replyCount'),
-      isLikedByUser: bool('isLikedByUser'),
-      createdAt: int('createdAt'),
-      updatedAt: int('updatedAt'),
-      user: CommentUser.fromValue(json['user']),
-      replies: SafeParser.parseListWithDefault<unknown>(json['replies'], []),
+      ...readSharedCommentFields(json),
+      postId: SafeParser.parseIntWithDefault(json['postId'], 0),
       aiCharacterId: SafeParser.parseString(json['aiCharacterId']),
-      isPrivate: bool('isPrivate'),
+      isPrivate: SafeParser.parseBoolWithDefault(json['isPrivate']),
       aiCharacterNickname: SafeParser.parseString(json['aiCharacterNickname']),
       aiProfileImageUrl: SafeParser.parseString(json['aiProfileImageUrl']),
     });
   }
 
   /** For the optimistic like toggle and for filling in mention names. */
-  copyWith(changes: { isLikedByUser?: boolean; likeCount?: number; parentCommentNickname?: string | null }): Comment {
-    return new Comment({
-      ...this,
-      isLikedByUser: changes.isLikedByUser ?? this.isLikedByUser,
-      likeCount: changes.likeCount ?? this.likeCount,
-      parentCommentNickname: changes.parentCommentNickname ?? this.parentCommentNickname,
-    });
+  copyWith(changes: CommentChanges): Comment {
+    return new Comment(withCommentChanges<CommentFields>(this, changes));
   }
 }

@@ -1,6 +1,6 @@
 import { SafeParser, type JsonMap } from '@/utils/safe_parser';
 
-/** The author of a feed comment. */
+/** The author of a feed comment, and (as `AiCharacterCommentUser`) of a comment on a character. */
 export class CommentUser {
   readonly id: string;
   readonly nickname: string;

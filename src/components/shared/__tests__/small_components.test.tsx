@@ -17,10 +17,18 @@ beforeEach(() => resetApp());
 describe('GroupedAvatars', () => {
   const url = (n: number) => `https://cdn.example.com/avatar/${n}.png`;
 
-  test('four addresses: only the first three are drawn, as one half and two quarters', () => {
+  test('four addresses: only the first three are drawn, as one half and two quarters, through the image cache', async () => {
     render(<GroupedAvatars imageUrls={[1, 2, 3, 4].map(url)} />);
-    const images = screen.getAllByTestId('GroupedAvatars.image');
-    expect(images.map((i) => i.props.source?.[0]?.uri ?? i.props.source?.uri)).toEqual([1, 2, 3].map(url));
+    const tiles = screen.getAllByTestId('GroupedAvatars.image').map((t) => StyleSheet.flatten(t.props.style));
+    expect(tiles).toMatchObject([
+      { left: 0, top: 0, width: 24.25, height: 50 },
+      { left: 25.75, top: 0, width: 24.25, height: 24.25 },
+      { left: 25.75, top: 25.75, width: 24.25, height: 24.25 },
+    ]);
+    const images = await screen.findAllByTestId('GroupedAvatars.image.image');
+    const uris = images.map((i) => String(i.props.source?.[0]?.uri ?? i.props.source?.uri));
+    expect(uris).toHaveLength(3);
+    uris.forEach((uri, i) => expect(uri).toContain(`/avatar/${i + 1}.png`));
   });
 
   test.each([

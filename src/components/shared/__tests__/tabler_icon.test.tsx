@@ -14,4 +14,15 @@ describe('TablerIcon', () => {
     expect(icon).toHaveTextContent('\ueb4e');
     expect(icon).toHaveStyle({ fontFamily: 'tabler-icons', fontSize: 20, color: '#000000DD' });
   });
+
+  test.each([
+    [0xf704, 'tabler-icons-filled'],
+    [0xf6ee, 'tabler-icons-filled'],
+    [0xf6d8, 'tabler-icons-filled'],
+    [0xeb55, 'tabler-icons'],
+    [0xea61, 'tabler-icons'],
+  ])('code point %s is drawn from the face that has it: %s', (codePoint, family) => {
+    render(<TablerIcon codePoint={codePoint} testID="icon" />);
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveStyle({ fontFamily: family });
+  });
 });

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { rootContext } from '@/base/build_context';
+import { CustomToast } from '@/components/shared/custom_toast';
 import { ProviderScope } from '@/providers/core';
+import { DesignSystem } from '@/styles/design_system/design_system';
 import { OverlayHost } from '@/styles/design_system/overlay_host';
 
 import { closeEverything, renderWithHosts, resetApp, settle } from './hosts_harness';
@@ -191,13 +194,38 @@ describe('showInformationalDialog', () => {
       );
     });
     settle();
-    const dialogButtons = screen.queryAllByRole('button').filter((b) => b.props.accessibilityLabel === buttonText);
+    // An empty-labelled button is named "OK" for screen readers.
+    const name = buttonText === '' ? 'OK' : buttonText;
+    const dialogButtons = screen.queryAllByRole('button').filter((b) => b.props.accessibilityLabel === name);
     expect(dialogButtons).toHaveLength(buttonCount);
     if (buttonCount === 0) return;
     fireEvent.press(dialogButtons[0]);
     await flush();
     expect(onPressed).toHaveBeenCalledTimes(withCallback ? 1 : 0);
     expect(closed.done).toBe(true);
+  });
+});
+
+describe('showModeConfigurationDialog', () => {
+  test('a tap outside does not close it; confirm reports the flag and mode, closes it and completes with no value', async () => {
+    const { ds } = renderWithHosts();
+    const onConfirm = jest.fn();
+    let closed!: ReturnType<typeof track>;
+    act(() => {
+      closed = track(ds.showModeConfigurationDialog(ds.context, 'ADULT', false, true, onConfirm));
+    });
+    settle();
+    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    await flush();
+    expect(screen.getByTestId('ModeConfigurationDialog')).toBeTruthy();
+    expect(closed.done).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await flush();
+    expect(onConfirm).toHaveBeenCalledWith(false, 'ADULT');
+    expect(closed).toEqual({ done: true, value: undefined });
+    settle();
+    expect(screen.queryByTestId('ModeConfigurationDialog')).toBeNull();
   });
 });
 
@@ -225,6 +253,27 @@ describe('dialog routes', () => {
     expect(top.done).toBe(true);
     expect(below.done).toBe(false);
     spy.mockRestore();
+  });
+
+  test('code without a view reaches the same hosts through the root context, and nothing without them', async () => {
+    const { unmount } = renderWithHosts();
+    let closed!: ReturnType<typeof track>;
+    act(() => {
+      closed = track(DesignSystem.showCustomAlert(rootContext, 'Session expired', 'Please sign in again.'));
+      CustomToast.info(rootContext, 'Reconnected');
+    });
+    settle(100);
+    expect(screen.getByText('Session expired')).toBeTruthy();
+    expect(screen.getByText('Reconnected')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await flush();
+    expect(closed.done).toBe(true);
+
+    closeEverything();
+    unmount();
+    const late = track(DesignSystem.showCustomAlert(rootContext, 'Nobody', 'no host'));
+    await flush();
+    expect(late.done).toBe(true);
   });
 
   test('a dialog asked for by a view that is gone is not shown', async () => {

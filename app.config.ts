@@ -1,0 +1,47 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The phone SDKs' keys are deployment settings: they come from the build's environment (or an
+// `.env` file, which the Expo CLI loads), never from this repository. An SDK whose settings are
+// absent is left out of the native build, so the web build and a keyless development build work.
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+
+function firebasePlugins(env: NodeJS.ProcessEnv): { plugins: PluginEntry[]; googleServicesFile?: string } {
+  const googleServicesFile = env.GOOGLE_SERVICES_FILE;
+  if (!googleServicesFile) return { plugins: [] };
+  return {
+    googleServicesFile,
+    plugins: ['@react-native-firebase/app', '@react-native-firebase/crashlytics', '@react-native-firebase/messaging'],
+  };
+}
+
+function kakaoPlugins(env: NodeJS.ProcessEnv): PluginEntry[] {
+  const kakaoAppKey = env.KAKAO_NATIVE_APP_KEY;
+  return kakaoAppKey ? [['@react-native-seoul/kakao-login', { kakaoAppKey }]] : [];
+}
+
+function facebookPlugins(env: NodeJS.ProcessEnv, displayName: string): PluginEntry[] {
+  const appID = env.FACEBOOK_APP_ID;
+  const clientToken = env.FACEBOOK_CLIENT_TOKEN;
+  if (!appID || !clientToken) return [];
+  return [['react-native-fbsdk-next', { appID, clientToken, displayName, isAutoInitEnabled: true }]];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const env = process.env;
+  const firebase = firebasePlugins(env);
+  return {
+    ...config,
+    name: config.name ?? 'Velmora',
+    slug: config.slug ?? 'velmora',
+    android: {
+      ...config.android,
+      ...(firebase.googleServicesFile ? { googleServicesFile: firebase.googleServicesFile } : {}),
+    },
+    plugins: [
+      ...(config.plugins ?? []),
+      ...firebase.plugins,
+      ...kakaoPlugins(env),
+      ...facebookPlugins(env, config.name ?? 'Velmora'),
+    ],
+  };
+};

@@ -1,0 +1,3 @@
+import { WorldFeedShellPage } from '@/pages/world_feed_shell_page';
+
+export default WorldFeedShellPage;

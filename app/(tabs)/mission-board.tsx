@@ -1,0 +1,3 @@
+import { MissionBoardPage } from '@/pages/mission_board_page';
+
+export default MissionBoardPage;

@@ -1,0 +1,3 @@
+import { StorePage } from '@/pages/store_page';
+
+export default StorePage;

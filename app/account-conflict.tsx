@@ -1,0 +1,9 @@
+import { AccountConflictPage } from '@/pages/account_conflict_page';
+import { readAccountConflictExtra } from '@/router/route_args';
+import { useRouteExtra } from '@/router/use_route_extra';
+
+export { RouteErrorView as ErrorBoundary } from '@/router/route_error_view';
+
+export default function AccountConflictRoute() {
+  return <AccountConflictPage {...readAccountConflictExtra(useRouteExtra())} />;
+}

@@ -1,0 +1,1 @@
+export { CharacterProfileRoute as default, RouteErrorView as ErrorBoundary } from '@/router/route_components';

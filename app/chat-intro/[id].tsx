@@ -1,0 +1,9 @@
+import { ChatIntroPage } from '@/pages/chat_intro_page';
+import { readChatIntroExtra } from '@/router/route_args';
+import { useRouteExtra } from '@/router/use_route_extra';
+
+export { RouteErrorView as ErrorBoundary } from '@/router/route_error_view';
+
+export default function ChatIntroRoute() {
+  return <ChatIntroPage {...readChatIntroExtra(useRouteExtra())} />;
+}

@@ -1,0 +1,3 @@
+import { ChatRoomMemoryPage } from '@/pages/chat_room_memory_page';
+
+export default ChatRoomMemoryPage;

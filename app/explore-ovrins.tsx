@@ -1,0 +1,3 @@
+import { ExploreOvrinsPage } from '@/pages/explore_ovrins_page';
+
+export default ExploreOvrinsPage;

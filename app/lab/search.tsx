@@ -1,0 +1,3 @@
+import { SearchOvrinsPage } from '@/pages/search_ovrins_page';
+
+export default SearchOvrinsPage;

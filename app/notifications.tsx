@@ -1,0 +1,3 @@
+import { NotificationPage } from '@/pages/notification_page';
+
+export default NotificationPage;

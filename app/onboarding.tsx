@@ -1,0 +1,3 @@
+import { OnboardingPage } from '@/pages/onboarding_page';
+
+export default OnboardingPage;

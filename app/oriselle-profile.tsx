@@ -1,0 +1,3 @@
+import { OriselleProfilePage } from '@/pages/oriselle_profile_page';
+
+export default OriselleProfilePage;

@@ -1,0 +1,3 @@
+import { ReferralPage } from '@/pages/referral_page';
+
+export default ReferralPage;

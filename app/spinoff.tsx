@@ -1,0 +1,3 @@
+import { SpinoffPage } from '@/pages/spinoff_page';
+
+export default SpinoffPage;

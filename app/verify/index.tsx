@@ -1,0 +1,3 @@
+import { UserVerifyPage } from '@/pages/user_verify_page';
+
+export default UserVerifyPage;

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { WorldChatRoomPage } from '@/pages/world_chat_room_page';
+import { pathParam } from '@/router/route_args';
+
+export default function WorldChatRoomRoute() {
+  return <WorldChatRoomPage id={pathParam(useLocalSearchParams<{ id: string }>().id, 'id')} />;
+}

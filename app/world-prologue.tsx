@@ -1,0 +1,3 @@
+import { WorldPrologueFlowPage } from '@/pages/world_prologue_flow_page';
+
+export default WorldPrologueFlowPage;

@@ -1,0 +1,6 @@
+/** What the character editor is opened for. */
+export enum CharacterCreationMode {
+  create = 'create',
+  spinoff = 'spinoff',
+  edit = 'edit',
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/components/shared/placeholder_page';
+
+/** Spin-off characters. */
+export function SpinoffPage() {
+  return <PlaceholderPage name="SpinoffPage" />;
+}

@@ -1,0 +1,144 @@
+/** What each route hands its page: its path parameters and extras, read with the route's rules. */
+import { AlreadySyncedUser } from '@/api/remote/models/already_synced_user';
+import type { BaseCharacter } from '@/api/remote/models/base_character';
+import { Character } from '@/api/remote/models/character';
+import { ChatRoom } from '@/api/remote/models/chat_room';
+import { Creator } from '@/api/remote/models/creator';
+import { PublicCharacter } from '@/api/remote/models/public_character';
+import { Section } from '@/api/remote/models/section';
+import { OauthProvider } from '@/api/shared/oauth_provider';
+import { GalleryItem } from '@/entities/gallery_item';
+import { CharacterCreationMode } from '@/models/character_creation_mode';
+
+import {
+  isBoolean,
+  isInstance,
+  isInteger,
+  isListOf,
+  isRecord,
+  isString,
+  optionalExtra,
+  requireExtra,
+  RouteExtraError,
+  type RouteExtra,
+} from './route_extras';
+
+const isChatRoom = isInstance(ChatRoom);
+const isBaseCharacter = (v: unknown): v is BaseCharacter => v instanceof Character || v instanceof PublicCharacter;
+const isOauthProvider = (v: unknown): v is OauthProvider => Object.values<unknown>(OauthProvider).includes(v);
+
+/** A path parameter as Expo Router hands it: one text, or a list for a repeated segment. */
+export type PathParam = string | string[] | undefined;
+
+/** A route's own parameter; the route table guarantees it is there. */
+export function pathParam(value: PathParam, name: string): string {
+  const text = Array.isArray(value) ? value[0] : value;
+  if (text === undefined) throw new RouteExtraError(`Missing path parameter "${name}"`);
+  return text;
+}
+
+/** A decimal integer path parameter; anything else is a caller error. */
+export function integerPathParam(value: PathParam, name: string): number {
+  const text = pathParam(value, name);
+  if (!/^[+-]?\d+$/.test(text)) throw new RouteExtraError(`Path parameter "${name}" is not an integer: ${text}`);
+  return Number.parseInt(text, 10);
+}
+
+export type ChatRoomRoute =
+  | { kind: 'fade'; room: ChatRoom; isViaIntro: boolean }
+  | { kind: 'wrapper'; id: string; room: ChatRoom | undefined; isViaIntro: boolean };
+
+/** "/chat-room/:id": a known room asked to fade opens at once; anything else goes through the wrapper. */
+export function readChatRoomRoute(id: PathParam, extra: RouteExtra | undefined): ChatRoomRoute {
+  const roomId = pathParam(id, 'id');
+  const room = optionalExtra(extra, 'room', isChatRoom);
+  const fadeAnimation = optionalExtra(extra, 'fadeAnimation', isBoolean, false);
+  const isViaIntro = optionalExtra(extra, 'isViaIntro', isBoolean, false);
+  if (fadeAnimation && room) return { kind: 'fade', room, isViaIntro };
+  return { kind: 'wrapper', id: roomId, room, isViaIntro };
+}
+
+export interface CharacterCreationRoute {
+  mode: CharacterCreationMode;
+  originalCharacterId: string | undefined;
+  characterId: string | undefined;
+  forceNew: boolean;
+}
+
+/** "/new": the mode decides which of the two ids is taken. */
+export function readCharacterCreationRoute(extra: RouteExtra | undefined): CharacterCreationRoute {
+  const mode = optionalExtra(extra, 'mode', isString);
+  const forceNew = optionalExtra(extra, 'forceNew', isBoolean, false);
+  if (mode === 'spinoff') {
+    return {
+      mode: CharacterCreationMode.spinoff,
+      originalCharacterId: optionalExtra(extra, 'originalCharacterId', isString),
+      characterId: undefined,
+      forceNew,
+    };
+  }
+  if (mode === 'edit') {
+    return {
+      mode: CharacterCreationMode.edit,
+      originalCharacterId: undefined,
+      characterId: optionalExtra(extra, 'characterId', isString),
+      forceNew,
+    };
+  }
+  return { mode: CharacterCreationMode.create, originalCharacterId: undefined, characterId: undefined, forceNew };
+}
+
+/** The gallery viewer's extra; both keys required. */
+export function readGalleryExtra(extra: RouteExtra | undefined): { galleryItems: GalleryItem[]; initialIndex: number } {
+  return {
+    galleryItems: requireExtra(extra, 'galleryItems', isListOf(isInstance(GalleryItem))),
+    initialIndex: requireExtra(extra, 'initialIndex', isInteger),
+  };
+}
+
+export function readChatIntroExtra(extra: RouteExtra | undefined): { character: BaseCharacter; room: ChatRoom } {
+  return { character: requireExtra(extra, 'character', isBaseCharacter), room: requireExtra(extra, 'room', isChatRoom) };
+}
+
+export function readBookmarkDetailRoute(
+  generationId: PathParam,
+  extra: RouteExtra | undefined,
+): { generationId: string; previewText: string | undefined; roomId: number | undefined } {
+  return {
+    generationId: pathParam(generationId, 'generationId'),
+    previewText: optionalExtra(extra, 'previewText', isString),
+    roomId: optionalExtra(extra, 'roomId', isInteger),
+  };
+}
+
+/** The age confirmation takes its extra only when it is a string-keyed map. */
+export function readAgeConfirmationExtra(extra: unknown): Record<string, unknown> | undefined {
+  return isRecord(extra) ? extra : undefined;
+}
+
+export function readAccountConflictExtra(extra: RouteExtra | undefined): {
+  alreadySyncedUser: AlreadySyncedUser;
+  provider: OauthProvider;
+  providerAccessToken: string;
+} {
+  return {
+    alreadySyncedUser: requireExtra(extra, 'alreadySyncedUser', isInstance(AlreadySyncedUser)),
+    provider: requireExtra(extra, 'provider', isOauthProvider),
+    providerAccessToken: requireExtra(extra, 'providerAccessToken', isString),
+  };
+}
+
+export function readCreatorExtra(extra: RouteExtra | undefined): Creator | undefined {
+  return optionalExtra(extra, 'creator', isInstance(Creator));
+}
+
+/** "/section/:sectionId": a `section` extra, when given, must be the section; the page does not use it. */
+export function checkSectionExtra(extra: RouteExtra | undefined): void {
+  optionalExtra(extra, 'section', isInstance(Section));
+}
+
+/** "/ai-profile/:characterId?refresh=": a new `refresh` value gives the profile a fresh page state. */
+export function profilePageKey(characterId: string, refresh: PathParam): string | undefined {
+  const value = Array.isArray(refresh) ? refresh[0] : refresh;
+  return value === undefined ? undefined : `profile_${characterId}${value}`;
+}

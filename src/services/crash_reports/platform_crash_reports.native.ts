@@ -1,0 +1,32 @@
+import type { CrashReports, FirebaseOptions } from './crash_reports';
+
+// Loaded on first use: importing the modules starts their native bridges, which unit tests lack.
+const firebaseApp = (): typeof import('@react-native-firebase/app') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-firebase/app');
+const crashlytics = (): typeof import('@react-native-firebase/crashlytics') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-firebase/crashlytics');
+
+const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
+
+export const platformCrashReports: CrashReports = {
+  async start(appName: string, options: FirebaseOptions) {
+    const missing = Object.entries(options).filter(([, value]) => !value).map(([key]) => key);
+    if (missing.length > 0) throw new Error(`Firebase options missing: ${missing.join(', ')}`);
+    const { getApps, initializeApp } = firebaseApp();
+    if (!getApps().some((app) => app.name === appName)) {
+      await initializeApp(options, appName);
+    }
+    // Creating the module installs its handlers: uncaught JS errors (render errors included) are
+    // recorded as fatal and then passed on to the default handler, unhandled rejections are recorded.
+    crashlytics().getCrashlytics();
+  },
+
+  recordFatal(error: unknown) {
+    const module = crashlytics();
+    const instance = module.getCrashlytics();
+    void module.setAttribute(instance, 'fatal', 'true');
+    module.recordError(instance, asError(error));
+  },
+};

@@ -1,0 +1,4 @@
+/** The phone build has no test hooks. */
+export function installTestHooks(): () => void {
+  return () => {};
+}

@@ -1,0 +1,96 @@
+import { createLogger } from '@/utils/logger';
+
+import type { ImageCacheIndex } from './image_cache_index';
+import { openPlatformImageCacheIndex } from './platform_image_cache_index';
+
+const log = createLogger('ImageCacheStore');
+
+export type Clock = () => number;
+
+type IndexFactory = (name: string) => ImageCacheIndex;
+
+let indexFactory: IndexFactory = openPlatformImageCacheIndex;
+let clock: Clock = Date.now;
+const stores = new Map<string, ImageCacheStore>();
+
+/**
+ * One on-device image store: which addresses were fetched when. The image bytes themselves live in
+ * the image view's disk cache under the key handed out here; a new key makes it fetch again.
+ */
+export class ImageCacheStore {
+  private readonly fetchedAt = new Map<string, number>();
+  private loaded = false;
+  private loading: Promise<void> | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  private constructor(
+    readonly name: string,
+    private readonly index: ImageCacheIndex,
+    private readonly now: Clock,
+  ) {}
+
+  /** The store of this name; every caller shares it. */
+  static named(name: string): ImageCacheStore {
+    let store = stores.get(name);
+    if (!store) {
+      store = new ImageCacheStore(name, indexFactory(name), () => clock());
+      stores.set(name, store);
+    }
+    return store;
+  }
+
+  /** Tests hand in their own index and clock; stores made before are forgotten. */
+  static configureForTesting(options: { index?: IndexFactory; clock?: Clock } = {}): void {
+    indexFactory = options.index ?? openPlatformImageCacheIndex;
+    clock = options.clock ?? Date.now;
+    stores.clear();
+  }
+
+  get isReady(): boolean {
+    return this.loaded;
+  }
+
+  /** Reads the index once; an unreadable index counts as empty, so images still show. */
+  whenReady(): Promise<void> {
+    this.loading ??= this.index
+      .loadAll()
+      .then((entries) => {
+        for (const entry of entries) this.fetchedAt.set(entry.url, entry.fetchedAt);
+      })
+      .catch((error: unknown) => log.warning(`Cannot read the index of ${this.name}: ${String(error)}`))
+      .finally(() => {
+        this.loaded = true;
+        for (const listener of [...this.listeners]) listener();
+      });
+    return this.loading;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /**
+   * The key to load `url` under: the same while its copy is younger than `stalePeriodMs`, a new one
+   * (with the fetch recorded now) once it is older or was never fetched.
+   */
+  cacheKeyFor(url: string, stalePeriodMs: number): string {
+    const now = this.now();
+    const previous = this.fetchedAt.get(url);
+    if (previous !== undefined && now - previous < stalePeriodMs) return ImageCacheStore.keyOf(url, previous);
+    this.fetchedAt.set(url, now);
+    this.index.put({ url, fetchedAt: now }).catch((error: unknown) => log.warning(`Cannot record an image in ${this.name}: ${String(error)}`));
+    return ImageCacheStore.keyOf(url, now);
+  }
+
+  /** When `url` was last fetched, if ever. */
+  fetchedAtOf(url: string): number | undefined {
+    return this.fetchedAt.get(url);
+  }
+
+  private static keyOf(url: string, fetchedAt: number): string {
+    return `${url}#${fetchedAt}`;
+  }
+}

@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, type StorageSeed } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(resetStandIn);
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+/** Signs a new guest up at the stand-in, as the sign-in page would, and answers the stored credentials. */
+async function guestSeed(): Promise<StorageSeed> {
+  const res = await fetch(`${standInUrl}/api/v1/users/signup?locale=ko_KR`, { method: 'POST' });
+  const body = (await res.json()) as { data: { token: string; userId: string } };
+  return { user_token: body.data.token, user_id: body.data.userId, has_seen_onboarding: '@pref:bool:false' };
+}
+
+const tabs = [
+  { id: 'home', label: '홈', codePoint: 0xeac1, page: 'HomePage', path: '/' },
+  { id: 'chatRooms', label: '채팅', codePoint: 0xeaed, page: 'ChatRoomsPage', path: '/chat-rooms' },
+  { id: 'feedOnly', label: '피드', codePoint: 0xeb19, page: 'FeedPage', path: '/feed-only' },
+  { id: 'lab', label: '연구소', codePoint: 0xebd2, page: 'LabPage', path: '/lab' },
+  { id: 'mypage', label: '마이페이지', codePoint: 0xeb4d, page: 'MyPagePage', path: '/mypage' },
+];
+
+test('without a token every path lands on the sign-in page', async () => {
+  const { context, page } = await newPhonePage(browser);
+  for (const path of ['/', '/mypage', '/chat-room/42', '/lab/search', '/onboarding', '/no-such-page']) {
+    await page.goto(`${standInUrl}${path}`);
+    await page.getByTestId('SignInPage').waitFor();
+    await waitForPath(page, '/sign-in');
+  }
+  await screenshot(page, 'app-shell-signed-out');
+  await context.close();
+});
+
+test('the tab shell: five tabs with icons and labels, each opening its page', async () => {
+  const { context, page } = await newPhonePage(browser, signedInSeed());
+  await page.goto(`${standInUrl}/`);
+  await page.getByTestId('HomePage').waitFor();
+
+  for (const tab of tabs) {
+    const button = page.getByTestId(`tab-${tab.id}`);
+    assert.equal(await button.getByText(tab.label, { exact: true }).count(), 1, `label of ${tab.id}`);
+    assert.equal(await page.getByTestId(`tab-icon-${tab.id}`).textContent(), String.fromCodePoint(tab.codePoint), `icon of ${tab.id}`);
+  }
+  // The icon font is really drawn, not a fallback box.
+  assert.ok(await page.evaluate(() => document.fonts.check('24px tabler-icons')), 'icon font loaded');
+  await screenshot(page, 'app-shell-home');
+
+  for (const tab of [...tabs.slice(1), tabs[0]]) {
+    await page.getByTestId(`tab-${tab.id}`).click();
+    await page.getByTestId(tab.page).waitFor();
+    await waitForPath(page, tab.path);
+    assert.equal(await page.getByTestId(`tab-${tab.id}`).getAttribute('aria-selected'), 'true');
+  }
+  await page.getByTestId('tab-feedOnly').click();
+  await page.getByTestId('FeedPage').waitFor();
+  await screenshot(page, 'app-shell-feed-tab');
+  await context.close();
+});
+
+test('a tap on the current tab returns it to its first page', async () => {
+  const { context, page } = await newPhonePage(browser, signedInSeed());
+  // A shell page without a tab of its own; the bar keeps the tab selected last (home at start).
+  await page.goto(`${standInUrl}/store`);
+  await page.getByTestId('StorePage').waitFor();
+  assert.equal(await page.getByTestId('tab-home').getAttribute('aria-selected'), 'true');
+  await screenshot(page, 'app-shell-store-in-shell');
+
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('HomePage').waitFor();
+  await waitForPath(page, '/');
+  await context.close();
+});
+
+test('a room by id, an unknown path and a guest account', async () => {
+  const { context, page } = await newPhonePage(browser, signedInSeed());
+  await page.goto(`${standInUrl}/chat-room/42`);
+  await page.getByTestId('ChatRoomPage').waitFor();
+  assert.equal(await page.getByText('room 42', { exact: true }).count(), 1);
+  assert.equal(await page.getByTestId('MainPage').isVisible(), false, 'the room is full screen');
+  await screenshot(page, 'app-shell-chat-room-42');
+
+  await page.goto(`${standInUrl}/chat-room/9999`);
+  await page.getByText('Chat room not found', { exact: true }).waitFor();
+
+  await page.goto(`${standInUrl}/no-such-page/at-all`);
+  await page.getByTestId('NotFoundPage').waitFor();
+  await screenshot(page, 'app-shell-not-found');
+
+  // A required extra missing is the caller's error, shown in place of the page.
+  await page.goto(`${standInUrl}/chat-intro/1`);
+  await page.getByTestId('RouteErrorView').waitFor();
+  assert.match((await page.getByTestId('RouteErrorView').textContent()) ?? '', /Missing extra "character"/);
+  await context.close();
+
+  // A guest signed up a moment ago, before its profile has loaded: the gate counts it as seen and stays home.
+  const guest = await newPhonePage(browser, await guestSeed());
+  await guest.page.goto(`${standInUrl}/`);
+  await guest.page.getByTestId('HomePage').waitFor();
+  assert.equal(pathOf(guest.page), '/');
+  await guest.context.close();
+});
+
+test('going offline shows the no-internet alert once; coming back online closes it', async () => {
+  const { context, page } = await newPhonePage(browser, signedInSeed());
+  await page.goto(`${standInUrl}/`);
+  await page.getByTestId('HomePage').waitFor();
+
+  await context.setOffline(true);
+  const alert = page.getByTestId('CustomAlertDialog');
+  await alert.waitFor();
+  await page.getByText('네트워크 연결을 확인해 주시거나, 앱을 종료한 후 재실행해주세요.').waitFor();
+  // A second offline report while the alert is up does not stack another one.
+  await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+  await page.waitForTimeout(500);
+  assert.equal(await alert.count(), 1);
+  await screenshot(page, 'app-shell-offline-alert');
+
+  await context.setOffline(false);
+  await alert.waitFor({ state: 'detached' });
+  assert.equal(pathOf(page), '/');
+  await context.close();
+});
