@@ -111,10 +111,10 @@ function CachedImageWidgetView({
       <View
         testID={`${testID}.error`}
         style={[
-          style,
           styles.errorBox,
           { width: boxWidth, height: boxHeight, backgroundColor: colors.focus },
           isCircle && { borderRadius: 9999 },
+          style,
         ]}
       >
         <MaterialIcon name="error_outline" size={width !== undefined ? width * 0.5 : 25} color={colors.zinc400} />
@@ -125,11 +125,7 @@ function CachedImageWidgetView({
   return (
     <View
       testID={testID}
-      style={[
-        style,
-        styles.clip,
-        { width: boxWidth, height: boxHeight, backgroundColor, borderRadius: clipRadius },
-      ]}
+      style={[styles.clip, { width: boxWidth, height: boxHeight, backgroundColor, borderRadius: clipRadius }, style]}
     >
       {cacheKey !== null && address !== '' && (
         <Image

@@ -25,15 +25,9 @@ test.each([
   [0.5, 0.8 / 0.5],
 ])('under a system scale of %s the styles are corrected by %f, so texts end at the clamped scale', (fontScale, correction) => {
   (useWindowDimensions as jest.Mock).mockReturnValue({ width: 390, height: 844, scale: 3, fontScale });
-  const base = (() => {
-    let size = 0;
-    function Read() {
-      size = useTextStyles().bodyLarge.fontSize as number;
-      return null;
-    }
-    render(<Read />);
-    return size;
-  })();
+  render(<Probe />);
+  const base = Number(String(screen.getByText(/^size/).props.children).slice('size '.length));
+  screen.unmount();
   render(
     <TextScaleClamp>
       <Probe />
