@@ -224,7 +224,7 @@ export class ContentState {
       isDeleted: c.isDeleted,
       likeCount: c.likeCount,
       replyCount,
-      isLikedByUser: viewerId !== undefined && this.db.commentLikes.has(`${viewerId}:${c.id}`),
+      isLikedByUser: viewerId !== undefined && this.db.commentLikes.has(likeKey(viewerId, c.id)),
       createdAt: c.createdAt,
       updatedAt: c.updatedAt,
       user: c.user,
@@ -253,12 +253,25 @@ export class ContentState {
       ...rest,
       aiCharacterLocale: ch?.locale ?? '',
       commentCount: this.postComments(p.id).length,
-      isLikedByUser: viewerId !== undefined && this.db.postLikes.has(`${viewerId}:${p.id}`),
+      isLikedByUser: viewerId !== undefined && this.db.postLikes.has(likeKey(viewerId, p.id)),
       aiCharacter: ch ? { id: Number(ch.id), name: ch.name, profileImageUrl: ch.profileImageUrl } : null,
       contextChatRoomId,
       contextUserId,
     };
   }
+}
+
+/** One user's like of a post or a comment, as the like sets keep it. */
+const likeKey = (userId: string, id: number) => `${userId}:${id}`;
+
+/** Flips one user's like of a post or comment and moves its count by one: the like endpoints' answer. */
+export function toggleLike(likes: Set<string>, userId: string, item: { id: number; likeCount: number }) {
+  const key = likeKey(userId, item.id);
+  const liked = !likes.has(key);
+  if (liked) likes.add(key);
+  else likes.delete(key);
+  item.likeCount = Math.max(0, item.likeCount + (liked ? 1 : -1));
+  return { liked, likeCount: item.likeCount };
 }
 
 /** One page of a list by offset cursor, as the character, comment and feed lists answer. */

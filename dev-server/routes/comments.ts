@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 
 import type { StandInUser } from '../fixtures/seed';
 import type { StandInComment } from '../fixtures/feed';
-import { AI_REPLY_DELAY_MS, pageOf } from '../content_state';
+import { AI_REPLY_DELAY_MS, pageOf, toggleLike } from '../content_state';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
 import { jsonBody, pathParam, signedIn } from './content_auth';
@@ -82,13 +82,7 @@ export function commentsRoutes(state: StandInState) {
   const like = (c: Context, user: StandInUser, kind: 'feed' | 'character') => {
     const found = findComment(c, kind);
     if (found instanceof Response) return found;
-    const key = `${user.userId}:${found.id}`;
-    const likes = content().db.commentLikes;
-    const liked = !likes.has(key);
-    if (liked) likes.add(key);
-    else likes.delete(key);
-    found.likeCount = Math.max(0, found.likeCount + (liked ? 1 : -1));
-    return ok(c, { liked, likeCount: found.likeCount });
+    return ok(c, toggleLike(content().db.commentLikes, user.userId, found));
   };
 
   // Feed comments.

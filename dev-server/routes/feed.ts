@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import type { StandInFeedPost } from '../fixtures/feed';
-import { pageOf } from '../content_state';
+import { pageOf, toggleLike } from '../content_state';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
 import { jsonBody, pathParam, signedIn } from './content_auth';
@@ -48,13 +48,7 @@ export function feedRoutes(state: StandInState) {
     signedIn(state, (c, user) => {
       const post = postFor(pathParam(c, 'postId'));
       if (!post) return fail(c, 404, 'NOT_FOUND', 'Post not found');
-      const key = `${user.userId}:${post.id}`;
-      const likes = content().db.postLikes;
-      const liked = !likes.has(key);
-      if (liked) likes.add(key);
-      else likes.delete(key);
-      post.likeCount = Math.max(0, post.likeCount + (liked ? 1 : -1));
-      return ok(c, { liked, likeCount: post.likeCount });
+      return ok(c, toggleLike(content().db.postLikes, user.userId, post));
     }),
   );
 

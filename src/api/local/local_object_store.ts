@@ -1,11 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ObjectBox, type ObjectStorage, type RecordCodec } from './object_box';
+import { isStoredObject } from './stored_object';
 import type { ObjectValueCodec, TypeAdapter } from './type_adapter';
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A small typed object store over AsyncStorage: named boxes of records. Texts, numbers, truth
@@ -88,8 +85,8 @@ export class LocalObjectStore implements ObjectValueCodec, RecordCodec {
   decode(stored: unknown): unknown {
     if (stored === null || ['string', 'number', 'boolean'].includes(typeof stored)) return stored;
     if (Array.isArray(stored)) return stored.map((item) => this.decode(item));
-    if (isPlainObject(stored)) {
-      if (isPlainObject(stored.$map)) {
+    if (isStoredObject(stored)) {
+      if (isStoredObject(stored.$map)) {
         return Object.fromEntries(Object.entries(stored.$map).map(([key, item]) => [key, this.decode(item)]));
       }
       if (typeof stored.$date === 'number') return new Date(stored.$date);

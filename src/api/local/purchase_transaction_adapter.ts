@@ -1,13 +1,10 @@
 import { PurchaseTransaction } from './purchase_transaction';
+import { isStoredObject } from './stored_object';
 import type { TransactionStatus } from './transaction_status';
 import { TransactionStatusAdapter } from './transaction_status_adapter';
 import type { ObjectValueCodec, TypeAdapter } from './type_adapter';
 
 const statusTypeId = new TransactionStatusAdapter().typeId;
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function requireText(fields: Record<string, unknown>, name: string): string {
   const value = fields[name];
@@ -40,10 +37,10 @@ export class PurchaseTransactionAdapter implements TypeAdapter<PurchaseTransacti
   }
 
   read(stored: unknown, codec: ObjectValueCodec): PurchaseTransaction {
-    if (!isPlainObject(stored)) throw new Error('A purchase transaction is not an object');
+    if (!isStoredObject(stored)) throw new Error('A purchase transaction is not an object');
     const purchaseId = stored.purchaseId === undefined ? null : codec.decode(stored.purchaseId);
     if (purchaseId !== null && typeof purchaseId !== 'string') throw new Error('purchaseId is not a text');
-    if (!isPlainObject(stored.status) || stored.status.$type !== statusTypeId) throw new Error('status is not a status');
+    if (!isStoredObject(stored.status) || stored.status.$type !== statusTypeId) throw new Error('status is not a status');
     const status = codec.decode(stored.status) as TransactionStatus;
     const retryCount = stored.retryCount;
     if (!Number.isInteger(retryCount)) throw new Error('retryCount is not an integer');

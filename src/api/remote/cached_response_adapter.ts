@@ -1,10 +1,7 @@
+import { isStoredObject } from '@/api/local/stored_object';
 import type { ObjectValueCodec, TypeAdapter } from '@/api/local/type_adapter';
 
 import { CachedResponse } from './cached_response';
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Stores a cached answer with its body as JSON text, so any JSON body round-trips unchanged. */
 export class CachedResponseAdapter implements TypeAdapter<CachedResponse> {
@@ -26,14 +23,14 @@ export class CachedResponseAdapter implements TypeAdapter<CachedResponse> {
   }
 
   read(stored: unknown, codec: ObjectValueCodec): CachedResponse {
-    if (!isPlainObject(stored)) throw new Error('A cached answer is not an object');
+    if (!isStoredObject(stored)) throw new Error('A cached answer is not an object');
     const { url, statusCode, headers, body } = stored;
     const storedAt = codec.decode(stored.storedAt);
     const maxStaleAt = codec.decode(stored.maxStaleAt);
     if (
       typeof url !== 'string' ||
       typeof statusCode !== 'number' ||
-      !isPlainObject(headers) ||
+      !isStoredObject(headers) ||
       typeof body !== 'string' ||
       !(storedAt instanceof Date) ||
       !(maxStaleAt instanceof Date)

@@ -2,17 +2,11 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AccountOauthStatus } from '@/api/shared/account_oauth_status';
 import { OauthProvider } from '@/api/shared/oauth_provider';
 
-import { StandInHarness } from './support/stand_in_harness';
+import { setUpStandIn } from './support/stand_in_hooks';
 
-const h = new StandInHarness();
+const { h } = setUpStandIn({ recordRequests: false });
 const ME = '/api/v1/users/me';
 
-beforeAll(() => h.start());
-afterAll(() => h.stop());
-beforeEach(async () => {
-  await h.reset();
-  await h.signInAsSeedUser();
-});
 
 const received = (method: string, path: string) => h.server.journal.last(method, path);
 const bodyOf = (method: string, path: string) => JSON.parse(received(method, path).body || 'null');

@@ -1,19 +1,10 @@
 import type { CharacterBody } from '@/api/remote/character_endpoints';
 import { GalleryItem, ItemType } from '@/entities/gallery_item';
 
-import { lastTo, recordSentRequests, type SentRequest } from './support/sent_requests';
-import { StandInHarness } from './support/stand_in_harness';
+import { lastTo } from './support/sent_requests';
+import { setUpStandIn } from './support/stand_in_hooks';
 
-const h = new StandInHarness();
-let sent: SentRequest[];
-
-beforeAll(() => h.start());
-afterAll(() => h.stop());
-beforeEach(async () => {
-  await h.reset();
-  sent = recordSentRequests();
-  await h.signInAsSeedUser();
-});
+const { h, sent } = setUpStandIn();
 
 const NETWORK_FIRST = { 'Cache-Policy': 'network-first' };
 

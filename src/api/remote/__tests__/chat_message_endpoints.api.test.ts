@@ -3,19 +3,10 @@ import { ChatDirection } from '@/api/shared/chat_direction';
 import { UserType } from '@/api/shared/user_type';
 import { generateUlid } from '@/utils/generate_ulid';
 
-import { lastTo, recordSentRequests, type SentRequest } from './support/sent_requests';
-import { StandInHarness } from './support/stand_in_harness';
+import { lastTo } from './support/sent_requests';
+import { setUpStandIn } from './support/stand_in_hooks';
 
-const h = new StandInHarness();
-let sent: SentRequest[];
-
-beforeAll(() => h.start());
-afterAll(() => h.stop());
-beforeEach(async () => {
-  await h.reset();
-  await h.signInAsSeedUser();
-  sent = recordSentRequests();
-});
+const { h, sent } = setUpStandIn();
 
 const MESSAGES = '/api/v1/chat/messages';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

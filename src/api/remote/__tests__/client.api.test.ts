@@ -3,13 +3,9 @@ import { Client } from '@/api/remote/client';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { Environment } from '@/utils/environment';
 
-import { StandInHarness } from './support/stand_in_harness';
+import { setUpStandIn } from './support/stand_in_hooks';
 
-const h = new StandInHarness();
-
-beforeAll(() => h.start());
-afterAll(() => h.stop());
-beforeEach(() => h.reset());
+const { h } = setUpStandIn({ signedIn: false, recordRequests: false });
 
 const http = () => Client.instance.appApi;
 

@@ -1,24 +1,10 @@
-import { startStandInServer } from '../../../../dev-server/server';
 import { AI_REPLY_DELAY_MS } from '../../../../dev-server/content_state';
-import { lastTo, recordSentRequests, type SentRequest } from './support/sent_requests';
-import { StandInHarness } from './support/stand_in_harness';
+import { lastTo } from './support/sent_requests';
+import { setUpStandIn } from './support/stand_in_hooks';
 
-const h = new StandInHarness();
-// The stand-in's own clock, so a queued AI reply can be made to arrive.
 const START = 1_700_000_000_000;
-let serverNow = START;
-let sent: SentRequest[];
-
-beforeAll(async () => {
-  h.server = await startStandInServer({ clock: () => serverNow });
-});
-afterAll(() => h.stop());
-beforeEach(async () => {
-  serverNow = START;
-  await h.reset();
-  sent = recordSentRequests();
-  await h.signInAsSeedUser();
-});
+// The stand-in's own clock, so a queued AI reply can be made to arrive.
+const { h, sent, standInClock } = setUpStandIn({ clockStartMs: START });
 
 describe('feed comments', () => {
   test('getComments asks for 50 newest first, network-first, and reads the thread with seconds', async () => {
@@ -46,7 +32,7 @@ describe('feed comments', () => {
 
     const repliesTo = async () => (await h.api.getComments(501, null)).data!.comments.filter((c) => c.parentCommentId === commentId);
     expect(await repliesTo()).toEqual([]);
-    serverNow += AI_REPLY_DELAY_MS;
+    standInClock.nowMs += AI_REPLY_DELAY_MS;
     const [reply] = await repliesTo();
     expect(reply).toMatchObject({ aiCharacterId: '101', aiCharacterNickname: '서이안', parentCommentNickname: '하늘' });
     expect((await h.api.getFeedPost(501)).data?.commentCount).toBe(4);

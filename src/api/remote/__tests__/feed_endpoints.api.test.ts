@@ -1,16 +1,8 @@
-import { lastTo, recordSentRequests, type SentRequest } from './support/sent_requests';
-import { StandInHarness } from './support/stand_in_harness';
+import { lastTo } from './support/sent_requests';
+import type { StandInHarness } from './support/stand_in_harness';
+import { setUpStandIn } from './support/stand_in_hooks';
 
-const h = new StandInHarness();
-let sent: SentRequest[];
-
-beforeAll(() => h.start());
-afterAll(() => h.stop());
-beforeEach(async () => {
-  await h.reset();
-  sent = recordSentRequests();
-  await h.signInAsSeedUser();
-});
+const { h, sent } = setUpStandIn();
 
 const NETWORK_FIRST = { 'Cache-Policy': 'network-first' };
 

@@ -2,19 +2,12 @@ import { InMemoryMediaFileSource } from '@/api/remote/in_memory_media_file_sourc
 import { MAX_UPLOAD_BYTES } from '@/api/remote/media_endpoints';
 import { MediaFiles } from '@/api/remote/media_file_source';
 
-import { recordSentRequests, type SentRequest } from './support/sent_requests';
-import { StandInHarness } from './support/stand_in_harness';
+import { setUpStandIn } from './support/stand_in_hooks';
 
-const h = new StandInHarness();
+const { h, sent } = setUpStandIn();
 let files: InMemoryMediaFileSource;
-let sent: SentRequest[];
 
-beforeAll(() => h.start());
-afterAll(() => h.stop());
-beforeEach(async () => {
-  await h.reset();
-  sent = recordSentRequests();
-  await h.signInAsSeedUser();
+beforeEach(() => {
   files = new InMemoryMediaFileSource();
   MediaFiles.setForTesting(files);
 });

@@ -1,18 +1,11 @@
 import { EndingChoice } from '@/api/remote/models/ending_choice';
 import { ChatDirection } from '@/api/shared/chat_direction';
 
-import { lastTo, recordSentRequests, type SentRequest } from './support/sent_requests';
-import { StandInHarness } from './support/stand_in_harness';
+import { lastTo } from './support/sent_requests';
+import { setUpStandIn } from './support/stand_in_hooks';
 
-const h = new StandInHarness();
-let sent: SentRequest[];
-
-beforeAll(() => h.start());
-afterAll(() => h.stop());
-beforeEach(async () => {
-  await h.reset();
-  await h.signInAsSeedUser();
-  sent = recordSentRequests();
+const { h, sent } = setUpStandIn();
+beforeEach(() => {
   h.server.state.chat.replyDelayMs = 0;
 });
 

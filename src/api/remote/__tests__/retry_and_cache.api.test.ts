@@ -2,18 +2,12 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { Client } from '@/api/remote/client';
 import type { ConnectionTypes } from '@/services/connectivity_source';
 
-import { StandInHarness } from './support/stand_in_harness';
+import { setUpStandIn } from './support/stand_in_hooks';
 
-const h = new StandInHarness();
+const { h } = setUpStandIn({ recordRequests: false });
 const ME = '/api/v1/users/me';
 const VERSION = '/api/v1/users/app/version-check';
 
-beforeAll(() => h.start());
-afterAll(() => h.stop());
-beforeEach(async () => {
-  await h.reset();
-  await h.signInAsSeedUser();
-});
 
 const http = () => Client.instance.appApi;
 const sendsTo = (method: string, path: string) => h.server.journal.to(method, path).length;

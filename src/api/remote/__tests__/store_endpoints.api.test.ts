@@ -1,16 +1,7 @@
-import { lastTo, recordSentRequests, type SentRequest } from './support/sent_requests';
-import { StandInHarness } from './support/stand_in_harness';
+import { lastTo } from './support/sent_requests';
+import { setUpStandIn } from './support/stand_in_hooks';
 
-const h = new StandInHarness();
-let sent: SentRequest[];
-
-beforeAll(() => h.start());
-afterAll(() => h.stop());
-beforeEach(async () => {
-  await h.reset();
-  await h.signInAsSeedUser();
-  sent = recordSentRequests();
-});
+const { h, sent } = setUpStandIn();
 
 describe('stones', () => {
   test.each<[string, string, () => Promise<{ error: unknown }>]>([

@@ -3,26 +3,12 @@ import { World } from '@/api/remote/models/world';
 import { UserType } from '@/api/shared/user_type';
 import { WorldChatMessageDirection } from '@/models/world_chat_message_direction';
 
-import { startStandInServer } from '../../../../dev-server/server';
-import { lastTo, recordSentRequests, type SentRequest } from './support/sent_requests';
-import { StandInHarness } from './support/stand_in_harness';
+import { lastTo } from './support/sent_requests';
+import { setUpStandIn } from './support/stand_in_hooks';
 
-const h = new StandInHarness();
-// The stand-in's own clock, so lines said later can be made to arrive.
 const START = 1_700_000_000_000;
-let serverNow = START;
-let sent: SentRequest[];
-
-beforeAll(async () => {
-  h.server = await startStandInServer({ clock: () => serverNow });
-});
-afterAll(() => h.stop());
-beforeEach(async () => {
-  serverNow = START;
-  await h.reset();
-  sent = recordSentRequests();
-  await h.signInAsSeedUser();
-});
+// The stand-in's own clock, so lines said later can be made to arrive.
+const { h, sent, standInClock } = setUpStandIn({ clockStartMs: START });
 
 describe('worlds and their characters', () => {
   test('getWorlds asks for 50 and hands back the raw data, whose worlds read as World', async () => {
@@ -97,7 +83,7 @@ describe('joining a world and reading its chat', () => {
     expect(first.data?.messages.map((m) => m.type)).toEqual([UserType.system]);
     expect(first.data?.hasMore).toBe(false);
 
-    serverNow += 60_000;
+    standInClock.nowMs += 60_000;
     const newer = await h.api.getWorldMessages({
       cursor: first.data!.newerCursor,
       direction: WorldChatMessageDirection.newer,
@@ -125,7 +111,7 @@ describe('joining a world and reading its chat', () => {
 
     const quiet = await page(latest.data!.newerCursor, WorldChatMessageDirection.newer, 20);
     expect(quiet.data?.messages).toEqual([]);
-    serverNow += 60_000;
+    standInClock.nowMs += 60_000;
     const later = await page(quiet.data!.newerCursor, WorldChatMessageDirection.newer, 20);
     expect(later.data?.messages.map((m) => [m.id, m.userId, m.type])).toEqual([['wm-5', 102, UserType.ai]]);
   });

@@ -15,10 +15,9 @@ export interface SentRequest {
 
 /**
  * Records what the current client really sent, read from each answered (or failed) request's final
- * config. Call after `StandInHarness.reset()`, which builds a fresh client.
+ * config, into `sent`. Call after `StandInHarness.reset()`, which builds a fresh client.
  */
-export function recordSentRequests(): SentRequest[] {
-  const sent: SentRequest[] = [];
+export function recordSentRequests(sent: SentRequest[] = []): SentRequest[] {
   const http = Client.instance.appApi;
   const record = (config: InternalAxiosRequestConfig | undefined) => {
     if (!config) return;

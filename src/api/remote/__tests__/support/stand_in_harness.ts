@@ -9,7 +9,7 @@ import { ScriptedConnectivitySource } from '@/services/scripted_connectivity_sou
 import { Environment } from '@/utils/environment';
 import { configureLogging, type LogRecord } from '@/utils/logger';
 
-import { startStandInServer, type StandInServer } from '../../../../../dev-server/server';
+import { startStandInServer, type StandInOptions, type StandInServer } from '../../../../../dev-server/server';
 import type { Fault } from '../../../../../dev-server/faults';
 
 /** A clock whose waits pass at once and are written down, so back-off and network waits cost nothing. */
@@ -37,8 +37,8 @@ export class StandInHarness {
   secureStore = new InMemorySecureTokenStore();
   readonly logs: LogRecord[] = [];
 
-  async start(): Promise<void> {
-    this.server = await startStandInServer();
+  async start(options?: StandInOptions): Promise<void> {
+    this.server = await startStandInServer(options);
   }
 
   stop(): Promise<void> {
