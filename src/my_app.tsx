@@ -2,6 +2,7 @@ import { Stack, usePathname, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { afterNextFrame } from '@/base/after_next_frame';
 import { useBuildContext } from '@/base/build_context';
 import { ToastHost } from '@/components/shared/toast_host';
 import { useContainer, useWatch } from '@/providers/core';
@@ -11,6 +12,7 @@ import { installTestHooks } from '@/services/deep_links/install_test_hooks';
 import { NotificationNavigationController } from '@/services/push/notification_navigation_controller';
 import type { NotificationNavigationChannel } from '@/services/push/notification_navigation_channel';
 import { platformNotificationNavigationChannel } from '@/services/push/platform_notification_navigation_channel';
+import { setNavigationGuard } from '@/router/app_router';
 import { globalRedirect, type RedirectContext } from '@/router/global_redirect';
 import { RouterProvider } from '@/router/router_provider';
 import { AppThemeProvider } from '@/styles/app_theme_provider';
@@ -27,10 +29,6 @@ let pushPermissionPrompt: () => Promise<void> = async () => {};
 export function registerPushPermissionPrompt(prompt: () => Promise<void>): void {
   pushPermissionPrompt = prompt;
 }
-
-const afterFirstFrame = (callback: () => void): void => {
-  requestAnimationFrame(() => callback());
-};
 
 /** Pages show without a transition (the chat room draws its own fade), on the theme's background. */
 function RootStack() {
@@ -62,7 +60,7 @@ export function MyApp({
     const navigation = new NotificationNavigationController({
       router: () => container.read(RouterProvider.router),
       channel: notificationChannel,
-      afterFirstFrame,
+      afterFirstFrame: afterNextFrame,
     });
     navigation.setupNotificationChannel();
     navigation.checkPendingNotificationNavigation();
@@ -77,6 +75,12 @@ export function MyApp({
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = appTitle;
   }, []);
+
+  // Our own navigations are redirected before they happen; the location effect below catches the rest (links, the first location).
+  useEffect(() => {
+    setNavigationGuard((location) => globalRedirect(location, redirectContext()));
+    return () => setNavigationGuard(undefined);
+  }, [redirectContext]);
 
   // Runs before the new location settles, so its side effects (marking onboarding seen) stay out of render.
   useEffect(() => {

@@ -6,10 +6,10 @@ import { BuildContextExtension } from '@/base/build_context_extension';
 import { useDesignSystem } from '@/base/use_design_system';
 import { TablerIcon } from '@/components/shared/tabler_icon';
 import type { AppLocalizations } from '@/l10n';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { mainTabs, MainTab } from '@/models/main_tab';
 import { useContainer, useListen, useWatch } from '@/providers/core';
 import { HomeProvider } from '@/providers/home_provider';
-import { LocaleProvider } from '@/providers/locale_provider';
 import { NetworkConnectivityProvider } from '@/providers/network_connectivity_provider';
 import { StoreProvider } from '@/providers/store_provider';
 import { RouterProvider } from '@/router/router_provider';
@@ -33,7 +33,7 @@ const tabItems: Record<MainTab, TabItem> = {
 export function MainPage({ child }: { child: ReactNode }) {
   const container = useContainer();
   const ds = useDesignSystem();
-  const l10n = useWatch(LocaleProvider.localizations);
+  const l10n = useAppLocalizations();
   const selectedTab = useWatch(HomeProvider.tabMenu);
   const isPurchasePending = useWatch(StoreProvider.isPurchasePending);
   const theme = useAppTheme();

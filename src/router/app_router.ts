@@ -16,8 +16,47 @@ export interface AppRouter {
   popToFirst(): void;
 }
 
-/** The app's router on Expo Router's imperative API. */
-export const expoAppRouter: AppRouter = {
+/** Where a navigation to `location` (a path without query) must go instead, or null to let it through. */
+export type NavigationGuard = (location: string) => string | null;
+
+const locationOf = (path: string) => path.split(/[?#]/)[0];
+
+/**
+ * `inner` with the guard asked before every go, push and replace, so a redirected page is never
+ * built; a redirected navigation goes to the guard's location instead.
+ */
+export function guardedRouter(inner: AppRouter, guard: () => NavigationGuard | undefined): AppRouter {
+  const allowed = (path: string) => {
+    const location = locationOf(path);
+    const target = guard()?.(location) ?? null;
+    if (target === null || target === location) return true;
+    inner.go(target);
+    return false;
+  };
+  return {
+    go: (path, extra) => {
+      if (allowed(path)) inner.go(path, extra);
+    },
+    push: (path, extra) => {
+      if (allowed(path)) inner.push(path, extra);
+    },
+    replace: (path, extra) => {
+      if (allowed(path)) inner.replace(path, extra);
+    },
+    pop: () => inner.pop(),
+    canPop: () => inner.canPop(),
+    popToFirst: () => inner.popToFirst(),
+  };
+}
+
+let navigationGuard: NavigationGuard | undefined;
+
+/** The root app object puts the global redirect here; undefined removes it. */
+export function setNavigationGuard(guard: NavigationGuard | undefined): void {
+  navigationGuard = guard;
+}
+
+const plainExpoAppRouter: AppRouter = {
   go: (path, extra) => expoRouter.navigate(withExtra(path, extra)),
   push: (path, extra) => expoRouter.push(withExtra(path, extra)),
   replace: (path, extra) => expoRouter.replace(withExtra(path, extra)),
@@ -29,6 +68,9 @@ export const expoAppRouter: AppRouter = {
     if (expoRouter.canDismiss()) expoRouter.dismissAll();
   },
 };
+
+/** The app's router on Expo Router's imperative API, behind the global redirect. */
+export const expoAppRouter: AppRouter = guardedRouter(plainExpoAppRouter, () => navigationGuard);
 
 /** Records navigation for tests. */
 export class RecordingAppRouter implements AppRouter {

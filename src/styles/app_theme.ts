@@ -119,6 +119,16 @@ function buildTheme(colorScheme: AppColorScheme, scaffold: Color, dark: boolean)
   };
 }
 
+// The brand colours are the same in both themes.
+const brandColors = {
+  primary: AppPalette.deepPurple,
+  onPrimary: AppPalette.white,
+  secondary: AppPalette.accent,
+  onSecondary: AppPalette.black,
+  error: AppPalette.error,
+  onError: AppPalette.white,
+} as const;
+
 /** The light and dark themes the root layout installs, and the process's current theme mode. */
 export class AppTheme {
   /** Set by the theme-mode state; the mode in force until one is stored. */
@@ -126,12 +136,7 @@ export class AppTheme {
 
   private static readonly _lightColorScheme: AppColorScheme = Object.freeze({
     brightness: 'light',
-    primary: AppPalette.deepPurple,
-    onPrimary: AppPalette.white,
-    secondary: AppPalette.accent,
-    onSecondary: AppPalette.black,
-    error: AppPalette.error,
-    onError: AppPalette.white,
+    ...brandColors,
     surface: argb(0xfff4f4f5),
     onSurface: AppPalette.black87,
     background: AppPalette.white,
@@ -140,12 +145,7 @@ export class AppTheme {
 
   private static readonly _darkColorScheme: AppColorScheme = Object.freeze({
     brightness: 'dark',
-    primary: AppPalette.deepPurple,
-    onPrimary: AppPalette.white,
-    secondary: AppPalette.accent,
-    onSecondary: AppPalette.black,
-    error: AppPalette.error,
-    onError: AppPalette.white,
+    ...brandColors,
     surface: argb(0xff27272a),
     onSurface: AppPalette.white,
     background: argb(0xff121212),

@@ -1,12 +1,9 @@
+import { getRandomValues } from 'expo-crypto';
 import { ulid } from 'ulid';
 
-// The phone's JavaScript engine has no Web Crypto; ids only need to be unique, not secret.
+// Hermes has no Web Crypto; expo-crypto gives the same secure source on the phone and in the browser.
 function randomFraction(): number {
-  const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
-  if (typeof cryptoApi?.getRandomValues === 'function') {
-    return cryptoApi.getRandomValues(new Uint8Array(1))[0] / 256;
-  }
-  return Math.random();
+  return getRandomValues(new Uint8Array(1))[0] / 256;
 }
 
 /** A new ULID stamped with the current time in whole milliseconds. */

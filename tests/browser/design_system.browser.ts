@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, screenshotElement, signedInSeed, standInUrl } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -13,29 +11,26 @@ before(async () => {
 after(() => browser.close());
 beforeEach(resetStandIn);
 
-const screenshotDir = path.resolve(__dirname, '../../artifacts/screenshots');
-
-/** Screenshots of one tall element in phone-screen-sized parts, so each stays readable. */
-async function shootElement(page: Page, locator: Locator, name: string): Promise<void> {
-  mkdirSync(screenshotDir, { recursive: true });
-  const box = await locator.boundingBox();
-  assert.ok(box, `${name} is not on the page`);
-  const partHeight = 844;
-  for (let part = 0; part * partHeight < box.height; part++) {
-    const file = `${name}-${part + 1}.png`;
-    const y = box.y + part * partHeight;
-    const height = Math.min(partHeight, box.height - part * partHeight);
-    await page.screenshot({ path: path.join(screenshotDir, file), clip: { x: box.x, y, width: box.width, height } });
-    console.log(`screenshot: artifacts/screenshots/${file}`);
-  }
-}
-
 async function open(page: Page, trigger: string): Promise<void> {
   await page.getByTestId(`open.${trigger}`).click();
 }
 
 /** Lets entry animations finish before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(450);
+
+/** Taps a demo's trigger, then waits for `shown` to appear and finish its entry animation. */
+async function show(page: Page, trigger: string, shown: Locator): Promise<Locator> {
+  await open(page, trigger);
+  await shown.waitFor();
+  await settle(page);
+  return shown;
+}
+
+/** Presses the button named `name` inside `dialog` and waits until the dialog has gone. */
+async function closeWith(dialog: Locator, name: string): Promise<void> {
+  await dialog.getByRole('button', { name }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
 
 test('the design system page shows every dialog, sheet, toast and component in both themes', async () => {
   const { context, page } = await newPhonePage(browser, signedInSeed());
@@ -48,27 +43,18 @@ test('the design system page shows every dialog, sheet, toast and component in b
   await screenshot(page, 'design-system-page-light');
 
   // Two-button dialog: cancel closes it.
-  await open(page, 'dialog');
-  const dialog = page.getByTestId('CustomDialog');
-  await dialog.waitFor();
-  await settle(page);
+  const dialog = await show(page, 'dialog', page.getByTestId('CustomDialog'));
   await screenshot(page, 'design-system-dialog-light');
-  await dialog.getByRole('button', { name: '취소' }).click();
-  await dialog.waitFor({ state: 'detached' });
+  await closeWith(dialog, '취소');
 
   // Options dialog with a switch row as its contents.
-  await open(page, 'options');
-  await page.getByTestId('OptionsDialog').waitFor();
-  await settle(page);
+  await show(page, 'options', page.getByTestId('OptionsDialog'));
   await screenshot(page, 'design-system-options-light');
   await page.getByTestId('overlay-barrier').first().click({ position: { x: 10, y: 10 } });
   await page.getByTestId('OptionsDialog').waitFor({ state: 'detached' });
 
   // Sheet with a busy button: the label turns to "processing", then the sheet closes by itself.
-  await open(page, 'sheet');
-  const sheet = page.getByTestId('CustomBottomSheet');
-  await sheet.waitFor();
-  await settle(page);
+  const sheet = await show(page, 'sheet', page.getByTestId('CustomBottomSheet'));
   await screenshot(page, 'design-system-sheet-light');
   await page.getByTestId('CustomBottomSheet.button').click();
   await page.getByText('처리 중이에요...').waitFor();
@@ -76,57 +62,43 @@ test('the design system page shows every dialog, sheet, toast and component in b
   await sheet.waitFor({ state: 'detached', timeout: 5000 });
 
   // Bottom toast.
-  await open(page, 'success');
-  await page.getByTestId('ToastBox').last().waitFor();
-  await settle(page);
+  await show(page, 'success', page.getByTestId('ToastBox').last());
   await screenshot(page, 'design-system-toast-light');
 
   await open(page, 'dark');
   await page.getByText('Theme of dialogs, sheets and toasts: dark').waitFor();
 
-  await open(page, 'alert');
-  const alert = page.getByTestId('CustomAlertDialog');
-  await alert.waitFor();
-  await settle(page);
+  const alert = await show(page, 'alert', page.getByTestId('CustomAlertDialog'));
   await screenshot(page, 'design-system-alert-dark');
-  await alert.getByRole('button', { name: '확인' }).click();
-  await alert.waitFor({ state: 'detached' });
+  await closeWith(alert, '확인');
 
-  await open(page, 'informational');
-  await page.getByTestId('InformationalDialog').waitFor();
-  await settle(page);
+  const informational = await show(page, 'informational', page.getByTestId('InformationalDialog'));
   await screenshot(page, 'design-system-informational-dark');
-  await page.getByTestId('InformationalDialog').getByRole('button', { name: '확인' }).click();
-  await page.getByTestId('InformationalDialog').waitFor({ state: 'detached' });
+  await closeWith(informational, '확인');
 
   await open(page, 'input');
   await page.getByTestId('InputDialog').waitFor();
   await page.getByTestId('InputDialog.field').fill('  WELCOME ');
   await settle(page);
   await screenshot(page, 'design-system-input-dark');
-  await page.getByTestId('InputDialog').getByRole('button', { name: '확인' }).click();
-  await page.getByTestId('InputDialog').waitFor({ state: 'detached' });
+  await closeWith(page.getByTestId('InputDialog'), '확인');
   // The typed text reaches the caller untrimmed.
   await page.getByText('"  WELCOME "').waitFor();
 
-  await open(page, 'sheet-disabled');
-  await page.getByTestId('CustomBottomSheet').waitFor();
-  await settle(page);
+  await show(page, 'sheet-disabled', page.getByTestId('CustomBottomSheet'));
   assert.equal(await page.getByTestId('CustomBottomSheet.button').isDisabled(), true);
   await screenshot(page, 'design-system-sheet-dark');
   await page.getByTestId('overlay-barrier').last().click({ position: { x: 10, y: 10 } });
   await page.getByTestId('CustomBottomSheet').waitFor({ state: 'detached' });
 
-  await open(page, 'ai-reply');
-  await page.getByTestId('CenteredToastContent').last().waitFor();
-  await settle(page);
+  await show(page, 'ai-reply', page.getByTestId('CenteredToastContent').last());
   await screenshot(page, 'design-system-ai-reply-dark');
 
   // The galleries are taller than a phone: a tall window shows each whole, once the toasts have gone.
   await page.waitForFunction(() => !document.querySelector('[data-testid="toast"]'), null, { timeout: 5000 });
   await page.setViewportSize({ width: 390, height: 5200 });
   await settle(page);
-  await shootElement(page, page.getByTestId('DesignSystemGallery.light'), 'design-system-gallery-light');
-  await shootElement(page, page.getByTestId('DesignSystemGallery.dark'), 'design-system-gallery-dark');
+  await screenshotElement(page, page.getByTestId('DesignSystemGallery.light'), 'design-system-gallery-light');
+  await screenshotElement(page, page.getByTestId('DesignSystemGallery.dark'), 'design-system-gallery-dark');
   await context.close();
 });

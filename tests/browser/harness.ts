@@ -1,7 +1,8 @@
 // Helpers for browser tests: one Chromium per test file, a phone-sized page per test.
+import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const standInUrl = process.env.STAND_IN_URL ?? 'http://127.0.0.1:8787';
 const screenshotDir = path.resolve(__dirname, '../../artifacts/screenshots');
@@ -87,11 +88,27 @@ export async function waitForNetworkIdle(page: Page, quietMs = 500, timeoutMs = 
   }
 }
 
-/** Saves a screenshot under artifacts/screenshots and prints its path. */
-export async function screenshot(page: Page, name: string): Promise<string> {
+async function saveScreenshot(page: Page, name: string, clip?: { x: number; y: number; width: number; height: number }): Promise<string> {
   mkdirSync(screenshotDir, { recursive: true });
   const file = path.join(screenshotDir, `${name}.png`);
-  await page.screenshot({ path: file });
+  await page.screenshot({ path: file, clip });
   console.log(`screenshot: ${path.relative(process.cwd(), file)}`);
   return file;
+}
+
+/** Saves a screenshot under artifacts/screenshots and prints its path. */
+export function screenshot(page: Page, name: string): Promise<string> {
+  return saveScreenshot(page, name);
+}
+
+/** Screenshots of one tall element in phone-screen-sized parts (`name-1`, `name-2`…), so each stays readable. */
+export async function screenshotElement(page: Page, locator: Locator, name: string): Promise<void> {
+  const box = await locator.boundingBox();
+  assert.ok(box, `${name} is not on the page`);
+  const partHeight = 844;
+  for (let part = 0; part * partHeight < box.height; part++) {
+    const y = box.y + part * partHeight;
+    const height = Math.min(partHeight, box.height - part * partHeight);
+    await saveScreenshot(page, `${name}-${part + 1}`, { x: box.x, y, width: box.width, height });
+  }
 }

@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createLogger } from '@/utils/logger';
+
 import { isObjectStoreKey } from './object_store_keys';
 import { PreferenceKeys } from './preference_keys';
 import { decodePreferenceValue, encodePreferenceValue, type PreferenceValue } from './preference_value_codec';
 import { platformSecureTokenStore } from './platform_secure_token_store';
 import type { SecureTokenStore } from './secure_token_store';
+
+const log = createLogger('PreferencesCache');
 
 /** The part of AsyncStorage the cache uses; tests may hand in another store of the same shape. */
 export type PreferenceStorage = Pick<
@@ -63,7 +67,14 @@ export class PreferencesCache {
       if (stored !== null) this.values.set(key, decodePreferenceValue(stored));
     }
     for (const key of secureKeys) {
-      const token = await this.secureStore.read(key);
+      let token: string | null;
+      try {
+        token = await this.secureStore.read(key);
+      } catch (error) {
+        // The keystore can lose the means to decrypt (e.g. after a restore); signed out beats an app that never starts.
+        log.warning(`Could not read the secure value of ${key}, treating it as absent: ${String(error)}`);
+        continue;
+      }
       if (token !== null) this.values.set(key, token);
     }
   }

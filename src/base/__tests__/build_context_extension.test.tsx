@@ -9,7 +9,7 @@ import { ProviderScope } from '@/providers/core';
 import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
 import { OverlayController } from '@/styles/design_system/overlay_controller';
 import { OverlayHost } from '@/styles/design_system/overlay_host';
-import { closeEverything, resetApp, settle } from '@/styles/design_system/__tests__/hosts_harness';
+import { settle, setUpFreshHostsPerTest } from '@/styles/design_system/__tests__/hosts_harness';
 
 const contexts: Record<string, BuildContext> = {};
 
@@ -46,14 +46,7 @@ function renderApp() {
   );
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => {
-  closeEverything();
-  jest.useRealTimers();
-});
+setUpFreshHostsPerTest();
 
 describe('BuildContextExtension.popIfPossible', () => {
   test('pops the top page when it can, and does nothing on the first page', () => {

@@ -2,11 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '@/base/build_context';
 import { BuildContextExtension } from '@/base/build_context_extension';
-import { useWatch } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
-import { AppDimensions } from '@/styles/app_dimensions';
-import { DialogButton, DialogButtonSize, DialogButtonVariant } from '@/styles/design_system/dialog_button';
-import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { DialogButtonPair } from '@/styles/design_system/dialog_button_pair';
+import { StandardDialogCard } from '@/styles/design_system/standard_dialog_body';
+import { useTextStyles } from '@/styles/theme_hooks';
 
 export interface ModeConfigurationDialogProps {
   /** The user's current mode has the safety filter on. */
@@ -22,55 +21,28 @@ export interface ModeConfigurationDialogProps {
  * (confirm reports the flag and mode, then closes; the other button only closes; never a value).
  */
 export function ModeConfigurationDialog({ safetyFilterOn, currentMode, onConfirm }: ModeConfigurationDialogProps) {
-  const t = useWatch(LocaleProvider.localizations);
-  const colors = useThemeColors();
+  const t = useAppLocalizations();
   const text = useTextStyles();
   const context = useBuildContext();
   return (
-    <View style={styles.frame} pointerEvents="box-none">
-      <View
-        testID="ModeConfigurationDialog"
-        accessibilityLabel={currentMode}
-        style={[styles.surface, AppDimensions.allRadiusL, { backgroundColor: colors.surface }]}
-      >
-        <Text style={text.titleLarge} accessibilityRole="header">
-          {currentMode}
-        </Text>
-        <View style={styles.gap} />
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <DialogButton
-              text={t.closeLoginRequiredDialog}
-              onPressed={() => BuildContextExtension.popIfPossible(context)}
-              variant={DialogButtonVariant.secondary}
-              size={DialogButtonSize.large}
-              isFullWidth
-            />
-          </View>
-          <View style={styles.buttonGap} />
-          <View style={styles.half}>
-            <DialogButton
-              text={t.dialogOk}
-              onPressed={() => {
-                onConfirm(safetyFilterOn, currentMode);
-                BuildContextExtension.popIfPossible(context);
-              }}
-              variant={DialogButtonVariant.primary}
-              size={DialogButtonSize.large}
-              isFullWidth
-            />
-          </View>
-        </View>
-      </View>
-    </View>
+    <StandardDialogCard testID="ModeConfigurationDialog" accessibilityLabel={currentMode}>
+      <Text style={text.titleLarge} accessibilityRole="header">
+        {currentMode}
+      </Text>
+      <View style={styles.gap} />
+      <DialogButtonPair
+        leftText={t.closeLoginRequiredDialog}
+        onLeftPressed={() => BuildContextExtension.popIfPossible(context)}
+        rightText={t.dialogOk}
+        onRightPressed={() => {
+          onConfirm(safetyFilterOn, currentMode);
+          BuildContextExtension.popIfPossible(context);
+        }}
+      />
+    </StandardDialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', maxWidth: 400, ...AppDimensions.horizontalSpacingL },
-  surface: { ...AppDimensions.allSpacingXL },
   gap: { height: 32 },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
-  buttonGap: { width: 8 },
 });

@@ -1,7 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useWatch } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AppPalette, argb, withAlpha } from '@/styles/app_palette';
 import { useTextStyles } from '@/styles/theme_hooks';
 
@@ -20,7 +19,7 @@ interface CenteredToastContentProps {
 /** The dark, blurred box of the centred notices; it takes the whole toast area and sits at `alignment`. */
 export function CenteredToastContent({ message, alignment = Alignment.center, showClose = false }: CenteredToastContentProps) {
   const text = useTextStyles();
-  const t = useWatch(LocaleProvider.localizations);
+  const t = useAppLocalizations();
   const { width } = useWindowDimensions();
   return (
     <View testID="CenteredToastContent" style={styles.outer} pointerEvents="box-none">

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useWatch } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { useTextStyles } from '@/styles/theme_hooks';
 
@@ -21,7 +20,7 @@ interface FloatingTooltipProps {
 /** An accent bubble with a short text, a close icon and a small downward arrow. */
 export function FloatingTooltip({ message, onClose, maxWidth = 400, arrowOffset = { dx: 20, dy: 0 } }: FloatingTooltipProps) {
   const text = useTextStyles();
-  const t = useWatch(LocaleProvider.localizations);
+  const t = useAppLocalizations();
   return (
     <View style={styles.column} testID="FloatingTooltip">
       <View style={[styles.bubble, { maxWidth }]}>

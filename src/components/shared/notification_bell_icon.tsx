@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useWatch } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useThemeColors } from '@/styles/theme_hooks';
 
 import { TablerIcon } from './tabler_icon';
@@ -11,7 +10,7 @@ const bell = 0xea35;
 /** The bell beside the home page's logo. */
 export function NotificationBellIcon({ onPressed }: { onPressed: () => void }) {
   const colors = useThemeColors();
-  const t = useWatch(LocaleProvider.localizations);
+  const t = useAppLocalizations();
   return (
     <Pressable
       onPress={onPressed}

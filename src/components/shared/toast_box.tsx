@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useWatch } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
@@ -27,7 +26,7 @@ interface ToastBoxProps {
 export function ToastBox({ message, icon, onClose, margin, padding = AppDimensions.allSpacingM }: ToastBoxProps) {
   const colors = useThemeColors();
   const text = useTextStyles();
-  const t = useWatch(LocaleProvider.localizations);
+  const t = useAppLocalizations();
   return (
     <View
       testID="ToastBox"

@@ -16,7 +16,8 @@ function ToastLayer({ toast }: { toast: ToastEntry }) {
   useEffect(() => {
     progress.value = withTiming(toast.leaving ? 0 : 1, {
       duration: animationMs,
-      easing: slide ? Easing.out(Easing.ease) : Easing.linear,
+      // The exit plays the entry backwards: easing out on the way in, easing in on the way out.
+      easing: !slide ? Easing.linear : toast.leaving ? Easing.in(Easing.ease) : Easing.out(Easing.ease),
     });
   }, [animationMs, progress, slide, toast.leaving]);
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { useBuildContext } from '@/base/build_context';
-import { useWatch, type ProviderBase, type StateController } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { type ProviderBase, type StateController } from '@/providers/core';
 import { AppPalette } from '@/styles/app_palette';
 import { useTextStyles } from '@/styles/theme_hooks';
 
@@ -23,7 +23,7 @@ interface TooltipBoxProps {
 /** The accent bubble that points at the community page's hidden coupon codes. */
 export function TooltipBox({ onTap, tooltipVisible }: TooltipBoxProps) {
   const text = useTextStyles();
-  const t = useWatch(LocaleProvider.localizations);
+  const t = useAppLocalizations();
   const context = useBuildContext();
 
   const close = async () => {

@@ -6,8 +6,8 @@ import { BuildContextExtension } from '@/base/build_context_extension';
 import { useDesignSystem } from '@/base/use_design_system';
 import { AiReplyToast } from '@/components/shared/ai_reply_toast';
 import { CustomToast } from '@/components/shared/custom_toast';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useNotifier, useWatch } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
 import { ThemeProvider } from '@/providers/theme_provider';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { AppPalette } from '@/styles/app_palette';
@@ -56,7 +56,7 @@ export function DesignSystemPage() {
   const colors = useThemeColors();
   const text = useTextStyles();
   const insets = useSafeAreaInsets();
-  const t = useWatch(LocaleProvider.localizations);
+  const t = useAppLocalizations();
   const themeMode = useWatch(ThemeProvider.themeMode);
   const themeNotifier = useNotifier(ThemeProvider.themeMode.notifier);
 

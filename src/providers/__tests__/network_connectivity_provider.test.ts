@@ -1,4 +1,5 @@
 import { ProviderContainer } from '@/providers/core';
+import { deferred } from '@/providers/core/deferred';
 import type { ConnectionTypes } from '@/services/connectivity_source';
 import { ScriptedConnectivitySource } from '@/services/scripted_connectivity_source';
 
@@ -6,16 +7,6 @@ import { NetworkConnectivityNotifier, NetworkConnectivityProvider } from '../net
 
 let source: ScriptedConnectivitySource;
 let container: ProviderContainer;
-
-function manual<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   source = new ScriptedConnectivitySource();
@@ -59,7 +50,7 @@ describe('NetworkConnectivityProvider', () => {
   });
 
   test('is not connected before the first check answers', async () => {
-    const check = manual<ConnectionTypes>();
+    const check = deferred<ConnectionTypes>();
     source.answerWith(() => check.promise);
 
     expect(NetworkConnectivityProvider.isConnected(container)).toBe(false);

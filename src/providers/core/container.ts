@@ -1,4 +1,5 @@
 import { AsyncValue } from './async_value';
+import { deferred, type Deferred } from './deferred';
 import { AsyncNotifier, Notifier, type NotifierHost } from './notifier';
 import type { AnyProvider, FutureSelector, NotifierSelector, ProviderBase, StateReader } from './provider';
 import type { KeepAliveLink, Listener, ListenOptions, Ref } from './ref';
@@ -38,22 +39,6 @@ export function overrideWith<S, N>(
   create: (ref: Ref<never>) => ([N] extends [never] ? S : N),
 ): ProviderOverride {
   return { provider, create };
-}
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const isPromise = (value: unknown): value is Promise<unknown> =>

@@ -33,24 +33,19 @@ export function family<Arg, P extends AnyProvider>(create: (arg: Arg) => P, opti
   const byObject = new WeakMap<object, P>();
   const made: WeakRef<P>[] = [];
 
-  const get = ((arg: Arg): P => {
-    if (options.byIdentity && typeof arg === 'object' && arg !== null) {
-      let p = byObject.get(arg);
-      if (!p) {
-        p = create(arg);
-        byObject.set(arg, p);
-        made.push(new WeakRef(p));
-      }
-      return p;
-    }
-    const key = options.key ? options.key(arg) : valueKey(arg);
-    let p = byKey.get(key);
+  const lookUp = <K>(cache: { get(key: K): P | undefined; set(key: K, p: P): unknown }, key: K, arg: Arg): P => {
+    let p = cache.get(key);
     if (!p) {
       p = create(arg);
-      byKey.set(key, p);
+      cache.set(key, p);
       made.push(new WeakRef(p));
     }
     return p;
+  };
+
+  const get = ((arg: Arg): P => {
+    if (options.byIdentity && typeof arg === 'object' && arg !== null) return lookUp(byObject, arg, arg);
+    return lookUp(byKey, options.key ? options.key(arg) : valueKey(arg), arg);
   }) as Family<Arg, P>;
 
   Object.defineProperty(get, 'members', {

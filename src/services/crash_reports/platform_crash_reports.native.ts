@@ -10,6 +10,10 @@ const crashlytics = (): typeof import('@react-native-firebase/crashlytics') =>
 
 const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
 
+// The SDK's own fatal handler sets this before recording: the backend turns the error recorded
+// just before that time (seconds, a little ahead of now) into a fatal one.
+const fatalFlag = 'com.firebase.crashlytics.reactnative.fatal';
+
 export const platformCrashReports: CrashReports = {
   async start(appName: string, options: FirebaseOptions) {
     const missing = Object.entries(options).filter(([, value]) => !value).map(([key]) => key);
@@ -26,7 +30,8 @@ export const platformCrashReports: CrashReports = {
   recordFatal(error: unknown) {
     const module = crashlytics();
     const instance = module.getCrashlytics();
-    void module.setAttribute(instance, 'fatal', 'true');
-    module.recordError(instance, asError(error));
+    const fatalTime = String(Math.ceil(Date.now() / 1000) + 1);
+    const record = () => module.recordError(instance, asError(error));
+    module.setAttribute(instance, fatalFlag, fatalTime).then(record, record);
   },
 };

@@ -1,3 +1,4 @@
+import { afterNextFrame } from '@/base/after_next_frame';
 import type { BuildContext } from '@/base/build_context';
 import { AppApi } from '@/api/remote/app_api';
 import type { AppServerResponse } from '@/api/remote/app_server_response';
@@ -33,10 +34,6 @@ const settingsHosts = (): string[] =>
     .filter((host): host is string => !!host)
     .map((host) => host.toLowerCase());
 
-const nextFrame = (callback: () => void): void => {
-  requestAnimationFrame(() => callback());
-};
-
 /** Links from outside (and in-app banner links) turned into a tab, a page or a character profile. */
 export class DeepLinkHandler {
   private static _instance: DeepLinkHandler | undefined;
@@ -66,7 +63,7 @@ export class DeepLinkHandler {
     this.appLinkHosts = options.appLinkHosts ?? settingsHosts;
     this.loadAiCharacters = options.loadAiCharacters ?? (() => AppApi.instance.loadAiCharacters());
     this.urlOpener = options.urlOpener ?? new UrlOpener();
-    this.afterNextFrame = options.afterNextFrame ?? nextFrame;
+    this.afterNextFrame = options.afterNextFrame ?? afterNextFrame;
   }
 
   /** The root app registers the context under the root navigator while it is mounted. */

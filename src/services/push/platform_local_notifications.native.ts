@@ -23,7 +23,8 @@ export const platformLocalNotifications: LocalNotifications = {
     });
   },
 
-  // The small icon is set in the app config (the plugin's "icon"); here only the taps are wired.
+  // The small icon is the launcher icon: with no "icon" in its app-config entry the plugin falls
+  // back to the app's own. Here only the taps are wired.
   async initialize({ onTap }) {
     const n = notifications();
     n.addNotificationResponseReceivedListener((response) => {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as ReactNative from 'react-native';
 
-import { withAlpha, AppPalette } from '@/styles/app_palette';
+import { argb, withAlpha, AppPalette } from '@/styles/app_palette';
 import { AppTheme } from '@/styles/app_theme';
 import { AppThemeProvider } from '@/styles/app_theme_provider';
 import { pretendardFamilies, pretendardFamily } from '@/styles/font_families';
@@ -64,6 +64,27 @@ describe('colours', () => {
     expect(AppTheme.darkTheme.highlightColor).toBe('#956EFF1A');
   });
 
+  // The design's table, as 0xAARRGGBB light then dark.
+  test.each([
+    ['textPrimary', 0xdd000000, 0xffffffff],
+    ['textSecondary', 0x8a000000, 0xb3ffffff],
+    ['surface', 0xfff4f4f5, 0xff27272a],
+    ['surfaceElevated', 0xfffafafa, 0xff27272a],
+    ['divider', 0xffe4e4e7, 0xff27272a],
+    ['border', 0xffe4e4e7, 0xff3f3f46],
+    ['focus', 0xffd4d4d8, 0xff3f3f46],
+    ['success', 0xff2e7d32, 0xff4caf50],
+    ['warning', 0xffed6c02, 0xffff9800],
+    ['info', 0xff0288d1, 0xff2196f3],
+    ['zinc100', 0xfff4f4f5, 0xff18181b],
+    ['zinc400', 0xffa1a1aa, 0xff52525b],
+    ['zinc700', 0xff3f3f46, 0xffd4d4d8],
+    ['zinc900', 0xff18181b, 0xfff4f4f5],
+  ] as const)('%s is the design’s colour in each theme', (name, light, dark) => {
+    expect(ThemeColors.of('light')[name]).toBe(argb(light));
+    expect(ThemeColors.of('dark')[name]).toBe(argb(dark));
+  });
+
   test('the theme mode of the process is dark until it is set', () => {
     expect(AppTheme.currentThemeMode).toBe('dark');
   });
@@ -92,6 +113,33 @@ describe('text styles', () => {
     expect(Object.isFrozen(style)).toBe(true);
     expect(withFontWeight(style, 700)).toMatchObject({ fontFamily: 'Pretendard-Bold', fontSize: 14 });
     expect(style.fontFamily).toBe('Pretendard-Regular');
+  });
+
+  test.each([
+    ['displayLarge', 57, 600],
+    ['displayMedium', 45, 600],
+    ['displaySmall', 36, 600],
+    ['headlineLarge', 32, 600],
+    ['headlineMedium', 28, 600],
+    ['headlineSmall', 24, 600],
+    ['titleLarge', 22, 600],
+    ['titleMedium', 18, 600],
+    ['titleSmall', 14, 600],
+    ['bodyLarge', 16, 400],
+    ['bodyMedium', 14, 400],
+    ['bodySmall', 12, 400],
+    ['labelLarge', 14, 400],
+    ['labelMedium', 12, 600],
+    ['labelSmall', 11, 400],
+  ] as const)('the %s role is %p at weight %p, in the theme and for views alike', (role, size, weight) => {
+    for (const brightness of brightnesses) {
+      const styles: Partial<Record<string, AppTextStyle>> = textStylesFor(brightness);
+      for (const style of [AppTheme.themeFor(brightness).textTheme[role], styles[role]]) {
+        // Views get no displayMedium or labelLarge getter.
+        if (style === undefined) continue;
+        expect(style).toMatchObject({ fontSize: size, fontFamily: pretendardFamily(weight) });
+      }
+    }
   });
 
   test.each([

@@ -2,15 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '@/base/build_context';
 import { BuildContextExtension } from '@/base/build_context_extension';
-import { useWatch } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { pretendardStyle } from '@/styles/text_styles';
 import { useAppTheme, useThemeColors } from '@/styles/theme_hooks';
 
 /** The platform-style alert that offers identity verification; closes with true to verify. */
 export function AdultVerificationPrompt() {
-  const t = useWatch(LocaleProvider.localizations);
+  const t = useAppLocalizations();
   const theme = useAppTheme();
   const colors = useThemeColors();
   const context = useBuildContext();

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBuildContext, type BuildContext } from '@/base/build_context';
 import { BuildContextExtension } from '@/base/build_context_extension';
-import { useWatch } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 import { DialogButton, DialogButtonSize, DialogButtonVariant } from './dialog_button';
 import { StandardDialogBody } from './standard_dialog_body';
@@ -17,7 +16,7 @@ interface CustomAlertDialogProps {
 }
 
 export function CustomAlertDialog({ callerContext, title, message, onOkPressed }: CustomAlertDialogProps) {
-  const t = useWatch(LocaleProvider.localizations);
+  const t = useAppLocalizations();
   const own = useBuildContext();
   const onOk = () => {
     onOkPressed?.();

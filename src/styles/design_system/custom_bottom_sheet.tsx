@@ -5,8 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useBuildContext } from '@/base/build_context';
 import { BuildContextExtension } from '@/base/build_context_extension';
-import { useWatch } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { pretendardStyle } from '@/styles/text_styles';
@@ -30,7 +29,7 @@ const buttonLabel = pretendardStyle(18, 600, AppPalette.white);
 
 /** The design system's sheet: title, optional description, content and one action button. */
 export function CustomBottomSheet({ title, content, description, buttonText, buttonTrailing, onPressed }: CustomBottomSheetProps) {
-  const t = useWatch(LocaleProvider.localizations);
+  const t = useAppLocalizations();
   const text = useTextStyles();
   const theme = useAppTheme();
   const context = useBuildContext();

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useBuildContext } from '@/base/build_context';
 import { BuildContextExtension } from '@/base/build_context_extension';
-import { useWatch } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
-import { DialogButton, DialogButtonSize, DialogButtonVariant } from './dialog_button';
+import { DialogButtonPair } from './dialog_button_pair';
 import { StandardDialogBody } from './standard_dialog_body';
 
 interface CustomDialogProps {
@@ -34,7 +32,7 @@ export function CustomDialog({
   rightButtonText,
   testID = 'CustomDialog',
 }: CustomDialogProps) {
-  const t = useWatch(LocaleProvider.localizations);
+  const t = useAppLocalizations();
   const context = useBuildContext();
   const cancel = () => {
     onCancel?.();
@@ -52,34 +50,14 @@ export function CustomDialog({
       message={message}
       contents={contents}
       actions={
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <DialogButton
-              text={leftButtonText ?? t.dialogCancel}
-              onPressed={cancel}
-              variant={DialogButtonVariant.secondary}
-              size={DialogButtonSize.large}
-              isFullWidth
-            />
-          </View>
-          <View style={styles.gap} />
-          <View style={styles.half}>
-            <DialogButton
-              text={rightButtonText ?? t.dialogOk}
-              onPressed={confirm}
-              variant={DialogButtonVariant.primary}
-              size={DialogButtonSize.large}
-              isFullWidth
-            />
-          </View>
-        </View>
+        <DialogButtonPair
+          leftText={leftButtonText ?? t.dialogCancel}
+          onLeftPressed={cancel}
+          rightText={rightButtonText ?? t.dialogOk}
+          onRightPressed={confirm}
+        />
       }
     />
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
-  gap: { width: 8 },
-});

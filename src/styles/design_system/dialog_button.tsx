@@ -78,6 +78,18 @@ function _getSizeConfiguration(size: DialogButtonSize, text: TextStyles): _SizeC
   }
 }
 
+type _FeedbackColors = Pick<_ButtonConfiguration, 'splashColor' | 'highlightColor' | 'hoverColor' | 'focusColor'>;
+
+// Every variant but the outline one answers a touch, a hover and focus in the theme's colours.
+function _themedFeedback(colors: ResolvedThemeColors): _FeedbackColors {
+  return {
+    splashColor: ThemeColors.splash(),
+    highlightColor: ThemeColors.highlight(),
+    hoverColor: colors.surface,
+    focusColor: colors.focus,
+  };
+}
+
 function _getPrimaryConfiguration(colors: ResolvedThemeColors, size: _SizeConfiguration): _ButtonConfiguration {
   return {
     ...size,
@@ -85,10 +97,7 @@ function _getPrimaryConfiguration(colors: ResolvedThemeColors, size: _SizeConfig
     textColor: AppPalette.white,
     fontWeight: 600,
     borderWidth: 0,
-    splashColor: ThemeColors.splash(),
-    highlightColor: ThemeColors.highlight(),
-    hoverColor: colors.surface,
-    focusColor: colors.focus,
+    ..._themedFeedback(colors),
   };
 }
 
@@ -100,10 +109,7 @@ function _getSecondaryConfiguration(colors: ResolvedThemeColors, size: _SizeConf
     fontWeight: 500,
     borderColor: colors.border,
     borderWidth: 1,
-    splashColor: ThemeColors.splash(),
-    highlightColor: ThemeColors.highlight(),
-    hoverColor: colors.surface,
-    focusColor: colors.focus,
+    ..._themedFeedback(colors),
   };
 }
 
@@ -130,10 +136,7 @@ function _getGhostConfiguration(colors: ResolvedThemeColors, size: _SizeConfigur
     textColor: colors.textPrimary,
     fontWeight: 500,
     borderWidth: 0,
-    splashColor: ThemeColors.splash(),
-    highlightColor: ThemeColors.highlight(),
-    hoverColor: colors.surface,
-    focusColor: colors.focus,
+    ..._themedFeedback(colors),
   };
 }
 

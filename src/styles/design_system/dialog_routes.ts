@@ -1,12 +1,30 @@
 import type { ReactNode } from 'react';
 
 import type { BuildContext } from '@/base/build_context';
-import { argb } from '@/styles/app_palette';
 
-import { barrierDismissLabel } from './barrier_dismiss_label';
-import { OverlayController } from './overlay_controller';
+import type { OverlayTransition } from './overlay_controller';
+import { openOverlayRoute } from './overlay_route';
 
-const barrierColor = argb(0x8a000000);
+interface DialogRouteOptions {
+  barrierDismissible?: boolean;
+}
+
+function openDialog<T>(
+  context: BuildContext,
+  dialog: ReactNode,
+  transition: OverlayTransition,
+  durationMs: number,
+  { barrierDismissible = true }: DialogRouteOptions,
+): Promise<T | undefined> {
+  return openOverlayRoute<T>(context, {
+    kind: 'dialog',
+    transition,
+    transitionMs: durationMs,
+    reverseTransitionMs: durationMs,
+    barrierDismissible,
+    build: () => dialog,
+  });
+}
 
 /**
  * The design system's dialog route: centred, over a black 54 % barrier, sliding up from a tenth of its
@@ -16,36 +34,16 @@ const barrierColor = argb(0x8a000000);
 export function showAnimatedDialog<T = unknown>(
   dialog: ReactNode,
   context: BuildContext,
-  { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+  options: DialogRouteOptions = {},
 ): Promise<T | undefined> {
-  if (!context.mounted) return Promise.resolve(undefined);
-  return OverlayController.open<T>({
-    kind: 'dialog',
-    transition: 'slideFade',
-    transitionMs: 100,
-    reverseTransitionMs: 100,
-    barrierDismissible,
-    barrierColor,
-    barrierLabel: barrierDismissLabel(context),
-    build: () => dialog,
-  }).closed;
+  return openDialog<T>(context, dialog, 'slideFade', 100, options);
 }
 
 /** The platform's standard dialog route: centred, fading in over 150 ms, dismissible by default. */
 export function showDialog<T = unknown>(
   context: BuildContext,
   dialog: ReactNode,
-  { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+  options: DialogRouteOptions = {},
 ): Promise<T | undefined> {
-  if (!context.mounted) return Promise.resolve(undefined);
-  return OverlayController.open<T>({
-    kind: 'dialog',
-    transition: 'fade',
-    transitionMs: 150,
-    reverseTransitionMs: 150,
-    barrierDismissible,
-    barrierColor,
-    barrierLabel: barrierDismissLabel(context),
-    build: () => dialog,
-  }).closed;
+  return openDialog<T>(context, dialog, 'fade', 150, options);
 }

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '@/base/build_context';
 import { BuildContextExtension } from '@/base/build_context_extension';
-import { useWatch } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
@@ -20,7 +19,7 @@ interface InformationalDialogProps {
 /** A centred notice, at most 280 wide, with at most one full-width text button. */
 export function InformationalDialog({ title, message, buttonText, onButtonPressed }: InformationalDialogProps) {
   const colors = useThemeColors();
-  const t = useWatch(LocaleProvider.localizations);
+  const t = useAppLocalizations();
   const text = useTextStyles();
   const context = useBuildContext();
   const hasButton = buttonText !== '' || onButtonPressed !== undefined;

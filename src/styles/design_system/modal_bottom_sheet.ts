@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 
 import type { BuildContext } from '@/base/build_context';
-import { argb, type Color } from '@/styles/app_palette';
+import type { Color } from '@/styles/app_palette';
 
-import { barrierDismissLabel } from './barrier_dismiss_label';
-import { OverlayController } from './overlay_controller';
+import { openOverlayRoute } from './overlay_route';
 
 export interface ModalBottomSheetOptions {
   /** The sheet may take the full height; otherwise at most 9/16 of it. */
@@ -28,19 +27,16 @@ export function showModalBottomSheet<T = unknown>(
   sheet: ReactNode,
   { isScrollControlled = false, isDismissible = true, enableDrag = true, backgroundColor, topRadius }: ModalBottomSheetOptions = {},
 ): Promise<T | undefined> {
-  if (!context.mounted) return Promise.resolve(undefined);
-  return OverlayController.open<T>({
+  return openOverlayRoute<T>(context, {
     kind: 'sheet',
     transition: 'sheet',
     transitionMs: 250,
     reverseTransitionMs: 200,
     barrierDismissible: isDismissible,
-    barrierColor: argb(0x8a000000),
-    barrierLabel: barrierDismissLabel(context),
     enableDrag,
     isScrollControlled,
     backgroundColor,
     topRadius,
     build: () => sheet,
-  }).closed;
+  });
 }

@@ -8,6 +8,7 @@ import Animated, {
   withTiming,
   type EasingFunction,
   type EasingFunctionFactory,
+  type SharedValue,
 } from 'react-native-reanimated';
 
 import { OverlayEntryScope } from '@/base/build_context';
@@ -49,20 +50,19 @@ function Barrier({ entry, children }: { entry: OverlayEntry; children?: ReactNod
   );
 }
 
-function DialogLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
-  const progress = useEntryProgress(entry);
-  const keyboardHeight = useKeyboardHeight();
-  const contentHeight = useSharedValue(0);
-  const fadeOnly = entry.transition === 'fade';
-
+/** One dialog or sheet over the pages: its fading barrier, then the content. */
+function Layer({
+  entry,
+  isTop,
+  progress,
+  children,
+}: {
+  entry: OverlayEntry;
+  isTop: boolean;
+  progress: SharedValue<number>;
+  children: ReactNode;
+}) {
   const barrierStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
-  const contentStyle = useAnimatedStyle(() => {
-    const t = progress.value;
-    if (fadeOnly) return { opacity: 1 - (1 - t) * (1 - t) * (1 - t) };
-    const slide = 1 - (1 - t) * (1 - t);
-    return { opacity: t, transform: [{ translateY: (1 - slide) * 0.1 * contentHeight.value }] };
-  });
-
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -73,6 +73,26 @@ function DialogLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) 
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }, barrierStyle]}>
         <Barrier entry={entry} />
       </Animated.View>
+      {children}
+    </View>
+  );
+}
+
+function DialogLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
+  const progress = useEntryProgress(entry);
+  const keyboardHeight = useKeyboardHeight();
+  const contentHeight = useSharedValue(0);
+  const fadeOnly = entry.transition === 'fade';
+
+  const contentStyle = useAnimatedStyle(() => {
+    const t = progress.value;
+    if (fadeOnly) return { opacity: 1 - (1 - t) * (1 - t) * (1 - t) };
+    const slide = 1 - (1 - t) * (1 - t);
+    return { opacity: t, transform: [{ translateY: (1 - slide) * 0.1 * contentHeight.value }] };
+  });
+
+  return (
+    <Layer entry={entry} isTop={isTop} progress={progress}>
       <View style={[styles.centred, { paddingBottom: keyboardHeight }]} pointerEvents="box-none">
         <Animated.View
           style={[styles.dialogSlot, contentStyle]}
@@ -84,7 +104,7 @@ function DialogLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) 
           <OverlayEntryScope value={entry.id}>{entry.build()}</OverlayEntryScope>
         </Animated.View>
       </View>
-    </View>
+    </Layer>
   );
 }
 
@@ -95,7 +115,6 @@ function SheetLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   const sheetHeight = useSharedValue(screenHeight);
   const drag = useSharedValue(0);
 
-  const barrierStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
   const sheetStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: (1 - progress.value) * sheetHeight.value + drag.value }],
   }));
@@ -118,38 +137,30 @@ function SheetLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
 
   const radius = entry.topRadius ?? 28;
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents={entry.closing ? 'none' : 'box-none'}
-      accessibilityViewIsModal={isTop}
-      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }, barrierStyle]}>
-        <Barrier entry={entry} />
-      </Animated.View>
+    <Layer entry={entry} isTop={isTop} progress={progress}>
       <View style={styles.sheetDock} pointerEvents="box-none">
         <GestureDetector gesture={pan}>
           <Animated.View
-          testID="overlay-sheet"
-          style={[
-            styles.sheet,
-            {
-              maxHeight: entry.isScrollControlled ? screenHeight : (screenHeight * 9) / 16,
-              backgroundColor: entry.backgroundColor ?? colors.surface,
-              borderTopLeftRadius: radius,
-              borderTopRightRadius: radius,
-            },
-            sheetStyle,
-          ]}
-          onLayout={(e: LayoutChangeEvent) => {
-            sheetHeight.value = e.nativeEvent.layout.height;
-          }}
-        >
-          <OverlayEntryScope value={entry.id}>{entry.build()}</OverlayEntryScope>
+            testID="overlay-sheet"
+            style={[
+              styles.sheet,
+              {
+                maxHeight: entry.isScrollControlled ? screenHeight : (screenHeight * 9) / 16,
+                backgroundColor: entry.backgroundColor ?? colors.surface,
+                borderTopLeftRadius: radius,
+                borderTopRightRadius: radius,
+              },
+              sheetStyle,
+            ]}
+            onLayout={(e: LayoutChangeEvent) => {
+              sheetHeight.value = e.nativeEvent.layout.height;
+            }}
+          >
+            <OverlayEntryScope value={entry.id}>{entry.build()}</OverlayEntryScope>
           </Animated.View>
         </GestureDetector>
       </View>
-    </View>
+    </Layer>
   );
 }
 

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
 import { AppDimensions, type CornerRadius } from '@/styles/app_dimensions';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { pretendardStyle } from '@/styles/text_styles';
 import { useAppTheme } from '@/styles/theme_hooks';
+
+import { FullWidthButton } from './full_width_button';
 
 interface PrimaryButtonProps {
   label: string;
@@ -21,37 +21,14 @@ export function PrimaryButton({ label, onPressed, borderRadius = AppDimensions.a
   const disabled = !onPressed;
   const onSurface = theme.colorScheme.onSurface;
   return (
-    <Pressable
+    <FullWidthButton
+      label={label}
+      onPressed={onPressed}
       testID={testID}
-      onPress={onPressed}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      android_ripple={{ color: withAlpha(AppPalette.white, 0.2) }}
-      style={({ pressed }) => [
-        styles.button,
-        borderRadius,
-        {
-          backgroundColor: disabled ? withAlpha(onSurface, 0.12) : AppPalette.deepPurple,
-        },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={[labelStyle, disabled && { color: withAlpha(onSurface, 0.38) }]}>{label}</Text>
-    </Pressable>
+      rippleColor={withAlpha(AppPalette.white, 0.2)}
+      faceStyle={[borderRadius, { backgroundColor: disabled ? withAlpha(onSurface, 0.12) : AppPalette.deepPurple }]}
+      labelStyle={[labelStyle, disabled && { color: withAlpha(onSurface, 0.38) }]}
+      pressedOpacity={0.85}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: '100%',
-    minHeight: 48,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  pressed: { opacity: 0.85 },
-});

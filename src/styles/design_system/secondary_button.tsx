@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppDimensions } from '@/styles/app_dimensions';
 import { withAlpha } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+
+import { FullWidthButton } from './full_width_button';
 
 interface SecondaryButtonProps {
   label: string;
@@ -14,41 +16,23 @@ interface SecondaryButtonProps {
 export function SecondaryButton({ label, onPressed, testID }: SecondaryButtonProps) {
   const colors = useThemeColors();
   const text = useTextStyles();
-  const disabled = !onPressed;
   return (
-    <Pressable
+    <FullWidthButton
+      label={label}
+      onPressed={onPressed}
       testID={testID}
-      onPress={onPressed}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      android_ripple={{ color: withAlpha(colors.textPrimary, 0.1) }}
-      style={({ pressed }) => [
-        styles.button,
+      rippleColor={withAlpha(colors.textPrimary, 0.1)}
+      faceStyle={[
+        styles.border,
         AppDimensions.allRadiusL,
-        {
-          borderColor: colors.border,
-          backgroundColor: colors.isDark ? colors.surface : colors.background,
-        },
-        pressed && styles.pressed,
+        { borderColor: colors.border, backgroundColor: colors.isDark ? colors.surface : colors.background },
       ]}
-    >
-      <Text style={[text.titleMedium, { color: colors.textPrimary }]}>{label}</Text>
-    </Pressable>
+      labelStyle={[text.titleMedium, { color: colors.textPrimary }]}
+      pressedOpacity={0.8}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: '100%',
-    minHeight: 48,
-    borderWidth: 1,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  pressed: { opacity: 0.8 },
+  border: { borderWidth: 1 },
 });

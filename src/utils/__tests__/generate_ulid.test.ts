@@ -14,16 +14,11 @@ describe('generateUlid', () => {
     expect(decodeTime(id)).toBeLessThanOrEqual(after);
   });
 
-  test('works where the engine has no Web Crypto, as on the phone', () => {
-    const descriptor = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
-    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
-    try {
-      const ids = new Set(Array.from({ length: 100 }, generateUlid));
-      expect(ids.size).toBe(100);
-      ids.forEach((id) => expect(id).toMatch(crockford));
-    } finally {
-      if (descriptor) Object.defineProperty(globalThis, 'crypto', descriptor);
-      else delete (globalThis as { crypto?: unknown }).crypto;
-    }
+  test('ids made in the same millisecond still differ', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    const ids = new Set(Array.from({ length: 100 }, generateUlid));
+    expect(ids.size).toBe(100);
+    ids.forEach((id) => expect(decodeTime(id)).toBe(1_700_000_000_000));
+    jest.restoreAllMocks();
   });
 });

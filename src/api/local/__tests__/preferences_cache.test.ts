@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { configureLogging, type LogRecord } from '@/utils/logger';
+
 import { InMemorySecureTokenStore } from '../in_memory_secure_token_store';
 import { objectStoreKey } from '../object_store_keys';
 import { PreferenceKeys } from '../preference_keys';
@@ -146,6 +148,19 @@ describe('the user token', () => {
     await AsyncStorage.setItem('user_token', 'planted');
 
     expect((await restart()).get('user_token')).toBeNull();
+  });
+
+  test('an unreadable secure entry starts the app signed out instead of failing start-up', async () => {
+    const logs: LogRecord[] = [];
+    configureLogging({ level: 'ALL', sinks: [(r) => logs.push(r)] });
+    await AsyncStorage.setItem('locale_code', 'en_US');
+    secureStore.read = () => Promise.reject(new Error('Could not decrypt the value'));
+
+    const cache = await restart();
+
+    expect(cache.get('user_token')).toBeNull();
+    expect(cache.getString('locale_code')).toBe('en_US');
+    expect(logs.map((r) => `${r.level} ${r.loggerName}`)).toContain('WARNING PreferencesCache');
   });
 
   test('is removed from the secure store', async () => {

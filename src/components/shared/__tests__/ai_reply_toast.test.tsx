@@ -4,21 +4,9 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { AiReplyToast } from '@/components/shared/ai_reply_toast';
 import { CustomToast } from '@/components/shared/custom_toast';
-import { closeEverything, renderWithHosts, resetApp } from '@/styles/design_system/__tests__/hosts_harness';
+import { advance, renderWithHosts, setUpFreshHostsPerTest } from '@/styles/design_system/__tests__/hosts_harness';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => {
-  closeEverything();
-  jest.useRealTimers();
-});
-
-const advance = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
+setUpFreshHostsPerTest();
 
 test('the first request shows the stone notice and remembers it; later ones the in-progress text', async () => {
   const { ds } = renderWithHosts();

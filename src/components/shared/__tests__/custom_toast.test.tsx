@@ -1,22 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CustomToast } from '@/components/shared/custom_toast';
-import { closeEverything, renderWithHosts, resetApp } from '@/styles/design_system/__tests__/hosts_harness';
+import { advance, renderWithHosts, setUpFreshHostsPerTest } from '@/styles/design_system/__tests__/hosts_harness';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => {
-  closeEverything();
-  jest.useRealTimers();
-});
-
-const advance = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
+setUpFreshHostsPerTest();
 
 describe('CustomToast', () => {
   test.each([
@@ -65,5 +54,24 @@ describe('CustomToast', () => {
     const text = screen.getByText('A long message that wraps over several lines inside the box');
     expect(text.props.allowFontScaling).toBe(false);
     expect(StyleSheet.flatten(screen.getByTestId('ToastBox').props.style)).toMatchObject({ maxWidth: '100%' });
+  });
+
+  test('the exit slide plays the entry backwards: easing out on the way in, easing in on the way out', () => {
+    const { ds } = renderWithHosts();
+    act(() => CustomToast.info(ds.context, 'Saved'));
+    fireEvent(screen.getByTestId('toast'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } });
+    const shift = () => {
+      const { transform } = getAnimatedStyle(screen.getByTestId('toast')) as { transform: { translateY: number }[] };
+      return transform[0].translateY;
+    };
+    advance(150);
+    const midEntry = shift();
+    advance(2850);
+    expect(shift()).toBeCloseTo(20);
+    advance(150);
+    const midExit = shift();
+    // One toast height below at the start of the entry and the end of the exit, a fifth at rest.
+    expect(midEntry).toBeLessThan(60);
+    expect(midExit).toBeCloseTo(midEntry, 0);
   });
 });

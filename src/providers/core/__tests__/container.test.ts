@@ -11,6 +11,7 @@ import {
   provider,
   stateProvider,
 } from '..';
+import { deferred, type Deferred } from '../deferred';
 
 /** Disposal checks run when the test says so, not on a timer. */
 function makeContainer() {
@@ -18,16 +19,6 @@ function makeContainer() {
   const container = new ProviderContainer({ scheduleDispose: (check) => checks.push(check) });
   const runDisposeChecks = () => checks.splice(0).forEach((check) => check());
   return { container, runDisposeChecks };
-}
-
-function manual<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const flush = () => new Promise((r) => setImmediate(r));
@@ -129,7 +120,7 @@ describe('providers and watch', () => {
 describe('listen', () => {
   test('gives previous and next, with no previous for the first value', async () => {
     const { container } = makeContainer();
-    const gate = manual<boolean>();
+    const gate = deferred<boolean>();
     const online = futureProvider(() => gate.promise);
     const seen: [AsyncValue<boolean> | undefined, AsyncValue<boolean>][] = [];
     container.listen(online, (prev, next) => seen.push([prev, next]), { fireImmediately: true });
@@ -245,10 +236,10 @@ describe('asynchronous notifiers', () => {
   test('a reload caused by a watched change is a reload, and a stale load never lands', async () => {
     const { container } = makeContainer();
     const id = stateProvider(() => 1);
-    const pending = new Map<number, ReturnType<typeof manual<string>>>();
+    const pending = new Map<number, Deferred<string>>();
     const name = futureProvider((ref) => {
       const current = ref.watch(id);
-      const m = manual<string>();
+      const m = deferred<string>();
       pending.set(current, m);
       return m.promise;
     });

@@ -11,7 +11,7 @@ import { ProviderScope } from '@/providers/core';
 import { extraFor } from '@/router/route_extras';
 import { OverlayHost } from '@/styles/design_system/overlay_host';
 
-import { closeEverything, resetApp, settle, type DesignSystemHandle } from './hosts_harness';
+import { closeEverything, flush, resetApp, settle, track, type DesignSystemHandle } from './hosts_harness';
 
 let ds: DesignSystemHandle;
 
@@ -65,22 +65,12 @@ function renderApp() {
 }
 
 function start(extra: Record<string, unknown>) {
-  const outcome = { done: false, value: undefined as boolean | undefined };
+  let outcome!: ReturnType<typeof track<boolean>>;
   act(() => {
-    void ds.launchAdultVerificationFlow(ds.context, extra).then((value) => {
-      outcome.done = true;
-      outcome.value = value;
-    });
+    outcome = track(ds.launchAdultVerificationFlow(ds.context, extra));
   });
   settle();
   return outcome;
-}
-
-async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -101,7 +91,7 @@ describe('in Korean', () => {
     expect(screen.getByText('성인 인증이 되지 않았어요')).toBeTruthy();
     expect(screen.getByText('본인 인증을 먼저 진행해 주세요')).toBeTruthy();
     dismiss();
-    await flush();
+    await flush(2);
     expect(outcome).toEqual({ done: true, value: false });
     expect(app.getPathname()).toBe('/');
   });
@@ -110,14 +100,14 @@ describe('in Korean', () => {
     const app = renderApp();
     const outcome = start({ value: false });
     fireEvent.press(screen.getByRole('button', { name: '본인 인증' }));
-    await flush();
+    await flush(2);
     settle();
     expect(app.getPathname()).toBe('/verify');
     expect(outcome.done).toBe(false);
 
     // The user leaves the page by back without verifying.
     act(() => router.back());
-    await flush();
+    await flush(2);
     expect(app.getPathname()).toBe('/');
     expect(outcome).toEqual({ done: true, value: true });
   });
@@ -134,7 +124,7 @@ describe('in other languages', () => {
     expect(extraFor(extraKey)).toEqual({ intent: 'update_mode', value: false, mode: 'ADULT' });
 
     fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
-    await flush();
+    await flush(2);
     expect(outcome).toEqual({ done: true, value: true });
     expect(app.getPathname()).toBe('/');
   });
@@ -150,7 +140,7 @@ describe('in other languages', () => {
     } else {
       fireEvent.press(screen.getByRole('button', { name: how }));
     }
-    await flush();
+    await flush(2);
     expect(outcome).toEqual({ done: true, value: false });
   });
 });

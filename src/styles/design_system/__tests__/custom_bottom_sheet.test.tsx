@@ -1,18 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
+import { deferred } from '@/providers/core/deferred';
 import { OverlayController } from '@/styles/design_system/overlay_controller';
 
-import { closeEverything, renderWithHosts, resetApp, settle, type DesignSystemHandle } from './hosts_harness';
+import { renderWithHosts, settle, setUpFreshHostsPerTest, type DesignSystemHandle } from './hosts_harness';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => {
-  closeEverything();
-  jest.useRealTimers();
-});
+setUpFreshHostsPerTest();
 
 function open(ds: DesignSystemHandle, options: Parameters<DesignSystemHandle['showCustomBottomSheet']>[3]) {
   act(() => {
@@ -23,16 +17,6 @@ function open(ds: DesignSystemHandle, options: Parameters<DesignSystemHandle['sh
 
 const button = () => screen.getByTestId('CustomBottomSheet.button');
 const sheetOpen = () => OverlayController.entries.some((e) => e.kind === 'sheet' && !e.closing);
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 test('opens after the current frame with title, description and content; returns at once', () => {
   const { ds } = renderWithHosts();
@@ -66,7 +50,7 @@ test.each([
 
 test('while busy a second tap does nothing; the sheet closes when the action completes', async () => {
   const { ds } = renderWithHosts();
-  const work = deferred();
+  const work = deferred<void>();
   const onPressed = jest.fn(() => work.promise);
   open(ds, { buttonText: 'Apply', onPressed, buttonTrailing: <Text>30 stones</Text> });
 
@@ -104,7 +88,7 @@ test('a sheet closed by a tap outside while busy stays closed and does not close
   act(() => {
     void ds.showCustomAlert(ds.context, 'Underneath', 'stays');
   });
-  const work = deferred();
+  const work = deferred<void>();
   open(ds, { buttonText: 'Apply', onPressed: () => work.promise });
   fireEvent.press(button());
   const barriers = screen.getAllByTestId('overlay-barrier');

@@ -7,32 +7,9 @@ import { ProviderScope } from '@/providers/core';
 import { DesignSystem } from '@/styles/design_system/design_system';
 import { OverlayHost } from '@/styles/design_system/overlay_host';
 
-import { closeEverything, renderWithHosts, resetApp, settle } from './hosts_harness';
+import { closeEverything, flush, renderWithHosts, settle, setUpFreshHostsPerTest, track } from './hosts_harness';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetApp();
-});
-afterEach(() => {
-  closeEverything();
-  jest.useRealTimers();
-});
-
-/** Records when a dialog's future completes. */
-function track(future: Promise<unknown>) {
-  const state = { done: false, value: undefined as unknown };
-  void future.then((value) => {
-    state.done = true;
-    state.value = value;
-  });
-  return state;
-}
-
-async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
+setUpFreshHostsPerTest();
 
 describe('showCustomAlert', () => {
   test('OK runs the callback, closes the alert and completes its future', async () => {

@@ -46,10 +46,32 @@ export function renderWithHosts(page?: ReactNode) {
   return { ...utils, ds: ds as DesignSystemHandle };
 }
 
-/** Lets every timer and animation of the overlays run to its end. */
-export function settle(ms = 1000): void {
+/** Moves the fake clock on by `ms`, inside act. */
+export function advance(ms: number): void {
   act(() => {
     jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Lets every timer and animation of the overlays run to its end. */
+export function settle(ms = 1000): void {
+  advance(ms);
+}
+
+/** Records when a dialog's or a flow's future completes, and with what. */
+export function track<T>(future: Promise<T>): { done: boolean; value: T | undefined } {
+  const state = { done: false, value: undefined as T | undefined };
+  void future.then((value) => {
+    state.done = true;
+    state.value = value;
+  });
+  return state;
+}
+
+/** Lets `ticks` rounds of already-settled promise callbacks run, inside act. */
+export async function flush(ticks = 1): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < ticks; i++) await Promise.resolve();
   });
 }
 
@@ -59,5 +81,17 @@ export function closeEverything(): void {
     for (const entry of OverlayController.entries) OverlayController.close(entry.id);
     ToastController.dismissAll({ showAnim: false });
     jest.runOnlyPendingTimers();
+  });
+}
+
+/** Each test of the file on fake timers, from a fresh app state (English), ending with empty hosts. */
+export function setUpFreshHostsPerTest(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetApp();
+  });
+  afterEach(() => {
+    closeEverything();
+    jest.useRealTimers();
   });
 }
