@@ -4,7 +4,7 @@ import { withExtra, type RouteExtra } from './route_extras';
 
 /** The navigation the app does, by path; extras travel beside the path. */
 export interface AppRouter {
-  /** Goes to a location, reusing the page already on the stack for it. */
+  /** Goes to a location: its page becomes the whole root stack. */
   go(path: string, extra?: RouteExtra): void;
   /** Pushes a new page. */
   push(path: string, extra?: RouteExtra): void;
@@ -57,7 +57,11 @@ export function setNavigationGuard(guard: NavigationGuard | undefined): void {
 }
 
 const plainExpoAppRouter: AppRouter = {
-  go: (path, extra) => expoRouter.navigate(withExtra(path, extra)),
+  // The target becomes the whole stack, so nothing left below it (sign-in, say) can come back.
+  go: (path, extra) => {
+    if (expoRouter.canDismiss()) expoRouter.dismissAll();
+    expoRouter.replace(withExtra(path, extra));
+  },
   push: (path, extra) => expoRouter.push(withExtra(path, extra)),
   replace: (path, extra) => expoRouter.replace(withExtra(path, extra)),
   pop: () => {
