@@ -26,9 +26,9 @@ const NETWORK_WAIT_MS = 10_000;
 const NETWORK_POLL_MS = 1_000;
 
 /**
- * Time-outs. The client has one `timeout`, and on Android React Native gives that one value to the
- * connect, read and write time-outs of the transport alike, so a separate 5 s connect limit cannot be
- * set. It is the send and receive limit, 60 s; an endpoint that sets its own overrides it per request.
+ * Time-outs. The client has one `timeout`, which React Native on Android passes to the transport as
+ * the limit of the whole call, so a separate 5 s connect limit cannot be set. It is the send and
+ * receive limit, 60 s; an endpoint that sets its own overrides it per request.
  */
 export const DEFAULT_TIMEOUT_MS = 60_000;
 // HTTP/2, and falling back to HTTP/1.1, is the platform transport's own choice (OkHttp, the

@@ -6,14 +6,15 @@ export class Version {
     readonly patch: number,
   ) {}
 
-  /** Throws for fewer than three pieces or a piece that is not a decimal number. */
+  /** Throws for fewer than three pieces or any piece that is not a decimal number. */
   static parse(text: string): Version {
-    const pieces = text.split('.');
-    if (pieces.length < 3) throw new Error(`Invalid version: ${text}`);
-    const [major, minor, patch] = pieces.slice(0, 3).map((piece) => {
+    // Every piece must be a number, the ignored ones too.
+    const numbers = text.split('.').map((piece) => {
       if (!/^[+-]?\d+$/.test(piece.trim())) throw new Error(`Invalid version: ${text}`);
       return Number(piece.trim());
     });
+    if (numbers.length < 3) throw new Error(`Invalid version: ${text}`);
+    const [major, minor, patch] = numbers;
     return new Version(major, minor, patch);
   }
 

@@ -81,7 +81,7 @@ describe('Version', () => {
     expect(Version.parse(a).compareTo(Version.parse(b))).toBe(expected);
   });
 
-  test.each(['1.2', '1.x.3', '', '1..2'])('parsing %p fails', (text) => {
+  test.each(['1.2', '1.x.3', '', '1..2', '1.2.3.beta'])('parsing %p fails', (text) => {
     expect(() => Version.parse(text)).toThrow();
   });
 
