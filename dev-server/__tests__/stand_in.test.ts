@@ -39,4 +39,10 @@ test('scripted faults apply to their endpoint for the given number of requests',
 
   await addFault({ method: 'GET', path: '/api/v1/users/me', drop: true, times: 1 });
   await expect(api('/users/me', auth)).rejects.toThrow();
+
+  await addFault({ method: 'GET', path: '/api/v1/users/me', delayMs: 300, times: 1 });
+  const started = Date.now();
+  const late = await api('/users/me', auth);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  expect((await late.json()).data).toMatchObject({ userId: expect.any(String) });
 });

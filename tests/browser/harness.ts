@@ -55,8 +55,19 @@ export async function resetStandIn(): Promise<void> {
   if (!res.ok) throw new Error(`reset failed: ${res.status}`);
 }
 
-export async function addFault(fault: { method: string; path: string; status?: number; delayMs?: number; drop?: boolean; malformed?: boolean; times?: number }) {
-  await fetch(`${standInUrl}/__stand-in/faults`, { method: 'POST', body: JSON.stringify(fault) });
+/** Scripts one endpoint's misbehaviour; `body` answers exactly that JSON. */
+export async function addFault(fault: {
+  method: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  drop?: boolean;
+  malformed?: boolean;
+  body?: unknown;
+  times?: number;
+}): Promise<void> {
+  const res = await fetch(`${standInUrl}/__stand-in/faults`, { method: 'POST', body: JSON.stringify(fault) });
+  if (!res.ok) throw new Error(`adding a fault failed: ${res.status}`);
 }
 
 /** Waits until no request has been in flight for `quietMs`. */

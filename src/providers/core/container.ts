@@ -6,6 +6,9 @@ import type { KeepAliveLink, Listener, ListenOptions, Ref } from './ref';
 
 type BuildReason = 'initial' | 'refresh' | 'reload';
 
+/** What a watcher depends on: the state, the future of an asynchronous provider, or the notifier object. */
+type WatchKind = 'state' | 'future' | 'notifier';
+
 interface Subscription<T> {
   listener: Listener<T>;
   onError?: (error: unknown) => void;
@@ -54,13 +57,15 @@ class ProviderElement<S> {
   /** Bumped by every asynchronous build and by every state set by hand, so a stale load cannot land. */
   private asyncToken = 0;
   private current: S | undefined;
+  /** A state may itself be undefined, so whether one was ever set is kept apart. */
+  private hasState = false;
   private buildError: { error: unknown } | undefined;
   private notifierObject: Notifier<S> | AsyncNotifier<unknown> | undefined;
   private pendingFuture: Deferred<unknown> | undefined;
   private disposeCallbacks: (() => void)[] = [];
   private closeOnRebuild: (() => void)[] = [];
   private readonly watching = new Set<ProviderElement<unknown>>();
-  private readonly watchers = new Set<ProviderElement<unknown>>();
+  private readonly watchers = new Map<ProviderElement<unknown>, Set<WatchKind>>();
   private readonly subscriptions = new Set<Subscription<S>>();
   private keepAliveLinks = 0;
 
@@ -139,8 +144,7 @@ class ProviderElement<S> {
     if (provider.kind === 'value') {
       try {
         const value = this.create(ref) as S;
-        this.buildError = undefined;
-        this.setState(value, { force: reason === 'initial' });
+        this.setState(value, { force: reason === 'initial', recovered: this.clearBuildError() });
       } catch (error) {
         this.failSync(error);
       }
@@ -161,8 +165,7 @@ class ProviderElement<S> {
     if (provider.kind === 'notifier') {
       try {
         const value = (notifier as Notifier<S>).build();
-        this.buildError = undefined;
-        this.setState(value, { force: reason === 'initial' });
+        this.setState(value, { force: reason === 'initial', recovered: this.clearBuildError() });
       } catch (error) {
         this.failSync(error);
       }
@@ -206,12 +209,19 @@ class ProviderElement<S> {
   private failSync(error: unknown): void {
     this.buildError = { error };
     for (const sub of [...this.subscriptions]) sub.onError?.(error);
-    this.notifyWatchers();
+    this.notifyWatchers('state');
+  }
+
+  /** True when a failed build is being replaced, which listeners hear even if the value is the old one. */
+  private clearBuildError(): boolean {
+    const had = this.buildError !== undefined;
+    this.buildError = undefined;
+    return had;
   }
 
   private readStateForNotifier(): S {
     if (this.buildError) throw this.buildError.error;
-    if (this.current === undefined) {
+    if (!this.hasState) {
       if (this.provider.kind === 'async') return AsyncValue.loading() as S;
       throw new Error(`${this.provider}: state read inside build() before it was set`);
     }
@@ -220,27 +230,38 @@ class ProviderElement<S> {
 
   private setStateFromNotifier(next: S): void {
     if (this.disposed) return;
-    this.buildError = undefined;
+    const recovered = this.clearBuildError();
     // A state set by hand wins over a load still in flight.
     if (this.provider.kind === 'async' && !this.building) this.asyncToken += 1;
-    this.setState(next);
+    this.setState(next, { recovered });
   }
 
-  private setState(next: S, opts: { force?: boolean } = {}): void {
+  private setState(next: S, opts: { force?: boolean; recovered?: boolean } = {}): void {
     const previous = this.current;
-    const hadState = this.built || previous !== undefined;
+    const hadState = this.hasState;
     const notifier = this.notifierObject as { updateShouldNotify?(a: S, b: S): boolean } | undefined;
     const changed =
       !hadState ||
+      opts.recovered === true ||
       (notifier?.updateShouldNotify ? notifier.updateShouldNotify(previous as S, next) : !Object.is(previous, next));
     if (!changed && !opts.force) return;
     this.current = next;
+    this.hasState = true;
     this.settleFuture(next);
     if (!changed) return;
     // The first value is not a change: listeners and watchers hear only later ones.
     if (!hadState) return;
     for (const sub of [...this.subscriptions]) sub.listener(previous, next);
-    this.notifyWatchers();
+    const futureToo = this.provider.kind === 'async' && this.futureChanged(previous as AsyncValue<unknown>);
+    this.notifyWatchers('state', futureToo ? 'future' : undefined);
+  }
+
+  /**
+   * Watchers of the future rebuild when a new load starts or a settled value is replaced by hand,
+   * not when the load they already await settles (that would run their build twice).
+   */
+  private futureChanged(previous: AsyncValue<unknown>): boolean {
+    return !previous.isLoading;
   }
 
   private settleFuture(next: S): void {
@@ -253,8 +274,10 @@ class ProviderElement<S> {
     else pending.resolve(state.value);
   }
 
-  private notifyWatchers(): void {
-    for (const watcher of [...this.watchers]) watcher.markNeedsBuild('reload');
+  private notifyWatchers(kind: WatchKind, alsoKind?: WatchKind): void {
+    for (const [watcher, kinds] of [...this.watchers]) {
+      if (kinds.has(kind) || (alsoKind !== undefined && kinds.has(alsoKind))) watcher.markNeedsBuild('reload');
+    }
   }
 
   private makeRef(generation: number): Ref<S> {
@@ -273,7 +296,11 @@ class ProviderElement<S> {
         const value = container.read(target as AnyProvider);
         if (alive() && dependency !== (this as ProviderElement<S>)) {
           this.watching.add(dependency);
-          dependency.watchers.add(this as ProviderElement<unknown>);
+          const kind: WatchKind = 'selector' in target ? target.selector : 'state';
+          const self = this as ProviderElement<unknown>;
+          const kinds = dependency.watchers.get(self) ?? new Set<WatchKind>();
+          kinds.add(kind);
+          dependency.watchers.set(self, kinds);
         }
         return value;
       }) as Ref<S>['watch'],
@@ -344,6 +371,8 @@ class ProviderElement<S> {
     this.runDisposeCallbacks();
     this.unsubscribeAll();
     this.subscriptions.clear();
+    // Whoever awaits the load hears that it will never land, instead of waiting forever.
+    this.pendingFuture?.reject(new Error(`${this.provider} was disposed before its load settled`));
     this.pendingFuture = undefined;
   }
 }
@@ -388,14 +417,16 @@ export class ProviderContainer implements StateReader {
   /** Calls `listener(previous, next)` on every change; previous is undefined for the first value. */
   listen<S>(provider: ProviderBase<S, unknown>, listener: Listener<S>, options: ListenOptions = {}): ProviderSubscription<S> {
     const element = this.elementFor(provider);
-    const sub: Subscription<S> = { listener, onError: options.onError };
-    const remove = element.addSubscription(sub);
+    // Built before the subscription exists, so a failing first build reports its error once.
+    let first: { value: S } | { error: unknown };
     try {
-      const value = element.readState();
-      if (options.fireImmediately) listener(undefined, value);
+      first = { value: element.readState() };
     } catch (error) {
-      options.onError?.(error);
+      first = { error };
     }
+    const remove = element.addSubscription({ listener, onError: options.onError });
+    if ('error' in first) options.onError?.(first.error);
+    else if (options.fireImmediately) listener(undefined, first.value);
     return { read: () => this.read(provider), close: remove };
   }
 

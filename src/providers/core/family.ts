@@ -18,8 +18,14 @@ export interface Family<Arg, P extends AnyProvider> {
 
 /** Stable text for a value-object key: object keys sorted, class name included. */
 export function valueKey(value: unknown): string {
+  // Quoted, so a text holding a comma cannot pass for two list items.
+  if (typeof value === 'string') return `string:${JSON.stringify(value)}`;
   if (value === null || typeof value !== 'object') return `${typeof value}:${String(value)}`;
   if (Array.isArray(value)) return `[${value.map(valueKey).join(',')}]`;
+  // Their contents are not own keys, so they would all look alike.
+  if (value instanceof Date) return `Date(${value.getTime()})`;
+  if (value instanceof Map) return `Map(${[...value.entries()].map(valueKey).sort().join(',')})`;
+  if (value instanceof Set) return `Set(${[...value.values()].map(valueKey).sort().join(',')})`;
   const entries = Object.keys(value)
     .sort()
     .map((k) => `${JSON.stringify(k)}=${valueKey((value as Record<string, unknown>)[k])}`);

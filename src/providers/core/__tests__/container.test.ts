@@ -108,12 +108,57 @@ describe('providers and watch', () => {
       return 'ok';
     });
     const errors: unknown[] = [];
-    container.listen(risky, () => {}, { onError: (e) => errors.push(e) });
+    const seen: [string | undefined, string][] = [];
+    container.listen(risky, (prev, next) => seen.push([prev, next]), { onError: (e) => errors.push(e) });
     container.read(fail.notifier).state = true;
     expect(() => container.read(risky)).toThrow('boom');
     expect(errors).toHaveLength(1);
     container.read(fail.notifier).state = false;
     expect(container.read(risky)).toBe('ok');
+    // Back to the same value as before the failure is still news to a listener that heard the error.
+    expect(seen).toEqual([['ok', 'ok']]);
+  });
+
+  test('a first build that fails reports its error to a new listener once', () => {
+    const { container } = makeContainer();
+    const broken = provider((): string => {
+      throw new Error('boom');
+    });
+    const errors: unknown[] = [];
+    container.listen(broken, () => {}, { onError: (e) => errors.push(e) });
+    expect(errors).toHaveLength(1);
+  });
+
+  test('watching a future rebuilds once per load of what it awaits; watching a notifier never rebuilds', async () => {
+    const { container } = makeContainer();
+    const answers = [deferred<number>(), deferred<number>()];
+    let loads = 0;
+    const base = futureProvider(() => answers[loads++].promise);
+    let builds = 0;
+    const plusOne = futureProvider(async (ref) => {
+      builds += 1;
+      return (await ref.watch(base.future)) + 1;
+    });
+    container.listen(plusOne, () => {});
+    answers[0].resolve(1);
+    await expect(container.read(plusOne.future)).resolves.toBe(2);
+    expect(builds).toBe(1);
+
+    container.invalidate(base);
+    answers[1].resolve(10);
+    await flush();
+    expect(container.read(plusOne).value).toBe(11);
+    expect(builds).toBe(2);
+
+    const count = stateProvider(() => 0);
+    let notifierBuilds = 0;
+    const holder = provider((ref) => {
+      notifierBuilds += 1;
+      return ref.watch(count.notifier);
+    });
+    container.listen(holder, () => {});
+    container.read(count.notifier).state = 1;
+    expect(notifierBuilds).toBe(1);
   });
 });
 
@@ -178,6 +223,26 @@ describe('notifiers, dispose hooks and invalidate', () => {
     expect(container.read(counter.notifier)).toBe(notifier);
     expect(notifier.disposed).toBe(1);
     expect(container.read(counter)).toBe(0);
+  });
+
+  test('a notifier whose state is undefined can still read it', () => {
+    const { container } = makeContainer();
+    class Selection extends Notifier<string | undefined> {
+      build() {
+        return undefined;
+      }
+      toggle(id: string) {
+        this.state = this.state === id ? undefined : id;
+      }
+    }
+    const selection = notifierProvider(() => new Selection());
+    const notifier = container.read(selection.notifier);
+    notifier.toggle('a');
+    expect(container.read(selection)).toBe('a');
+    notifier.toggle('a');
+    expect(container.read(selection)).toBeUndefined();
+    notifier.toggle('b');
+    expect(container.read(selection)).toBe('b');
   });
 
   test('invalidateSelf rebuilds the provider from its build', () => {
@@ -326,6 +391,16 @@ describe('auto-dispose and keep-alive', () => {
     expect(container.exists(kept)).toBe(true);
   });
 
+  test('awaiting the load of a provider disposed meanwhile fails instead of waiting forever', async () => {
+    const { container, runDisposeChecks } = makeContainer();
+    const never = futureProvider(() => new Promise<number>(() => {}), { autoDispose: true });
+    const sub = container.listen(never, () => {});
+    const value = container.read(never.future);
+    sub.close();
+    runDisposeChecks();
+    await expect(value).rejects.toThrow('disposed');
+  });
+
   test('ref.keepAlive holds an auto-dispose provider until the link closes', () => {
     const { container, runDisposeChecks } = makeContainer();
     let link: { close(): void } | undefined;
@@ -357,6 +432,16 @@ describe('families', () => {
     expect(page({ roomId: 1, cursor: null })).toBe(page({ cursor: null, roomId: 1 }));
     expect(page({ roomId: 1, cursor: 'a' })).not.toBe(page({ roomId: 1, cursor: null }));
     expect(draft.members()).toHaveLength(2);
+  });
+
+  test.each([
+    ['dates by their time', { at: new Date(1) }, { at: new Date(1) }, { at: new Date(2) }],
+    ['texts holding commas', ['a,string:b'], ['a,string:b'], ['a', 'b']],
+    ['sets in any order', new Set([1, 2]), new Set([2, 1]), new Set([1, 3])],
+  ])('value keys compare %s', (_name, key, equal, other) => {
+    const f = family((k: unknown) => provider(() => k));
+    expect(f(key)).toBe(f(equal));
+    expect(f(key)).not.toBe(f(other));
   });
 
   test('identity families tell equal objects apart', () => {
