@@ -4,6 +4,8 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import type { Fault } from '../../dev-server/faults';
+
 export const standInUrl = process.env.STAND_IN_URL ?? 'http://127.0.0.1:8787';
 const screenshotDir = path.resolve(__dirname, '../../artifacts/screenshots');
 
@@ -56,16 +58,7 @@ export async function resetStandIn(): Promise<void> {
 }
 
 /** Scripts one endpoint's misbehaviour; `body` answers exactly that JSON. */
-export async function addFault(fault: {
-  method: string;
-  path: string;
-  status?: number;
-  delayMs?: number;
-  drop?: boolean;
-  malformed?: boolean;
-  body?: unknown;
-  times?: number;
-}): Promise<void> {
+export async function addFault(fault: Fault): Promise<void> {
   const res = await fetch(`${standInUrl}/__stand-in/faults`, { method: 'POST', body: JSON.stringify(fault) });
   if (!res.ok) throw new Error(`adding a fault failed: ${res.status}`);
 }
