@@ -100,20 +100,27 @@ describe('BuildContextExtension.popIfPossible', () => {
 
 test('a late asynchronous result for a removed view is dropped', async () => {
   let finish!: (value: string) => void;
+  let loaderContext!: BuildContext;
   const errors = jest.spyOn(console, 'error');
   function Loader() {
     const context = useBuildContext();
     const [text, setText] = useState('loading');
+    const [, setLate] = useState('');
     useEffect(() => {
+      loaderContext = context;
       void new Promise<string>((resolve) => (finish = resolve)).then((value) => {
         if (context.mounted) setText(value);
+        // Asked without the check, the redraw must be dropped as well.
+        setLate(value);
       });
     }, [context]);
     return <Text>{text}</Text>;
   }
   const { unmount } = renderRouter({ index: Loader });
   expect(screen.getByText('loading')).toBeTruthy();
+  expect(loaderContext.mounted).toBe(true);
   unmount();
+  expect(loaderContext.mounted).toBe(false);
   await act(async () => finish('loaded'));
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBuildContext, type BuildContext } from '@/base/build_context';
+import { useBuildContext } from '@/base/build_context';
 import { BuildContextExtension } from '@/base/build_context_extension';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
@@ -8,26 +8,19 @@ import { DialogButton, DialogButtonSize, DialogButtonVariant } from './dialog_bu
 import { StandardDialogBody } from './standard_dialog_body';
 
 interface CustomAlertDialogProps {
-  /** The context the alert was asked for from; OK does nothing once that view is gone. */
-  callerContext: BuildContext;
   title: string;
   message: string;
   onOkPressed?: () => void;
 }
 
-export function CustomAlertDialog({ callerContext, title, message, onOkPressed }: CustomAlertDialogProps) {
+export function CustomAlertDialog({ title, message, onOkPressed }: CustomAlertDialogProps) {
   const t = useAppLocalizations();
   const own = useBuildContext();
   const onOk = () => {
     onOkPressed?.();
-    // Closes this alert, but only while the view that asked for it is still shown.
-    BuildContextExtension.popIfPossible({
-      get mounted() {
-        return callerContext.mounted && own.mounted;
-      },
-      overlayEntryId: own.overlayEntryId,
-      container: own.container,
-    });
+    // Closes this alert even when the page that asked for it is gone: a non-dismissible alert
+    // would otherwise stay on screen for good.
+    BuildContextExtension.popIfPossible(own);
   };
   return (
     <StandardDialogBody

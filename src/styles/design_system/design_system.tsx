@@ -31,7 +31,7 @@ export const DesignSystem = {
     { barrierDismissible = true, onOkPressed }: { barrierDismissible?: boolean; onOkPressed?: () => void } = {},
   ): Promise<unknown> {
     return showAnimatedDialog(
-      <CustomAlertDialog callerContext={context} title={title} message={message} onOkPressed={onOkPressed} />,
+      <CustomAlertDialog title={title} message={message} onOkPressed={onOkPressed} />,
       context,
       { barrierDismissible },
     );

@@ -10,6 +10,7 @@ import { SkeletonWrapper } from '@/components/shared/skeleton_wrapper';
 import { TooltipBox } from '@/components/shared/tooltip_box';
 import { BoxPlaceholder } from '@/base/box_placeholder';
 import { getAppContainer, ProviderScope, stateProvider } from '@/providers/core';
+import { AppDimensions } from '@/styles/app_dimensions';
 import { resetApp } from '@/styles/design_system/__tests__/hosts_harness';
 
 beforeEach(() => resetApp());
@@ -112,6 +113,21 @@ describe('tooltips', () => {
     expect(PreferencesCache.instance.getBool(PreferenceKeys.discordTooltipVisibility)).toBe(false);
     expect(getAppContainer().read(tooltipVisible)).toBe(false);
   });
+});
+
+test('a placeholder bar alone spans the full width in its own colour, inside its padding', () => {
+  const { toJSON } = render(
+    <BoxPlaceholder color="#FF0000FF" height={36} borderRadius={8} padding={AppDimensions.horizontalSpacingL} />,
+  );
+  const bar = screen.getByTestId('BoxPlaceholder');
+  expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+    height: 36,
+    width: '100%',
+    borderRadius: 8,
+    backgroundColor: '#FF0000FF',
+  });
+  const outer = toJSON();
+  expect(outer && !Array.isArray(outer) && StyleSheet.flatten(outer.props.style)).toMatchObject({ paddingLeft: 16, paddingRight: 16 });
 });
 
 test('inside a skeleton a placeholder bar draws the sweep colours instead of its own', () => {

@@ -50,11 +50,11 @@ describe('showCustomAlert', () => {
     expect(onOk).not.toHaveBeenCalled();
   });
 
-  test("OK on an alert whose page was removed runs the callback but closes nothing and raises nothing", async () => {
+  test('OK on a non-dismissible alert whose page was removed runs the callback and still closes it', async () => {
     const { ds, rerender } = renderWithHosts(<Text>page</Text>);
     const onOk = jest.fn();
     act(() => {
-      void ds.showCustomAlert(ds.context, 'Late', 'The page is gone.', { onOkPressed: onOk });
+      void ds.showCustomAlert(ds.context, 'Late', 'The page is gone.', { onOkPressed: onOk, barrierDismissible: false });
     });
     settle();
     // The page goes; the alert on the root overlay stays.
@@ -67,7 +67,7 @@ describe('showCustomAlert', () => {
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'OK' }))).not.toThrow();
     settle();
     expect(onOk).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Late')).toBeTruthy();
+    expect(screen.queryByText('Late')).toBeNull();
   });
 });
 
