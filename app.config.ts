@@ -26,6 +26,20 @@ function facebookPlugins(env: NodeJS.ProcessEnv, displayName: string): PluginEnt
   return [['react-native-fbsdk-next', { appID, clientToken, displayName, isAutoInitEnabled: true }]];
 }
 
+// Wrapped links arrive as https links on the service's web hosts, path "/onelink".
+function appLinkIntentFilters(env: NodeJS.ProcessEnv): NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']> {
+  const hosts = [env.APP_LINK_HOST, env.APP_LINK_DEV_HOST].filter((host): host is string => !!host);
+  if (hosts.length === 0) return [];
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      data: hosts.map((host) => ({ scheme: 'https', host, path: '/onelink' })),
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
   const firebase = firebasePlugins(env);
@@ -36,6 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       ...config.android,
       ...(firebase.googleServicesFile ? { googleServicesFile: firebase.googleServicesFile } : {}),
+      intentFilters: [...(config.android?.intentFilters ?? []), ...appLinkIntentFilters(env)],
     },
     plugins: [
       ...(config.plugins ?? []),
