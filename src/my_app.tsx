@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { afterNextFrame } from '@/base/after_next_frame';
 import { useBuildContext } from '@/base/build_context';
+import { AppBlurTarget } from '@/components/shared/blur_target';
 import { ToastHost } from '@/components/shared/toast_host';
 import { useContainer, useWatch } from '@/providers/core';
 import { ThemeProvider } from '@/providers/theme_provider';
@@ -92,8 +93,10 @@ export function MyApp({
   return (
     <AppThemeProvider mode={themeMode}>
       <TextScaleClamp>
-        <RootStack />
-        <OverlayHost />
+        <AppBlurTarget>
+          <RootStack />
+          <OverlayHost />
+        </AppBlurTarget>
         <ToastHost />
       </TextScaleClamp>
     </AppThemeProvider>

@@ -1,9 +1,12 @@
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BlurView } from 'expo-blur';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AppPalette, argb, withAlpha } from '@/styles/app_palette';
 import { useTextStyles } from '@/styles/theme_hooks';
 
+import { useBlurTarget } from './blur_target';
 import { MaterialIcon } from './material_icon';
 import { Alignment, ToastController } from './toast_controller';
 
@@ -26,7 +29,7 @@ export function CenteredToastContent({ message, alignment = Alignment.center, sh
       <View style={{ flex: (alignment.y + 1) / 2 }} pointerEvents="none" />
       <View style={styles.row} pointerEvents="box-none">
         <View style={{ flex: (alignment.x + 1) / 2 }} pointerEvents="none" />
-        <View style={[styles.clip, { maxWidth: width * 0.85 }, blur]}>
+        <BlurredClip style={[styles.clip, { maxWidth: width * 0.85 }]}>
         <View style={styles.box}>
           <Text
             style={[
@@ -54,7 +57,7 @@ export function CenteredToastContent({ message, alignment = Alignment.center, sh
             </Pressable>
           )}
         </View>
-        </View>
+        </BlurredClip>
         <View style={{ flex: (1 - alignment.x) / 2 }} pointerEvents="none" />
       </View>
       <View style={{ flex: (1 - alignment.y) / 2 }} pointerEvents="none" />
@@ -62,8 +65,19 @@ export function CenteredToastContent({ message, alignment = Alignment.center, sh
   );
 }
 
-// Browsers can blur what lies behind; on the phone the near-opaque box stands alone.
-const blur = Platform.OS === 'web' ? ({ backdropFilter: 'blur(10px)' } as object) : null;
+// A Gaussian blur of sigma 10 behind the box: the browser's backdrop filter, or on the phone the
+// native blur of the app's blur target (radius = intensity / 4).
+const webBlur = { backdropFilter: 'blur(10px)' } as object;
+
+function BlurredClip({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const target = useBlurTarget();
+  if (Platform.OS === 'web' || !target) return <View style={[style, Platform.OS === 'web' && webBlur]}>{children}</View>;
+  return (
+    <BlurView style={style} blurTarget={target} blurMethod="dimezisBlurViewSdk31Plus" intensity={40} tint="dark">
+      {children}
+    </BlurView>
+  );
+}
 
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: AppPalette.transparent },

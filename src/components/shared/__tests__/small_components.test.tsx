@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
 import { StyleSheet } from 'react-native';
 
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { AppSwitch } from '@/components/shared/app_switch';
+import { AppBlurTarget } from '@/components/shared/blur_target';
+import { CenteredToastContent } from '@/components/shared/centered_toast_content';
 import { FloatingTooltip } from '@/components/shared/floating_tooltip';
 import { GroupedAvatars, groupedAvatarTiles } from '@/components/shared/grouped_avatars';
 import { SkeletonWrapper } from '@/components/shared/skeleton_wrapper';
@@ -139,4 +142,27 @@ test('inside a skeleton a placeholder bar draws the sweep colours instead of its
   const bar = StyleSheet.flatten(screen.getByTestId('BoxPlaceholder', { includeHiddenElements: true }).props.style);
   expect(bar).toMatchObject({ height: 36, width: '100%', borderRadius: 8 });
   expect(bar.backgroundColor).not.toBe('#FF0000FF');
+});
+
+describe('CenteredToastContent', () => {
+  test('inside the app blur target the notice blurs it natively; without one it is the plain box', () => {
+    const { UNSAFE_queryByType, unmount } = render(
+      <ProviderScope>
+        <AppBlurTarget>
+          <CenteredToastContent message="Saved" />
+        </AppBlurTarget>
+      </ProviderScope>,
+    );
+    expect(UNSAFE_queryByType(BlurView)?.props).toMatchObject({ intensity: 40, blurMethod: 'dimezisBlurViewSdk31Plus' });
+    expect(UNSAFE_queryByType(BlurView)?.props.blurTarget?.current).toBeTruthy();
+    unmount();
+
+    render(
+      <ProviderScope>
+        <CenteredToastContent message="Saved" />
+      </ProviderScope>,
+    );
+    expect(screen.UNSAFE_queryByType(BlurView)).toBeNull();
+    expect(screen.getByText('Saved')).toBeTruthy();
+  });
 });
