@@ -2,7 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The phone SDKs' keys are deployment settings: they come from the build's environment (or an
 // `.env` file, which the Expo CLI loads), never from this repository. An SDK whose settings are
-// absent is left out of the native build, so the web build and a keyless development build work.
+// absent is left out, so the web build needs none; a phone build needs them all, since start-up
+// stops when Firebase or Kakao cannot start.
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
 function firebasePlugins(env: NodeJS.ProcessEnv): { plugins: PluginEntry[]; googleServicesFile?: string } {

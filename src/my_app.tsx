@@ -39,6 +39,21 @@ function RootStack() {
   );
 }
 
+/**
+ * Follows the location on its own, so a navigation re-renders this leaf and not the whole app tree.
+ * Runs before the new location settles, so its side effects (marking onboarding seen) stay out of render.
+ */
+function LocationWatcher({ redirectContext }: { redirectContext: () => RedirectContext }) {
+  const pathname = usePathname();
+  const router = useRouter();
+  useEffect(() => {
+    RouterProvider.routeObserver.didChange(pathname);
+    const target = globalRedirect(pathname, redirectContext());
+    if (target && target !== pathname) router.replace(target);
+  }, [pathname, redirectContext, router]);
+  return null;
+}
+
 /** The root app object: theme, text scale, the root navigator, the one redirect, and the ways in from outside. */
 export function MyApp({
   redirectContext,
@@ -47,8 +62,6 @@ export function MyApp({
   redirectContext: () => RedirectContext;
   notificationChannel?: NotificationNavigationChannel;
 }) {
-  const pathname = usePathname();
-  const router = useRouter();
   const themeMode = useWatch(ThemeProvider.themeMode);
   const context = useBuildContext();
   const container = useContainer();
@@ -77,18 +90,11 @@ export function MyApp({
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = appTitle;
   }, []);
 
-  // Our own navigations are redirected before they happen; the location effect below catches the rest (links, the first location).
+  // Our own navigations are redirected before they happen; `LocationWatcher` catches the rest (links, the first location).
   useEffect(() => {
     setNavigationGuard((location) => globalRedirect(location, redirectContext()));
     return () => setNavigationGuard(undefined);
   }, [redirectContext]);
-
-  // Runs before the new location settles, so its side effects (marking onboarding seen) stay out of render.
-  useEffect(() => {
-    RouterProvider.routeObserver.didChange(pathname);
-    const target = globalRedirect(pathname, redirectContext());
-    if (target && target !== pathname) router.replace(target);
-  }, [pathname, redirectContext, router]);
 
   return (
     <AppThemeProvider mode={themeMode}>
@@ -96,6 +102,7 @@ export function MyApp({
         <AppBlurTarget>
           <RootStack />
           <OverlayHost />
+          <LocationWatcher redirectContext={redirectContext} />
         </AppBlurTarget>
         <ToastHost />
       </TextScaleClamp>

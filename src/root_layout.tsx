@@ -10,6 +10,9 @@ import { MyApp } from '@/my_app';
 import { ProviderScope } from '@/providers/core';
 import { currentRedirectContext } from '@/router/redirect_context';
 import { appFonts } from '@/styles/fonts';
+import { createLogger } from '@/utils/logger';
+
+const log = createLogger('Main');
 
 // Keep the native splash until start-up has finished.
 void SplashScreen.preventAutoHideAsync();
@@ -25,9 +28,14 @@ export function RootLayout() {
   useEffect(() => {
     startUp ??= main();
     let mounted = true;
-    void startUp.then(() => {
-      if (mounted) setStarted(true);
-    });
+    startUp.then(
+      () => {
+        if (mounted) setStarted(true);
+      },
+      // The tree is not handed over and the splash stays; `main` has recorded the failure once
+      // crash reporting runs, so it must not reach the uncaught-error handler a second time.
+      (error: unknown) => log.severe(`Start-up failed: ${String(error)}`, error),
+    );
     return () => {
       mounted = false;
     };

@@ -5,7 +5,8 @@ const integerText = /^[+-]?\d+$/;
 // Decimal only: `Number()` alone would also take "", "0x1F" and "Infinity".
 const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-function isPlainObject(value: unknown): value is JsonMap {
+/** A plain JSON object (not null, not a list, not a class instance such as FormData). */
+export function isJsonMap(value: unknown): value is JsonMap {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
@@ -85,7 +86,7 @@ export class SafeParser {
   }
 
   static parseMap(value: unknown): JsonMap | null {
-    if (isPlainObject(value)) return value;
+    if (isJsonMap(value)) return value;
     if (value instanceof Map) {
       const copy: JsonMap = {};
       for (const [key, entry] of value) {

@@ -17,6 +17,13 @@ export class AppServerResponseError {
   }
 }
 
+/** The envelope's `error` when it is present and not null; another type than an object is a type error. */
+export function readEnvelopeError(json: JsonMap): AppServerResponseError | null {
+  const error = json['error'];
+  if (error === undefined || error === null) return null;
+  return AppServerResponseError.fromJson(StrictJson.asMap(error, 'error'));
+}
+
 /** The envelope of every app-server answer: a payload or an error. Test `error` first. */
 export class AppServerResponse<T> {
   constructor(
@@ -30,10 +37,8 @@ export class AppServerResponse<T> {
    * member of the wrong type, and whatever the converter throws.
    */
   static of<T = void>(json: JsonMap, converter?: (data: JsonMap) => T): AppServerResponse<T> {
-    const error = json['error'];
-    if (error !== undefined && error !== null) {
-      return new AppServerResponse<T>(null, AppServerResponseError.fromJson(StrictJson.asMap(error, 'error')));
-    }
+    const error = readEnvelopeError(json);
+    if (error) return new AppServerResponse<T>(null, error);
     if (!('data' in json)) throw new Error('Invalid API response format');
     if (!converter) return new AppServerResponse<T>();
     const data = json['data'];

@@ -5,6 +5,7 @@ import { ChatParticipantResponse } from '@/api/remote/models/chat_participant_re
 import { ChatRoomsResponse } from '@/api/remote/models/chat_rooms_response';
 import { CreateChatRoomResponse } from '@/api/remote/models/create_chat_room_response';
 import type { JsonMap } from '@/api/remote/models/strict_json';
+import { isJsonMap } from '@/utils/safe_parser';
 
 import { AppServerResponse } from './app_server_response';
 import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './endpoint_base';
@@ -13,10 +14,6 @@ const roomPath = (roomId: number) => `/api/v1/chat/rooms/${urlComponent(roomId)}
 
 const participantPath = (roomId: number, participantId: string) =>
   `${roomPath(roomId)}/participants/${urlComponent(participantId)}`;
-
-function isJsonObject(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The user's chat rooms: list, create, rename, leave, mark read, branch, intro and own persona. */
 export function ChatRoomEndpoints<TBase extends EndpointBaseConstructor>(Base: TBase) {
@@ -63,7 +60,7 @@ export function ChatRoomEndpoints<TBase extends EndpointBaseConstructor>(Base: T
       } catch (error) {
         if (isAxiosError(error)) {
           const failed = error.response?.data;
-          if (isJsonObject(failed)) return AppServerResponse.of(failed, CreateChatRoomResponse.fromJson);
+          if (isJsonMap(failed)) return AppServerResponse.of(failed, CreateChatRoomResponse.fromJson);
           return AppServerResponse.failure('REQUEST_FAILED', error.message || 'Request failed');
         }
         return AppServerResponse.failure('REQUEST_FAILED', String(error));

@@ -9,6 +9,7 @@ import { getPackageVersionName } from '@/services/device_info';
 import { netInfoConnectivitySource } from '@/services/net_info_connectivity_source';
 import { Environment } from '@/utils/environment';
 import { createLogger } from '@/utils/logger';
+import { isJsonMap } from '@/utils/safe_parser';
 
 import { CACHE_POLICY_HEADER, DEFAULT_CACHE_OPTIONS, cacheOptionsForHint, type CacheOptions } from './cache_policy';
 import { loggablePath, withoutQueries } from './loggable_url';
@@ -46,12 +47,6 @@ export interface ClientOptions {
 }
 
 type Headers = InternalAxiosRequestConfig['headers'];
-
-function isJsonObjectBody(body: unknown): body is Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
-  const proto = Object.getPrototypeOf(body);
-  return proto === Object.prototype || proto === null;
-}
 
 /**
  * Query maps are URL-encoded; a key whose value is null (or left out as undefined) is written bare,
@@ -180,7 +175,7 @@ export class Client {
   /** Endpoints build bodies with every optional key; the absent ones disappear here. */
   removeNullsFromBody(options: { data?: unknown }): void {
     const body = options.data;
-    if (!isJsonObjectBody(body)) return;
+    if (!isJsonMap(body)) return;
     options.data = Object.fromEntries(Object.entries(body).filter(([, value]) => value !== null && value !== undefined));
   }
 

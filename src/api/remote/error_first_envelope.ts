@@ -1,6 +1,6 @@
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
-import { AppServerResponse, AppServerResponseError } from './app_server_response';
+import { AppServerResponse, readEnvelopeError } from './app_server_response';
 
 /**
  * Reads an envelope error first: an error gives an error-only envelope; otherwise `read` gets the
@@ -8,10 +8,8 @@ import { AppServerResponse, AppServerResponseError } from './app_server_response
  * "Invalid API response format" but whatever `read` makes of null.
  */
 export function readErrorFirstEnvelope<T>(body: JsonMap, read: (data: JsonMap | null) => T): AppServerResponse<T> {
-  const error = body['error'];
-  if (error !== undefined && error !== null) {
-    return new AppServerResponse<T>(null, AppServerResponseError.fromJson(StrictJson.asMap(error, 'error')));
-  }
+  const error = readEnvelopeError(body);
+  if (error) return new AppServerResponse<T>(null, error);
   const data = body['data'];
   return new AppServerResponse<T>(read(data === undefined || data === null ? null : StrictJson.asMap(data, 'data')));
 }

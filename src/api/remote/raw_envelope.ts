@@ -1,6 +1,6 @@
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
-import { AppServerResponse, AppServerResponseError } from './app_server_response';
+import { AppServerResponse, readEnvelopeError } from './app_server_response';
 
 /**
  * Reads an envelope by hand for endpoints whose payload the caller reads itself: `data` as a map or
@@ -9,9 +9,8 @@ import { AppServerResponse, AppServerResponseError } from './app_server_response
  */
 export function readRawEnvelope(body: JsonMap): AppServerResponse<JsonMap> {
   const data = body['data'];
-  const error = body['error'];
   return new AppServerResponse<JsonMap>(
     data === undefined || data === null ? null : StrictJson.asMap(data, 'data'),
-    error === undefined || error === null ? null : AppServerResponseError.fromJson(StrictJson.asMap(error, 'error')),
+    readEnvelopeError(body),
   );
 }

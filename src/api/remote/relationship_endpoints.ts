@@ -5,7 +5,7 @@ import { Episode } from '@/api/remote/models/episode';
 import { RelationshipResponse } from '@/api/remote/models/relationship_response';
 import { StrictJson } from '@/api/remote/models/strict_json';
 
-import { AppServerResponse, AppServerResponseError } from './app_server_response';
+import { AppServerResponse, readEnvelopeError } from './app_server_response';
 import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './endpoint_base';
 
 const roomPath = (roomId: number) => `/api/v1/chat/rooms/${urlComponent(roomId)}`;
@@ -27,10 +27,8 @@ export function RelationshipEndpoints<TBase extends EndpointBaseConstructor>(Bas
         headers: networkFirstHeaders,
       });
       const body = responseBody(response);
-      const error = body['error'];
-      if (error !== undefined && error !== null) {
-        return new AppServerResponse<Episode[]>(null, AppServerResponseError.fromJson(StrictJson.asMap(error, 'error')));
-      }
+      const error = readEnvelopeError(body);
+      if (error) return new AppServerResponse<Episode[]>(null, error);
       return new AppServerResponse(StrictJson.mapList(body, 'data', Episode.fromJson));
     }
 

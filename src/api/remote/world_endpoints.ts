@@ -2,7 +2,7 @@ import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 import { WorldChatMessagesResponse } from '@/api/remote/models/world_chat_messages_response';
 import type { WorldChatMessageDirection } from '@/models/world_chat_message_direction';
 
-import { AppServerResponse, AppServerResponseError } from './app_server_response';
+import { AppServerResponse, readEnvelopeError } from './app_server_response';
 import { responseBody, urlComponent, type EndpointBaseConstructor } from './endpoint_base';
 import { readRawEnvelope } from './raw_envelope';
 
@@ -31,11 +31,7 @@ export function WorldEndpoints<TBase extends EndpointBaseConstructor>(Base: TBas
       const body = responseBody(response);
       const data = body['data'];
       const characters = data === undefined || data === null ? null : StrictJson.optionalList(StrictJson.asMap(data, 'data'), 'characters');
-      const error = body['error'];
-      return new AppServerResponse<unknown[]>(
-        characters,
-        error === undefined || error === null ? null : AppServerResponseError.fromJson(StrictJson.asMap(error, 'error')),
-      );
+      return new AppServerResponse<unknown[]>(characters, readEnvelopeError(body));
     }
 
     /** The raw data object; the new room's id is its `chatRoomId`. */
