@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { TextStyles } from './text_styles';
@@ -25,7 +25,9 @@ const TextScaleContext = createContext<TextScale>({ system: 1, app: 1 });
 export function TextScaleClamp({ children }: { children: ReactNode }) {
   const { fontScale } = useWindowDimensions();
   const system = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
-  return <TextScaleContext.Provider value={{ system, app: clampTextScale(system) }}>{children}</TextScaleContext.Provider>;
+  // Every text below reads this context: a new object per render would redraw all of them.
+  const scale = useMemo(() => ({ system, app: clampTextScale(system) }), [system]);
+  return <TextScaleContext.Provider value={scale}>{children}</TextScaleContext.Provider>;
 }
 
 /** Multiplier for a font size so that the platform's scaling ends at the app's scale. */

@@ -1,16 +1,17 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { Banner } from '@/api/remote/models/banner';
-import { useBuildContext } from '@/base/build_context';
+import { useBuildContext, type BuildContext } from '@/base/build_context';
 import { DeepLinkHandler } from '@/services/deep_links/deep_link_handler';
 import { ImageStalePeriods } from '@/services/image_cache/image_cache_manager';
 import { AppDimensions } from '@/styles/app_dimensions';
@@ -27,19 +28,67 @@ export interface BannersProps {
   height?: number;
 }
 
+interface BannerPageProps {
+  banner: Banner;
+  index: number;
+  width: number;
+  height: number;
+  context: BuildContext;
+}
+
+// Memoised: the indicator follows every scroll frame, the pages (and their images) need not.
+const BannerPage = memo(function BannerPage({ banner, index, width, height, context }: BannerPageProps) {
+  const linkUrl = banner.linkUrl;
+  return (
+    <View style={[styles.page, { width, height }]}>
+      <Pressable
+        testID={`Banners.page.${index}`}
+        style={styles.fill}
+        disabled={linkUrl == null}
+        onPress={linkUrl == null ? undefined : () => DeepLinkHandler.instance.handleDeepLink(context, linkUrl)}
+        accessibilityRole={linkUrl == null ? 'image' : 'link'}
+        accessibilityLabel={banner.title}
+      >
+        <CachedImageWidget
+          imageUrl={banner.imageUrl}
+          fit="cover"
+          borderRadius={AppDimensions.allRadiusL.borderRadius}
+          placeholder={<BannerPlaceholder />}
+          stalePeriod={ImageStalePeriods.banner}
+          style={StyleSheet.absoluteFill}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
 /** The swipeable banners above the home and store pages; a tap follows the banner's link. */
 export function Banners({ banners, height }: BannersProps) {
   const context = useBuildContext();
   const [pageWidth, setPageWidth] = useState(0);
   const [position, setPosition] = useState(0);
   const listRef = useRef<FlatList<Banner>>(null);
+  const boxHeight = height ?? SizeUtil.getBannerSize().height;
+
+  // Stable, so that a scroll frame redraws the indicator and not the list.
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (pageWidth > 0) setPosition(e.nativeEvent.contentOffset.x / pageWidth);
+    },
+    [pageWidth],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
+    [pageWidth],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Banner>) => (
+      <BannerPage banner={item} index={index} width={pageWidth} height={boxHeight} context={context} />
+    ),
+    [pageWidth, boxHeight, context],
+  );
 
   if (banners.length === 0) return <View testID="Banners.empty" style={styles.none} />;
-
-  const boxHeight = height ?? SizeUtil.getBannerSize().height;
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth > 0) setPosition(e.nativeEvent.contentOffset.x / pageWidth);
-  };
 
   return (
     <View testID="Banners" style={styles.column}>
@@ -50,38 +99,14 @@ export function Banners({ banners, height }: BannersProps) {
               ref={listRef}
               testID="Banners.pages"
               data={banners as Banner[]}
-              keyExtractor={(banner, index) => `${banner.id}-${index}`}
+              keyExtractor={keyOf}
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               onScroll={onScroll}
               scrollEventThrottle={16}
-              getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-              renderItem={({ item, index }) => (
-                <View style={[styles.page, { width: pageWidth, height: boxHeight }]}>
-                  <Pressable
-                    testID={`Banners.page.${index}`}
-                    style={styles.fill}
-                    disabled={item.linkUrl == null}
-                    onPress={
-                      item.linkUrl == null
-                        ? undefined
-                        : () => DeepLinkHandler.instance.handleDeepLink(context, item.linkUrl as string)
-                    }
-                    accessibilityRole={item.linkUrl == null ? 'image' : 'link'}
-                    accessibilityLabel={item.title}
-                  >
-                    <CachedImageWidget
-                      imageUrl={item.imageUrl}
-                      fit="cover"
-                      borderRadius={AppDimensions.allRadiusL.borderRadius}
-                      placeholder={<BannerPlaceholder />}
-                      stalePeriod={ImageStalePeriods.banner}
-                      style={StyleSheet.absoluteFill}
-                    />
-                  </Pressable>
-                </View>
-              )}
+              getItemLayout={getItemLayout}
+              renderItem={renderItem}
             />
           )}
         </View>
@@ -101,6 +126,8 @@ export function Banners({ banners, height }: BannersProps) {
     </View>
   );
 }
+
+const keyOf = (banner: Banner, index: number) => `${banner.id}-${index}`;
 
 const styles = StyleSheet.create({
   none: { width: 0, height: 0 },

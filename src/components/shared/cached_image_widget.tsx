@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageCacheManager, ImageStalePeriods } from '@/services/image_cache/image_cache_manager';
@@ -36,8 +36,10 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 function useCacheReady(manager: ImageCacheManager): boolean {
   const store = manager.store;
+  // Stable per store, so the view does not unsubscribe and subscribe again on every render.
+  const subscribe = useCallback((onChange: () => void) => store.subscribe(onChange), [store]);
   const ready = useSyncExternalStore(
-    (onChange) => store.subscribe(onChange),
+    subscribe,
     () => store.isReady,
     () => store.isReady,
   );
@@ -129,6 +131,9 @@ function CachedImageWidgetView({
     >
       {cacheKey !== null && address !== '' && (
         <Image
+          // A new view for the second try: an address the CDN leaves as it is (data:, blob:, already
+          // resized) is the same source, which the old view would not load again.
+          key={useGivenAddress ? 'given' : 'resized'}
           testID={`${testID}.image`}
           source={{ uri: address, cacheKey }}
           cachePolicy="memory-disk"

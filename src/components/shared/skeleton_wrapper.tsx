@@ -1,4 +1,4 @@
-import { createContext, useEffect, type ReactNode } from 'react';
+import { createContext, useEffect, useMemo, type ReactNode } from 'react';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -44,8 +44,13 @@ export function SkeletonWrapper({ children, duration = 100 }: SkeletonWrapperPro
   }, [duration, opacity, progress]);
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  // A new object on every render would redraw every placeholder shape below.
+  const sweep = useMemo(
+    () => ({ progress, baseColor: colors.focus, highlightColor: colors.zinc100 }),
+    [progress, colors.focus, colors.zinc100],
+  );
   return (
-    <SkeletonSweepContext.Provider value={{ progress, baseColor: colors.focus, highlightColor: colors.zinc100 }}>
+    <SkeletonSweepContext.Provider value={sweep}>
       <Animated.View
         style={fade}
         accessible

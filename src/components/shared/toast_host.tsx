@@ -24,7 +24,8 @@ function ToastLayer({ toast }: { toast: ToastEntry }) {
   const motion = useAnimatedStyle(() => {
     if (!slide) return { opacity: progress.value };
     const shift = slideRestOffset + (1 - progress.value) * (1 - slideRestOffset);
-    return { transform: [{ translateY: shift * height.value }] };
+    // Hidden until measured: unmeasured, it would flash at its resting place before sliding in.
+    return { opacity: height.value > 0 ? 1 : 0, transform: [{ translateY: shift * height.value }] };
   });
 
   const touches = handleTouch && !toast.leaving ? 'box-none' : 'none';

@@ -88,6 +88,18 @@ describe('CachedImageWidget', () => {
     expect((image().props.source as { uri: string }).uri).toBe(data);
   });
 
+  test('an address left as it is gets a fresh image view for the second try, then the error box', async () => {
+    const data = 'data:image/png;base64,broken';
+    await show(<CachedImageWidget imageUrl={data} width={30} height={30} />);
+    const first = image();
+    failLoad();
+    // The same source on the same view would never load again and never fail again.
+    expect(image()).not.toBe(first);
+    expect((image().props.source as { uri: string }).uri).toBe(data);
+    failLoad();
+    expect(screen.getByTestId('CachedImageWidget.error')).toBeTruthy();
+  });
+
   test('a copy older than the stale period gets a new key when shown again; a fresh one keeps its key', async () => {
     const view = await show(<CachedImageWidget imageUrl={source} stalePeriod={600} />);
     const firstKey = (image().props.source as { cacheKey: string }).cacheKey;

@@ -11,6 +11,7 @@ import { SupportedLocale } from '@/l10n/supported_locale';
 import { getAppContainer, ProviderScope } from '@/providers/core';
 import { ThemeProvider } from '@/providers/theme_provider';
 import { DeepLinkHandler } from '@/services/deep_links/deep_link_handler';
+import { ImageCacheManager } from '@/services/image_cache/image_cache_manager';
 import { ImageCacheStore } from '@/services/image_cache/image_cache_store';
 import { InMemoryImageCacheIndex } from '@/services/image_cache/in_memory_image_cache_index';
 import { AppThemeProvider } from '@/styles/app_theme_provider';
@@ -157,11 +158,15 @@ describe('Banners', () => {
     expect(opened).toEqual(['https://example.com/event']);
   });
 
-  test('the active dot moves with the pages', () => {
+  test('the active dot moves with the pages; the pages and their images are not redrawn while scrolling', () => {
     laidOut(<Banners banners={[banner('b1', null), banner('b2', null)]} />);
+    // Every image draw asks for a cache manager.
+    const imageDraws = jest.spyOn(ImageCacheManager, 'instance');
     fireEvent.scroll(screen.getByTestId('Banners.pages'), {
       nativeEvent: { contentOffset: { x: 374, y: 0 }, contentSize: { width: 748, height: 230 }, layoutMeasurement: { width: 374, height: 230 } },
     });
     expect(screen.getByTestId('Banners.indicator.active')).toHaveStyle({ left: 16 });
+    expect(imageDraws).not.toHaveBeenCalled();
+    imageDraws.mockRestore();
   });
 });

@@ -59,12 +59,15 @@ describe('CustomToast', () => {
   test('the exit slide plays the entry backwards: easing out on the way in, easing in on the way out', () => {
     const { ds } = renderWithHosts();
     act(() => CustomToast.info(ds.context, 'Saved'));
+    // Not drawn before its height is known, so it cannot flash at its resting place.
+    expect(getAnimatedStyle(screen.getByTestId('toast'))).toMatchObject({ opacity: 0 });
     fireEvent(screen.getByTestId('toast'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } });
     const shift = () => {
       const { transform } = getAnimatedStyle(screen.getByTestId('toast')) as { transform: { translateY: number }[] };
       return transform[0].translateY;
     };
     advance(150);
+    expect(getAnimatedStyle(screen.getByTestId('toast'))).toMatchObject({ opacity: 1 });
     const midEntry = shift();
     advance(2850);
     expect(shift()).toBeCloseTo(20);
