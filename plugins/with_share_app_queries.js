@@ -1,5 +1,5 @@
 // Android 11+ answers canOpenURL only for schemes the manifest declares under <queries>.
-// Keep in step with shareQuerySchemes in src/components/shared/invite_share_targets.ts.
+// Must match shareQuerySchemes in src/components/shared/invite_share_targets.ts (a test checks).
 const { withAndroidManifest } = require('expo/config-plugins');
 
 const SHARE_SCHEMES = ['sms', 'whatsapp', 'tg', 'line', 'twitter', 'mailto', 'kakaotalk'];

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { InviteShareSheet } from '@/components/shared/invite_share_sheet';
-import { shareAddresses, shareTargetOrder } from '@/components/shared/invite_share_targets';
+import { shareAddresses, shareQuerySchemes, shareTargetOrder } from '@/components/shared/invite_share_targets';
 import { setDeviceLocaleReader } from '@/l10n/device_locale';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { SupportedLocale } from '@/l10n/supported_locale';
@@ -145,4 +145,10 @@ describe('InviteShareSheet', () => {
     settle();
     expect(screen.queryByTestId('InviteShareSheet')).toBeNull();
   });
+});
+
+test('the Android build declares exactly the schemes the sheet asks about', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { SHARE_SCHEMES } = require('../../../../plugins/with_share_app_queries') as { SHARE_SCHEMES: string[] };
+  expect([...SHARE_SCHEMES].sort()).toEqual([...shareQuerySchemes].sort());
 });
