@@ -12,7 +12,7 @@ import type { OauthProvider } from '@/api/shared/oauth_provider';
 import { AppExit } from '@/base/app_exit';
 import { User } from '@/entities/user';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider, type StateReader } from '@/providers/core';
+import { AsyncNotifier, AsyncValue, asyncNotifierProvider, refreshOnReconnect, type StateReader } from '@/providers/core';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { NetworkConnectivityProvider } from '@/providers/network_connectivity_provider';
 import { Analytics } from '@/services/analytics/analytics';
@@ -45,11 +45,8 @@ export class UserNotifier extends AsyncNotifier<User> {
   private loadedOnce = false;
 
   build(): Promise<User> | User {
-    this.ref.listen(NetworkConnectivityProvider.connectivity, (previous, next) => {
-      if (previous?.hasValue && previous.value === false && next.kind === 'data' && next.value === true) {
-        void this.refreshUser();
-      }
-    });
+    // Unlike the lists: no log line, and a change of language does not reload the user.
+    refreshOnReconnect(this.ref, NetworkConnectivityProvider.connectivity, () => this.refreshUser());
     const current = this.currentUser;
     if (this.loadedOnce && current) return current;
     this.loadedOnce = true;

@@ -13,6 +13,7 @@ import { RecordingAnalyticsBackend } from '@/services/analytics/recording_analyt
 import { RecordingAttributionSdk } from '@/services/recording_attribution_sdk';
 import { ScriptedConnectivitySource } from '@/services/scripted_connectivity_source';
 import { SingularService } from '@/services/singular_service';
+import { configureLogging, formatLogLine } from '@/utils/logger';
 
 import { StandInHarness } from '../../api/remote/__tests__/support/stand_in_harness';
 import { UserProvider } from '../user_provider';
@@ -43,6 +44,7 @@ afterEach(() => {
   NetworkConnectivityNotifier.setSourceForTesting(undefined);
   Analytics.setBackendForTesting(undefined);
   SingularService.resetForTesting();
+  configureLogging({ sinks: [(record) => console.log(formatLogLine(record))] });
   jest.restoreAllMocks();
 });
 
@@ -92,6 +94,8 @@ describe('loading the user', () => {
   });
 
   test('connectivity coming back reloads the user exactly once; staying online reloads nothing', async () => {
+    const lines: string[] = [];
+    configureLogging({ sinks: [(record) => lines.push(record.message)] });
     await loadedUser();
     await settle();
     expect(profileGets()).toBe(1);
@@ -106,6 +110,8 @@ describe('loading the user', () => {
     await settle();
     await settle();
     expect(profileGets()).toBe(2);
+    // The user reloads without the lists' reconnection line.
+    expect(lines.filter((line) => line.startsWith('Network reconnected'))).toEqual([]);
   });
 });
 

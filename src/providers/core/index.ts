@@ -3,6 +3,9 @@ export { ProviderContainer, getAppContainer, overrideWith, resetAppContainer, ty
 export { family, valueKey, type Family, type FamilyOptions } from './family';
 export { asyncNotifierProvider, futureProvider, notifierProvider, provider, stateProvider } from './factories';
 export { AsyncNotifier, Notifier, StateController } from './notifier';
+export { PagedListNotifier, type CursorPage } from './paged_list_notifier';
 export type { AnyProvider, FutureSelector, NotifierSelector, ProviderBase, ProviderOptions, StateReader } from './provider';
+export { refreshOnReconnect, type ConnectivityProvider, type InfoLogger } from './refresh_on_reconnect';
+export { reloadOnLocaleChange } from './reload_on_locale_change';
 export { ProviderScope, useContainer, useListen, useNotifier, useWatch } from './react';
 export type { KeepAliveLink, Listener, ListenOptions, Ref } from './ref';

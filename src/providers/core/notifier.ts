@@ -79,6 +79,40 @@ export abstract class AsyncNotifier<T> extends NotifierBase<AsyncValue<T>> {
     }
   }
 
+  /**
+   * Loads again without a loading state. The new value replaces the old; on failure a held value stays
+   * as it is (the state becomes the error only when no value is held yet) and the failure is passed on.
+   * A load that settles after the notifier was built again is dropped.
+   */
+  protected async refreshKeepingValue(load: () => Promise<T>): Promise<void> {
+    const ref = this.ref;
+    try {
+      const value = await load();
+      if (ref.mounted) this.state = AsyncValue.data(value);
+    } catch (error) {
+      if (ref.mounted && !this.state.hasValue) this.state = AsyncValue.error<T>(error, error instanceof Error ? error.stack : undefined);
+      throw error;
+    }
+  }
+
+  /**
+   * Shows `apply(value)` at once, then waits for `send` and answers what it answers. When `send` fails,
+   * the value from before comes back, unless the state has changed since (a newer value is never
+   * overwritten), and the failure is passed on. Without a value nothing is applied or sent.
+   */
+  protected async changeOptimistically<R>(apply: (value: T) => T, send: () => Promise<R>): Promise<R | undefined> {
+    const before = this.state;
+    if (!before.hasValue) return undefined;
+    const applied = AsyncValue.data(apply(before.value as T));
+    this.state = applied;
+    try {
+      return await send();
+    } catch (error) {
+      if (this.state === applied) this.state = AsyncValue.data(before.value as T);
+      throw error;
+    }
+  }
+
   updateShouldNotify(previous: AsyncValue<T>, next: AsyncValue<T>): boolean {
     return !Object.is(previous, next);
   }
