@@ -1,15 +1,15 @@
 /**
- * A list loaded page by page with a cursor. A feature's notifier states only what differs:
+ * A list loaded page by page with a cursor; a feature's list notifier states only what differs:
  *
- *   class FeedPostsNotifier extends PagedListNotifier<FeedPost, number> {
- *     build() {
- *       refreshOnReconnect(this.ref, NetworkConnectivityProvider.connectivity, () => this.refresh(), { log, what: 'feed posts' });
- *       reloadOnLocaleChange(this.ref, LocaleProvider.localizations); // only the lists that follow the language
- *       return this.loadFirstPage();
- *     }
+ *   class FeedPostsNotifier extends PagedListNotifier<FeedPost> {
+ *     build() { refreshOnReconnect(this.ref, NetworkConnectivityProvider.connectivity, () => this.refresh(), { log, what: 'feed posts' }); return this.loadFirstPage(); }
  *     protected loadPage(cursor: number | null) { return AppApi.instance.getFeedPosts(cursor).then(pageOf); }
- *     refresh() { return this.refreshKeepingValue(() => this.loadFirstPage()).catch((e) => log.warning(`…${e}`)); }
+ *     refresh() { return this.refreshKeepingValue(() => this.loadFirstPage()).catch((e) => log.warning(`Failed to refresh feed posts: ${e}`)); }
+ *     toggleLike(id: number) { return this.changeOptimistically((posts) => posts.map(…), () => sendLike(id)); }
  *   }
+ *
+ * A list that follows the language also calls `reloadOnLocaleChange(this.ref, LocaleProvider.localizations)` in `build`;
+ * a list without pages extends `AsyncNotifier<readonly Item[]>` and uses the same calls.
  */
 import { AsyncValue } from './async_value';
 import { AsyncNotifier } from './notifier';
