@@ -5,27 +5,23 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { fail, ok } from './envelope';
-import { FaultTable, faultMiddleware, type Fault } from './faults';
+import { fail } from './envelope';
+import { FaultTable, faultMiddleware } from './faults';
 import { RequestJournal, journalMiddleware } from './request_journal';
-import { appVersionRoutes } from './routes/app_version';
-import { charactersRoutes } from './routes/characters';
-import { commentsRoutes } from './routes/comments';
+import { accountRoutes } from './routes/account';
+import { characterRoutes } from './routes/character';
+import { chatMemoryRoutes } from './routes/chat_memory';
+import { chatMessageRoutes } from './routes/chat_message';
+import { chatRoomRoutes } from './routes/chat_room';
+import { commentRoutes } from './routes/comment';
 import { feedRoutes } from './routes/feed';
 import { imageCdnRoutes } from './routes/image_cdn';
 import { mediaFileRoutes, mediaRoutes } from './routes/media';
-import { oauthRoutes } from './routes/oauth';
-import { sectionsRoutes } from './routes/sections';
-import { usersRoutes } from './routes/users';
-import { worldRoutes } from './routes/world';
-import { achievementsRoutes } from './routes/achievements';
-import { chatControlRoutes } from './routes/chat_control';
-import { chatMemoriesRoutes } from './routes/chat_memories';
-import { chatMessagesRoutes } from './routes/chat_messages';
-import { chatRoomsRoutes } from './routes/chat_rooms';
-import { episodesRoutes } from './routes/episodes';
-import { oriselleRoutes } from './routes/oriselle';
+import { relationshipRoutes } from './routes/relationship';
+import { sectionRoutes } from './routes/section';
+import { standInControlRoutes } from './routes/stand_in_controls';
 import { storeRoutes } from './routes/store';
+import { worldRoutes } from './routes/world';
 import { StandInState } from './state';
 
 export interface StandInOptions {
@@ -65,18 +61,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     });
   }
 
-  // Test-only controls; the real server has nothing like them.
-  app.post('/__stand-in/reset', (c) => {
-    state.reset();
-    faults.clear();
-    journal.clear();
-    return ok(c);
-  });
-  app.route('/__stand-in/chat', chatControlRoutes(state));
-  app.post('/__stand-in/faults', async (c) => {
-    faults.add((await c.req.json()) as Fault);
-    return ok(c);
-  });
+  app.route('/__stand-in', standInControlRoutes(state, faults, journal));
 
   app.get('/stand-in/images/avatar-1.svg', (c) => c.body(AVATAR_SVG, 200, { 'Content-Type': 'image/svg+xml' }));
   app.route('/stand-in/media', mediaFileRoutes(state));
@@ -84,21 +69,18 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
   app.use('/api/*', journalMiddleware(journal));
   app.use('/api/*', faultMiddleware(faults));
-  app.route('/api/v1/users', usersRoutes(state));
-  app.route('/api/v1/users/app', appVersionRoutes(() => origin));
-  app.route('/api/v1/oauth', oauthRoutes(state));
-  app.route('/api/v1', sectionsRoutes(state));
-  app.route('/api/v1', charactersRoutes(state));
-  app.route('/api/v1', commentsRoutes(state));
+  // One route module per endpoint family of the app's API client.
+  app.route('/api/v1', accountRoutes(state, () => origin));
+  app.route('/api/v1', sectionRoutes(state));
+  app.route('/api/v1', characterRoutes(state));
+  app.route('/api/v1', commentRoutes(state));
   app.route('/api/v1', feedRoutes(state));
   app.route('/api/v1', worldRoutes(state));
   app.route('/api/v1/media', mediaRoutes(state));
-  app.route('/api/v1/users/achievements', achievementsRoutes(state));
-  app.route('/api/v1/chat/rooms', chatRoomsRoutes(state));
-  app.route('/api/v1/chat', chatMessagesRoutes(state));
-  app.route('/api/v1/chat', chatMemoriesRoutes(state));
-  app.route('/api/v1/chat/oriselle', oriselleRoutes(state));
-  app.route('/api/v1/episodes', episodesRoutes(state));
+  app.route('/api/v1/chat/rooms', chatRoomRoutes(state));
+  app.route('/api/v1', relationshipRoutes(state));
+  app.route('/api/v1/chat', chatMessageRoutes(state));
+  app.route('/api/v1/chat', chatMemoryRoutes(state));
   app.route('/api/v1', storeRoutes(state, () => origin));
   app.all('/api/*', (c) => fail(c, 404, 'NotFound', `No stand-in for ${c.req.method} ${c.req.path}`));
 

@@ -1,65 +1,77 @@
-import { randomUUID } from 'node:crypto';
+import { AccountState } from './state/account_state';
+import { CharacterState } from './state/character_state';
+import { ChatMemoryState } from './state/chat_memory_state';
+import { ChatMessageState } from './state/chat_message_state';
+import { ChatRoomState } from './state/chat_room_state';
+import { CommentState } from './state/comment_state';
+import type { FamilyState } from './state/family_state';
+import { FeedState } from './state/feed_state';
+import { MediaState } from './state/media_state';
+import { RelationshipState } from './state/relationship_state';
+import { SectionState } from './state/section_state';
+import { SeedMoment } from './state/seed_moment';
+import { StoreState } from './state/store_state';
+import { WalletState } from './state/wallet_state';
+import { WorldState } from './state/world_state';
 
-import { ChatState } from './chat_state';
-import { ContentState } from './content_state';
-import { seed, type StandInUser } from './fixtures/seed';
-
-/** Everything the stand-in remembers; `reset` brings it back to the seed. */
+/** Everything the stand-in remembers, one state per endpoint family; `reset` brings all back to the seed. */
 export class StandInState {
-  users = new Map<string, StandInUser>();
-  tokens = new Map<string, string>();
-  private nextUser = 2000;
-  /** Characters, discovery lists, feed, comments, worlds and uploads. */
-  content!: ContentState;
-  /** Rooms, messages, memories, bookmarks, Oriselle, stones and coupons. */
-  readonly chat: ChatState;
+  private readonly seed: SeedMoment;
+  readonly account: AccountState;
+  /** The stones that chat spends and the store fills. */
+  readonly wallet: WalletState;
+  readonly store: StoreState;
+  readonly character: CharacterState;
+  readonly comment: CommentState;
+  readonly feed: FeedState;
+  readonly section: SectionState;
+  readonly world: WorldState;
+  readonly media: MediaState;
+  readonly chatRoom: ChatRoomState;
+  readonly relationship: RelationshipState;
+  readonly chatMessage: ChatMessageState;
+  readonly chatMemory: ChatMemoryState;
+  private readonly families: FamilyState<unknown>[];
 
-  constructor(
-    private readonly origin: () => string,
-    private readonly clock: () => number = Date.now,
-  ) {
-    this.chat = new ChatState(origin, clock);
-    this.reset();
+  constructor(origin: () => string, clock: () => number = Date.now) {
+    const seed = new SeedMoment(origin, clock);
+    this.seed = seed;
+    this.account = new AccountState(seed);
+    this.wallet = new WalletState(seed);
+    this.store = new StoreState(seed);
+    this.character = new CharacterState(seed, (id) => this.comment.characterComments(id).length);
+    this.comment = new CommentState(seed, this.character);
+    this.feed = new FeedState(seed, this.character, this.comment);
+    this.section = new SectionState(seed, this.character);
+    this.world = new WorldState(seed);
+    this.media = new MediaState(seed);
+    this.chatRoom = new ChatRoomState(seed, () => this.chatMessage);
+    this.relationship = new RelationshipState(seed, this.chatRoom);
+    this.chatMessage = new ChatMessageState(seed, this.chatRoom, this.relationship);
+    this.chatMemory = new ChatMemoryState(seed, this.chatRoom, this.chatMessage);
+    this.families = [
+      this.account,
+      this.wallet,
+      this.store,
+      this.character,
+      this.comment,
+      this.feed,
+      this.section,
+      this.world,
+      this.media,
+      this.chatRoom,
+      this.relationship,
+      this.chatMessage,
+      this.chatMemory,
+    ];
   }
 
   reset(): void {
-    const data = seed(this.clock(), this.origin());
-    this.users = new Map(data.users.map((u) => [u.userId, { ...u }]));
-    this.tokens = new Map(Object.entries(data.tokens));
-    this.nextUser = 2000;
-    this.content = new ContentState(this.origin, this.clock);
-    this.chat.reset();
+    this.seed.reset();
+    for (const family of this.families) family.reset();
   }
 
   now(): number {
-    return this.clock();
-  }
-
-  /** The signed-in user of an "Authorization: Bearer ..." header. */
-  userForAuthorization(header: string | undefined): StandInUser | undefined {
-    const match = /^Bearer (.+)$/.exec(header ?? '');
-    const userId = match ? this.tokens.get(match[1]) : undefined;
-    return userId ? this.users.get(userId) : undefined;
-  }
-
-  createGuest(locale: string): { user: StandInUser; token: string } {
-    this.nextUser += 1;
-    const user: StandInUser = {
-      userId: `u-${this.nextUser}`,
-      nickname: `guest${this.nextUser}`,
-      profileImageUrl: `${this.origin()}/stand-in/images/avatar-1.svg`,
-      statusMessage: null,
-      oauthProviders: [],
-      isVerified: false,
-      mode: 'NORMAL',
-      gender: null,
-      birthDate: null,
-      signUpAt: this.clock(),
-      locale,
-    };
-    const token = `token-${randomUUID()}`;
-    this.users.set(user.userId, user);
-    this.tokens.set(token, user.userId);
-    return { user, token };
+    return this.seed.clock();
   }
 }

@@ -1,10 +1,10 @@
 import { Hono } from 'hono';
 
 import type { StandInFeedPost } from '../fixtures/feed';
-import { pageOf, toggleLike } from '../content_state';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
-import { jsonBody, pathParam, signedIn } from './content_auth';
+import { toggleLike } from '../state/likes';
+import { jsonBody, pageOf, pathParam, signedIn } from './handlers';
 
 const REPORT_REASONS = ['INAPPROPRIATE_CONTENT', 'SPAM', 'HARASSMENT', 'COPYRIGHT', 'OTHER'];
 const POST_ID = ':postId{[0-9]+}';
@@ -12,8 +12,8 @@ const POST_ID = ':postId{[0-9]+}';
 /** The feed of posts by characters: pages, one post, likes, context rooms and reports. */
 export function feedRoutes(state: StandInState) {
   const app = new Hono();
-  const content = () => state.content;
-  const postFor = (id: string) => content().db.posts.get(Number(id));
+  const { feed } = state;
+  const postFor = (id: string) => feed.post(Number(id));
 
   app.get(
     '/feed/posts/v2',
@@ -21,15 +21,15 @@ export function feedRoutes(state: StandInState) {
       const direction = c.req.query('direction') ?? 'NEWER';
       if (direction !== 'NEWER' && direction !== 'OLDER') return fail(c, 400, 'VALIDATION_ERROR', `Unknown direction ${direction}`);
       const includePrivate = c.req.query('includePrivate') === 'true';
-      const now = content().now();
-      const posts = [...content().db.posts.values()]
+      const now = feed.now();
+      const posts = [...feed.db.posts.values()]
         .filter((p) => p.status === 'PUBLISHED' && p.publishedAt <= now)
         .filter((p) => p.contextUserId === null || (includePrivate && p.contextUserId === user.userId))
         .sort((a, b) => b.publishedAt - a.publishedAt);
       const size = Number.parseInt(c.req.query('size') ?? '', 10) || 20;
       // NEWER always starts from the newest post; OLDER continues from the cursor.
       const page = pageOf<StandInFeedPost>(posts, direction === 'OLDER' ? c.req.query('cursor') : undefined, size);
-      return ok(c, { posts: page.slice.map((p) => content().postJson(p, user.userId)), hasMore: page.hasMore, nextCursor: page.nextCursor });
+      return ok(c, { posts: page.slice.map((p) => feed.postJson(p, user.userId)), hasMore: page.hasMore, nextCursor: page.nextCursor });
     }),
   );
 
@@ -39,7 +39,7 @@ export function feedRoutes(state: StandInState) {
       const post = postFor(pathParam(c, 'postId'));
       if (!post) return fail(c, 404, 'NOT_FOUND', 'Post not found');
       // One post answers nested one level deeper than the lists.
-      return ok(c, { data: content().postJson(post, user.userId) });
+      return ok(c, { data: feed.postJson(post, user.userId) });
     }),
   );
 
@@ -48,7 +48,7 @@ export function feedRoutes(state: StandInState) {
     signedIn(state, (c, user) => {
       const post = postFor(pathParam(c, 'postId'));
       if (!post) return fail(c, 404, 'NOT_FOUND', 'Post not found');
-      return ok(c, toggleLike(content().db.postLikes, user.userId, post));
+      return ok(c, toggleLike(feed.db.postLikes, user.userId, post));
     }),
   );
 
@@ -60,7 +60,7 @@ export function feedRoutes(state: StandInState) {
       const body = await jsonBody(c);
       if (!Number.isInteger(body.contextChatRoomId)) return fail(c, 400, 'VALIDATION_ERROR', 'contextChatRoomId must be an integer');
       post.contextChatRoomId = body.contextChatRoomId as number;
-      post.updatedAt = content().now();
+      post.updatedAt = feed.now();
       return ok(c, { postId: post.id, contextChatRoomId: post.contextChatRoomId });
     }),
   );
@@ -80,14 +80,7 @@ export function feedRoutes(state: StandInState) {
       const target = targets[0];
       const valid = target === 'aiCharacterId' ? typeof body[target] === 'string' : Number.isInteger(body[target]);
       if (!valid) return fail(c, 400, 'VALIDATION_ERROR', `${target} has the wrong type`);
-      const report = {
-        reportId: content().newId(),
-        userId: user.userId,
-        reason: body.reason,
-        description: body.description,
-        target: { [target]: body[target] },
-      };
-      content().db.reports.push(report);
+      const report = feed.report({ userId: user.userId, reason: body.reason, description: body.description, target: { [target]: body[target] } });
       return ok(c, { reportId: report.reportId, status: 'PENDING' });
     }),
   );

@@ -2,7 +2,8 @@ import { Hono } from 'hono';
 
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
-import { pathParam, signedIn } from './content_auth';
+import { textId } from '../state/family_state';
+import { pathParam, signedIn } from './handlers';
 
 const MAX_BYTES = 10 * 1024 * 1024;
 const FOLDERS = ['profiles', 'user-persona', 'characters'];
@@ -42,10 +43,9 @@ export function mediaRoutes(state: StandInState) {
       const contentType = file.type.split(';')[0].trim().toLowerCase();
       const extension = EXTENSIONS[contentType];
       if (!extension) return fail(c, 400, 'INVALID_FILE_TYPE', 'Unsupported image type');
-      const content = state.content;
-      const name = `${folder}-${content.newTextId('img')}.${extension}`;
-      content.db.uploads.set(name, { bytes: new Uint8Array(await file.arrayBuffer()), contentType, folder });
-      return ok(c, { url: content.url(`/stand-in/media/uploads/${name}`), folder, size: file.size, contentType });
+      const name = `${folder}-${textId('img')}.${extension}`;
+      const url = state.media.store(name, { bytes: new Uint8Array(await file.arrayBuffer()), contentType, folder });
+      return ok(c, { url, folder, size: file.size, contentType });
     }),
   );
 
@@ -57,7 +57,7 @@ export function mediaFileRoutes(state: StandInState) {
   const app = new Hono();
 
   app.get('/uploads/:name', (c) => {
-    const upload = state.content.db.uploads.get(pathParam(c, 'name'));
+    const upload = state.media.upload(pathParam(c, 'name'));
     if (!upload) return c.text('Not found', 404);
     return c.body(upload.bytes.slice().buffer, 200, { 'Content-Type': upload.contentType });
   });

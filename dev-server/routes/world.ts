@@ -1,9 +1,10 @@
 import { Hono } from 'hono';
 
-import type { StandInWorldMessage, StandInWorldRoom } from '../fixtures/world';
+import type { StandInWorldMessage } from '../fixtures/world';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
-import { intParam, jsonBody, pathParam, signedIn } from './content_auth';
+import { textId } from '../state/family_state';
+import { intParam, jsonBody, pathParam, signedIn } from './handlers';
 
 /** Gap between the lines that new participants say after joining. */
 const GREETING_GAP_MS = 5000;
@@ -16,36 +17,31 @@ function messageJson(m: StandInWorldMessage) {
 /** Worlds for the prologue, the default location room and its read-only group chat. */
 export function worldRoutes(state: StandInState) {
   const app = new Hono();
-  const content = () => state.content;
-
-  const addLine = (room: StandInWorldRoom, line: Omit<StandInWorldMessage, 'seq' | 'id'>) => {
-    const seq = (room.messages.at(-1)?.seq ?? 0) + 1;
-    room.messages.push({ ...line, seq, id: `wm-${room.id}-${seq}` });
-  };
+  const { world: worlds } = state;
 
   app.get(
     '/world',
     signedIn(state, (c) => {
       const size = Number.parseInt(c.req.query('size') ?? '', 10) || 50;
-      const worlds = content().db.worlds;
-      return ok(c, { worlds: worlds.slice(0, size), hasMore: worlds.length > size });
+      const list = worlds.db.worlds;
+      return ok(c, { worlds: list.slice(0, size), hasMore: list.length > size });
     }),
   );
 
   app.get(
     '/world/characters',
-    signedIn(state, (c) => ok(c, { characters: content().db.worldCharacters })),
+    signedIn(state, (c) => ok(c, { characters: worlds.db.worldCharacters })),
   );
 
   app.post(
     '/world/rooms',
     signedIn(state, async (c, user) => {
       const body = await jsonBody(c);
-      const world = content().db.worlds.find((w) => w.id === body.world_id);
+      const world = worlds.db.worlds.find((w) => w.id === body.world_id);
       if (!world) return fail(c, 404, 'NOT_FOUND', 'World not found');
-      const now = content().now();
-      const room: StandInWorldRoom = { id: content().newId(), worldId: world.id, ownerUserId: user.userId, participantIds: [], messages: [] };
-      addLine(room, {
+      const now = worlds.now();
+      const room = worlds.openRoom(world, user.userId);
+      worlds.addLine(room, {
         userId: 0,
         text: world.description,
         type: 'system',
@@ -56,7 +52,6 @@ export function worldRoutes(state: StandInState) {
         replyForId: null,
         visibleAt: now,
       });
-      content().db.worldRooms.set(room.id, room);
       return ok(c, { chatRoomId: room.id, worldId: world.id });
     }),
   );
@@ -64,27 +59,27 @@ export function worldRoutes(state: StandInState) {
   app.post(
     '/world/rooms/:roomId{[0-9]+}/participate',
     signedIn(state, async (c, user) => {
-      const room = content().db.worldRooms.get(Number(pathParam(c, 'roomId')));
-      if (!room || room.ownerUserId !== user.userId) return fail(c, 404, 'NOT_FOUND', 'World room not found');
+      const room = worlds.roomOf(user.userId, Number(pathParam(c, 'roomId')));
+      if (!room) return fail(c, 404, 'NOT_FOUND', 'World room not found');
       const ids = (await jsonBody(c)).worldAiCharacterIds;
       if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id))) {
         return fail(c, 400, 'VALIDATION_ERROR', 'worldAiCharacterIds must be a list of integers');
       }
-      const chosen = ids.map((id) => content().db.worldCharacters.find((ch) => ch.worldAiCharacterId === id));
+      const chosen = ids.map((id) => worlds.db.worldCharacters.find((ch) => ch.worldAiCharacterId === id));
       if (chosen.some((ch) => ch === undefined)) return fail(c, 404, 'NOT_FOUND', 'Unknown world character');
       // Each newcomer speaks a few seconds after the last, so a polling client sees them arrive.
-      let at = content().now();
+      let at = worlds.now();
       for (const ch of chosen) {
         if (!ch || room.participantIds.includes(ch.worldAiCharacterId)) continue;
         room.participantIds.push(ch.worldAiCharacterId);
         at += GREETING_GAP_MS;
-        addLine(room, {
+        worlds.addLine(room, {
           userId: ch.aiCharacterId ?? ch.worldAiCharacterId,
           text: ch.utterances ?? `${ch.name} joins the scene.`,
           type: 'ai',
           createdAt: at,
           isEdited: false,
-          generationId: content().newTextId('wg'),
+          generationId: textId('wg'),
           generationCount: 1,
           replyForId: null,
           visibleAt: at,
@@ -97,8 +92,8 @@ export function worldRoutes(state: StandInState) {
   app.get(
     '/world/rooms/:roomId{[0-9]+}/messages',
     signedIn(state, (c, user) => {
-      const room = content().db.worldRooms.get(Number(pathParam(c, 'roomId')));
-      if (!room || room.ownerUserId !== user.userId) return fail(c, 404, 'NOT_FOUND', 'World room not found');
+      const room = worlds.roomOf(user.userId, Number(pathParam(c, 'roomId')));
+      if (!room) return fail(c, 404, 'NOT_FOUND', 'World room not found');
       const direction = c.req.query('direction');
       if (direction !== 'older' && direction !== 'newer') return fail(c, 400, 'VALIDATION_ERROR', 'direction must be older or newer');
       const limit = Number.parseInt(c.req.query('limit') ?? '', 10) || 50;
@@ -106,7 +101,7 @@ export function worldRoutes(state: StandInState) {
       const cursor = cursorText === undefined ? null : intParam(cursorText);
       if (cursorText !== undefined && cursor === null) return fail(c, 400, 'VALIDATION_ERROR', 'cursor must be an integer');
 
-      const now = content().now();
+      const now = worlds.now();
       const visible = room.messages.filter((m) => m.visibleAt <= now);
       let page: StandInWorldMessage[];
       if (direction === 'older') {

@@ -269,6 +269,6 @@ describe('deleteAccount', () => {
     expect(atExit).toEqual({ keys: [], token: null });
     expect(prefs().get('user_token')).toBeNull();
     expect(attribution.calls).toEqual([{ method: 'unsetCustomUserId', args: [] }]);
-    expect(h.server.state.users.has('u-1001')).toBe(false);
+    expect(h.server.state.account.users.has('u-1001')).toBe(false);
   });
 });

@@ -94,7 +94,7 @@ describe('Oriselle', () => {
       method: 'PATCH',
       body: { chosenExample },
     });
-    expect(h.server.state.chat.db.oriselle.get(Number(advice.oriselleRecordId))).toMatchObject({ chosenAdvice, chosenExample });
+    expect(h.server.state.chatMemory.db.oriselle.get(Number(advice.oriselleRecordId))).toMatchObject({ chosenAdvice, chosenExample });
   });
 
   test('advice for a room that is not the user\'s is refused with a status the caller must catch', async () => {

@@ -59,7 +59,7 @@ describe('loadChatMessages', () => {
     ['a 404 error envelope', () => h.fault({ method: 'GET', path: MESSAGES, status: 404 })],
     ['a dropped connection', () => h.fault({ method: 'GET', path: MESSAGES, drop: true })],
     ['a body that is not JSON', () => h.fault({ method: 'GET', path: MESSAGES, malformed: true })],
-    ['a message of an unknown type', () => (h.server.state.chat.db.rooms.get(43)!.messages[1].type = 'bot' as 'AI')],
+    ['a message of an unknown type', () => (h.server.state.chatMessage.messagesOf(43)[1].type = 'bot' as 'AI')],
   ])('%s answers "REQUEST_FAILED" and logs a warning, never throws', async (_name, arrange) => {
     arrange();
     const answer = await h.api.loadChatMessages(43, null, ChatDirection.OLDER);
@@ -95,7 +95,7 @@ describe('sending and the scripted reply', () => {
   });
 
   test('a user without stones gets "NotEnoughBalance" in the envelope', async () => {
-    h.server.state.chat.db.wallets.get('u-1001')!.balance = 0;
+    h.server.state.wallet.existing('u-1001')!.balance = 0;
     const answer = await h.api.sendChatMessage(43, '안녕', generateUlid());
     expect(answer.error).toMatchObject({ code: 'NotEnoughBalance' });
   });
@@ -150,7 +150,7 @@ describe('editing, deleting and voting', () => {
       method: 'POST',
       body: { chatMessageId: 'm-43-2', reason, type },
     });
-    expect(h.server.state.chat.db.votes.at(-1)).toMatchObject({ chatMessageId: 'm-43-2', reason, type });
+    expect(h.server.state.chatMessage.db.votes.at(-1)).toMatchObject({ chatMessageId: 'm-43-2', reason, type });
   });
 });
 

@@ -21,7 +21,7 @@ describe('room list and creation', () => {
   });
 
   test('loadChatRooms fails as a whole when one room is malformed', async () => {
-    h.server.state.chat.db.rooms.get(43)!.persona.nickname = undefined as unknown as string;
+    h.server.state.chatRoom.db.rooms.get(43)!.persona.nickname = undefined as unknown as string;
     await expect(h.api.loadChatRooms()).rejects.toThrow(/name/);
   });
 
@@ -78,7 +78,7 @@ describe('createChatRoomBranch', () => {
   });
 
   test('a 402 for lack of stones comes back as the error instead of throwing', async () => {
-    h.server.state.chat.db.wallets.get('u-1001')!.balance = 0;
+    h.server.state.wallet.existing('u-1001')!.balance = 0;
     const branch = await h.api.createChatRoomBranch(42, '다른 결말');
     expect(branch.data).toBeNull();
     expect(branch.error).toMatchObject({ code: 'NotEnoughBalance' });

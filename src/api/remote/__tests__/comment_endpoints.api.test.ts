@@ -1,4 +1,4 @@
-import { AI_REPLY_DELAY_MS } from '../../../../dev-server/content_state';
+import { AI_REPLY_DELAY_MS } from '../../../../dev-server/state/comment_state';
 import { lastTo } from './support/sent_requests';
 import { setUpStandIn } from './support/stand_in_hooks';
 

@@ -6,7 +6,7 @@ import { setUpStandIn } from './support/stand_in_hooks';
 
 const { h, sent } = setUpStandIn();
 beforeEach(() => {
-  h.server.state.chat.replyDelayMs = 0;
+  h.server.state.chatMessage.replyDelayMs = 0;
 });
 
 describe('relationship and episodes', () => {

@@ -2,25 +2,26 @@ import { Hono, type Context } from 'hono';
 
 import type { StandInUser } from '../fixtures/seed';
 import type { StandInComment } from '../fixtures/feed';
-import { AI_REPLY_DELAY_MS, pageOf, toggleLike } from '../content_state';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
-import { jsonBody, pathParam, signedIn } from './content_auth';
+import { AI_REPLY_DELAY_MS } from '../state/comment_state';
+import { toggleLike } from '../state/likes';
+import { jsonBody, pageOf, pathParam, signedIn } from './handlers';
 
 const COMMENT_ID = ':commentId{[0-9]+}';
 const seconds = (ms: number) => Math.floor(ms / 1000);
 
 /** Comments on feed posts (with queued AI replies) and on characters (users only). */
-export function commentsRoutes(state: StandInState) {
+export function commentRoutes(state: StandInState) {
   const app = new Hono();
-  const content = () => state.content;
+  const { comment: comments, feed, character } = state;
 
   const author = (user: StandInUser) => ({ id: user.userId, nickname: user.nickname, profileImageUrl: user.profileImageUrl });
 
   const newComment = (user: StandInUser, fields: Partial<StandInComment>): StandInComment => {
-    const now = content().now();
+    const now = comments.now();
     return {
-      id: content().newId(),
+      id: comments.newId(),
       postId: null,
       targetCharacterId: null,
       userId: user.userId,
@@ -41,9 +42,9 @@ export function commentsRoutes(state: StandInState) {
 
   /** The live comment of the given kind, or the envelope that refuses the request. */
   const findComment = (c: Context, kind: 'feed' | 'character'): StandInComment | Response => {
-    const comment = content().db.comments.get(Number(pathParam(c, 'commentId')));
+    const comment = comments.db.comments.get(Number(pathParam(c, 'commentId')));
     const ofKind = comment && (kind === 'feed' ? comment.postId !== null : comment.targetCharacterId !== null);
-    if (!comment || !ofKind || comment.isDeleted || comment.visibleAt > content().now()) {
+    if (!comment || !ofKind || comment.isDeleted || comment.visibleAt > comments.now()) {
       return fail(c, 404, 'NOT_FOUND', 'Comment not found');
     }
     return comment;
@@ -55,7 +56,7 @@ export function commentsRoutes(state: StandInState) {
   const parentFor = (body: Record<string, unknown>, fits: (parent: StandInComment) => boolean): number | null | 'bad' => {
     if (body.parentCommentId === undefined || body.parentCommentId === null) return null;
     if (!Number.isInteger(body.parentCommentId)) return 'bad';
-    const parent = content().db.comments.get(body.parentCommentId as number);
+    const parent = comments.db.comments.get(body.parentCommentId as number);
     return parent && !parent.isDeleted && fits(parent) ? parent.id : 'bad';
   };
 
@@ -67,7 +68,7 @@ export function commentsRoutes(state: StandInState) {
     if (text === null) return fail(c, 400, 'VALIDATION_ERROR', 'content is required');
     found.content = text;
     found.isEdited = true;
-    found.updatedAt = seconds(content().now());
+    found.updatedAt = seconds(comments.now());
     return found;
   };
 
@@ -82,7 +83,7 @@ export function commentsRoutes(state: StandInState) {
   const like = (c: Context, user: StandInUser, kind: 'feed' | 'character') => {
     const found = findComment(c, kind);
     if (found instanceof Response) return found;
-    return ok(c, toggleLike(content().db.commentLikes, user.userId, found));
+    return ok(c, toggleLike(comments.db.commentLikes, user.userId, found));
   };
 
   // Feed comments.
@@ -91,13 +92,13 @@ export function commentsRoutes(state: StandInState) {
     '/feed/posts/:postId{[0-9]+}/comments',
     signedIn(state, (c, user) => {
       const postId = Number(pathParam(c, 'postId'));
-      if (!content().db.posts.has(postId)) return fail(c, 404, 'NOT_FOUND', 'Post not found');
+      if (!feed.post(postId)) return fail(c, 404, 'NOT_FOUND', 'Post not found');
       const newestFirst = c.req.query('order') === 'desc';
-      const list = content()
+      const list = comments
         .postComments(postId)
         .sort((a, b) => (newestFirst ? b.createdAt - a.createdAt || b.id - a.id : a.createdAt - b.createdAt || a.id - b.id));
       const page = pageOf(list, c.req.query('cursor'), Number.parseInt(c.req.query('size') ?? '', 10) || 50);
-      return ok(c, { comments: page.slice.map((cm) => content().commentJson(cm, user.userId)), hasMore: page.hasMore, nextCursor: page.nextCursor });
+      return ok(c, { comments: page.slice.map((cm) => comments.commentJson(cm, user.userId)), hasMore: page.hasMore, nextCursor: page.nextCursor });
     }),
   );
 
@@ -105,20 +106,20 @@ export function commentsRoutes(state: StandInState) {
     '/feed/comments',
     signedIn(state, async (c, user) => {
       const body = await jsonBody(c);
-      const post = Number.isInteger(body.postId) ? content().db.posts.get(body.postId as number) : undefined;
+      const post = Number.isInteger(body.postId) ? feed.post(body.postId as number) : undefined;
       if (!post) return fail(c, 404, 'NOT_FOUND', 'Post not found');
       const text = readContent(body);
       if (text === null) return fail(c, 400, 'VALIDATION_ERROR', 'content is required');
       const parentCommentId = parentFor(body, (parent) => parent.postId === post.id);
       if (parentCommentId === 'bad') return fail(c, 400, 'VALIDATION_ERROR', 'Unknown parent comment');
       const comment = newComment(user, { postId: post.id, parentCommentId, content: text });
-      content().db.comments.set(comment.id, comment);
+      comments.db.comments.set(comment.id, comment);
 
       // The post's character answers top-level comments that ask for it, a little later.
       const aiReplyQueued = body.requestAiReply === true && parentCommentId === null;
       if (aiReplyQueued) {
-        const ch = content().db.characters.get(post.aiCharacterId);
-        const at = content().now() + AI_REPLY_DELAY_MS;
+        const ch = character.get(post.aiCharacterId);
+        const at = comments.now() + AI_REPLY_DELAY_MS;
         const reply: StandInComment = {
           ...newComment(user, {}),
           postId: post.id,
@@ -132,9 +133,9 @@ export function commentsRoutes(state: StandInState) {
           updatedAt: seconds(at),
           visibleAt: at,
         };
-        content().db.comments.set(reply.id, reply);
+        comments.db.comments.set(reply.id, reply);
       }
-      return ok(c, { comment: content().commentJson(comment, user.userId), aiReplyQueued });
+      return ok(c, { comment: comments.commentJson(comment, user.userId), aiReplyQueued });
     }),
   );
 
@@ -143,7 +144,7 @@ export function commentsRoutes(state: StandInState) {
     signedIn(state, async (c, user) => {
       const edited = await edit(c, user, 'feed');
       // An update answers the comment itself, without the wrapper of a creation.
-      return edited instanceof Response ? edited : ok(c, content().commentJson(edited, user.userId));
+      return edited instanceof Response ? edited : ok(c, comments.commentJson(edited, user.userId));
     }),
   );
   app.delete(`/feed/comments/${COMMENT_ID}`, signedIn(state, (c, user) => remove(c, user, 'feed')));
@@ -155,7 +156,7 @@ export function commentsRoutes(state: StandInState) {
     `/ai-characters/comments/${COMMENT_ID}`,
     signedIn(state, async (c, user) => {
       const edited = await edit(c, user, 'character');
-      return edited instanceof Response ? edited : ok(c, content().commentJson(edited, user.userId));
+      return edited instanceof Response ? edited : ok(c, comments.commentJson(edited, user.userId));
     }),
   );
   app.delete(`/ai-characters/comments/${COMMENT_ID}`, signedIn(state, (c, user) => remove(c, user, 'character')));
@@ -165,12 +166,12 @@ export function commentsRoutes(state: StandInState) {
     '/ai-characters/:characterId{[0-9]+}/comments',
     signedIn(state, (c, user) => {
       const characterId = pathParam(c, 'characterId');
-      if (!content().db.characters.has(characterId)) return fail(c, 404, 'NOT_FOUND', 'Character not found');
-      const list = content()
+      if (!character.get(characterId)) return fail(c, 404, 'NOT_FOUND', 'Character not found');
+      const list = comments
         .characterComments(characterId)
         .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
       const page = pageOf(list, c.req.query('cursor'), Number.parseInt(c.req.query('size') ?? '', 10) || 50);
-      return ok(c, { comments: page.slice.map((cm) => content().commentJson(cm, user.userId)), hasMore: page.hasMore, nextCursor: page.nextCursor });
+      return ok(c, { comments: page.slice.map((cm) => comments.commentJson(cm, user.userId)), hasMore: page.hasMore, nextCursor: page.nextCursor });
     }),
   );
 
@@ -178,15 +179,15 @@ export function commentsRoutes(state: StandInState) {
     '/ai-characters/:characterId{[0-9]+}/comments',
     signedIn(state, async (c, user) => {
       const characterId = pathParam(c, 'characterId');
-      if (!content().db.characters.has(characterId)) return fail(c, 404, 'NOT_FOUND', 'Character not found');
+      if (!character.get(characterId)) return fail(c, 404, 'NOT_FOUND', 'Character not found');
       const body = await jsonBody(c);
       const text = readContent(body);
       if (text === null) return fail(c, 400, 'VALIDATION_ERROR', 'content is required');
       const parentCommentId = parentFor(body, (parent) => parent.targetCharacterId === characterId);
       if (parentCommentId === 'bad') return fail(c, 400, 'VALIDATION_ERROR', 'Unknown parent comment');
       const comment = newComment(user, { targetCharacterId: characterId, parentCommentId, content: text });
-      content().db.comments.set(comment.id, comment);
-      return ok(c, content().commentJson(comment, user.userId));
+      comments.db.comments.set(comment.id, comment);
+      return ok(c, comments.commentJson(comment, user.userId));
     }),
   );
 

@@ -2,9 +2,9 @@ import { Hono, type Context } from 'hono';
 
 import type { StandInCharacter } from '../fixtures/characters';
 import { fail, ok } from '../envelope';
-import { pageOf } from '../content_state';
 import type { StandInState } from '../state';
-import { jsonBody, pathParam, signedIn } from './content_auth';
+import { textId } from '../state/family_state';
+import { jsonBody, pageOf, pathParam, signedIn } from './handlers';
 
 const PUBLISH_STATUSES = ['DRAFT', 'PRIVATE', 'PUBLIC'];
 const TEXT_KEYS = ['name', 'profileImageUrl', 'persona', 'utterances', 'oneLiner', 'story', 'likeabilityPolicy', 'mode', 'introEvent', 'locale', 'publishStatus'] as const;
@@ -78,9 +78,9 @@ function blankCharacter(id: string, creatorUserId: string, now: number): StandIn
 }
 
 /** Characters: public lists, the user's own, drafts, spin-offs, galleries, personas and episodes. */
-export function charactersRoutes(state: StandInState) {
+export function characterRoutes(state: StandInState) {
   const app = new Hono();
-  const content = () => state.content;
+  const characters = state.character;
   const visibleTo = (ch: StandInCharacter | undefined, userId: string) =>
     ch !== undefined && (ch.publishStatus === 'PUBLIC' || ch.creatorUserId === userId);
   const notFound = (c: Context) => fail(c, 404, 'NOT_FOUND', 'Character not found');
@@ -90,14 +90,14 @@ export function charactersRoutes(state: StandInState) {
     signedIn(state, (c, user) => {
       const sortBy = c.req.query('sortBy') ?? 'latest';
       const q = (c.req.query('q') ?? '').trim().toLowerCase();
-      let list = content().publicCharacters();
+      let list = characters.publicCharacters();
       if (c.req.query('spinoff_only') === 'true') list = list.filter((ch) => ch.originalCharacterId !== null);
       if (q) {
         list = list.filter((ch) => [ch.name, ch.oneLiner, ...ch.tags].some((text) => text.toLowerCase().includes(q)));
       }
       list.sort(sortBy === 'popular' ? (a, b) => b.numMessages - a.numMessages : (a, b) => b.createdAt - a.createdAt);
       const page = pageFor(c, list, 50);
-      return ok(c, { characters: page.slice.map((ch) => content().publicCharacterJson(ch, user.userId)), hasMore: page.hasMore, nextCursor: page.nextCursor });
+      return ok(c, { characters: page.slice.map((ch) => characters.publicCharacterJson(ch, user.userId)), hasMore: page.hasMore, nextCursor: page.nextCursor });
     }),
   );
 
@@ -106,33 +106,33 @@ export function charactersRoutes(state: StandInState) {
     signedIn(state, (c, user) => {
       const creatorUserId = c.req.query('creatorUserId');
       if (!creatorUserId) return fail(c, 400, 'VALIDATION_ERROR', 'creatorUserId is required');
-      const list = content()
+      const list = characters
         .publicCharacters()
         .filter((ch) => ch.creatorUserId === creatorUserId)
         .sort((a, b) => b.createdAt - a.createdAt);
       const page = pageFor(c, list, 100);
-      return ok(c, { characters: page.slice.map((ch) => content().publicCharacterJson(ch, user.userId)), hasMore: page.hasMore, nextCursor: page.nextCursor });
+      return ok(c, { characters: page.slice.map((ch) => characters.publicCharacterJson(ch, user.userId)), hasMore: page.hasMore, nextCursor: page.nextCursor });
     }),
   );
 
   app.get(
     '/ai-characters/draft',
     signedIn(state, (c, user) => {
-      const drafts = [...content().db.characters.values()]
+      const drafts = [...characters.db.characters.values()]
         .filter((ch) => ch.creatorUserId === user.userId && ch.publishStatus === 'DRAFT')
         .sort((a, b) => b.updatedAt - a.updatedAt);
-      return ok(c, drafts.length ? content().publicCharacterJson(drafts[0], user.userId) : null);
+      return ok(c, drafts.length ? characters.publicCharacterJson(drafts[0], user.userId) : null);
     }),
   );
 
   app.post(
     '/ai-characters/spinoff',
     signedIn(state, (c, user) => {
-      const original = content().db.characters.get(c.req.query('originalCharacterId') ?? '');
+      const original = characters.get(c.req.query('originalCharacterId') ?? '');
       if (!original || original.publishStatus !== 'PUBLIC') return notFound(c);
-      const now = content().now();
+      const now = characters.now();
       const spinoff: StandInCharacter = {
-        ...blankCharacter(String(content().newId()), user.userId, now),
+        ...blankCharacter(characters.newId(), user.userId, now),
         name: `${original.name} (스핀오프)`,
         profileImageUrl: original.profileImageUrl,
         tags: [...original.tags],
@@ -144,19 +144,19 @@ export function charactersRoutes(state: StandInState) {
         locale: original.locale,
         originalCharacterId: original.id,
       };
-      content().db.characters.set(spinoff.id, spinoff);
-      return ok(c, content().publicCharacterJson(spinoff, user.userId));
+      characters.db.characters.set(spinoff.id, spinoff);
+      return ok(c, characters.publicCharacterJson(spinoff, user.userId));
     }),
   );
 
   app.get(
     '/ai-characters',
     signedIn(state, (c, user) => {
-      const mine = [...content().db.characters.values()]
+      const mine = [...characters.db.characters.values()]
         .filter((ch) => ch.creatorUserId === user.userId)
         .sort((a, b) => b.updatedAt - a.updatedAt);
       const page = pageFor(c, mine, 50);
-      return ok(c, { characters: page.slice.map((ch) => content().publicCharacterJson(ch, user.userId)), hasMore: page.hasMore, nextCursor: page.nextCursor });
+      return ok(c, { characters: page.slice.map((ch) => characters.publicCharacterJson(ch, user.userId)), hasMore: page.hasMore, nextCursor: page.nextCursor });
     }),
   );
 
@@ -165,42 +165,42 @@ export function charactersRoutes(state: StandInState) {
     signedIn(state, async (c, user) => {
       const read = readCharacterBody(await jsonBody(c));
       if ('problem' in read) return fail(c, 400, 'VALIDATION_ERROR', read.problem);
-      const ch = blankCharacter(String(content().newId()), user.userId, content().now());
-      applyBody(ch, read.fields, content().now());
-      content().db.characters.set(ch.id, ch);
-      return ok(c, content().publicCharacterJson(ch, user.userId));
+      const ch = blankCharacter(characters.newId(), user.userId, characters.now());
+      applyBody(ch, read.fields, characters.now());
+      characters.db.characters.set(ch.id, ch);
+      return ok(c, characters.publicCharacterJson(ch, user.userId));
     }),
   );
 
   app.get(
     `/ai-characters/${ID}`,
     signedIn(state, (c, user) => {
-      const ch = content().db.characters.get(pathParam(c, 'characterId'));
+      const ch = characters.get(pathParam(c, 'characterId'));
       if (!visibleTo(ch, user.userId)) return notFound(c);
-      return ok(c, content().publicCharacterJson(ch!, user.userId));
+      return ok(c, characters.publicCharacterJson(ch!, user.userId));
     }),
   );
 
   app.put(
     `/ai-characters/${ID}`,
     signedIn(state, async (c, user) => {
-      const ch = content().db.characters.get(pathParam(c, 'characterId'));
+      const ch = characters.get(pathParam(c, 'characterId'));
       if (!ch) return notFound(c);
       if (ch.creatorUserId !== user.userId) return fail(c, 403, 'FORBIDDEN', 'Only the creator can edit this character');
       const read = readCharacterBody(await jsonBody(c));
       if ('problem' in read) return fail(c, 400, 'VALIDATION_ERROR', read.problem);
-      applyBody(ch, read.fields, content().now());
-      return ok(c, content().publicCharacterJson(ch, user.userId));
+      applyBody(ch, read.fields, characters.now());
+      return ok(c, characters.publicCharacterJson(ch, user.userId));
     }),
   );
 
   app.delete(
     `/ai-characters/${ID}`,
     signedIn(state, (c, user) => {
-      const ch = content().db.characters.get(pathParam(c, 'characterId'));
+      const ch = characters.get(pathParam(c, 'characterId'));
       if (!ch) return notFound(c);
       if (ch.creatorUserId !== user.userId) return fail(c, 403, 'FORBIDDEN', 'Only the creator can delete this character');
-      content().db.characters.delete(ch.id);
+      characters.db.characters.delete(ch.id);
       return ok(c);
     }),
   );
@@ -208,21 +208,21 @@ export function charactersRoutes(state: StandInState) {
   app.get(
     `/ai-characters/${ID}/subs`,
     signedIn(state, (c, user) => {
-      const ch = content().db.characters.get(pathParam(c, 'characterId'));
+      const ch = characters.get(pathParam(c, 'characterId'));
       if (!visibleTo(ch, user.userId)) return notFound(c);
       const subs = ch!.subCharacterIds
-        .map((id) => content().db.characters.get(id))
+        .map((id) => characters.get(id))
         .filter((sub): sub is StandInCharacter => visibleTo(sub, user.userId));
-      return ok(c, { subCharacters: subs.map((sub) => content().publicCharacterJson(sub, user.userId)) });
+      return ok(c, { subCharacters: subs.map((sub) => characters.publicCharacterJson(sub, user.userId)) });
     }),
   );
 
   app.get(
     `/ai-characters/${ID}/user-persona`,
     signedIn(state, (c, user) => {
-      const ch = content().db.characters.get(pathParam(c, 'characterId'));
+      const ch = characters.get(pathParam(c, 'characterId'));
       if (!visibleTo(ch, user.userId)) return notFound(c);
-      const persona = content().db.personas.get(`${user.userId}:${ch!.id}`);
+      const persona = characters.db.personas.get(`${user.userId}:${ch!.id}`);
       if (persona) return ok(c, persona);
       // Until the user writes one, the persona is their profile.
       return ok(c, {
@@ -241,7 +241,7 @@ export function charactersRoutes(state: StandInState) {
   app.put(
     `/ai-characters/${ID}/user-persona`,
     signedIn(state, async (c, user) => {
-      const ch = content().db.characters.get(pathParam(c, 'characterId'));
+      const ch = characters.get(pathParam(c, 'characterId'));
       if (!visibleTo(ch, user.userId)) return notFound(c);
       const body = await jsonBody(c);
       for (const key of ['profileImageUrl', 'nickname', 'description']) {
@@ -250,10 +250,10 @@ export function charactersRoutes(state: StandInState) {
         }
       }
       const key = `${user.userId}:${ch!.id}`;
-      const stamp = new Date(content().now()).toISOString();
-      const previous = content().db.personas.get(key);
+      const stamp = new Date(characters.now()).toISOString();
+      const previous = characters.db.personas.get(key);
       const persona = {
-        id: previous?.id ?? content().newTextId('persona'),
+        id: previous?.id ?? textId('persona'),
         aiCharacterId: ch!.id,
         creatorUserId: ch!.creatorUserId,
         profileImageUrl: typeof body.profileImageUrl === 'string' ? body.profileImageUrl : (previous?.profileImageUrl ?? user.profileImageUrl),
@@ -262,7 +262,7 @@ export function charactersRoutes(state: StandInState) {
         createdAt: previous?.createdAt ?? stamp,
         updatedAt: stamp,
       };
-      content().db.personas.set(key, persona);
+      characters.db.personas.set(key, persona);
       return ok(c, persona);
     }),
   );
@@ -270,25 +270,25 @@ export function charactersRoutes(state: StandInState) {
   app.get(
     `/ai-characters/${ID}/episodes`,
     signedIn(state, (c, user) => {
-      const ch = content().db.characters.get(pathParam(c, 'characterId'));
+      const ch = characters.get(pathParam(c, 'characterId'));
       if (!visibleTo(ch, user.userId)) return notFound(c);
-      return ok(c, { episodes: content().db.episodes.filter((e) => e.characterId === ch!.id) });
+      return ok(c, { episodes: characters.db.episodes.filter((e) => e.characterId === ch!.id) });
     }),
   );
 
   app.post(
     `/ai-characters/${ID}/episodes`,
     signedIn(state, async (c, user) => {
-      const ch = content().db.characters.get(pathParam(c, 'characterId'));
+      const ch = characters.get(pathParam(c, 'characterId'));
       if (!ch) return notFound(c);
       if (ch.creatorUserId !== user.userId) return fail(c, 403, 'FORBIDDEN', 'Only the creator can add episodes');
       const body = await jsonBody(c);
       if (typeof body.title !== 'string' || typeof body.seed !== 'string' || typeof body.index !== 'string' || !Number.isInteger(body.likeability)) {
         return fail(c, 400, 'VALIDATION_ERROR', 'title, seed and index must be texts and likeability an integer');
       }
-      const stamp = new Date(content().now()).toISOString();
+      const stamp = new Date(characters.now()).toISOString();
       const episode = {
-        id: content().newTextId('ep'),
+        id: textId('ep'),
         characterId: ch.id,
         title: body.title,
         seed: body.seed,
@@ -297,7 +297,7 @@ export function charactersRoutes(state: StandInState) {
         updatedAt: stamp,
         isLocked: (body.likeability as number) > 0,
       };
-      content().db.episodes.push(episode);
+      characters.db.episodes.push(episode);
       return ok(c, episode);
     }),
   );
@@ -305,8 +305,8 @@ export function charactersRoutes(state: StandInState) {
   app.put(
     `/ai-characters/${ID}/episodes/:episodeId`,
     signedIn(state, async (c, user) => {
-      const ch = content().db.characters.get(pathParam(c, 'characterId'));
-      const episode = content().db.episodes.find((e) => e.id === pathParam(c, 'episodeId') && e.characterId === ch?.id);
+      const ch = characters.get(pathParam(c, 'characterId'));
+      const episode = characters.db.episodes.find((e) => e.id === pathParam(c, 'episodeId') && e.characterId === ch?.id);
       if (!ch || !episode) return fail(c, 404, 'NOT_FOUND', 'Episode not found');
       if (ch.creatorUserId !== user.userId) return fail(c, 403, 'FORBIDDEN', 'Only the creator can edit episodes');
       const body = await jsonBody(c);
@@ -315,7 +315,7 @@ export function charactersRoutes(state: StandInState) {
       }
       episode.title = body.title;
       episode.seed = body.seed;
-      episode.updatedAt = new Date(content().now()).toISOString();
+      episode.updatedAt = new Date(characters.now()).toISOString();
       return ok(c, episode);
     }),
   );
@@ -323,11 +323,11 @@ export function charactersRoutes(state: StandInState) {
   app.delete(
     `/ai-characters/${ID}/episodes/:episodeId`,
     signedIn(state, (c, user) => {
-      const ch = content().db.characters.get(pathParam(c, 'characterId'));
-      const episode = content().db.episodes.find((e) => e.id === pathParam(c, 'episodeId') && e.characterId === ch?.id);
+      const ch = characters.get(pathParam(c, 'characterId'));
+      const episode = characters.db.episodes.find((e) => e.id === pathParam(c, 'episodeId') && e.characterId === ch?.id);
       if (!ch || !episode) return fail(c, 404, 'NOT_FOUND', 'Episode not found');
       if (ch.creatorUserId !== user.userId) return fail(c, 403, 'FORBIDDEN', 'Only the creator can delete episodes');
-      content().db.episodes = content().db.episodes.filter((e) => e !== episode);
+      characters.db.episodes = characters.db.episodes.filter((e) => e !== episode);
       return ok(c);
     }),
   );
@@ -336,29 +336,17 @@ export function charactersRoutes(state: StandInState) {
   app.get(
     '/users/ai-characters',
     signedIn(state, (c) => {
-      const characters = content().publicCharacters().map((ch) => content().catalogueCharacterJson(ch));
-      return ok(c, { characters, categories: content().db.categories });
+      const catalogue = characters.publicCharacters().map((ch) => characters.catalogueCharacterJson(ch));
+      return ok(c, { characters: catalogue, categories: characters.db.categories });
     }),
   );
 
   app.get(
     `/users/ai-characters/${ID}`,
     signedIn(state, (c, user) => {
-      const ch = content().db.characters.get(pathParam(c, 'characterId'));
+      const ch = characters.get(pathParam(c, 'characterId'));
       if (!visibleTo(ch, user.userId)) return notFound(c);
       return ok(c, { galleryImageList: ch!.gallery });
-    }),
-  );
-
-  app.get(
-    '/users/onboarding/curated',
-    signedIn(state, (c, user) => {
-      const picks = content().db.discovery.onboarding;
-      const characters = picks.characterIds
-        .map((id) => content().db.characters.get(id))
-        .filter((ch): ch is StandInCharacter => ch !== undefined && ch.publishStatus === 'PUBLIC')
-        .map((ch) => content().publicCharacterJson(ch, user.userId));
-      return ok(c, { characters, tags: picks.tags });
     }),
   );
 

@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import { PRICING } from '../fixtures/store';
 import type { StandInState } from '../state';
-import { intParam, jsonBody, signedIn } from './content_auth';
+import { intParam, jsonBody, roomNotFound, signedIn } from './handlers';
 
 const VOTE_TYPES = ['DOWN', 'UP'];
 const VOTE_REASONS = [
@@ -18,22 +18,22 @@ const VOTE_REASONS = [
 ];
 
 /** /api/v1/chat: message pages, sending, editing, deleting, votes and AI generations. */
-export function chatMessagesRoutes(state: StandInState) {
+export function chatMessageRoutes(state: StandInState) {
   const app = new Hono();
-  const chat = state.chat;
+  const { chatRoom, chatMessage, chatMemory, wallet } = state;
 
   app.get(
     '/messages',
     signedIn(state, (c, user) => {
-      const room = chat.roomOf(user, intParam(c.req.query('chatRoomId')));
-      if (!room) return fail(c, 404, 'CHAT_ROOM_NOT_FOUND', 'Chat room not found');
+      const room = chatRoom.roomOf(user, intParam(c.req.query('chatRoomId')));
+      if (!room) return roomNotFound(c);
       const direction = c.req.query('direction');
       if (direction !== 'NEWER' && direction !== 'OLDER') return fail(c, 400, 'VALIDATION_ERROR', 'direction must be NEWER or OLDER');
       const cursorText = c.req.query('cursor');
       const cursor = cursorText === undefined || cursorText === '' ? null : intParam(cursorText);
       if (cursorText && cursor === null) return fail(c, 400, 'VALIDATION_ERROR', 'cursor must be an integer');
       if (direction === 'NEWER' && cursor === null) return fail(c, 400, 'VALIDATION_ERROR', 'NEWER needs a cursor');
-      return ok(c, chat.page(room, cursor, direction));
+      return ok(c, chatMessage.page(room, cursor, direction));
     }),
   );
 
@@ -44,13 +44,11 @@ export function chatMessagesRoutes(state: StandInState) {
       if (typeof text !== 'string' || text === '' || typeof messageId !== 'string' || messageId === '') {
         return fail(c, 400, 'VALIDATION_ERROR', 'text and messageId are required');
       }
-      const room = chat.roomOf(user, typeof chatRoomId === 'number' ? chatRoomId : null);
-      if (!room) return fail(c, 404, 'CHAT_ROOM_NOT_FOUND', 'Chat room not found');
+      const room = chatRoom.roomOf(user, typeof chatRoomId === 'number' ? chatRoomId : null);
+      if (!room) return roomNotFound(c);
       const cost = PRICING.find((p) => p.mode === user.mode)?.cost ?? 1;
-      const wallet = chat.wallet(user);
-      if (wallet.balance < cost) return fail(c, 200, 'NotEnoughBalance', 'Not enough stones');
-      wallet.balance -= cost;
-      chat.send(user, room, text, messageId);
+      if (!wallet.charge(user, cost)) return fail(c, 200, 'NotEnoughBalance', 'Not enough stones');
+      chatMessage.send(user, room, text, messageId);
       return ok(c);
     }),
   );
@@ -63,8 +61,8 @@ export function chatMessagesRoutes(state: StandInState) {
       if (typeof chatMessageId !== 'string' || !VOTE_TYPES.includes(type as string) || !VOTE_REASONS.includes(reason as string)) {
         return fail(c, 400, 'VALIDATION_ERROR', 'chatMessageId, a known reason and DOWN or UP are required');
       }
-      if (!chat.findMessage(user, chatMessageId)) return fail(c, 200, 'MESSAGE_NOT_FOUND', 'Message not found');
-      chat.db.votes.push({ userId: user.userId, chatMessageId, reason: reason as string, type: type as string });
+      if (!chatMessage.findMessage(user, chatMessageId)) return fail(c, 200, 'MESSAGE_NOT_FOUND', 'Message not found');
+      chatMessage.vote({ userId: user.userId, chatMessageId, reason: reason as string, type: type as string });
       return ok(c);
     }),
   );
@@ -74,7 +72,7 @@ export function chatMessagesRoutes(state: StandInState) {
     signedIn(state, (c, user) => {
       const newMessage = c.req.query('newMessage');
       if (newMessage === undefined || newMessage.trim() === '') return fail(c, 200, 'VALIDATION_ERROR', 'newMessage must not be empty');
-      const found = chat.findMessage(user, c.req.param('messageId') ?? '');
+      const found = chatMessage.findMessage(user, c.req.param('messageId') ?? '');
       if (!found) return fail(c, 200, 'MESSAGE_NOT_FOUND', 'Message not found');
       found.message.text = newMessage;
       return ok(c);
@@ -84,9 +82,9 @@ export function chatMessagesRoutes(state: StandInState) {
   app.delete(
     '/messages/:messageId',
     signedIn(state, (c, user) => {
-      const found = chat.findMessage(user, c.req.param('messageId') ?? '');
+      const found = chatMessage.findMessage(user, c.req.param('messageId') ?? '');
       if (!found) return fail(c, 200, 'MESSAGE_NOT_FOUND', 'Message not found');
-      found.room.messages = found.room.messages.filter((m) => m !== found.message);
+      chatMessage.deleteMessage(found.room, found.message);
       return ok(c);
     }),
   );
@@ -94,7 +92,7 @@ export function chatMessagesRoutes(state: StandInState) {
   app.post(
     '/generation/:generationId',
     signedIn(state, (c, user) => {
-      const result = chat.regenerate(user, c.req.param('generationId') ?? '');
+      const result = chatMessage.regenerate(user, c.req.param('generationId') ?? '');
       if (!result) return fail(c, 200, 'GENERATION_NOT_FOUND', 'Generation not found');
       return ok(c, result);
     }),
@@ -103,7 +101,7 @@ export function chatMessagesRoutes(state: StandInState) {
   app.get(
     '/generation/:generationId',
     signedIn(state, (c, user) => {
-      const messages = chat.generationMessages(user, c.req.param('generationId') ?? '');
+      const messages = chatMessage.generationMessages(user, c.req.param('generationId') ?? '');
       if (messages.length === 0) return fail(c, 200, 'GENERATION_NOT_FOUND', 'Generation not found');
       return ok(c, {
         messages: messages.map((m) => ({
@@ -124,12 +122,11 @@ export function chatMessagesRoutes(state: StandInState) {
     '/generation/:generationId/prefer',
     signedIn(state, (c, user) => {
       const generationId = c.req.param('generationId') ?? '';
-      const messages = chat.generationMessages(user, generationId);
+      const messages = chatMessage.generationMessages(user, generationId);
       if (messages.length === 0) return fail(c, 200, 'GENERATION_NOT_FOUND', 'Generation not found');
-      const room = chat.roomOf(user, messages[0].chatRoomId);
-      if (room && !room.bookmarks.some((b) => b.generationId === generationId)) {
-        room.bookmarks.push({ generationId, createdAt: chat.now() });
-      }
+      // Preferring a generation bookmarks it in the room's memories.
+      const room = chatRoom.roomOf(user, messages[0].chatRoomId);
+      if (room) chatMemory.bookmark(room, generationId);
       return ok(c, { success: true });
     }),
   );

@@ -1,0 +1,249 @@
+import { randomUUID } from 'node:crypto';
+
+import { SEED_USER_ID } from '../fixtures/characters';
+import {
+  chatSeed,
+  DEFAULT_REPLY_LINES,
+  NARRATION_LINES,
+  REPLY_LINES,
+  type StandInChatMessage,
+  type StandInChatRoom,
+} from '../fixtures/chat';
+import type { StandInUser } from '../fixtures/seed';
+import type { ChatRoomState } from './chat_room_state';
+import { FamilyState } from './family_state';
+import type { RelationshipState, StoryLine } from './relationship_state';
+import type { SeedMoment } from './seed_moment';
+
+/** How long a character takes to answer, unless STAND_IN_REPLY_DELAY_MS or a test says otherwise. */
+export const DEFAULT_REPLY_DELAY_MS = 2500;
+
+/** Messages in one page of a room. */
+export const MESSAGE_PAGE_SIZE = 30;
+
+export interface StandInVote {
+  userId: string;
+  chatMessageId: string;
+  reason: string;
+  type: string;
+}
+
+interface ChatMessageData {
+  /** Room id → its messages, oldest first, at most one per millisecond. */
+  messages: Map<number, StandInChatMessage[]>;
+  replyDelayMs: number;
+  votes: StandInVote[];
+}
+
+function initialReplyDelay(): number {
+  const fromEnv = Number(process.env.STAND_IN_REPLY_DELAY_MS);
+  return Number.isFinite(fromEnv) && fromEnv >= 0 ? fromEnv : DEFAULT_REPLY_DELAY_MS;
+}
+
+/**
+ * The rooms' messages and AI generations: pages, sending, the characters' replies, regeneration,
+ * edits and votes.
+ *
+ * A character's reply is stored with a creation time `replyDelayMs` after the message it answers and
+ * stays invisible until then, so it turns up on a later NEWER poll as a real reply would.
+ */
+export class ChatMessageState extends FamilyState<ChatMessageData> {
+  constructor(
+    seed: SeedMoment,
+    private readonly rooms: ChatRoomState,
+    private readonly relationship: RelationshipState,
+  ) {
+    super(seed);
+  }
+
+  protected build(now: number, origin: string): ChatMessageData {
+    const seeded = chatSeed(now, origin, SEED_USER_ID).rooms;
+    return {
+      messages: new Map(seeded.map((room) => [room.id, room.messages])),
+      replyDelayMs: initialReplyDelay(),
+      votes: [],
+    };
+  }
+
+  /** How long characters take to answer from now on. */
+  get replyDelayMs(): number {
+    return this.db.replyDelayMs;
+  }
+
+  set replyDelayMs(ms: number) {
+    this.db.replyDelayMs = ms;
+  }
+
+  /** The room's stored messages, future replies included; the list itself, for tests to tamper with. */
+  messagesOf(roomId: number): StandInChatMessage[] {
+    let list = this.db.messages.get(roomId);
+    if (!list) {
+      list = [];
+      this.db.messages.set(roomId, list);
+    }
+    return list;
+  }
+
+  visibleMessages(room: StandInChatRoom): StandInChatMessage[] {
+    const now = this.now();
+    return this.messagesOf(room.id).filter((m) => m.createdAt <= now);
+  }
+
+  findMessage(user: StandInUser, messageId: string): { room: StandInChatRoom; message: StandInChatMessage } | undefined {
+    const wanted = messageId.toUpperCase();
+    for (const room of this.rooms.roomsOf(user)) {
+      const message = this.messagesOf(room.id).find((m) => m.id.toUpperCase() === wanted);
+      if (message) return { room, message };
+    }
+    return undefined;
+  }
+
+  deleteMessage(room: StandInChatRoom, message: StandInChatMessage): void {
+    this.db.messages.set(
+      room.id,
+      this.messagesOf(room.id).filter((m) => m !== message),
+    );
+  }
+
+  generationMessages(user: StandInUser, generationId: string): StandInChatMessage[] {
+    return this.rooms.roomsOf(user).flatMap((room) => this.visibleMessages(room).filter((m) => m.generationId === generationId));
+  }
+
+  vote(vote: StandInVote): void {
+    this.db.votes.push(vote);
+  }
+
+  /** A branch starts with what the original room shows now, under ids of its own. */
+  copyVisible(from: StandInChatRoom, to: StandInChatRoom): void {
+    this.db.messages.set(
+      to.id,
+      this.visibleMessages(from).map((m) => ({ ...m, id: `${m.id}-b${to.id}`, chatRoomId: to.id })),
+    );
+  }
+
+  messageJson(m: StandInChatMessage) {
+    const { legacyKeys, generationId, generationCount, ...rest } = m;
+    return legacyKeys
+      ? { ...rest, generation_id: generationId, generation_count: generationCount === null ? null : String(generationCount) }
+      : { ...rest, generationId, generationCount };
+  }
+
+  /**
+   * One page. Cursors are creation times: OLDER pages end before the cursor (the newest page when
+   * there is none), NEWER pages start after it. Messages are oldest first.
+   */
+  page(room: StandInChatRoom, cursor: number | null, direction: 'NEWER' | 'OLDER') {
+    const visible = this.visibleMessages(room);
+    let messages: StandInChatMessage[];
+    if (direction === 'NEWER') {
+      messages = visible.filter((m) => cursor === null || m.createdAt > cursor).slice(0, MESSAGE_PAGE_SIZE);
+    } else {
+      const before = visible.filter((m) => cursor === null || m.createdAt < cursor);
+      messages = before.slice(-MESSAGE_PAGE_SIZE);
+    }
+    const first = messages[0];
+    const hasOlder = first !== undefined && visible[0].createdAt < first.createdAt;
+    const stage = this.relationship.stage(room.likeability);
+    const character = this.rooms.character(room.characterId);
+    return {
+      likeability: room.likeability,
+      likeabilityLevel: stage.current.name,
+      nextLikeabilityLevel: stage.next.name,
+      likeabilityProgress: stage.progress,
+      mainEventPrepared: room.mainEventPrepared,
+      isEndingReady: this.relationship.isEndingReady(room),
+      olderCursor: hasOlder ? first.createdAt : null,
+      newerCursor: messages.at(-1)?.createdAt ?? cursor ?? room.createdAt,
+      avatarImageUrl: character?.profileImageUrl ?? null,
+      messages: messages.map((m) => this.messageJson(m)),
+      nextChatHints: this.hints(room),
+    };
+  }
+
+  /**
+   * Stores the user's message and schedules the character's answer. A text of a single space asks
+   * the character to go on and is not stored as a message.
+   */
+  send(user: StandInUser, room: StandInChatRoom, text: string, messageId: string): void {
+    if (this.messagesOf(room.id).some((m) => m.id.toUpperCase() === messageId.toUpperCase())) return;
+    const now = this.now();
+    if (text !== ' ') {
+      this.insert(room, {
+        id: messageId,
+        text,
+        chatRoomId: room.id,
+        userId: user.userId,
+        type: 'HUMAN',
+        createdAt: now,
+        generationId: null,
+        generationCount: null,
+      });
+    }
+    const replies = this.messagesOf(room.id).filter((m) => m.type === 'AI').length;
+    const lines = REPLY_LINES[room.characterId] ?? DEFAULT_REPLY_LINES;
+    // Every other reply opens with a narration line; the character's line keeps its place after it.
+    const narration: StoryLine[] = replies % 2 === 1 ? [{ type: 'SYSTEM', text: NARRATION_LINES[replies % NARRATION_LINES.length] }] : [];
+    const line: StoryLine = { type: 'AI', text: lines[replies % lines.length].replace('{name}', room.persona.nickname) };
+    this.writeLater(room, [...narration, line], 1 - narration.length);
+    this.relationship.afterReply(user, room);
+  }
+
+  /** Writes the next main event, or the chosen ending, into the room after the reply delay. */
+  triggerMainEvent(room: StandInChatRoom, endingChoice: string | null): 'ok' | 'notPrepared' | 'endingNotReady' {
+    const lines = this.relationship.takeMainEvent(room, endingChoice);
+    if (typeof lines === 'string') return lines;
+    this.writeLater(room, lines);
+    return 'ok';
+  }
+
+  /** Writes the generation anew: same ids, a higher count, shown after the reply delay. */
+  regenerate(user: StandInUser, generationId: string): { generationId: string; generationCount: number } | undefined {
+    for (const room of this.rooms.roomsOf(user)) {
+      const messages = this.messagesOf(room.id).filter((m) => m.generationId === generationId);
+      if (messages.length === 0) continue;
+      const count = (messages[0].generationCount ?? 1) + 1;
+      const at = this.now() + this.replyDelayMs;
+      this.db.messages.set(
+        room.id,
+        this.messagesOf(room.id).filter((m) => m.generationId !== generationId),
+      );
+      messages.forEach((m, i) =>
+        this.insert(room, { ...m, text: `${m.text} (다시 쓴 답장 ${count})`, generationCount: count, createdAt: at + i, legacyKeys: false }),
+      );
+      return { generationId, generationCount: count };
+    }
+    return undefined;
+  }
+
+  /** One new generation, its lines a millisecond apart from `offsetMs` after the reply delay. */
+  private writeLater(room: StandInChatRoom, lines: StoryLine[], offsetMs = 0): void {
+    const at = this.now() + this.replyDelayMs + offsetMs;
+    const generationId = `g-${randomUUID()}`;
+    lines.forEach((line, i) =>
+      this.insert(room, {
+        id: `m-${randomUUID()}`,
+        text: line.text,
+        chatRoomId: room.id,
+        userId: line.type === 'AI' ? room.characterId : '0',
+        type: line.type,
+        createdAt: at + i,
+        generationId,
+        generationCount: 1,
+      }),
+    );
+  }
+
+  /** Keeps the room ordered by time with one message per millisecond, as the cursors need. */
+  private insert(room: StandInChatRoom, message: StandInChatMessage): void {
+    const list = this.messagesOf(room.id);
+    let at = message.createdAt;
+    while (list.some((m) => m.createdAt === at)) at += 1;
+    list.push({ ...message, createdAt: at });
+    list.sort((a, b) => a.createdAt - b.createdAt);
+  }
+
+  private hints(room: StandInChatRoom): string[] {
+    const hints = this.rooms.character(room.characterId)?.chatHints ?? [];
+    return hints.length > 0 ? hints : ['오늘은 어떤 하루였어요?', '더 이야기해 줘요.'];
+  }
+}
