@@ -116,6 +116,29 @@ export class SafeParser {
     return SafeParser.parseList(value, isElement) ?? defaultValue;
   }
 
+  /** The text form of a value sent as a number or as a text; a missing or null value gives "null". */
+  static textForm(value: unknown): string {
+    return value === undefined || value === null ? 'null' : String(value);
+  }
+
+  /**
+   * The lenient readers bound to the keys of one object, so a model states each key and its
+   * default once: a text defaults to "" and an integer to 0 unless a fallback is given.
+   */
+  static reader(json: JsonMap) {
+    return {
+      text: (key: string, fallback = '') => SafeParser.parseStringWithDefault(json[key], fallback),
+      optionalText: (key: string) => SafeParser.parseString(json[key]),
+      int: (key: string, fallback = 0) => SafeParser.parseIntWithDefault(json[key], fallback),
+      optionalInt: (key: string) => SafeParser.parseInt(json[key]),
+      double: (key: string) => SafeParser.parseDoubleWithDefault(json[key]),
+      bool: (key: string) => SafeParser.parseBoolWithDefault(json[key]),
+      optionalBool: (key: string) => SafeParser.parseBool(json[key]),
+      map: (key: string) => SafeParser.parseMap(json[key]),
+      items: <T>(key: string, read: (element: JsonMap) => T) => SafeParser.parseItemList(json[key], read),
+    };
+  }
+
   /**
    * Reads every object element with `reader`, skipping elements that are not objects, for which the
    * reader throws, or for which it gives null or undefined.
