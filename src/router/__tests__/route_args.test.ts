@@ -1,4 +1,4 @@
-import { AlreadySyncedUser } from '@/api/remote/models/already_synced_user';
+import type { AlreadySyncedUser } from '@/api/remote/models/already_synced_user';
 import type { Character } from '@/api/remote/models/character';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import type { Section } from '@/api/remote/models/section';
@@ -65,7 +65,7 @@ describe('the creation rule', () => {
 });
 
 describe('required extras', () => {
-  const items = [new GalleryItem('https://img.example/a.png'), new GalleryItem('https://img.example/b.gif')];
+  const items = [GalleryItem.fromUrl('https://img.example/a.png'), GalleryItem.fromUrl('https://img.example/b.gif')];
 
   test('the gallery needs its items and an integer index', () => {
     expect(readGalleryExtra({ galleryItems: items, initialIndex: 1 })).toEqual({ galleryItems: items, initialIndex: 1 });
@@ -82,7 +82,7 @@ describe('required extras', () => {
   });
 
   test('the account conflict needs the synced user, a provider and its token', () => {
-    const user = new AlreadySyncedUser({
+    const user: AlreadySyncedUser = {
       id: 'u-7',
       name: '하늘',
       profileImageUrl: 'https://img.example/u.png',
@@ -90,7 +90,7 @@ describe('required extras', () => {
       statusMessage: null,
       provider: OauthProvider.KAKAO,
       providerUserId: 'k-1',
-    });
+    };
     const extra = { alreadySyncedUser: user, provider: OauthProvider.KAKAO, providerAccessToken: 'tok' };
     expect(readAccountConflictExtra(extra)).toEqual(extra);
     expect(() => readAccountConflictExtra({ ...extra, provider: 'NAVER' })).toThrow(RouteExtraError);

@@ -191,7 +191,7 @@ describe('gallery', () => {
     ['https://img.test/gif', ItemType.image],
     ['noextension', ItemType.image],
   ])('GalleryItem(%s) is of type %s', (url, type) => {
-    expect(new GalleryItem(url).type).toBe(type);
+    expect(GalleryItem.fromUrl(url).type).toBe(type);
     expect(GalleryItem.getTypeFromUrl(url)).toBe(type);
   });
 
