@@ -13,6 +13,11 @@ export type ChatSummary = Readonly<{
 export const ChatSummary = {
   fromJson(json: JsonMap): ChatSummary {
     const read = SafeParser.reader(json);
-    return { uuid: read.text('uuid'), preview: read.text('preview'), createdAt: read.int('createdAt', Date.now()), isStarred: read.bool('isStarred') };
+    return {
+      uuid: read.text('uuid'),
+      preview: read.text('preview'),
+      createdAt: read.int('createdAt', Date.now()),
+      isStarred: read.bool('isStarred'),
+    };
   },
 } as const;

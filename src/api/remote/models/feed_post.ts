@@ -2,7 +2,6 @@ import { SafeParser, type JsonMap } from '@/utils/safe_parser';
 
 import { FeedPostCharacter } from '@/api/remote/models/feed_post_character';
 import { httpUrlsOnly } from '@/api/remote/models/http_url';
-import { stringElements } from '@/api/remote/models/text_lists';
 
 /** A post of the feed, written by a character; read leniently. Times are epoch milliseconds. */
 export type FeedPost = Readonly<{
@@ -40,7 +39,7 @@ export const FeedPost = {
       aiCharacterLocale: read.text('aiCharacterLocale'),
       contentType: read.text('contentType', 'IMAGE'),
       caption: read.text('caption'),
-      mediaUrls: httpUrlsOnly(stringElements(json['mediaUrls'])),
+      mediaUrls: httpUrlsOnly(read.strings('mediaUrls')),
       status: read.text('status', 'PUBLISHED'),
       isFeatured: read.bool('isFeatured'),
       likeCount: read.int('likeCount'),

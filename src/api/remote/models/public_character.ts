@@ -3,7 +3,6 @@ import { SafeParser, type JsonMap } from '@/utils/safe_parser';
 import { Creator } from '@/api/remote/models/creator';
 import { httpUrlsOnly, isHttpUrl } from '@/api/remote/models/http_url';
 import { OriginalCharacter } from '@/api/remote/models/original_character';
-import { stringElements } from '@/api/remote/models/text_lists';
 
 /** A character as the server shows it to users. Read leniently: it never fails. */
 export type PublicCharacter = Readonly<{
@@ -58,7 +57,7 @@ export const PublicCharacter = {
       displayTitle: read.optionalText('displayTitle'),
       displayThumbnailUrl: read.optionalText('displayThumbnailUrl'),
       numMessages: read.optionalInt('num_messages') ?? read.optionalInt('numMessages'),
-      tags: stringElements(json['tags']),
+      tags: read.strings('tags'),
       onboardingTag: read.text('onboardingTag'),
       oneLiner: read.text('oneLiner'),
       story: read.text('story'),
@@ -97,7 +96,7 @@ export const PublicCharacter = {
  * "[]", a text of something else or broken JSON give no pictures.
  */
 function galleryImageUrls(value: unknown): string[] {
-  if (typeof value !== 'string') return httpUrlsOnly(stringElements(value));
+  if (typeof value !== 'string') return httpUrlsOnly(SafeParser.parseStrings(value));
   if (value === '' || value === '[]') return [];
   let decoded: unknown;
   try {

@@ -1,7 +1,6 @@
 import { SafeParser, type JsonMap } from '@/utils/safe_parser';
 
 import { httpUrlsOnly } from '@/api/remote/models/http_url';
-import { textForms } from '@/api/remote/models/text_lists';
 
 /** A character inside a curated section; the only model with snake_case keys. Read leniently. */
 export type SectionCharacter = Readonly<{
@@ -39,12 +38,12 @@ export const SectionCharacter = {
       displayTitle: read.optionalText('display_title'),
       displayThumbnailUrl: read.optionalText('display_thumbnail_url'),
       numMessages: read.optionalInt('num_messages') ?? read.optionalInt('numMessages'),
-      tags: textForms(json['tags']),
+      tags: read.textForms('tags'),
       oneLiner: read.text('one_liner'),
       story: read.text('story'),
       mode: read.text('mode'),
-      galleryImageUrls: httpUrlsOnly(textForms(json['gallery_image_urls'])),
-      defaultChatHints: textForms(json['default_chat_hints']),
+      galleryImageUrls: httpUrlsOnly(read.textForms('gallery_image_urls')),
+      defaultChatHints: read.textForms('default_chat_hints'),
       introEvent: read.optionalText('intro_event'),
       creatorUserId: read.optionalText('creator_user_id'),
       publishStatus: read.optionalText('publish_status'),

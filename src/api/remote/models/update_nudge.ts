@@ -7,5 +7,8 @@ export type UpdateNudge = Readonly<{
 }>;
 
 export const UpdateNudge = {
-  fromJson: (json: JsonMap): UpdateNudge => ({ title: StrictJson.string(json, 'title'), description: StrictJson.string(json, 'description') }),
+  fromJson: (json: JsonMap): UpdateNudge => ({
+    title: StrictJson.string(json, 'title'),
+    description: StrictJson.string(json, 'description'),
+  }),
 } as const;

@@ -11,6 +11,11 @@ export type UserPersonaData = Readonly<{
 export const UserPersonaData = {
   fromJson(json: JsonMap): UserPersonaData {
     const read = SafeParser.reader(json);
-    return { id: read.text('id'), profileImageUrl: read.text('profileImageUrl'), nickname: read.text('nickname'), description: read.optionalText('description') };
+    return {
+      id: read.text('id'),
+      profileImageUrl: read.text('profileImageUrl'),
+      nickname: read.text('nickname'),
+      description: read.optionalText('description'),
+    };
   },
 } as const;
