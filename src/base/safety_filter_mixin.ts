@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { User } from '@/entities/user';
+import { User } from '@/entities/user';
 import type { ProviderContainer } from '@/providers/core';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { UserProvider } from '@/providers/user_provider';
@@ -93,11 +93,11 @@ export class SafetyFilterMixin {
 
   private _initializeSafetyFilter(): void {
     const user = this.currentUser;
-    if (user) this.setState({ on: user.hasSafetyFilter });
+    if (user) this.setState({ on: User.hasSafetyFilter(user) });
     this._userSubscription = this.container.listen(UserProvider.user, (_previous, next) => {
       const loaded = next.value;
-      if (loaded && this.context.mounted && loaded.hasSafetyFilter !== this._isSafetyFilterOn) {
-        this.setState({ on: loaded.hasSafetyFilter });
+      if (loaded && this.context.mounted && User.hasSafetyFilter(loaded) !== this._isSafetyFilterOn) {
+        this.setState({ on: User.hasSafetyFilter(loaded) });
       }
     });
   }
@@ -115,7 +115,7 @@ export class SafetyFilterMixin {
     const notifier = this.container.read(UserProvider.user.notifier);
     let user = this.currentUser;
     if (!user) return false;
-    if (user.hasSafetyFilter === value) return true;
+    if (User.hasSafetyFilter(user) === value) return true;
     if (!value && !user.isVerified) {
       if (!(await this.effects.launchAdultVerificationFlow(this.context, { value }))) return false;
       await notifier.refreshUser();

@@ -82,7 +82,7 @@ export class UserNotifier extends AsyncNotifier<User> {
     if (!this.currentUser) return;
     throwIfError(await AppApi.instance.updateMyProfile({ nickname }));
     const current = this.currentUser;
-    if (current) this.state = AsyncValue.data(current.copyWith({ nickname }));
+    if (current) this.state = AsyncValue.data(User.copyWith(current, { nickname }));
   }
 
   /** The server's error code, "VerificationRequired" when an adult mode needs a verified user, or null. */
@@ -103,17 +103,17 @@ export class UserNotifier extends AsyncNotifier<User> {
   /** For an optimistic change before `updateMode`, and to roll it back. */
   updateModeImmediately(mode: string): void {
     const current = this.currentUser;
-    if (current) this.state = AsyncValue.data(current.copyWith({ mode }));
+    if (current) this.state = AsyncValue.data(User.copyWith(current, { mode }));
   }
 
   requestLoginIfNeeded(): void {
     const current = this.currentUser;
-    if (current && current.oauthProviders.length === 0) this.state = AsyncValue.data(current.copyWith({ isLoginNeeded: true }));
+    if (current && current.oauthProviders.length === 0) this.state = AsyncValue.data(User.copyWith(current, { isLoginNeeded: true }));
   }
 
   resetLoginNeeded(): void {
     const current = this.currentUser;
-    if (current) this.state = AsyncValue.data(current.copyWith({ isLoginNeeded: false }));
+    if (current) this.state = AsyncValue.data(User.copyWith(current, { isLoginNeeded: false }));
   }
 }
 

@@ -20,8 +20,16 @@ test.each([
   expect(_deriveModeForSafetyFilter(mode, false)).toBe(off);
 });
 
-const user = (mode: string, isVerified: boolean) =>
-  new User({ userId: 'u-1', nickname: 'n', profileImageUrl: '', mode, isVerified, oauthProviders: [], signUpAt: 1 });
+const user = (mode: string, isVerified: boolean): User => ({
+  userId: 'u-1',
+  nickname: 'n',
+  profileImageUrl: '',
+  mode,
+  isVerified,
+  oauthProviders: [],
+  isLoginNeeded: false,
+  signUpAt: 1,
+});
 
 /** The server's answers are scripted; the local state changes are the real notifier's. */
 class ScriptedUserNotifier extends UserNotifier {
@@ -37,7 +45,7 @@ class ScriptedUserNotifier extends UserNotifier {
   override async refreshUser(): Promise<void> {
     const current = this.state.value as User;
     const verified = ScriptedUserNotifier.verifiedOnRefresh ?? current.isVerified;
-    this.state = AsyncValue.data(new User({ ...current, isVerified: verified }));
+    this.state = AsyncValue.data({ ...current, isVerified: verified });
   }
   override async updateMode(mode: string): Promise<string | null> {
     this.modesSeen.push((this.state.value as User).mode);

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppServerException } from '@/api/remote/app_server_exception';
-import { UserSigninResponse } from '@/api/remote/models/user_signin_response';
 import { AppExit } from '@/base/app_exit';
+import { User } from '@/entities/user';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { ProviderContainer } from '@/providers/core';
 import { LocaleProvider } from '@/providers/locale_provider';
@@ -187,7 +187,7 @@ describe('profile changes', () => {
     h.fault({ method: 'GET', path: ME, body: profileAnswer({ oauthProviders: [] }), times: 1 });
     await notifier().refreshUser();
     notifier().requestLoginIfNeeded();
-    expect(container.read(UserProvider.user).value?.shouldShowLoginDialog).toBe(true);
+    expect(User.shouldShowLoginDialog(container.read(UserProvider.user).value!)).toBe(true);
     notifier().resetLoginNeeded();
     expect(container.read(UserProvider.user).value?.isLoginNeeded).toBe(false);
   });
@@ -200,7 +200,7 @@ describe('signing in and up', () => {
     [{ setUserIdInAnalytics: false }, { onboardingSeen: true, analyticsIds: [] }],
   ])('saveAuthInfo with %j', async (options, expected) => {
     await prefs().set('has_seen_onboarding', true);
-    UserProvider.saveAuthInfo(new UserSigninResponse('u-9', 'token-9', 'ja_JP'), container, options);
+    UserProvider.saveAuthInfo({ userId: 'u-9', token: 'token-9', locale: 'ja_JP' }, container, options);
     await settle();
     expect(prefs().get('user_token')).toBe('token-9');
     expect(prefs().get('user_id')).toBe('u-9');
@@ -214,7 +214,7 @@ describe('signing in and up', () => {
   });
 
   test('an answer locale outside the four selects the device default', () => {
-    UserProvider.saveAuthInfo(new UserSigninResponse('u-9', 'token-9', 'fr_FR'), container);
+    UserProvider.saveAuthInfo({ userId: 'u-9', token: 'token-9', locale: 'fr_FR' }, container);
     expect(container.read(LocaleProvider.selectedLocale)).toBe(SupportedLocale.defaultLocale);
     expect(prefs().get('locale_code')).toBe(SupportedLocale.defaultLocale.code);
   });
@@ -230,7 +230,7 @@ describe('signing in and up', () => {
 
     const user = await loadedUser();
     expect(user.oauthProviders).toEqual([]);
-    expect(user.isWithinFirst24Hours).toBe(true);
+    expect(User.isWithinFirst24Hours(user)).toBe(true);
   });
 
   test('a refused sign-up throws the error and stores nothing', async () => {

@@ -26,16 +26,16 @@ class ScriptedUserNotifier extends UserNotifier {
   }
 }
 
-const userSignedUp = (hoursAgo: number) =>
-  new User({
-    userId: 'u-1',
-    nickname: '하늘',
-    profileImageUrl: '',
-    mode: 'NORMAL',
-    isVerified: false,
-    oauthProviders: [],
-    signUpAt: Date.now() - hoursAgo * HOUR,
-  });
+const userSignedUp = (hoursAgo: number): User => ({
+  userId: 'u-1',
+  nickname: '하늘',
+  profileImageUrl: '',
+  mode: 'NORMAL',
+  isVerified: false,
+  oauthProviders: [],
+  isLoginNeeded: false,
+  signUpAt: Date.now() - hoursAgo * HOUR,
+});
 
 let router: RecordingAppRouter;
 let container: ProviderContainer;

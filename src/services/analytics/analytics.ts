@@ -1,6 +1,6 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import type { UserResponse } from '@/api/remote/models/user_response';
+import { UserResponse } from '@/api/remote/models/user_response';
 import { createLogger } from '@/utils/logger';
 
 import type { AnalyticsBackend, AnalyticsParameters } from './analytics_backend';
@@ -129,7 +129,7 @@ export class Analytics {
   }
 
   static async updateUserPropertiesIfChanged(profile: UserResponse): Promise<void> {
-    updatePropertiesIfChanged(PreferenceKeys.userProperties, { ...profile.toUserProperties() });
+    updatePropertiesIfChanged(PreferenceKeys.userProperties, { ...UserResponse.toUserProperties(profile) });
   }
 
   static updateDevicePropertiesIfChanged(properties: {

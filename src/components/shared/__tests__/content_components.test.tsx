@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { Banner } from '@/api/remote/models/banner';
+import type { Banner } from '@/api/remote/models/banner';
 import { Banners } from '@/components/shared/banners';
 import { OvrinCard } from '@/components/shared/ovrin_card';
 import { ThemeSelectionSheet } from '@/components/shared/theme_selection_sheet';
@@ -118,8 +118,7 @@ describe('ThemeSelectionSheet', () => {
 });
 
 describe('Banners', () => {
-  const banner = (id: string, linkUrl: string | null) =>
-    new Banner({ id, title: `banner ${id}`, imageUrl: `https://cdn.example.net/${id}.png`, linkUrl });
+  const banner = (id: string, linkUrl: string | null): Banner => ({ id, title: `banner ${id}`, imageUrl: `https://cdn.example.net/${id}.png`, linkUrl });
   const opened: string[] = [];
 
   beforeEach(() => {

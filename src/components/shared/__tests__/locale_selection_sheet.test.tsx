@@ -48,15 +48,16 @@ describe('LocaleSelectionSheet._getOrderedLocales', () => {
 /** A signed-in user whose profile is already loaded; everything else is the real notifier. */
 class LoadedUserNotifier extends UserNotifier {
   override build(): User {
-    return new User({
+    return {
       userId: 'u-1001',
       nickname: '하늘',
       profileImageUrl: '',
       mode: 'NORMAL',
       isVerified: false,
       oauthProviders: [],
+      isLoginNeeded: false,
       signUpAt: 1_700_000_000_000,
-    });
+    };
   }
 }
 

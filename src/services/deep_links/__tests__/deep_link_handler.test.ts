@@ -36,7 +36,7 @@ function handler(launchLink: string | null = null): DeepLinkHandler {
 }
 
 const characters = (...ids: string[]) =>
-  new AppServerResponse(new AiCharactersResponse({ characters: ids.map((id) => ({ id }) as Character) }));
+  new AppServerResponse<AiCharactersResponse>({ ...AiCharactersResponse.empty, characters: ids.map((id) => ({ id }) as Character) });
 
 beforeEach(() => {
   router = new RecordingAppRouter();

@@ -66,7 +66,7 @@ describe('FeedPost', () => {
 
   test('copyWith replaces the like state only', () => {
     const read = FeedPost.fromJson(post);
-    const toggled = read.copyWith({ isLikedByUser: false, likeCount: 127 });
+    const toggled = FeedPost.copyWith(read, { isLikedByUser: false, likeCount: 127 });
     expect(toggled).toMatchObject({ isLikedByUser: false, likeCount: 127, caption: read.caption, aiCharacter: read.aiCharacter });
     expect(read.likeCount).toBe(128);
   });
