@@ -175,6 +175,37 @@ describe('response cache', () => {
     expect((await h.api.getMyProfile()).data?.userId).toBe('u-1001');
   });
 
+  describe('by account', () => {
+    const prefs = () => PreferencesCache.instance;
+    const versionCheck = () => http().get(VERSION, { params: { os: 'ANDROID' }, headers: { 'Cache-Policy': 'network-first' } });
+    const signedOut = async () => {
+      await prefs().remove('user_token');
+      await prefs().remove('user_id');
+    };
+    const tokenWithoutUserId = async () => {
+      await prefs().set('user_token', 'seed-token-1001');
+      await prefs().remove('user_id');
+    };
+
+    test.each([
+      ['kept while signed in with no user id', tokenWithoutUserId],
+      ['kept while signed out', signedOut],
+    ])('with a token but no user id, an answer %s is not served', async (_what, before) => {
+      await before();
+      await versionCheck();
+      await tokenWithoutUserId();
+      h.fault({ method: 'GET', path: VERSION, status: 500 });
+      await expect(versionCheck()).rejects.toMatchObject({ response: { status: 500 } });
+    });
+
+    test('signed out, answers are kept and served as before', async () => {
+      await signedOut();
+      const fresh = await versionCheck();
+      h.fault({ method: 'GET', path: VERSION, status: 500 });
+      expect((await versionCheck()).data).toEqual(fresh.data);
+    });
+  });
+
   test('stored answers survive a restart of the app', async () => {
     const fresh = await h.api.getMyProfile();
     await h.restartClient();
