@@ -29,7 +29,12 @@ module.exports = {
       moduleFileExtensions: ['web.ts', 'web.tsx', 'ts', 'tsx', 'web.js', 'js', 'json'],
       // As in the web build: Expo modules reach React Native through react-native-web.
       globals: { __DEV__: false },
-      moduleNameMapper: { ...moduleNameMapper, '^react-native$': 'react-native-web' },
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        '^react-native$': 'react-native-web',
+        // Image assets of libraries (the router's icons) are files to the bundler, not code.
+        '\\.(png|jpe?g|gif|webp)$': '<rootDir>/jest.asset_stub.js',
+      },
     },
   ],
 };

@@ -167,6 +167,8 @@ describe('main', () => {
       'box purchase_transactions',
       'kakao',
     ]);
+    // Not awaited, so only its place before the preferences is fixed.
+    expect(f.calls.filter((c) => c === 'navigationBar')).toHaveLength(1);
     expect(f.calls.indexOf('navigationBar')).toBeLessThan(f.calls.indexOf('preferences'));
     expect(Environment.fileName).toBe('prod.env');
     expect(f.crash.started[0]?.appName).toBe('Ovrin');

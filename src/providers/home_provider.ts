@@ -32,18 +32,20 @@ export class HomeProvider {
   }
 
   /**
-   * Sends the device's identifiers to analytics and the app server, once per installed version.
-   * Errors reach the caller.
+   * Sends the device's identifiers to analytics and the app server, once per installed version and
+   * again whenever the push token has rotated (else pushes would go to the old one). Errors reach the caller.
    */
   static async updateDeviceInfo(): Promise<void> {
     const prefs = PreferencesCache.instance;
     const appVersion = await getAppVersion();
-    if (prefs.get(PreferenceKeys.deviceProperties) != null && prefs.get(PreferenceKeys.appVersion) === appVersion) return;
+    const deviceToken = await getDeviceToken();
+    const tokenRotated = deviceToken !== null && deviceToken !== Analytics.storedDeviceProperties()?.deviceToken;
+    const reported = prefs.get(PreferenceKeys.deviceProperties) != null && prefs.get(PreferenceKeys.appVersion) === appVersion;
+    if (reported && !tokenRotated) return;
     void prefs.set(PreferenceKeys.appVersion, appVersion);
     const deviceId = await getDeviceId();
     const os = 'android'.toUpperCase();
     const advertisingId = await requestTrackingPermission();
-    const deviceToken = await getDeviceToken();
     const notificationStatus = (await notificationPermission.status()).toUpperCase();
     Analytics.updateDevicePropertiesIfChanged({ advertisingId, appVersion, deviceId, deviceToken, notificationStatus, os });
     await AppApi.instance.updateMyProfile({

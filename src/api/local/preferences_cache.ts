@@ -140,14 +140,20 @@ export class PreferencesCache {
     return this.enqueue(() => (secureKeys.has(key) ? this.secureStore.delete(key) : this.storage.removeItem(key)));
   }
 
-  /** Empties memory at once, then every key of the platform store, other facilities' keys included. */
+  /**
+   * Empties memory at once, then every key of the platform store, other facilities' keys included.
+   * The secure token goes even when the plain store fails, so no later start signs in with it.
+   */
   clear(): Promise<void> {
     this.values.clear();
     return this.enqueue(async () => {
-      // The object store shares AsyncStorage but is not a preference; the purchase ledger must outlive this.
-      const keys = (await this.storage.getAllKeys()).filter((key) => !isObjectStoreKey(key));
-      await this.storage.multiRemove(keys);
-      for (const key of secureKeys) await this.secureStore.delete(key);
+      try {
+        // The object store shares AsyncStorage but is not a preference; the purchase ledger must outlive this.
+        const keys = (await this.storage.getAllKeys()).filter((key) => !isObjectStoreKey(key));
+        await this.storage.multiRemove(keys);
+      } finally {
+        for (const key of secureKeys) await this.secureStore.delete(key);
+      }
     });
   }
 

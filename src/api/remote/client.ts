@@ -141,7 +141,13 @@ export class Client {
       store,
       urlOf: (config) => this.appApi.getUri(config),
       keyOf: (config) =>
-        responseCacheKey(PreferencesCache.instance.getString(PreferenceKeys.userId), this.appApi.getUri(config)),
+        responseCacheKey(
+          {
+            token: PreferencesCache.instance.getString(PreferenceKeys.userToken),
+            userId: PreferencesCache.instance.getString(PreferenceKeys.userId),
+          },
+          this.appApi.getUri(config),
+        ),
       now: this.now,
     });
     this.cacheRequestStep = (config) => cache.onRequest(config);

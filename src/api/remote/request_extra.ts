@@ -8,8 +8,11 @@ export interface RequestExtra {
   retryBaseDelayMs?: number;
   /** Derived from the cache hint by the request callback. */
   cacheOptions?: CacheOptions;
-  /** The stored answer's key, fixed when the request is sent so that a sign-in meanwhile cannot move it. */
-  cacheKey?: string;
+  /**
+   * The stored answer's key, fixed when the request is sent so that a sign-in meanwhile cannot move it;
+   * null when the answer may be neither stored nor served.
+   */
+  cacheKey?: string | null;
 }
 
 declare module 'axios' {

@@ -26,8 +26,8 @@ export interface ResponseCacheDependencies {
   store: ResponseCacheStore;
   /** The full URL of a request, query included. */
   urlOf(config: InternalAxiosRequestConfig): string;
-  /** The key of a request's stored answer: its URL and the account it is sent for. */
-  keyOf(config: InternalAxiosRequestConfig): string;
+  /** The key of a request's stored answer (its URL and the account it is sent for), or null for none. */
+  keyOf(config: InternalAxiosRequestConfig): string | null;
   now(): number;
 }
 
@@ -97,7 +97,10 @@ export function createResponseCacheInterceptor(deps: ResponseCacheDependencies) 
     }
   };
 
-  const keyFor = (config: InternalAxiosRequestConfig): string => config.extra?.cacheKey ?? deps.keyOf(config);
+  const keyFor = (config: InternalAxiosRequestConfig): string | null => {
+    const fixed = config.extra?.cacheKey;
+    return fixed === undefined ? deps.keyOf(config) : fixed;
+  };
 
   return {
     async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -105,7 +108,7 @@ export function createResponseCacheInterceptor(deps: ResponseCacheDependencies) 
       if (!options) return config;
       const key = keyFor(config);
       config.extra = { ...config.extra, cacheKey: key };
-      if (options.policy !== CachePolicy.forceCache) return config;
+      if (key === null || options.policy !== CachePolicy.forceCache) return config;
       const stored = lookup(key);
       if (!stored) return config;
       await safely('write', () => store.put(key, stored.withMaxStaleAt(new Date(deps.now() + options.maxStaleMs))));
@@ -119,6 +122,7 @@ export function createResponseCacheInterceptor(deps: ResponseCacheDependencies) 
       const options = cacheOptionsOf(config);
       if (!options || servedFromStore.has(response)) return response;
       const key = keyFor(config);
+      if (key === null) return response;
       if (options.policy === CachePolicy.noCache) {
         await safely('delete', () => store.delete(key));
       } else {
@@ -143,6 +147,7 @@ export function createResponseCacheInterceptor(deps: ResponseCacheDependencies) 
       if (!config || !options) throw error;
       if (!storedAnswerMayStandIn(error.response?.status, options)) throw error;
       const key = keyFor(config);
+      if (key === null) throw error;
       let stored = lookup(key);
       if (!stored) throw error;
       if (error.response) {

@@ -16,10 +16,11 @@ export interface ResponseCacheStore {
 /**
  * A stored answer belongs to the account that received it: the key is the signed-in user's id and
  * the full URL, so after a change of account a failing request can never be answered with another
- * account's data.
+ * account's data. Signed in with no user id known yet, there is no key: nothing is stored or served.
  */
-export function responseCacheKey(userId: string | null, url: string): string {
-  return userId ? `${userId} ${url}` : url;
+export function responseCacheKey(account: { token: string | null; userId: string | null }, url: string): string | null {
+  if (account.userId) return `${account.userId} ${url}`;
+  return account.token ? null : url;
 }
 
 /** Opens the cache's own box of the local object store (kept apart from the preferences). */

@@ -79,6 +79,7 @@ async function loadedUser() {
 
 describe('loading the user', () => {
   test('the first read loads the profile and stores its id; a failed reload keeps the user readable', async () => {
+    await prefs().remove('user_id');
     const user = await loadedUser();
     expect(user.userId).toBe('u-1001');
     expect(user.isLoginNeeded).toBe(false);
@@ -270,5 +271,17 @@ describe('deleteAccount', () => {
     expect(prefs().get('user_token')).toBeNull();
     expect(attribution.calls).toEqual([{ method: 'unsetCustomUserId', args: [] }]);
     expect(h.server.state.account.users.has('u-1001')).toBe(false);
+  });
+
+  test('a plain store that fails to empty still loses the secure token before the app closes', async () => {
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk busy'));
+    let tokenAtExit: string | null | undefined;
+    jest.spyOn(AppExit, 'run').mockImplementation(async () => {
+      tokenAtExit = await h.secureStore.read('user_token');
+    });
+
+    await UserProvider.deleteAccount();
+
+    expect(tokenAtExit).toBeNull();
   });
 });

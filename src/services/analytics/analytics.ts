@@ -132,6 +132,11 @@ export class Analytics {
     updatePropertiesIfChanged(PreferenceKeys.userProperties, { ...UserResponse.toUserProperties(profile) });
   }
 
+  /** The device properties as last stored, or undefined when none can be read. */
+  static storedDeviceProperties(): Readonly<Record<string, unknown>> | undefined {
+    return readStoredProperties(PreferenceKeys.deviceProperties);
+  }
+
   static updateDevicePropertiesIfChanged(properties: {
     advertisingId?: string | null;
     appVersion?: string | null;

@@ -190,6 +190,15 @@ describe('clear', () => {
     expect(secureStore.entries.size).toBe(0);
   });
 
+  test('removes the token even when the plain store fails, and still reports the failure', async () => {
+    secureStore.entries.set('user_token', 'secret-token');
+    const cache = await restart();
+    jest.mocked(AsyncStorage.multiRemove).mockRejectedValueOnce(new Error('disk busy'));
+
+    await expect(cache.clear()).rejects.toThrow('disk busy');
+    expect(secureStore.entries.has('user_token')).toBe(false);
+  });
+
   test('leaves the object store’s records alone', async () => {
     const record = objectStoreKey('purchase_transactions', '1700000000000');
     await AsyncStorage.setItem(record, '{"$type":0,"value":{}}');

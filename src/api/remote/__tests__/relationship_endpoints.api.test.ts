@@ -91,7 +91,7 @@ describe('story events', () => {
 
   test('an ordinary endpoint keeps the default two retries', async () => {
     h.fault({ method: 'GET', path: '/api/v1/chat/rooms/42/relationship', drop: true, times: 3 });
-    await expect(h.api.getRelationship(42)).rejects.toThrow();
+    await expect(h.api.getRelationship(42)).rejects.toMatchObject({ code: 'ECONNRESET' });
     expect(h.clock.waits).toEqual([450, 900]);
   });
 });

@@ -40,17 +40,19 @@ describe('retry', () => {
 
   test('per-request settings: three retries on a base of 600 ms wait 650, 1,300 and 2,550 ms', async () => {
     h.fault({ method: 'GET', path: VERSION, drop: true });
-    await expect(http().get(VERSION, { params: { os: 'ANDROID' }, extra: { maxRetries: 3, retryBaseDelayMs: 600 } })).rejects.toThrow();
+    await expect(
+      http().get(VERSION, { params: { os: 'ANDROID' }, extra: { maxRetries: 3, retryBaseDelayMs: 600 } }),
+    ).rejects.toMatchObject({ code: 'ECONNRESET' });
     expect(sendsTo('GET', VERSION)).toBe(4);
     expect(h.clock.waits).toEqual([650, 1300, 2550]);
   });
 
   test.each([
-    ['a status outside the accepted range', { status: 500 }, {}],
-    ['a receive time-out', { delayMs: 300 }, { timeout: 50 }],
-  ])('%s is not retried', async (_what, fault, options) => {
+    ['a status outside the accepted range', { status: 500 }, {}, { response: { status: 500 } }],
+    ['a receive time-out', { delayMs: 300 }, { timeout: 50 }, { code: 'ECONNABORTED', message: 'timeout of 50ms exceeded' }],
+  ])('%s is not retried', async (_what, fault, options, failure) => {
     h.fault({ method: 'GET', path: VERSION, ...fault });
-    await expect(http().get(VERSION, { params: { os: 'ANDROID' }, ...options })).rejects.toThrow();
+    await expect(http().get(VERSION, { params: { os: 'ANDROID' }, ...options })).rejects.toMatchObject(failure);
     expect(sendsTo('GET', VERSION)).toBe(1);
     expect(h.clock.waits).toEqual([]);
   });
@@ -86,7 +88,7 @@ describe('retry', () => {
 
   test('failed retries of a sign-in never log its token', async () => {
     h.fault({ method: 'POST', path: '/api/v1/oauth/google/signin', drop: true });
-    await expect(h.api.signInViaGoogle('google:secret-token')).rejects.toThrow();
+    await expect(h.api.signInViaGoogle('google:secret-token')).rejects.toMatchObject({ code: 'ECONNRESET' });
     expect(retryLines()).toHaveLength(2);
     expect(h.logs.map((r) => r.message).join('\n')).not.toMatch(/secret-token|oauthToken/);
   });
@@ -173,6 +175,37 @@ describe('response cache', () => {
     await PreferencesCache.instance.set('user_token', 'seed-token-1001');
     await PreferencesCache.instance.set('user_id', 'u-1001');
     expect((await h.api.getMyProfile()).data?.userId).toBe('u-1001');
+  });
+
+  describe('by account', () => {
+    const prefs = () => PreferencesCache.instance;
+    const versionCheck = () => http().get(VERSION, { params: { os: 'ANDROID' }, headers: { 'Cache-Policy': 'network-first' } });
+    const signedOut = async () => {
+      await prefs().remove('user_token');
+      await prefs().remove('user_id');
+    };
+    const tokenWithoutUserId = async () => {
+      await prefs().set('user_token', 'seed-token-1001');
+      await prefs().remove('user_id');
+    };
+
+    test.each([
+      ['kept while signed in with no user id', tokenWithoutUserId],
+      ['kept while signed out', signedOut],
+    ])('with a token but no user id, an answer %s is not served', async (_what, before) => {
+      await before();
+      await versionCheck();
+      await tokenWithoutUserId();
+      h.fault({ method: 'GET', path: VERSION, status: 500 });
+      await expect(versionCheck()).rejects.toMatchObject({ response: { status: 500 } });
+    });
+
+    test('signed out, answers are kept and served as before', async () => {
+      await signedOut();
+      const fresh = await versionCheck();
+      h.fault({ method: 'GET', path: VERSION, status: 500 });
+      expect((await versionCheck()).data).toEqual(fresh.data);
+    });
   });
 
   test('stored answers survive a restart of the app', async () => {

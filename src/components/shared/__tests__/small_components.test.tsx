@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import { StyleSheet } from 'react-native';
+import { Stop } from 'react-native-svg';
 
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { PreferenceKeys } from '@/api/local/preference_keys';
@@ -15,6 +16,7 @@ import { BoxPlaceholder } from '@/base/box_placeholder';
 import { getAppContainer, ProviderScope, stateProvider } from '@/providers/core';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { resetApp } from '@/styles/design_system/__tests__/hosts_harness';
+import { useThemeColors, type ResolvedThemeColors } from '@/styles/theme_hooks';
 
 beforeEach(() => resetApp());
 
@@ -134,14 +136,32 @@ test('a placeholder bar alone spans the full width in its own colour, inside its
 });
 
 test('inside a skeleton a placeholder bar draws the sweep colours instead of its own', () => {
+  let colors: ResolvedThemeColors | undefined;
+  const ThemeProbe = () => {
+    colors = useThemeColors();
+    return null;
+  };
   render(
     <SkeletonWrapper>
+      <ThemeProbe />
       <BoxPlaceholder color="#FF0000FF" height={36} borderRadius={8} />
     </SkeletonWrapper>,
   );
-  const bar = StyleSheet.flatten(screen.getByTestId('BoxPlaceholder', { includeHiddenElements: true }).props.style);
+  const box = screen.getByTestId('BoxPlaceholder', { includeHiddenElements: true });
+  const bar = StyleSheet.flatten(box.props.style);
   expect(bar).toMatchObject({ height: 36, width: '100%', borderRadius: 8 });
   expect(bar.backgroundColor).not.toBe('#FF0000FF');
+  expect(colors).toBeDefined();
+  expect(bar.backgroundColor).toBe(colors?.focus);
+
+  // Once measured, the highlight band sweeps across in the highlight colour.
+  fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 36 } } });
+  const stops = screen.UNSAFE_getAllByType(Stop).map((stop) => [stop.props.stopColor, stop.props.stopOpacity]);
+  expect(stops).toEqual([
+    [colors?.zinc100, 0],
+    [colors?.zinc100, 1],
+    [colors?.zinc100, 0],
+  ]);
 });
 
 describe('CenteredToastContent', () => {

@@ -90,9 +90,10 @@ export class StandInHarness {
     this.server.faults.add(fault);
   }
 
-  /** Signs in as the seeded user (u-1001, linked with Google). */
+  /** Signs in as the seeded user (u-1001, linked with Google), its id stored as after a sign-in. */
   async signInAsSeedUser(): Promise<void> {
     await PreferencesCache.instance.set('user_token', 'seed-token-1001');
+    await PreferencesCache.instance.set('user_id', 'u-1001');
   }
 
   logLines(loggerName?: string): string[] {
