@@ -1,8 +1,8 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { openPurchaseLedger } from '@/api/local/purchase_ledger';
-import { Client } from '@/api/remote/client';
-import { HomeProvider } from '@/providers/home_provider';
+import { Client } from '@/api/remote/http/client';
+import { HomeProvider } from '@/providers/home/home_provider';
 import { AppEvents } from '@/services/analytics/app_events';
 import type { CrashReports, FirebaseOptions } from '@/services/crash_reports/crash_reports';
 import { platformCrashReports } from '@/services/crash_reports/platform_crash_reports';

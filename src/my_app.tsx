@@ -2,12 +2,14 @@ import { Stack, usePathname, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+// The chat room's mode dialog registers itself with the design system.
+import '@/components/chat_room/mode_configuration_dialog';
 import { afterNextFrame } from '@/base/after_next_frame';
 import { useBuildContext } from '@/base/build_context';
 import { AppBlurTarget } from '@/components/shared/blur_target';
 import { ToastHost } from '@/components/shared/toast_host';
 import { useContainer, useWatch } from '@/providers/core';
-import { ThemeProvider } from '@/providers/theme_provider';
+import { ThemeProvider } from '@/providers/shared/theme_provider';
 import { DeepLinkHandler } from '@/services/deep_links/deep_link_handler';
 import { installTestHooks } from '@/services/deep_links/install_test_hooks';
 import { NotificationNavigationController } from '@/services/push/notification_navigation_controller';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { InMemorySecureTokenStore } from '@/api/local/in_memory_secure_token_store';
 import { LocalObjectStore } from '@/api/local/local_object_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { Client } from '@/api/remote/client';
+import { Client } from '@/api/remote/http/client';
 import { main, defaultNotificationChannel, type StartUpPlatform } from '@/main';
 import { AppEvents } from '@/services/analytics/app_events';
 import { RecordingAppEventsSdk } from '@/services/analytics/recording_app_events_sdk';

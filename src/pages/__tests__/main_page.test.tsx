@@ -4,9 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainTab } from '@/models/main_tab';
 import { overrideWith, ProviderContainer, ProviderScope, resetAppContainer } from '@/providers/core';
-import { HomeProvider } from '@/providers/home_provider';
-import { NetworkConnectivityNotifier, NetworkConnectivityProvider } from '@/providers/network_connectivity_provider';
-import { StoreProvider } from '@/providers/store_provider';
+import { HomeProvider } from '@/providers/home/home_provider';
+import { NetworkConnectivityNotifier, NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
+import { StoreProvider } from '@/providers/store/store_provider';
 import { RecordingAppRouter } from '@/router/app_router';
 import { RouterProvider } from '@/router/router_provider';
 import { ScriptedConnectivitySource } from '@/services/scripted_connectivity_source';

@@ -1,10 +1,10 @@
 import { afterNextFrame } from '@/base/after_next_frame';
 import type { BuildContext } from '@/base/build_context';
 import { AppApi } from '@/api/remote/app_api';
-import type { AppServerResponse } from '@/api/remote/app_server_response';
+import type { AppServerResponse } from '@/api/remote/http/app_server_response';
 import type { AiCharactersResponse } from '@/api/remote/models/ai_characters_response';
 import { MainTab } from '@/models/main_tab';
-import { HomeProvider } from '@/providers/home_provider';
+import { HomeProvider } from '@/providers/home/home_provider';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
 import { Environment } from '@/utils/environment';

@@ -9,7 +9,7 @@ import { OvrinCard } from '@/components/shared/ovrin_card';
 import { ThemeSelectionSheet } from '@/components/shared/theme_selection_sheet';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { getAppContainer, ProviderScope } from '@/providers/core';
-import { ThemeProvider } from '@/providers/theme_provider';
+import { ThemeProvider } from '@/providers/shared/theme_provider';
 import { DeepLinkHandler } from '@/services/deep_links/deep_link_handler';
 import { ImageCacheManager } from '@/services/image_cache/image_cache_manager';
 import { ImageCacheStore } from '@/services/image_cache/image_cache_store';

@@ -1,8 +1,8 @@
 import type { BuildContext } from '@/base/build_context';
-import { AppServerResponse, AppServerResponseError } from '@/api/remote/app_server_response';
+import { AppServerResponse, AppServerResponseError } from '@/api/remote/http/app_server_response';
 import { AiCharactersResponse } from '@/api/remote/models/ai_characters_response';
 import type { Character } from '@/api/remote/models/character';
-import { HomeProvider } from '@/providers/home_provider';
+import { HomeProvider } from '@/providers/home/home_provider';
 import { ProviderContainer, overrideWith } from '@/providers/core';
 import { RecordingAppRouter } from '@/router/app_router';
 import { RouterProvider } from '@/router/router_provider';

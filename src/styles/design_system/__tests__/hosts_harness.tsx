@@ -8,7 +8,7 @@ import { ToastController } from '@/components/shared/toast_controller';
 import { ToastHost } from '@/components/shared/toast_host';
 import { setDeviceLocaleReader } from '@/l10n/device_locale';
 import { getAppContainer, ProviderScope, resetAppContainer } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { OverlayController } from '@/styles/design_system/overlay_controller';
 import { OverlayHost } from '@/styles/design_system/overlay_host';

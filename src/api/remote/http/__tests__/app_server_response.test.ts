@@ -1,6 +1,6 @@
-import { AppServerResponse, AppServerResponseError } from '@/api/remote/app_server_response';
+import { AppServerResponse, AppServerResponseError } from '@/api/remote/http/app_server_response';
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
-import { NetworkErrorType, NetworkException, networkErrorTypeText } from '@/api/remote/network_exception';
+import { NetworkErrorType, NetworkException, networkErrorTypeText } from '@/api/remote/http/network_exception';
 
 const readName = (data: JsonMap) => StrictJson.string(data, 'name');
 

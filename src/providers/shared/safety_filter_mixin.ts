@@ -2,12 +2,12 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { User } from '@/entities/user';
 import type { ProviderContainer } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
-import { UserProvider } from '@/providers/user_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { UserProvider } from '@/providers/shared/user_provider';
 import { DesignSystem } from '@/styles/design_system/design_system';
 import { ModeUtils } from '@/utils/mode_utils';
 
-import { useBuildContext, type BuildContext } from './build_context';
+import { useBuildContext, type BuildContext } from '@/base/build_context';
 
 /** The mode for a wanted filter state; the premium level of the current mode stays. */
 export function _deriveModeForSafetyFilter(currentMode: string, filterOn: boolean): string {

@@ -1,4 +1,4 @@
-export interface CharacterEditorTexts {
+export interface CharacterCreationTexts {
   readonly additionalImages: string;
   readonly additionalImagesDescription: string;
   readonly additionalImagesTooltip: string;
@@ -165,7 +165,7 @@ export interface CharacterEditorTexts {
   readonly userRoleNicknameExample: string;
 }
 
-export const characterEditorTextsEn: CharacterEditorTexts = {
+export const characterCreationTextsEn: CharacterCreationTexts = {
   additionalImages: 'Additional Images',
   additionalImagesDescription: 'Upload additional photos of your ovrin (max 5)',
   additionalImagesTooltip: "Upload additional images that can better represent your OVRIN. It's good to include images of various poses or situations.",
@@ -329,7 +329,7 @@ export const characterEditorTextsEn: CharacterEditorTexts = {
   userRoleNicknameExample: 'e.g., Ha-yoon',
 };
 
-export const characterEditorTextsKo: CharacterEditorTexts = {
+export const characterCreationTextsKo: CharacterCreationTexts = {
   additionalImages: '추가 이미지',
   additionalImagesDescription: '오브린 관련 추가 사진들 (최대 5장)',
   additionalImagesTooltip: '오브린를 더 잘 표현할 수 있는 추가 이미지들을 업로드하세요. 다양한 모습이나 상황의 이미지를 포함하면 좋습니다.',
@@ -493,7 +493,7 @@ export const characterEditorTextsKo: CharacterEditorTexts = {
   userRoleNicknameExample: '예: 하윤',
 };
 
-export const characterEditorTextsJa: CharacterEditorTexts = {
+export const characterCreationTextsJa: CharacterCreationTexts = {
   additionalImages: '追加画像',
   additionalImagesDescription: 'キャラクター関連の追加写真 (最大5枚)',
   additionalImagesTooltip: 'OVRINをより良く表現できる追加画像をアップロードしてください。様々なポーズや状況の画像を含めると良いです。',
@@ -660,7 +660,7 @@ export const characterEditorTextsJa: CharacterEditorTexts = {
 };
 
 /** Traditional Chinese; the Taiwan table uses these same texts. */
-export const characterEditorTextsZh: CharacterEditorTexts = {
+export const characterCreationTextsZh: CharacterCreationTexts = {
   additionalImages: '其他圖片',
   additionalImagesDescription: '上傳您的歐芙琳的其他照片（最多5張）',
   additionalImagesTooltip: '上傳更多能夠更好代表您的歐芙琳的圖片。最好包含各種姿勢或情境的圖片。',

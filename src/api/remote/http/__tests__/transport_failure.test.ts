@@ -1,9 +1,9 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { NetworkErrorType } from '@/api/remote/network_exception';
-import { offlineRejection } from '@/api/remote/offline_rejection';
-import { retryDelayMs, shouldRetryRequest } from '@/api/remote/retry_interceptor';
-import { categorizeNetworkError, failureKind } from '@/api/remote/transport_failure';
+import { NetworkErrorType } from '@/api/remote/http/network_exception';
+import { offlineRejection } from '@/api/remote/http/offline_rejection';
+import { retryDelayMs, shouldRetryRequest } from '@/api/remote/http/retry_interceptor';
+import { categorizeNetworkError, failureKind } from '@/api/remote/http/transport_failure';
 
 const config = (extra?: InternalAxiosRequestConfig['extra']): InternalAxiosRequestConfig => ({
   headers: new AxiosHeaders(),

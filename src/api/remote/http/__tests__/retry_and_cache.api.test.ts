@@ -1,8 +1,8 @@
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { Client } from '@/api/remote/client';
+import { Client } from '@/api/remote/http/client';
 import type { ConnectionTypes } from '@/services/connectivity_source';
 
-import { setUpStandIn } from './support/stand_in_hooks';
+import { setUpStandIn } from '@/api/remote/__tests__/support/stand_in_hooks';
 
 const { h } = setUpStandIn({ recordRequests: false });
 const ME = '/api/v1/users/me';

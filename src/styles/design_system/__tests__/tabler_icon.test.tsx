@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { TablerIcon } from '@/components/shared/tabler_icon';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { AppThemeProvider } from '@/styles/app_theme_provider';
 
 describe('TablerIcon', () => {

@@ -1,4 +1,4 @@
-export interface CharacterProfileTexts {
+export interface CharacterTexts {
   readonly addDescriptionOptional: string;
   readonly characterDeleted: string;
   readonly deleteCharacterConfirm: string;
@@ -41,7 +41,7 @@ export interface CharacterProfileTexts {
   readonly chooseCharacterToSpinoff: string;
 }
 
-export const characterProfileTextsEn: CharacterProfileTexts = {
+export const characterTextsEn: CharacterTexts = {
   addDescriptionOptional: 'Add description (optional)',
   characterDeleted: 'Ovrin deleted successfully',
   deleteCharacterConfirm: 'Are you sure you want to delete this ovrin?\n\nDeleted ovrins cannot be recovered.',
@@ -84,7 +84,7 @@ export const characterProfileTextsEn: CharacterProfileTexts = {
   chooseCharacterToSpinoff: 'Choose Ovrin to Spinoff',
 };
 
-export const characterProfileTextsKo: CharacterProfileTexts = {
+export const characterTextsKo: CharacterTexts = {
   addDescriptionOptional: '설명 추가 (선택)',
   characterDeleted: '오브린가 삭제되었어요',
   deleteCharacterConfirm: '정말 이 오브린를 삭제하시겠어요?\n\n삭제된 오브린는 복구할 수 없습니다.',
@@ -127,7 +127,7 @@ export const characterProfileTextsKo: CharacterProfileTexts = {
   chooseCharacterToSpinoff: '스핀오프할 오브린 선택',
 };
 
-export const characterProfileTextsJa: CharacterProfileTexts = {
+export const characterTextsJa: CharacterTexts = {
   addDescriptionOptional: '説明を追加（任意）',
   characterDeleted: 'キャラクターが削除されました',
   deleteCharacterConfirm: 'このキャラクターを削除してもよろしいですか？\n\n削除されたキャラクターは復元できません。',
@@ -171,7 +171,7 @@ export const characterProfileTextsJa: CharacterProfileTexts = {
 };
 
 /** Traditional Chinese; the Taiwan table uses these same texts. */
-export const characterProfileTextsZh: CharacterProfileTexts = {
+export const characterTextsZh: CharacterTexts = {
   addDescriptionOptional: '新增描述（選填）',
   characterDeleted: '歐芙琳刪除成功',
   deleteCharacterConfirm: '您確定要刪除此歐芙琳嗎？\n\n已刪除的歐芙琳無法復原。',

@@ -1,5 +1,5 @@
 import { notifierProvider, Notifier } from '@/providers/core';
-import { blockedUsersManager, type BlockedUsersManager } from '@/services/blocked_users_manager';
+import { blockedUsersManager, type BlockedUsersManager } from '@/providers/shared/blocked_users_manager';
 
 /** The blocked creator ids, loaded when made and again after every block; the list only grows. */
 export class BlockedUsersNotifier extends Notifier<string[]> {

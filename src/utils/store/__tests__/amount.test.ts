@@ -1,4 +1,4 @@
-import { Amount } from '@/utils/amount';
+import { Amount } from '@/utils/store/amount';
 
 describe('Amount.toString', () => {
   test.each([

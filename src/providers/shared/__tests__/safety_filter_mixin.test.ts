@@ -1,10 +1,10 @@
 import { InMemorySecureTokenStore } from '@/api/local/in_memory_secure_token_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import type { BuildContext } from '@/base/build_context';
-import { SafetyFilterMixin, _deriveModeForSafetyFilter, type SafetyFilterEffects } from '@/base/safety_filter_mixin';
+import { SafetyFilterMixin, _deriveModeForSafetyFilter, type SafetyFilterEffects } from '@/providers/shared/safety_filter_mixin';
 import { User } from '@/entities/user';
 import { AsyncValue, ProviderContainer, overrideWith } from '@/providers/core';
-import { UserNotifier, UserProvider } from '@/providers/user_provider';
+import { UserNotifier, UserProvider } from '@/providers/shared/user_provider';
 
 test.each([
   ['NORMAL', 'NORMAL', 'ADULT'],

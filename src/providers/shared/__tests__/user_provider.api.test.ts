@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { AppServerException } from '@/api/remote/app_server_exception';
+import { AppServerException } from '@/api/remote/http/app_server_exception';
 import { UserSigninResponse } from '@/api/remote/models/user_signin_response';
 import { AppExit } from '@/base/app_exit';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { ProviderContainer } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
-import { NetworkConnectivityNotifier } from '@/providers/network_connectivity_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { NetworkConnectivityNotifier } from '@/providers/shared/network_connectivity_provider';
 import { Analytics } from '@/services/analytics/analytics';
 import { RecordingAnalyticsBackend } from '@/services/analytics/recording_analytics_backend';
 import { RecordingAttributionSdk } from '@/services/recording_attribution_sdk';
 import { ScriptedConnectivitySource } from '@/services/scripted_connectivity_source';
 import { SingularService } from '@/services/singular_service';
 
-import { StandInHarness } from '../../api/remote/__tests__/support/stand_in_harness';
+import { StandInHarness } from '@/api/remote/__tests__/support/stand_in_harness';
 import { UserProvider } from '../user_provider';
 
 const h = new StandInHarness();

@@ -1,9 +1,9 @@
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { Client } from '@/api/remote/client';
+import { Client } from '@/api/remote/http/client';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { Environment } from '@/utils/environment';
 
-import { setUpStandIn } from './support/stand_in_hooks';
+import { setUpStandIn } from '@/api/remote/__tests__/support/stand_in_hooks';
 
 const { h } = setUpStandIn({ signedIn: false, recordRequests: false });
 

@@ -1,4 +1,4 @@
-import { loggablePath, withoutQueries } from '@/api/remote/loggable_url';
+import { loggablePath, withoutQueries } from '@/api/remote/http/loggable_url';
 
 test.each([
   ['/api/v1/oauth/kakaotalk/signup?oauthToken=T&locale=ko_KR', '/api/v1/oauth/kakaotalk/signup'],
