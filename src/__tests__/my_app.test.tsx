@@ -10,7 +10,7 @@ import { overrideWith, ProviderContainer, ProviderScope, resetAppContainer } fro
 import { RecordingAppRouter } from '@/router/app_router';
 import type { RedirectContext } from '@/router/global_redirect';
 import { RouterProvider } from '@/router/router_provider';
-import { DeepLinkHandler } from '@/services/deep_links/deep_link_handler';
+import { DeepLinkHandler } from '@/router/deep_link_handler';
 import { RecordingAppLinks } from '@/services/deep_links/recording_app_links';
 import { RecordingNotificationNavigationChannel } from '@/services/push/recording_notification_navigation_channel';
 import { useTextStyles } from '@/styles/theme_hooks';

@@ -12,7 +12,7 @@ import {
 
 import type { Banner } from '@/api/remote/models/banner';
 import { useBuildContext, type BuildContext } from '@/base/build_context';
-import { DeepLinkHandler } from '@/services/deep_links/deep_link_handler';
+import { DeepLinkHandler } from '@/router/deep_link_handler';
 import { ImageStalePeriods } from '@/services/image_cache/image_cache_manager';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { AppPalette, argb } from '@/styles/app_palette';

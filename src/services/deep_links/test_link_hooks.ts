@@ -2,7 +2,7 @@ import type { BuildContext } from '@/base/build_context';
 import { RecordingNotificationNavigationChannel } from '@/services/push/recording_notification_navigation_channel';
 import type { NotificationNavigationChannel } from '@/services/push/notification_navigation_channel';
 
-import { DeepLinkHandler } from './deep_link_handler';
+import { DeepLinkHandler } from '@/router/deep_link_handler';
 
 /** What browser tests may hand the running app in place of the phone's platform. */
 export interface VelmoraTestHooks {

@@ -10,7 +10,7 @@ import { ThemeSelectionSheet } from '@/components/shared/theme_selection_sheet';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { getAppContainer, ProviderScope } from '@/providers/core';
 import { ThemeProvider } from '@/providers/shared/theme_provider';
-import { DeepLinkHandler } from '@/services/deep_links/deep_link_handler';
+import { DeepLinkHandler } from '@/router/deep_link_handler';
 import { ImageCacheManager } from '@/services/image_cache/image_cache_manager';
 import { ImageCacheStore } from '@/services/image_cache/image_cache_store';
 import { InMemoryImageCacheIndex } from '@/services/image_cache/in_memory_image_cache_index';

@@ -11,9 +11,9 @@ import { Environment } from '@/utils/environment';
 import { createLogger } from '@/utils/logger';
 import { UrlOpener } from '@/utils/url_opener';
 
-import type { AppLinks } from './app_links';
-import { parseLinkUri, type LinkUri } from './link_uri';
-import { platformAppLinks } from './platform_app_links';
+import type { AppLinks } from '@/services/deep_links/app_links';
+import { parseLinkUri, type LinkUri } from '@/services/deep_links/link_uri';
+import { platformAppLinks } from '@/services/deep_links/platform_app_links';
 
 const log = createLogger('DeepLinkHandler');
 

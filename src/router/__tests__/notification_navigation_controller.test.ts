@@ -1,7 +1,7 @@
 import { InMemorySecureTokenStore } from '@/api/local/in_memory_secure_token_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { RecordingAppRouter } from '@/router/app_router';
-import { NotificationNavigationController } from '@/services/push/notification_navigation_controller';
+import { NotificationNavigationController } from '@/router/notification_navigation_controller';
 import { RecordingNotificationNavigationChannel } from '@/services/push/recording_notification_navigation_channel';
 
 let router: RecordingAppRouter;

@@ -3,8 +3,8 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import type { AppRouter } from '@/router/app_router';
 import { Routes } from '@/router/routes';
 
-import { acceptChatRoomId } from './chat_room_id';
-import type { MethodCall, NotificationNavigationChannel } from './notification_navigation_channel';
+import { acceptChatRoomId } from '@/services/push/chat_room_id';
+import type { MethodCall, NotificationNavigationChannel } from '@/services/push/notification_navigation_channel';
 
 export const PENDING_NAVIGATION_DELAY_MS = 1000;
 export const CHANNEL_NAVIGATION_DELAY_MS = 500;

@@ -6,7 +6,7 @@ import { HomeProvider } from '@/providers/home/home_provider';
 import { ProviderContainer, overrideWith } from '@/providers/core';
 import { RecordingAppRouter } from '@/router/app_router';
 import { RouterProvider } from '@/router/router_provider';
-import { DeepLinkHandler } from '@/services/deep_links/deep_link_handler';
+import { DeepLinkHandler } from '@/router/deep_link_handler';
 import { RecordingAppLinks } from '@/services/deep_links/recording_app_links';
 import { configureLogging, formatLogLine } from '@/utils/logger';
 
