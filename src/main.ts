@@ -13,7 +13,7 @@ import type { LocalNotifications, NotificationChannelSpec } from '@/services/pus
 import { platformLocalNotifications } from '@/services/push/platform_local_notifications';
 import { platformPushMessaging } from '@/services/push/platform_push_messaging';
 import type { PushMessage, PushMessaging } from '@/services/push/push_messaging';
-import { SingularService } from '@/services/singular_service';
+import { SingularService } from '@/services/attribution/singular_service';
 import { platformSystemUi } from '@/services/system_ui/platform_system_ui';
 import type { SystemUi } from '@/services/system_ui/system_ui';
 import { loadEnvAsset } from '@/utils/env_asset_loader';

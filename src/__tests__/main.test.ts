@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { InMemorySecureTokenStore } from '@/api/local/in_memory_secure_token_store';
+import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { LocalObjectStore } from '@/api/local/local_object_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { Client } from '@/api/remote/http/client';
@@ -11,8 +11,8 @@ import { RecordingCrashReports } from '@/services/crash_reports/recording_crash_
 import { RecordingKakaoSdk } from '@/services/kakao/recording_kakao_sdk';
 import { RecordingLocalNotifications } from '@/services/push/recording_local_notifications';
 import { RecordingPushMessaging } from '@/services/push/recording_push_messaging';
-import { RecordingAttributionSdk } from '@/services/recording_attribution_sdk';
-import { SingularService } from '@/services/singular_service';
+import { RecordingAttributionSdk } from '@/services/attribution/recording_attribution_sdk';
+import { SingularService } from '@/services/attribution/singular_service';
 import { Environment } from '@/utils/environment';
 import { configureLogging, createLogger, formatLogLine, type LogRecord } from '@/utils/logger';
 

@@ -3,7 +3,7 @@ import type { JsonMap } from '@/api/remote/models/strict_json';
 
 import { AppServerResponse } from './http/app_server_response';
 import { responseBody, type EndpointBaseConstructor } from './http/endpoint_base';
-import { MediaFiles, type UploadFile } from './media_file_source';
+import { MediaFiles, type UploadFile } from '@/services/media_file_source/media_file_source';
 import { readRawEnvelope } from './http/raw_envelope';
 
 /** 10 MiB; a file of exactly this length is accepted. */

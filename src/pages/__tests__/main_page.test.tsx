@@ -9,7 +9,7 @@ import { NetworkConnectivityNotifier, NetworkConnectivityProvider } from '@/prov
 import { StoreProvider } from '@/providers/store/store_provider';
 import { RecordingAppRouter } from '@/router/app_router';
 import { RouterProvider } from '@/router/router_provider';
-import { ScriptedConnectivitySource } from '@/services/scripted_connectivity_source';
+import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';
 import { Caller, closeEverything, flush, resetApp, settle, type DesignSystemHandle } from '@/styles/design_system/__tests__/hosts_harness';
 import { OverlayHost } from '@/styles/design_system/overlay_host';
 

@@ -5,9 +5,9 @@ import { mainTabPaths, MainTab } from '@/models/main_tab';
 import { Notifier, notifierProvider } from '@/providers/core';
 import { RouterProvider } from '@/router/router_provider';
 import { Analytics } from '@/services/analytics/analytics';
-import { getAppVersion, getDeviceId, getDeviceToken, requestTrackingPermission } from '@/services/device_info';
-import type { NotificationPermission } from '@/services/notification_permission';
-import { platformNotificationPermission } from '@/services/platform_notification_permission';
+import { getAppVersion, getDeviceId, getDeviceToken, requestTrackingPermission } from '@/services/device_identity/device_info';
+import type { NotificationPermission } from '@/services/notification_permission/notification_permission';
+import { platformNotificationPermission } from '@/services/notification_permission/platform_notification_permission';
 
 let notificationPermission: NotificationPermission = platformNotificationPermission;
 

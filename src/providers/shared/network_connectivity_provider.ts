@@ -1,6 +1,6 @@
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, type StateReader } from '@/providers/core';
-import { isOnline, type ConnectivitySource } from '@/services/connectivity_source';
-import { netInfoConnectivitySource } from '@/services/net_info_connectivity_source';
+import { isOnline, type ConnectivitySource } from '@/services/connectivity/connectivity_source';
+import { netInfoConnectivitySource } from '@/services/connectivity/net_info_connectivity_source';
 
 let sourceForTesting: ConnectivitySource | undefined;
 

@@ -17,7 +17,7 @@ import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { Analytics } from '@/services/analytics/analytics';
 import { AppEvent } from '@/services/analytics/app_event';
-import { SingularService } from '@/services/singular_service';
+import { SingularService } from '@/services/attribution/singular_service';
 import { createLogger } from '@/utils/logger';
 import { ModeUtils } from '@/utils/mode_utils';
 

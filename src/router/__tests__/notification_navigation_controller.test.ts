@@ -1,4 +1,4 @@
-import { InMemorySecureTokenStore } from '@/api/local/in_memory_secure_token_store';
+import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { RecordingAppRouter } from '@/router/app_router';
 import { NotificationNavigationController } from '@/router/notification_navigation_controller';

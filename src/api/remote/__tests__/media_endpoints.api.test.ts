@@ -1,6 +1,6 @@
-import { InMemoryMediaFileSource } from '@/api/remote/in_memory_media_file_source';
+import { InMemoryMediaFileSource } from '@/services/media_file_source/in_memory_media_file_source';
 import { MAX_UPLOAD_BYTES } from '@/api/remote/media_endpoints';
-import { MediaFiles } from '@/api/remote/media_file_source';
+import { MediaFiles } from '@/services/media_file_source/media_file_source';
 
 import { setUpStandIn } from './support/stand_in_hooks';
 

@@ -16,7 +16,7 @@ import { getAppContainer, overrideWith, ProviderContainer, ProviderScope, resetA
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { ThemeProvider } from '@/providers/shared/theme_provider';
 import { UserNotifier, UserProvider } from '@/providers/shared/user_provider';
-import { ScriptedConnectivitySource } from '@/services/scripted_connectivity_source';
+import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';
 import { Caller, closeEverything, settle, type DesignSystemHandle } from '@/styles/design_system/__tests__/hosts_harness';
 import { OverlayHost } from '@/styles/design_system/overlay_host';
 import { Environment } from '@/utils/environment';

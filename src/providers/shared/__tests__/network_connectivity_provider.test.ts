@@ -1,7 +1,7 @@
 import { ProviderContainer } from '@/providers/core';
 import { deferred } from '@/providers/core/deferred';
-import type { ConnectionTypes } from '@/services/connectivity_source';
-import { ScriptedConnectivitySource } from '@/services/scripted_connectivity_source';
+import type { ConnectionTypes } from '@/services/connectivity/connectivity_source';
+import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';
 
 import { NetworkConnectivityNotifier, NetworkConnectivityProvider } from '../network_connectivity_provider';
 

@@ -1,4 +1,4 @@
-import { InMemorySecureTokenStore } from '@/api/local/in_memory_secure_token_store';
+import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import type { BuildContext } from '@/base/build_context';
 import { SafetyFilterMixin, _deriveModeForSafetyFilter, type SafetyFilterEffects } from '@/providers/shared/safety_filter_mixin';

@@ -10,9 +10,9 @@ import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { NetworkConnectivityNotifier } from '@/providers/shared/network_connectivity_provider';
 import { Analytics } from '@/services/analytics/analytics';
 import { RecordingAnalyticsBackend } from '@/services/analytics/recording_analytics_backend';
-import { RecordingAttributionSdk } from '@/services/recording_attribution_sdk';
-import { ScriptedConnectivitySource } from '@/services/scripted_connectivity_source';
-import { SingularService } from '@/services/singular_service';
+import { RecordingAttributionSdk } from '@/services/attribution/recording_attribution_sdk';
+import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';
+import { SingularService } from '@/services/attribution/singular_service';
 
 import { StandInHarness } from '@/api/remote/__tests__/support/stand_in_harness';
 import { UserProvider } from '../user_provider';

@@ -1,4 +1,4 @@
-import { InMemorySecureTokenStore } from '@/api/local/in_memory_secure_token_store';
+import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { UserResponse } from '@/api/remote/models/user_response';
 import { Analytics } from '@/services/analytics/analytics';

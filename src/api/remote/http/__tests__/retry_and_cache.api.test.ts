@@ -1,6 +1,6 @@
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { Client } from '@/api/remote/http/client';
-import type { ConnectionTypes } from '@/services/connectivity_source';
+import type { ConnectionTypes } from '@/services/connectivity/connectivity_source';
 
 import { setUpStandIn } from '@/api/remote/__tests__/support/stand_in_hooks';
 

@@ -1,13 +1,7 @@
-import type { DeviceIdentitySource } from '@/services/device_identity_source';
-import { getAppVersion, getDeviceToken, getPackageVersionName, setDeviceInfoForTesting } from '@/services/device_info';
+import { getAppVersion, getDeviceToken, getPackageVersionName, setDeviceInfoForTesting } from '@/services/device_identity/device_info';
+import { scriptedDeviceIdentitySource } from '@/services/device_identity/scripted_device_identity_source';
 
-const source = (overrides: Partial<DeviceIdentitySource> = {}): DeviceIdentitySource => ({
-  versionName: async () => '1.4.0',
-  messagingToken: async () => 'fcm-token',
-  installationId: async () => 'fid',
-  advertisingId: async () => null,
-  ...overrides,
-});
+const source = scriptedDeviceIdentitySource;
 
 afterAll(() => setDeviceInfoForTesting({}));
 

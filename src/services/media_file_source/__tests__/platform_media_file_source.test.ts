@@ -1,4 +1,4 @@
-import { platformMediaFileSource } from '@/api/remote/platform_media_file_source';
+import { platformMediaFileSource } from '@/services/media_file_source/platform_media_file_source';
 
 // The phone's file system, as expo-file-system would report it.
 const mockDisk = new Map<string, number>();

@@ -3,7 +3,7 @@ import { login as kakaoLogin } from '@react-native-seoul/kakao-login';
 
 import { Environment } from '@/utils/environment';
 
-import type { ExternalApiInterface } from './external_api';
+import type { ExternalApiInterface } from './external_api_interface';
 
 export const platformExternalApi: ExternalApiInterface = {
   // The SDK's login goes through the KakaoTalk app when it is installed, else the account web flow.

@@ -1,4 +1,4 @@
-import { platformExternalApi } from '@/api/remote/platform_external_api.native';
+import { platformExternalApi } from '@/services/social_sign_in/platform_external_api.native';
 import { Environment } from '@/utils/environment';
 
 // The sign-in SDKs need the phone; these stand in for their JavaScript surface only.

@@ -1,7 +1,7 @@
-import { InMemorySecureTokenStore } from '@/api/local/in_memory_secure_token_store';
+import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { RecordingAttributionSdk } from '@/services/recording_attribution_sdk';
-import { SingularService } from '@/services/singular_service';
+import { RecordingAttributionSdk } from '@/services/attribution/recording_attribution_sdk';
+import { SingularService } from '@/services/attribution/singular_service';
 import { Environment } from '@/utils/environment';
 import { configureLogging, type LogRecord } from '@/utils/logger';
 

@@ -1,4 +1,4 @@
-import type { ExternalApiInterface, GoogleAuthentication, KakaoOAuthToken } from './external_api';
+import type { ExternalApiInterface, GoogleAuthentication, KakaoOAuthToken } from './external_api_interface';
 
 /**
  * A sign-in without SDKs, for the browser build and tests: each login answers what was scripted
