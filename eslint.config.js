@@ -27,6 +27,7 @@ const upward = restrict(['../*'], 'Import from another folder through "@/", so t
 const noPages = restrict(['@/pages', '@/pages/**', '@/app/**'], 'Pages sit on top: nothing below imports them.');
 const noComponents = restrict(['@/components/**'], 'Components sit above this floor.');
 const noProviders = restrict(['@/providers/**'], 'App state sits above this floor.');
+const onlyProviderLibrary = restrict(['@/providers/*', '!@/providers/core'], 'App state sits above this floor; only the provider library is below it.');
 const noViews = restrict(['@/router/**', '@/base/**', '@/styles/**'], 'Views and routes sit above this floor.');
 const onlySharedAreas = (kind, own, message) =>
   restrict([...new Set([`@/${kind}/*`, `!@/${kind}/core`, `!@/${kind}/shared`, ...(own ? [`!@/${kind}/${own}`] : [])])], message);
@@ -48,13 +49,22 @@ const floors = [
   },
   { files: ['src/utils/**'], patterns: [upward, noPages, noComponents, noProviders, noViews, restrict(['@/services/**'], 'Utilities sit below the services.')] },
   { files: ['src/entities/**', 'src/models/**', 'src/api/shared/**'], patterns: [upward, noPages, noComponents, noProviders, noViews, restrict(['@/services/**'], 'Records sit below the services.')] },
-  { files: ['src/api/**'], patterns: [upward, noPages, noComponents, noProviders, noViews] },
+  { files: ['src/api/**'], patterns: [upward, noPages, noComponents, onlyProviderLibrary, noViews] },
   { files: ['src/l10n/**'], patterns: [upward, noPages, noComponents] },
   {
     files: ['src/styles/**'],
     patterns: [upward, noPages, noComponents, onlySharedAreas('providers', null, 'The design system uses only app-wide state.')],
   },
-  { files: ['src/services/**'], patterns: [upward, noPages, noComponents, onlySharedAreas('providers', null, 'A platform seam uses only app-wide state.')] },
+  {
+    files: ['src/services/**'],
+    patterns: [
+      upward,
+      noPages,
+      noComponents,
+      restrict(['@/router/**'], 'Where links and taps lead is app logic: it lives in the router, above the seams.'),
+      onlySharedAreas('providers', null, 'A platform seam uses only app-wide state.'),
+    ],
+  },
   { files: ['src/base/**'], patterns: [upward, noPages, noComponents, onlySharedAreas('providers', null, 'Base views use only app-wide state.')] },
   { files: ['src/router/**'], patterns: [upward, noComponents] },
   ...areas.flatMap((area) => [

@@ -11,7 +11,7 @@ import { ToastHost } from '@/components/shared/toast_host';
 import { useContainer, useWatch } from '@/providers/core';
 import { ThemeProvider } from '@/providers/shared/theme_provider';
 import { DeepLinkHandler } from '@/router/deep_link_handler';
-import { installTestHooks } from '@/services/deep_links/install_test_hooks';
+import { installTestHooks } from '@/router/install_test_hooks';
 import { NotificationNavigationController } from '@/router/notification_navigation_controller';
 import type { NotificationNavigationChannel } from '@/services/push/notification_navigation_channel';
 import { platformNotificationNavigationChannel } from '@/services/push/platform_notification_navigation_channel';
@@ -71,8 +71,9 @@ export function MyApp({
   // Once per root app state: at launch and after every restart.
   useEffect(() => {
     pushPermissionPrompt().catch(() => undefined);
-    const detachNavigator = DeepLinkHandler.instance.attachRootNavigator(context);
-    void DeepLinkHandler.instance.initialize();
+    const deepLinks = container.read(DeepLinkHandler.provider);
+    const detachNavigator = deepLinks.attachRootNavigator(context);
+    void deepLinks.initialize();
     const navigation = new NotificationNavigationController({
       router: () => container.read(RouterProvider.router),
       channel: notificationChannel,

@@ -55,9 +55,15 @@ function renderApp() {
 beforeEach(() => {
   jest.useFakeTimers();
   PreferencesCache.resetForTesting({ secureStore: new InMemorySecureTokenStore() });
-  DeepLinkHandler.resetForTesting({ appLinks: new RecordingAppLinks(null) });
   appRouter = new RecordingAppRouter();
-  container = resetAppContainer(new ProviderContainer({ overrides: [overrideWith(RouterProvider.router, () => appRouter)] }));
+  container = resetAppContainer(
+    new ProviderContainer({
+      overrides: [
+        overrideWith(RouterProvider.router, () => appRouter),
+        overrideWith(DeepLinkHandler.provider, () => new DeepLinkHandler({ appLinks: new RecordingAppLinks(null) })),
+      ],
+    }),
+  );
   channel = new RecordingNotificationNavigationChannel();
   signedIn = true;
   homeRendered.mockClear();

@@ -5,6 +5,7 @@ import type { AppServerResponse } from '@/api/remote/http/app_server_response';
 import type { AiCharactersResponse } from '@/api/remote/models/ai_characters_response';
 import { MainTab } from '@/models/main_tab';
 import { HomeProvider } from '@/providers/home/home_provider';
+import { provider } from '@/providers/core';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
 import { Environment } from '@/utils/environment';
@@ -36,18 +37,15 @@ const settingsHosts = (): string[] =>
 
 /** Links from outside (and in-app banner links) turned into a tab, a page or a character profile. */
 export class DeepLinkHandler {
-  private static _instance: DeepLinkHandler | undefined;
-
-  static get instance(): DeepLinkHandler {
-    DeepLinkHandler._instance ??= new DeepLinkHandler({});
-    return DeepLinkHandler._instance;
-  }
-
-  static resetForTesting(options: DeepLinkHandlerOptions = {}): DeepLinkHandler {
-    DeepLinkHandler._instance?.unsubscribe?.();
-    DeepLinkHandler._instance = new DeepLinkHandler(options);
-    return DeepLinkHandler._instance;
-  }
+  /** The one handler of the app; tests override it with one made from their options. */
+  static readonly provider = provider(
+    (ref) => {
+      const handler = new DeepLinkHandler();
+      ref.onDispose(() => handler.dispose());
+      return handler;
+    },
+    { name: 'DeepLinkHandler.provider' },
+  );
 
   private readonly appLinks: AppLinks;
   private readonly appLinkHosts: () => string[];
@@ -58,7 +56,7 @@ export class DeepLinkHandler {
   private unsubscribe: (() => void) | undefined;
   private navigatorContext: BuildContext | null = null;
 
-  private constructor(options: DeepLinkHandlerOptions) {
+  constructor(options: DeepLinkHandlerOptions = {}) {
     this.appLinks = options.appLinks ?? platformAppLinks;
     this.appLinkHosts = options.appLinkHosts ?? settingsHosts;
     this.loadAiCharacters = options.loadAiCharacters ?? (() => AppApi.instance.loadAiCharacters());
@@ -90,6 +88,12 @@ export class DeepLinkHandler {
     if (!link) return;
     this.receive(link);
     this.unsubscribe = this.appLinks.subscribe((url) => this.receive(url));
+  }
+
+  /** Stops following the platform's links (the container holding the handler is gone). */
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
   }
 
   /** A link from the platform: unwrapped, then dispatched when the root navigator exists. */

@@ -44,6 +44,7 @@ export class PreferencesCache {
   }
 
   /** Tests: a fresh, empty cache over the given stores becomes the one instance (a restart). */
+  // A static, not a provider: start-up fills the cache before any container exists, and providers' builds read it synchronously.
   static resetForTesting(options: PreferencesCacheOptions = {}): PreferencesCache {
     PreferencesCache._instance = new PreferencesCache(options);
     return PreferencesCache._instance;

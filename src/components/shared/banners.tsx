@@ -45,7 +45,7 @@ const BannerPage = memo(function BannerPage({ banner, index, width, height, cont
         testID={`Banners.page.${index}`}
         style={styles.fill}
         disabled={linkUrl == null}
-        onPress={linkUrl == null ? undefined : () => DeepLinkHandler.instance.handleDeepLink(context, linkUrl)}
+        onPress={linkUrl == null ? undefined : () => context.container.read(DeepLinkHandler.provider).handleDeepLink(context, linkUrl)}
         accessibilityRole={linkUrl == null ? 'image' : 'link'}
         accessibilityLabel={banner.title}
       >

@@ -2,14 +2,11 @@ import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppApi } from '@/api/remote/app_api';
 import { mainTabPaths, MainTab } from '@/models/main_tab';
-import { Notifier, notifierProvider } from '@/providers/core';
+import { getAppContainer, Notifier, notifierProvider } from '@/providers/core';
 import { RouterProvider } from '@/router/router_provider';
 import { Analytics } from '@/services/analytics/analytics';
 import { getAppVersion, getDeviceId, getDeviceToken, requestTrackingPermission } from '@/services/device_identity/device_info';
-import type { NotificationPermission } from '@/services/notification_permission/notification_permission';
-import { platformNotificationPermission } from '@/services/notification_permission/platform_notification_permission';
-
-let notificationPermission: NotificationPermission = platformNotificationPermission;
+import { NotificationPermissionProvider } from '@/services/notification_permission/notification_permission_provider';
 
 /** The selected bottom tab; selecting one also goes to its page. */
 export class TabMenuNotifier extends Notifier<MainTab> {
@@ -26,11 +23,6 @@ export class TabMenuNotifier extends Notifier<MainTab> {
 export class HomeProvider {
   static readonly tabMenu = notifierProvider(() => new TabMenuNotifier(), { name: 'HomeProvider.tabMenu' });
 
-  /** Tests script the permission state; nothing else calls this. */
-  static setNotificationPermissionForTesting(next: NotificationPermission | undefined): void {
-    notificationPermission = next ?? platformNotificationPermission;
-  }
-
   /**
    * Sends the device's identifiers to analytics and the app server, once per installed version.
    * Errors reach the caller.
@@ -44,7 +36,7 @@ export class HomeProvider {
     const os = 'android'.toUpperCase();
     const advertisingId = await requestTrackingPermission();
     const deviceToken = await getDeviceToken();
-    const notificationStatus = (await notificationPermission.status()).toUpperCase();
+    const notificationStatus = (await getAppContainer().read(NotificationPermissionProvider.permission).status()).toUpperCase();
     Analytics.updateDevicePropertiesIfChanged({ advertisingId, appVersion, deviceId, deviceToken, notificationStatus, os });
     await AppApi.instance.updateMyProfile({
       advertisingId: advertisingId ?? undefined,

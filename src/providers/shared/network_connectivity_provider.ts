@@ -1,18 +1,11 @@
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, type StateReader } from '@/providers/core';
-import { isOnline, type ConnectivitySource } from '@/services/connectivity/connectivity_source';
-import { netInfoConnectivitySource } from '@/services/connectivity/net_info_connectivity_source';
-
-let sourceForTesting: ConnectivitySource | undefined;
+import { isOnline } from '@/services/connectivity/connectivity_source';
+import { ConnectivitySourceProvider } from '@/services/connectivity/connectivity_source_provider';
 
 /** Whether the device is online: the first check, then every change the platform reports. */
 export class NetworkConnectivityNotifier extends AsyncNotifier<boolean> {
-  /** Tests put a scripted source in before the provider is first read; nothing else calls this. */
-  static setSourceForTesting(source: ConnectivitySource | undefined): void {
-    sourceForTesting = source;
-  }
-
   build(): Promise<boolean> {
-    const source = sourceForTesting ?? netInfoConnectivitySource;
+    const source = this.ref.read(ConnectivitySourceProvider.source);
     const unsubscribe = source.onConnectivityChanged((types) => this.onChanged(isOnline(types)));
     this.ref.onDispose(unsubscribe);
     return source.checkConnectivity().then(isOnline);

@@ -24,7 +24,7 @@ let frames: (() => void)[];
 
 function handler(launchLink: string | null = null): DeepLinkHandler {
   links = new RecordingAppLinks(launchLink);
-  const h = DeepLinkHandler.resetForTesting({
+  const h = new DeepLinkHandler({
     appLinks: links,
     appLinkHosts: () => hosts,
     loadAiCharacters: catalogue,

@@ -1,3 +1,5 @@
+import { getAppContainer, provider } from '@/providers/core';
+
 import { platformMediaFileSource } from './platform_media_file_source';
 
 /**
@@ -26,15 +28,11 @@ export function fileNameOfPath(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-let override: MediaFileSource | undefined;
+export class MediaFiles {
+  /** Tests override it with an `InMemoryMediaFileSource`. */
+  static readonly provider = provider<MediaFileSource>(() => platformMediaFileSource, { name: 'MediaFiles.provider' });
 
-export const MediaFiles = {
-  get source(): MediaFileSource {
-    return override ?? platformMediaFileSource;
-  },
-
-  /** Tests put an in-memory file system in place; pass nothing to go back. */
-  setForTesting(source: MediaFileSource | undefined): void {
-    override = source;
-  },
-};
+  static get source(): MediaFileSource {
+    return getAppContainer().read(MediaFiles.provider);
+  }
+}

@@ -80,6 +80,7 @@ export class Client {
   }
 
   /** Tests: a fresh client becomes the one instance. */
+  // A static, not a provider: start-up opens it and its response cache before the component tree mounts.
   static resetForTesting(options: ClientOptions = {}): Client {
     Client._instance = new Client(options);
     return Client._instance;

@@ -1,22 +1,21 @@
-import { ProviderContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer } from '@/providers/core';
 import { deferred } from '@/providers/core/deferred';
 import type { ConnectionTypes } from '@/services/connectivity/connectivity_source';
+import { ConnectivitySourceProvider } from '@/services/connectivity/connectivity_source_provider';
 import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';
 
-import { NetworkConnectivityNotifier, NetworkConnectivityProvider } from '../network_connectivity_provider';
+import { NetworkConnectivityProvider } from '../network_connectivity_provider';
 
 let source: ScriptedConnectivitySource;
 let container: ProviderContainer;
 
 beforeEach(() => {
   source = new ScriptedConnectivitySource();
-  NetworkConnectivityNotifier.setSourceForTesting(source);
-  container = new ProviderContainer();
+  container = new ProviderContainer({ overrides: [overrideWith(ConnectivitySourceProvider.source, () => source)] });
 });
 
 afterEach(() => {
   container.dispose();
-  NetworkConnectivityNotifier.setSourceForTesting(undefined);
 });
 
 describe('NetworkConnectivityProvider', () => {

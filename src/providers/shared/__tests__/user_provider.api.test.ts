@@ -5,12 +5,12 @@ import { AppServerException } from '@/api/remote/http/app_server_exception';
 import { UserSigninResponse } from '@/api/remote/models/user_signin_response';
 import { AppExit } from '@/base/app_exit';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { ProviderContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
-import { NetworkConnectivityNotifier } from '@/providers/shared/network_connectivity_provider';
 import { Analytics } from '@/services/analytics/analytics';
 import { RecordingAnalyticsBackend } from '@/services/analytics/recording_analytics_backend';
 import { RecordingAttributionSdk } from '@/services/attribution/recording_attribution_sdk';
+import { ConnectivitySourceProvider } from '@/services/connectivity/connectivity_source_provider';
 import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';
 import { SingularService } from '@/services/attribution/singular_service';
 
@@ -31,18 +31,20 @@ beforeEach(async () => {
   await h.reset();
   await h.signInAsSeedUser();
   connectivity = new ScriptedConnectivitySource();
-  NetworkConnectivityNotifier.setSourceForTesting(connectivity);
   analytics = new RecordingAnalyticsBackend();
-  Analytics.setBackendForTesting(analytics);
   attribution = new RecordingAttributionSdk();
-  SingularService.resetForTesting(attribution);
-  container = new ProviderContainer();
+  container = resetAppContainer(
+    new ProviderContainer({
+      overrides: [
+        overrideWith(ConnectivitySourceProvider.source, () => connectivity),
+        overrideWith(Analytics.backend, () => analytics),
+        overrideWith(SingularService.sdk, () => attribution),
+      ],
+    }),
+  );
 });
 afterEach(() => {
-  container.dispose();
-  NetworkConnectivityNotifier.setSourceForTesting(undefined);
-  Analytics.setBackendForTesting(undefined);
-  SingularService.resetForTesting();
+  resetAppContainer();
   jest.restoreAllMocks();
 });
 

@@ -1,5 +1,6 @@
 import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
 import { RecordingAttributionSdk } from '@/services/attribution/recording_attribution_sdk';
 import { SingularService } from '@/services/attribution/singular_service';
 import { Environment } from '@/utils/environment';
@@ -10,7 +11,7 @@ const logs: LogRecord[] = [];
 
 beforeEach(() => {
   sdk = new RecordingAttributionSdk();
-  SingularService.resetForTesting(sdk);
+  resetAppContainer(new ProviderContainer({ overrides: [overrideWith(SingularService.sdk, () => sdk)] }));
   PreferencesCache.resetForTesting({ secureStore: new InMemorySecureTokenStore() });
   logs.length = 0;
   configureLogging({ sinks: [(r) => logs.push(r)] });

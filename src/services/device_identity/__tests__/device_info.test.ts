@@ -1,15 +1,24 @@
-import { getAppVersion, getDeviceToken, getPackageVersionName, setDeviceInfoForTesting } from '@/services/device_identity/device_info';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
+import type { DeviceIdentitySource } from '@/services/device_identity/device_identity_source';
+import { DeviceInfoProvider, getAppVersion, getDeviceToken, getPackageVersionName } from '@/services/device_identity/device_info';
 import { scriptedDeviceIdentitySource } from '@/services/device_identity/scripted_device_identity_source';
 
 const source = scriptedDeviceIdentitySource;
 
-afterAll(() => setDeviceInfoForTesting({}));
+function withDevice(device: { source: DeviceIdentitySource; pause?: (ms: number) => Promise<void> }): void {
+  const pause = device.pause;
+  const overrides = [overrideWith(DeviceInfoProvider.source, () => device.source)];
+  if (pause) overrides.push(overrideWith(DeviceInfoProvider.pause, () => pause));
+  resetAppContainer(new ProviderContainer({ overrides }));
+}
+
+afterAll(() => resetAppContainer());
 
 test.each([
   ['1.4.0', '1.4.0'],
   ['1.4.0-beta-2', '1.4.0'],
 ])('the app version of %s is %s; the header keeps it whole', async (name, version) => {
-  setDeviceInfoForTesting({ source: source({ versionName: async () => name }) });
+  withDevice({ source: source({ versionName: async () => name }) });
   expect(await getAppVersion()).toBe(version);
   expect(await getPackageVersionName()).toBe(name);
 });
@@ -20,7 +29,7 @@ test('a token service that always fails is asked ten times, 300 ms apart, then a
     throw new Error('SERVICE_NOT_AVAILABLE');
   });
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  setDeviceInfoForTesting({ source: source({ messagingToken }), pause: async (ms) => void pauses.push(ms) });
+  withDevice({ source: source({ messagingToken }), pause: async (ms) => void pauses.push(ms) });
 
   expect(await getDeviceToken()).toBeNull();
   expect(messagingToken).toHaveBeenCalledTimes(10);
@@ -31,7 +40,7 @@ test('a token service that always fails is asked ten times, 300 ms apart, then a
 
 test('the first token ends the attempts', async () => {
   let calls = 0;
-  setDeviceInfoForTesting({ source: source({ messagingToken: async () => (++calls < 3 ? null : 'tok') }), pause: async () => undefined });
+  withDevice({ source: source({ messagingToken: async () => (++calls < 3 ? null : 'tok') }), pause: async () => undefined });
   expect(await getDeviceToken()).toBe('tok');
   expect(calls).toBe(3);
 });

@@ -16,8 +16,8 @@ export interface VelmoraTestHooks {
 
 export function createTestLinkHooks(context: BuildContext, channel: NotificationNavigationChannel): VelmoraTestHooks {
   return {
-    openLink: (url) => DeepLinkHandler.instance.receive(url),
-    handleDeepLink: (url) => DeepLinkHandler.instance.handleDeepLink(context, url),
+    openLink: (url) => context.container.read(DeepLinkHandler.provider).receive(url),
+    handleDeepLink: (url) => context.container.read(DeepLinkHandler.provider).handleDeepLink(context, url),
     navigateToChatRoom: (roomId) =>
       channel instanceof RecordingNotificationNavigationChannel ? channel.invoke('navigateToChatRoom', roomId) : Promise.resolve(),
   };
