@@ -12,7 +12,7 @@ import { OvrinCard } from '@/components/shared/ovrin_card';
 import { ThemeSelectionSheet } from '@/components/shared/theme_selection_sheet';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useWatch } from '@/providers/core';
-import { UserProvider } from '@/providers/user_provider';
+import { UserProvider } from '@/providers/shared/user_provider';
 import { AppPalette } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { Environment } from '@/utils/environment';
