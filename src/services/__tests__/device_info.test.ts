@@ -1,5 +1,6 @@
 import type { DeviceIdentitySource } from '@/services/device_identity_source';
 import { getAppVersion, getDeviceToken, getPackageVersionName, setDeviceInfoForTesting } from '@/services/device_info';
+import { platformDeviceIdentitySource as browserIdentitySource } from '@/services/platform_device_identity_source.web';
 
 const source = (overrides: Partial<DeviceIdentitySource> = {}): DeviceIdentitySource => ({
   versionName: async () => '1.4.0',
@@ -40,4 +41,11 @@ test('the first token ends the attempts', async () => {
   setDeviceInfoForTesting({ source: source({ messagingToken: async () => (++calls < 3 ? null : 'tok') }), pause: async () => undefined });
   expect(await getDeviceToken()).toBe('tok');
   expect(calls).toBe(3);
+});
+
+test('the browser, which has no push token, answers null at once instead of waiting out the attempts', async () => {
+  const pauses: number[] = [];
+  setDeviceInfoForTesting({ source: browserIdentitySource, pause: async (ms) => void pauses.push(ms) });
+  expect(await getDeviceToken()).toBeNull();
+  expect(pauses).toEqual([]);
 });
