@@ -28,7 +28,7 @@ interface Start {
   bytes: number;
   fontBytes: number;
   requests: number;
-  /** Requests other than GET, e.g. a reachability probe's HEAD. */
+  /** Requests other than GET (e.g. a reachability probe's HEAD), with their ms after the first request. */
   otherMethods: string[];
 }
 
@@ -86,7 +86,7 @@ async function serveDir(dir: string, port: number): Promise<ServerType> {
   });
 }
 
-async function coldStart(browser: Browser, url: string): Promise<Start> {
+async function coldStart(browser: Browser, url: string, storage: Record<string, string>): Promise<Start> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -94,6 +94,9 @@ async function coldStart(browser: Browser, url: string): Promise<Start> {
     hasTouch: true,
     locale: 'ko-KR',
   });
+  await context.addInitScript((entries: Record<string, string>) => {
+    for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+  }, storage);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -102,11 +105,14 @@ async function coldStart(browser: Browser, url: string): Promise<Start> {
   const inFlight = new Set<string>();
   let lastChange = Date.now();
   const start: Start = { firstPaintMs: 0, bytes: 0, fontBytes: 0, requests: 0, otherMethods: [] };
+  let firstRequestAt: number | undefined;
   cdp.on('Network.requestWillBeSent', (e) => {
+    firstRequestAt ??= e.timestamp;
     inFlight.add(e.requestId);
     lastChange = Date.now();
     start.requests += 1;
-    if (e.request.method !== 'GET') start.otherMethods.push(`${e.request.method} ${new URL(e.request.url).pathname}`);
+    const at = ((e.timestamp - firstRequestAt) * 1000).toFixed(0);
+    if (e.request.method !== 'GET') start.otherMethods.push(`${e.request.method} ${new URL(e.request.url).pathname} at ${at} ms`);
   });
   cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
   cdp.on('Network.loadingFinished', (e) => {
@@ -139,17 +145,25 @@ async function coldStart(browser: Browser, url: string): Promise<Start> {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(browser: Browser, url: string): Promise<Start> {
-  await coldStart(browser, url); // warms the server and the disk cache, not counted
-  const starts: Start[] = [];
-  for (let i = 0; i < runs; i++) starts.push(await coldStart(browser, url));
-  return {
-    firstPaintMs: median(starts.map((s) => s.firstPaintMs)),
-    bytes: median(starts.map((s) => s.bytes)),
-    fontBytes: median(starts.map((s) => s.fontBytes)),
-    requests: median(starts.map((s) => s.requests)),
-    otherMethods: starts[0].otherMethods,
-  };
+interface Target {
+  url: string;
+  storage?: Record<string, string>;
+}
+
+/** Runs the targets' starts in turns, so a busy moment of the machine weighs on all of them alike. */
+async function measure(browser: Browser, targets: Target[]): Promise<Start[]> {
+  for (const { url, storage = {} } of targets) await coldStart(browser, url, storage); // warms the server and the disk cache, not counted
+  const starts: Start[][] = targets.map(() => []);
+  for (let i = 0; i < runs; i++) {
+    for (const [t, { url, storage = {} }] of targets.entries()) starts[t].push(await coldStart(browser, url, storage));
+  }
+  return starts.map((own) => ({
+    firstPaintMs: median(own.map((s) => s.firstPaintMs)),
+    bytes: median(own.map((s) => s.bytes)),
+    fontBytes: median(own.map((s) => s.fontBytes)),
+    requests: median(own.map((s) => s.requests)),
+    otherMethods: own[0].otherMethods,
+  }));
 }
 
 async function main() {
@@ -165,16 +179,21 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const blank = await measure(browser, blankUrl);
-    const app = await measure(browser, `${standIn.url}/`);
+    const [blank, app, signedIn] = await measure(browser, [
+      { url: blankUrl },
+      { url: `${standIn.url}/` },
+      // Not compared: the stand-in's seeded user opening the tab shell.
+      { url: `${standIn.url}/`, storage: { user_token: 'seed-token-1001', has_seen_onboarding: '@pref:bool:true' } },
+    ]);
     const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
     const row = (name: string, s: Start) =>
-      `${name.padEnd(6)} first paint ${s.firstPaintMs.toFixed(0).padStart(5)} ms   ${mb(s.bytes).padStart(9)} (fonts ${mb(s.fontBytes)})   ${s.requests} requests` +
+      `${name.padEnd(9)} first paint ${s.firstPaintMs.toFixed(0).padStart(5)} ms   ${mb(s.bytes).padStart(9)} (fonts ${mb(s.fontBytes)})   ${s.requests} requests` +
       (s.otherMethods.length > 0 ? `   also: ${s.otherMethods.join(', ')}` : '');
     console.log(`median of ${runs} fresh starts, phone viewport, no compression`);
     console.log(row('blank', blank));
     console.log(row('app', app));
-    console.log(`ratio  first paint ${(app.firstPaintMs / blank.firstPaintMs).toFixed(2)}×   bytes ${(app.bytes / blank.bytes).toFixed(2)}×`);
+    console.log(row('signed in', signedIn));
+    console.log(`ratio     first paint ${(app.firstPaintMs / blank.firstPaintMs).toFixed(2)}×   bytes ${(app.bytes / blank.bytes).toFixed(2)}×`);
   } finally {
     await browser.close();
     await standIn.close();
