@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import type { ConnectionTypes, ConnectivitySource } from './connectivity_source';
 
@@ -10,6 +11,12 @@ import type { ConnectionTypes, ConnectivitySource } from './connectivity_source'
 export function connectionTypesOf(state: NetInfoState): ConnectionTypes {
   return state.type === 'none' || state.isConnected === false ? ['none'] : [state.type];
 }
+
+// A browser tells NetInfo only whether a network is up, so NetInfo probes the page's origin with
+// `HEAD /` on every read of the state (three in one start, then every minute). Nothing reads that
+// answer (`isInternetReachable`): the type and the connected flag decide, so the browser build sends
+// no probe. A phone reports reachability itself, without a request.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 
 export const netInfoConnectivitySource: ConnectivitySource = {
   checkConnectivity: async () => connectionTypesOf(await NetInfo.fetch()),

@@ -30,11 +30,13 @@ export async function getAppVersion(): Promise<string> {
 const TOKEN_ATTEMPTS = 10;
 const TOKEN_RETRY_PAUSE_MS = 300;
 
-/** The push token; null after ten attempts without one. Never fails. */
+/** The push token; null after ten attempts without one, or at once where the platform has none. Never fails. */
 export async function getDeviceToken(): Promise<string | null> {
+  const identity = source();
+  if (!identity.messagingToken) return null;
   for (let attempt = 0; attempt < TOKEN_ATTEMPTS; attempt++) {
     try {
-      const token = await source().messagingToken();
+      const token = await identity.messagingToken();
       if (token) return token;
     } catch (error) {
       console.log(`Retry : ${String(error)}`);

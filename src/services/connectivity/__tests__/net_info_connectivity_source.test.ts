@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { isOnline } from '../connectivity_source';
 import { netInfoConnectivitySource } from '../net_info_connectivity_source';
@@ -32,5 +33,28 @@ describe('the NetInfo connectivity source', () => {
 
     expect(seen).toEqual([['wifi'], ['none']]);
     expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+test.each([
+  ['web', true],
+  ['android', false],
+])('on %s the origin reachability probe is turned off: %s', (os, off) => {
+  jest.isolateModules(() => {
+    // A fresh copy of each module, read under this platform.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const platform = jest.replaceProperty((require('react-native') as { Platform: typeof Platform }).Platform, 'OS', os as typeof Platform.OS);
+    const isolated = require('@react-native-community/netinfo') as typeof NetInfo;
+    const configure = jest.mocked(isolated.configure);
+    configure.mockClear();
+    require('../net_info_connectivity_source');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    if (off) {
+      expect(configure).toHaveBeenCalledTimes(1);
+      expect(configure.mock.calls[0][0].reachabilityShouldRun?.()).toBe(false);
+    } else {
+      expect(configure).not.toHaveBeenCalled();
+    }
+    platform.restore();
   });
 });

@@ -2,6 +2,7 @@ import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/
 import type { DeviceIdentitySource } from '@/services/device_identity/device_identity_source';
 import { DeviceInfoProvider, getAppVersion, getDeviceToken, getPackageVersionName } from '@/services/device_identity/device_info';
 import { scriptedDeviceIdentitySource } from '@/services/device_identity/scripted_device_identity_source';
+import { platformDeviceIdentitySource as browserIdentitySource } from '@/services/device_identity/platform_device_identity_source.web';
 
 const source = scriptedDeviceIdentitySource;
 
@@ -43,4 +44,11 @@ test('the first token ends the attempts', async () => {
   withDevice({ source: source({ messagingToken: async () => (++calls < 3 ? null : 'tok') }), pause: async () => undefined });
   expect(await getDeviceToken()).toBe('tok');
   expect(calls).toBe(3);
+});
+
+test('the browser, which has no push token, answers null at once instead of waiting out the attempts', async () => {
+  const pauses: number[] = [];
+  withDevice({ source: browserIdentitySource, pause: async (ms) => void pauses.push(ms) });
+  expect(await getDeviceToken()).toBeNull();
+  expect(pauses).toEqual([]);
 });
