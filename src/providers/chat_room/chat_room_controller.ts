@@ -1059,6 +1059,8 @@ export class ChatRoomController {
         this.setState(() => (this.inputText = ''));
         this.refreshStones();
         this.makeRoomForRegeneratedMessages(candidates);
+        // Before the reveal's pauses, not after: polls meanwhile must not take the wait for silent.
+        void ChatRoomProvider.resetLastSentAt(this.roomId);
         await this.addMessagesWithInterval(candidates);
         if (this.canUseProviders) void ChatRoomProvider.resetLastSentAt(this.roomId);
         void this.page(this.pageKey(ChatDirection.OLDER, null)).revalidate();
