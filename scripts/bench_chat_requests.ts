@@ -49,8 +49,9 @@ function looksForReply(events: VisitEvents, at: number): boolean {
 
 /**
  * The NEWER requests the poll rules give, by page key: each tick that looks for a reply asks for the
- * page after its cursor, unless the cache's window still holds that page; the cursor then moves to
- * the newest message the page held (the stand-in pages by creation time, oldest first).
+ * page after its cursor, unless the cache's window still holds that page (a 1 s tick can come a
+ * millisecond short of the window); the cursor then moves to the newest message the page held (the
+ * stand-in pages by creation time, oldest first).
  */
 function expectedNewer(events: VisitEvents, messageTimes: number[]): Map<string, number> {
   const expected = new Map<string, number>();
@@ -140,7 +141,14 @@ async function main() {
   console.log(`Requests in all: ${stamped.length}; same page within ${CACHE_WINDOW_MS} ms without a room change: ${windowBreaches.length}`);
   for (const breach of windowBreaches) console.log(`  ${breach}`);
   const ok = rows.every(([, n, c]) => n === c) && windowBreaches.length === 0 && starts.length === pageGets;
-  console.log(ok ? '\nCounted equals expected for every request.' : '\nMismatch.');
+  if (!ok) {
+    const rel = (t: number) => `+${t - events.openedAt}`;
+    console.log(`\nMismatch. Ticks: ${events.ticks.map(rel).join(' ')}`);
+    console.log(`NEWER starts: ${starts.filter((r) => r.key.startsWith('NEWER')).map((r) => `${rel(r.at)} ${r.key}`).join(', ')}`);
+    console.log(`Events: ${eventsFile}`);
+  } else {
+    console.log('\nCounted equals expected for every request.');
+  }
   process.exit(ok ? 0 : 1);
 }
 

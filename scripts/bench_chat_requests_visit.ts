@@ -60,6 +60,17 @@ test('a 60 s room visit', async () => {
   const api = AppApi.instance;
   const room = (await api.loadChatRooms()).data!.rooms.find((r) => r.id === ROOM_ID)!;
 
+  // The cache reads its clock just before it starts a request: that reading is the request's start.
+  let cacheNow = 0;
+  let cacheReads = 0;
+  const cacheClock = {
+    now: () => {
+      cacheReads += 1;
+      cacheNow = Date.now();
+      return cacheNow;
+    },
+  };
+
   // The poll timer's life, as the timer rules run it.
   const ids = new Map<unknown, number>();
   const clock: ChatRoomClock = {
@@ -71,8 +82,10 @@ test('a 60 s room visit', async () => {
     },
     setInterval: (callback, ms) => {
       const timer = systemChatRoomClock.setInterval(() => {
-        events.ticks.push(Date.now());
+        // A tick reaches the cache before its first wait; the cache's reading is the tick's time.
+        const readsBefore = cacheReads;
         callback();
+        events.ticks.push(cacheReads > readsBefore ? cacheNow : Date.now());
       }, ms);
       ids.set(timer, ids.size + 1);
       events.intervals.push({ at: Date.now(), ms, id: ids.get(timer)! });
@@ -91,11 +104,11 @@ test('a 60 s room visit', async () => {
   }
   const pageApi = {
     loadChatMessages: (roomId: number, cursor: number | null, direction: ChatDirection, options?: { silent?: boolean }) => {
-      if (roomId === ROOM_ID) events.pageRequests.push({ at: Date.now(), key: `${direction}:${cursor ?? 'root'}` });
+      if (roomId === ROOM_ID) events.pageRequests.push({ at: cacheNow, key: `${direction}:${cursor ?? 'root'}` });
       return api.loadChatMessages(roomId, cursor, direction, options);
     },
   };
-  const container = new ProviderContainer({ overrides: [overrideWith(messagePageCacheProvider, () => new RecordingPageCache(pageApi))] });
+  const container = new ProviderContainer({ overrides: [overrideWith(messagePageCacheProvider, () => new RecordingPageCache(pageApi, cacheClock))] });
   const controller = new ChatRoomController({ room }, { container, presenter, api, clock, isConnected: () => true });
 
   let awaiting = false;

@@ -18,7 +18,7 @@ export interface VisitEvents {
   roomChanges: number[];
   /** The controller's first reading of the clock: the cursor of its first reply poll. */
   firstClockReading: number;
-  /** When each poll tick fired. */
+  /** When each poll tick fired, by the page cache's clock. */
   ticks: number[];
   /** Message page requests as the app started them, by page key ("NEWER:123", "OLDER:root"). */
   pageRequests: { at: number; key: string }[];
