@@ -47,25 +47,49 @@ function looksForReply(events: VisitEvents, at: number): boolean {
   return starts.some((start, i) => at > start && at < (events.replies[i]?.at ?? Infinity));
 }
 
+/** A tick reaches the page cache within this much of firing (once, or twice while the user waits). */
+const TICK_REACH_MS = 50;
+
+/** The page cache's NEWER decisions that no reply-seeking tick explains, and such ticks without one. */
+function offTheTimerRules(events: VisitEvents): string[] {
+  const looking = events.ticks.filter((at) => looksForReply(events, at));
+  const near = (d: number, tick: number) => d >= tick && d - tick < TICK_REACH_MS;
+  const stray = events.newerDecisions.filter((d) => !looking.some((tick) => near(d, tick)));
+  const missed = looking.filter((tick) => !events.newerDecisions.some((d) => near(d, tick)));
+  const rel = (t: number) => `+${t - events.openedAt}`;
+  return [...stray.map((d) => `decision at ${rel(d)} without a tick`), ...missed.map((t) => `tick at ${rel(t)} without a decision`)];
+}
+
 /**
- * The NEWER requests the poll rules give, by page key: each tick that looks for a reply asks for the
- * page after its cursor, unless the cache's window still holds that page (a 1 s tick can come a
- * millisecond short of the window); the cursor then moves to the newest message the page held (the
- * stand-in pages by creation time, oldest first).
+ * The NEWER requests the poll rules give, by page key: at each of the cache's decisions (one or two
+ * per reply-seeking tick) the page after the cursor is asked for unless the cache's window still
+ * holds it (a 1 s tick can come a millisecond short of the window; a room change in between opens
+ * it); the cursor then moves to the newest message the page held (the stand-in pages by creation
+ * time, oldest first, with what it has when the request reaches it).
  */
-function expectedNewer(events: VisitEvents, messageTimes: number[]): Map<string, number> {
+function expectedNewer(events: VisitEvents, messageTimes: number[], arrivals: number[]): Map<string, number> {
   const expected = new Map<string, number>();
   const lastStart = new Map<number, number>();
   let cursor = events.firstClockReading;
-  for (const tick of events.ticks) {
-    if (!looksForReply(events, tick)) continue;
-    const started = lastStart.get(cursor);
-    if (started === undefined || tick - started >= CACHE_WINDOW_MS) {
-      lastStart.set(cursor, tick);
+  let next = 0;
+  for (const tick of events.ticks.filter((at) => looksForReply(events, at))) {
+    // A tick's decisions (the forced one while the user waits, then the poll's) share its cursor.
+    let requestedAt: number | null = null;
+    for (const decision of events.newerDecisions.filter((d) => d >= tick && d - tick < TICK_REACH_MS)) {
+      const started = lastStart.get(cursor);
+      const changed = started !== undefined && events.roomChanges.some((t) => t >= started && t <= decision);
+      if (started !== undefined && !changed && decision - started < CACHE_WINDOW_MS) continue;
+      lastStart.set(cursor, decision);
+      requestedAt = decision;
       const key = `GET ${MESSAGES} NEWER:${cursor}`;
       expected.set(key, (expected.get(key) ?? 0) + 1);
     }
-    const page = messageTimes.filter((t) => t > cursor && t <= tick).slice(0, MESSAGE_PAGE_SIZE);
+    // A tick the window held back keeps the page it already had, so its cursor stays.
+    if (requestedAt === null) continue;
+    while (next < arrivals.length && arrivals[next] < requestedAt) next += 1;
+    const seenAt = arrivals[next] ?? requestedAt;
+    next += 1;
+    const page = messageTimes.filter((t) => t > cursor && t <= seenAt).slice(0, MESSAGE_PAGE_SIZE);
     if (page.length > 0) cursor = page[page.length - 1];
   }
   return expected;
@@ -113,7 +137,8 @@ async function main() {
   const olderKeys = stamped.filter((r) => keyOf(r).startsWith(`GET ${MESSAGES} OLDER:`) && !keyOf(r).endsWith(':root'));
   if (hasOlderPage) expected.set(olderKeys[0] ? keyOf(olderKeys[0]) : `GET ${MESSAGES} OLDER:(older cursor)`, 1);
   const messageTimes = room.messages.map((m) => m.createdAt).sort((a, b) => a - b);
-  for (const [key, n] of expectedNewer(events, messageTimes)) expected.set(key, n);
+  const newerArrivals = stamped.filter((r) => keyOf(r).startsWith(`GET ${MESSAGES} NEWER:`)).map((r) => r.at);
+  for (const [key, n] of expectedNewer(events, messageTimes, newerArrivals)) expected.set(key, n);
   const counted = countBy(stamped.map(keyOf));
 
   const rows: [string, number, number][] = [];
@@ -132,6 +157,7 @@ async function main() {
     }
   }
   const pageGets = stamped.filter((r) => r.method === 'GET' && r.path === MESSAGES).length;
+  const offRules = offTheTimerRules(events);
 
   const width = Math.max(...rows.map(([key]) => key.length));
   console.log(`\n${'request'.padEnd(width)}  expected  counted`);
@@ -140,7 +166,9 @@ async function main() {
   console.log(`Sends at +${events.sends.map((s) => s.at - events.openedAt).join(', +')} ms; replies shown at +${events.replies.map((r) => r.at - events.openedAt).join(', +')} ms`);
   console.log(`Requests in all: ${stamped.length}; same page within ${CACHE_WINDOW_MS} ms without a room change: ${windowBreaches.length}`);
   for (const breach of windowBreaches) console.log(`  ${breach}`);
-  const ok = rows.every(([, n, c]) => n === c) && windowBreaches.length === 0 && starts.length === pageGets;
+  console.log(`Reply polls off the timer rules: ${offRules.length}`);
+  for (const line of offRules) console.log(`  ${line}`);
+  const ok = rows.every(([, n, c]) => n === c) && windowBreaches.length === 0 && starts.length === pageGets && offRules.length === 0;
   if (!ok) {
     const rel = (t: number) => `+${t - events.openedAt}`;
     console.log(`\nMismatch. Ticks: ${events.ticks.map(rel).join(' ')}`);

@@ -14,7 +14,7 @@ import { messagePageCacheProvider } from '@/providers/chat_room/chat_messages_sw
 import { systemChatRoomClock, type ChatRoomClock } from '@/providers/chat_room/chat_room_clock';
 import { ChatRoomController } from '@/providers/chat_room/chat_room_controller';
 import type { ChatRoomPresenter } from '@/providers/chat_room/chat_room_presenter';
-import { MessagePageCache } from '@/providers/chat_room/message_page_cache';
+import { MessagePageCache, type MessagePageEntry } from '@/providers/chat_room/message_page_cache';
 import { ScriptedConnectivitySource } from '@/services/scripted_connectivity_source';
 import { Environment } from '@/utils/environment';
 import { configureLogging } from '@/utils/logger';
@@ -48,6 +48,7 @@ test('a 60 s room visit', async () => {
     roomChanges: [],
     firstClockReading: 0,
     ticks: [],
+    newerDecisions: [],
     pageRequests: [],
   };
   configureLogging({ level: 'WARNING', sinks: [] });
@@ -62,14 +63,7 @@ test('a 60 s room visit', async () => {
 
   // The cache reads its clock just before it starts a request: that reading is the request's start.
   let cacheNow = 0;
-  let cacheReads = 0;
-  const cacheClock = {
-    now: () => {
-      cacheReads += 1;
-      cacheNow = Date.now();
-      return cacheNow;
-    },
-  };
+  const cacheClock = { now: () => (cacheNow = Date.now()) };
 
   // The poll timer's life, as the timer rules run it.
   const ids = new Map<unknown, number>();
@@ -82,10 +76,8 @@ test('a 60 s room visit', async () => {
     },
     setInterval: (callback, ms) => {
       const timer = systemChatRoomClock.setInterval(() => {
-        // A tick reaches the cache before its first wait; the cache's reading is the tick's time.
-        const readsBefore = cacheReads;
+        events.ticks.push(Date.now());
         callback();
-        events.ticks.push(cacheReads > readsBefore ? cacheNow : Date.now());
       }, ms);
       ids.set(timer, ids.size + 1);
       events.intervals.push({ at: Date.now(), ms, id: ids.get(timer)! });
@@ -97,6 +89,13 @@ test('a 60 s room visit', async () => {
     },
   };
   class RecordingPageCache extends MessagePageCache {
+    // Its clock is read first thing, so `cacheNow` then holds the time of the decision.
+    override revalidate(entry: MessagePageEntry, options?: { silent?: boolean }): Promise<void> {
+      const result = super.revalidate(entry, options);
+      if (entry.key.roomId === ROOM_ID && entry.key.direction === 'NEWER') events.newerDecisions.push(cacheNow);
+      return result;
+    }
+
     override markRoomChanged(roomId: number): void {
       if (roomId === ROOM_ID) events.roomChanges.push(Date.now());
       super.markRoomChanged(roomId);

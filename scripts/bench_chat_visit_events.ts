@@ -18,8 +18,10 @@ export interface VisitEvents {
   roomChanges: number[];
   /** The controller's first reading of the clock: the cursor of its first reply poll. */
   firstClockReading: number;
-  /** When each poll tick fired, by the page cache's clock. */
+  /** When each poll tick fired. */
   ticks: number[];
+  /** When the page cache decided on a NEWER page (its clock's reading): a request, or the window's hold. */
+  newerDecisions: number[];
   /** Message page requests as the app started them, by page key ("NEWER:123", "OLDER:root"). */
   pageRequests: { at: number; key: string }[];
 }
