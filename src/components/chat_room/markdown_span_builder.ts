@@ -43,7 +43,13 @@ export function parseInlineMarkdown(text: string): MarkdownNode[] {
 function buildTree(tokens: readonly Token[]): MarkdownNode[] {
   const root: MarkdownNode[] = [];
   const stack: { tag: string; attributes: Record<string, string>; children: MarkdownNode[] }[] = [];
-  const push = (node: MarkdownNode) => (stack.length > 0 ? stack[stack.length - 1].children : root).push(node);
+  const push = (node: MarkdownNode) => {
+    const siblings = stack.length > 0 ? stack[stack.length - 1].children : root;
+    const last = siblings[siblings.length - 1];
+    // One text node per run of text, line breaks included, as asides may span lines.
+    if (node.kind === 'text' && last?.kind === 'text') siblings[siblings.length - 1] = { kind: 'text', text: last.text + node.text };
+    else siblings.push(node);
+  };
   for (const token of tokens) {
     if (token.nesting === 1) {
       stack.push({ tag: tagOf[token.type] ?? token.tag, attributes: attributesOf(token), children: [] });
@@ -51,7 +57,7 @@ function buildTree(tokens: readonly Token[]): MarkdownNode[] {
       const open = stack.pop();
       if (open) push({ kind: 'element', ...open });
     } else if (token.type === 'text' || token.type === 'text_special') {
-      push({ kind: 'text', text: token.content });
+      if (token.content !== '') push({ kind: 'text', text: token.content });
     } else if (token.type === 'softbreak') {
       push({ kind: 'text', text: '\n' });
     } else if (token.type === 'hardbreak') {

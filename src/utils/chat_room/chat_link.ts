@@ -21,7 +21,8 @@ export function webUrlOrNull(address: string): string | null {
     return null;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-  if (!url.hostname) return null;
+  // The parser lets through hosts no name server knows ("a.b)"), which a loose match in a text gives.
+  if (!/^([a-z0-9-]+\.)*[a-z0-9-]+$|^\[[0-9a-f:.]+\]$/i.test(url.hostname)) return null;
   return url.href;
 }
 
