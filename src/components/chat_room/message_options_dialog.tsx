@@ -49,11 +49,11 @@ export const optionIcons = {
 export const MessageOptionsDialog = {
   /** Opens the dialog over the chat and returns at once. */
   showOptions(context: BuildContext, options: MessageOptions): void {
-    void showDialog(context, <MessageOptionsContent options={options} />);
+    void showDialog(context, <MessageOptionsContent options={options} caller={context} />);
   },
 };
 
-function MessageOptionsContent({ options }: { options: MessageOptions }) {
+function MessageOptionsContent({ options, caller }: { options: MessageOptions; caller: BuildContext }) {
   const t = useAppLocalizations();
   const own = useBuildContext();
   const {
@@ -117,7 +117,8 @@ function MessageOptionsContent({ options }: { options: MessageOptions }) {
           id="delete"
           icon={optionIcons.delete}
           title={t.deleteMessage}
-          onTap={whenInputOpen(() => showDeleteConfirmation(own, onDelete))}
+          // Asked from the message's view: this dialog is closing by then.
+          onTap={whenInputOpen(() => showDeleteConfirmation(caller, onDelete))}
         />
       )}
     </StandardDialogCard>
