@@ -74,7 +74,7 @@ export const ChatBubble = memo(function ChatBubble({ message, messages, renderCo
   const emojiOnly = message.type === 'text' && isEmojiOnly(message.text);
   const background = emojiOnly ? AppPalette.transparent : isAi ? colors.surface : AppPalette.deepPurple;
   return (
-    <View style={styles.stack}>
+    <View testID={`ChatBubble.stack.${message.id}`} style={styles.stack}>
       <Pressable
         testID={`ChatBubble.${message.id}`}
         onLongPress={actions.openActions}

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppServerResponse } from '@/api/remote/app_server_response';
 import { ChatMessagesResponse } from '@/api/remote/models/chat_messages_response';
+import { PreferGenerationResponse } from '@/api/remote/models/prefer_generation_response';
 import { PreferredGenerationsResponse } from '@/api/remote/models/preferred_generations_response';
 import type { ChatDirection } from '@/api/shared/chat_direction';
 import { linkPreviewFetcherProvider, LinkPreviewFetcher, type PreviewFetch } from '@/components/chat_room/link_preview_fetcher';
@@ -62,7 +63,7 @@ export class FakeMessageServer implements ChatMessageApi {
   deleteChatMessage = (...args: [string]) => this.answer<void>('deleteChatMessage', args);
   voteChatMessage = (...args: [string, string, 'DOWN' | 'UP']) => this.answer<void>('voteChatMessage', args);
   regenerateChatGeneration = (...args: [string]) => this.answer<Record<string, unknown>>('regenerateChatGeneration', args, {});
-  preferGeneration = (...args: [string]) => this.answer('preferGeneration', args, null) as ReturnType<ChatMessageApi['preferGeneration']>;
+  preferGeneration = (...args: [string]) => this.answer<PreferGenerationResponse>('preferGeneration', args, new PreferGenerationResponse(true));
   getPreferredGenerations = (...args: [number | null]) =>
     this.answer('getPreferredGenerations', args, new PreferredGenerationsResponse([], [], null));
 
