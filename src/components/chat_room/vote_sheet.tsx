@@ -78,14 +78,14 @@ export function ChatMessageVoteSheetContent({ initialReason }: { initialReason: 
       <View style={styles.gap20} />
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <DialogButton
+          <Pressable
             testID="ChatMessageVoteSheet.cancel"
-            text={t.dialogCancel}
-            variant={DialogButtonVariant.outline}
-            size={DialogButtonSize.large}
-            isFullWidth
-            onPressed={() => BuildContextExtension.popIfPossible(own)}
-          />
+            accessibilityRole="button"
+            onPress={() => BuildContextExtension.popIfPossible(own)}
+            style={[styles.outlined, { borderColor: colors.border }]}
+          >
+            <Text style={[text.bodyLarge, { color: colors.textSecondary }]}>{t.dialogCancel}</Text>
+          </Pressable>
         </View>
         <View style={styles.button}>
           <DialogButton
@@ -148,4 +148,5 @@ const styles = StyleSheet.create({
   mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
+  outlined: { height: 48, borderWidth: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });
