@@ -25,17 +25,18 @@ for (const [theme, locale] of [
     await page.waitForTimeout(400);
 
     // Markdown: the bold word, the aside and the link are separate runs; the reply lost its outer quotes.
-    await page.getByText('잠깐만.', { exact: true }).waitFor();
-    await page.getByText('(서류를 내려놓으며)', { exact: true }).waitFor();
-    assert.equal(await page.getByText(/^"/).count(), 0);
-    assert.equal(await page.getByTestId('SystemMessageText.divider').count(), 1);
-    await page.getByTestId('LinkPreviewView.title').waitFor();
+    // Other sections of the page show messages too: look only inside this one.
+    await section.getByText('잠깐만.', { exact: true }).waitFor();
+    await section.getByText('(서류를 내려놓으며)', { exact: true }).waitFor();
+    assert.equal(await section.getByText(/^"/).count(), 0);
+    assert.equal(await section.getByTestId('SystemMessageText.divider').count(), 1);
+    await section.getByTestId('LinkPreviewView.title').waitFor();
     // The inline button sits on the newest reply only.
-    assert.equal(await page.getByTestId('MessageRegenerationButton').count(), 1);
+    assert.equal(await section.getByTestId('MessageRegenerationButton').count(), 1);
     await screenshotElement(page, section, `chat-components-${theme}`);
 
     // The action dialog of an older generation (bookmark, no regenerate), then the report sheet.
-    await page.getByTestId('ChatBubble.dev-a2').click({ delay: 800 });
+    await section.getByTestId('ChatBubble.dev-a2').click({ delay: 800 });
     await page.getByTestId('MessageOptionsDialog').waitFor();
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('MessageOptions.bookmark').count(), 1);
