@@ -157,7 +157,7 @@ export function ChatListView({
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ChatListRow>) => {
-      if (item.kind === 'date') return <View style={{ paddingHorizontal: messageInset }}>{renderDateHeader(item.createdAt)}</View>;
+      if (item.kind === 'date') return <>{renderDateHeader(item.createdAt)}</>;
       const message = item.message;
       const isOwn = message.author.id === currentUserId;
       return (
