@@ -1,17 +1,29 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppApi } from '@/api/remote/app_api';
-import { mainTabPaths, MainTab } from '@/models/main_tab';
+import { mainTabPaths, MainTab, tabOfPath } from '@/models/main_tab';
 import { getAppContainer, Notifier, notifierProvider } from '@/providers/core';
 import { RouterProvider } from '@/router/router_provider';
 import { Analytics } from '@/services/analytics/analytics';
 import { getAppVersion, getDeviceId, getDeviceToken, requestTrackingPermission } from '@/services/device_identity/device_info';
 import { NotificationPermissionProvider } from '@/services/notification_permission/notification_permission_provider';
 
-/** The selected bottom tab; selecting one also goes to its page. */
+/**
+ * The selected bottom tab; selecting one also goes to its page. A tab's page reached some other way
+ * (a location typed or opened fresh, the browser's back and forward) selects its tab too; any other
+ * page keeps the tab selected last.
+ */
 export class TabMenuNotifier extends Notifier<MainTab> {
   build(): MainTab {
-    return MainTab.home;
+    const observer = RouterProvider.routeObserver;
+    this.ref.onDispose(
+      observer.subscribe((pathname) => {
+        const tab = tabOfPath(pathname);
+        if (tab !== undefined) this.state = tab;
+      }),
+    );
+    const location = observer.location;
+    return (location !== undefined ? tabOfPath(location) : undefined) ?? MainTab.home;
   }
 
   selectTab(tab: MainTab): void {
