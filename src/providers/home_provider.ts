@@ -4,6 +4,7 @@ import { AppApi } from '@/api/remote/app_api';
 import { mainTabPaths, MainTab } from '@/models/main_tab';
 import { Notifier, notifierProvider } from '@/providers/core';
 import { RouterProvider } from '@/router/router_provider';
+import type { RouteExtra } from '@/router/route_extras';
 import { Analytics } from '@/services/analytics/analytics';
 import { getAppVersion, getDeviceId, getDeviceToken, requestTrackingPermission } from '@/services/device_info';
 import type { NotificationPermission } from '@/services/notification_permission';
@@ -17,9 +18,22 @@ export class TabMenuNotifier extends Notifier<MainTab> {
     return MainTab.home;
   }
 
-  selectTab(tab: MainTab): void {
+  /** `extra` travels to the tab's page, e.g. the message the home page shows after a sign-in. */
+  selectTab(tab: MainTab, extra?: RouteExtra): void {
     this.state = tab;
-    this.ref.read(RouterProvider.router).go(mainTabPaths[tab]);
+    this.ref.read(RouterProvider.router).go(mainTabPaths[tab], extra);
+  }
+
+  /**
+   * Goes to the my page and, while the tab shell is shown, opens the login sheet over it (not waited
+   * for). The store page calls this to ask a guest to log in.
+   */
+  async selectProfileTabAndShowLogin(): Promise<void> {
+    this.state = MainTab.mypage;
+    this.ref.read(RouterProvider.router).go(mainTabPaths[MainTab.mypage]);
+    const shell = this.ref.read(RouterProvider.tabShell);
+    if (!shell?.context.mounted) return;
+    shell.showLoginSheet();
   }
 }
 
