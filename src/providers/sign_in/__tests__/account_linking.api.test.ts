@@ -158,7 +158,6 @@ async function conflictOver(locale: SupportedLocale, provider: OauthProvider.KAK
   return { guest, page, actions };
 }
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 /** The confirm action runs without being waited for; this waits until the page has shown `count` things. */
 async function untilShown(page: RecordingConflictPage, count: number) {
   for (let i = 0; i < 200 && page.shown.length < count; i++) await new Promise((resolve) => setTimeout(resolve, 5));
