@@ -99,8 +99,12 @@ describe('the login sheet', () => {
   });
 
   test.each([
-    ['Kakao', OauthProvider.KAKAO, (w: SignInWorld) => (w.external.kakaoResult = null), en.kakaoLoginError],
-    ['Google', OauthProvider.GOOGLE, (w: SignInWorld) => (w.external.googleResult = { idToken: null, accessToken: 'a' }), en.googleLoginError],
+    ['Kakao', OauthProvider.KAKAO, (w: SignInWorld) => {
+        w.external.kakaoResult = null;
+      }, en.kakaoLoginError],
+    ['Google', OauthProvider.GOOGLE, (w: SignInWorld) => {
+        w.external.googleResult = { idToken: null, accessToken: 'a' };
+      }, en.googleLoginError],
   ] as const)('a cancelled %s login: its error toast, nothing sent, the sheet closed', async (_what, provider, cancel, toast) => {
     await guestIn(SupportedLocale.english);
     cancel(world);

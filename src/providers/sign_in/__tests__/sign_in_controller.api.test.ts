@@ -92,12 +92,18 @@ describe('a guest', () => {
 
 describe('a provider login', () => {
   test.each([
-    ['Kakao cancelled', 'kakao', (w: SignInWorld) => (w.external.kakaoResult = null), `error toast ${en.kakaoLoginError}`],
-    ['Google cancelled', 'google', (w: SignInWorld) => (w.external.googleResult = null), `error toast ${en.googleLoginError}`],
+    ['Kakao cancelled', 'kakao', (w: SignInWorld) => {
+        w.external.kakaoResult = null;
+      }, `error toast ${en.kakaoLoginError}`],
+    ['Google cancelled', 'google', (w: SignInWorld) => {
+        w.external.googleResult = null;
+      }, `error toast ${en.googleLoginError}`],
     [
       'Google without an ID token',
       'google',
-      (w: SignInWorld) => (w.external.googleResult = { idToken: null, accessToken: 'access-only' }),
+      (w: SignInWorld) => {
+        w.external.googleResult = { idToken: null, accessToken: 'access-only' };
+      },
       `error toast ${en.googleLoginError}`,
     ],
   ] as const)('%s: the provider error toast and nothing sent to the server', async (_what, provider, script, toast) => {
