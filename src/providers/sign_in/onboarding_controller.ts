@@ -68,6 +68,7 @@ export class OnboardingController {
   private readonly listeners = new Set<() => void>();
   /** Rooms created per character, so a retry after a missing room does not create another. */
   private readonly createdRooms = new Map<string, number>();
+  private readonly episodeLoads = new Map<string, Promise<readonly Episode[]>>();
 
   constructor(private readonly deps: OnboardingDependencies) {}
 
@@ -99,9 +100,19 @@ export class OnboardingController {
   }
 
   /** The character's episodes, loaded once a load has succeeded; a failed load counts as none. */
-  async ensureEpisodesFor(characterId: string): Promise<readonly Episode[]> {
+  ensureEpisodesFor(characterId: string): Promise<readonly Episode[]> {
     const cached = this.current.episodes.get(characterId);
-    if (cached) return cached;
+    if (cached) return Promise.resolve(cached);
+    // Every redraw of a card asks again; one load per character is enough.
+    let running = this.episodeLoads.get(characterId);
+    if (!running) {
+      running = this.loadEpisodes(characterId).finally(() => this.episodeLoads.delete(characterId));
+      this.episodeLoads.set(characterId, running);
+    }
+    return running;
+  }
+
+  private async loadEpisodes(characterId: string): Promise<readonly Episode[]> {
     const response = await this.deps.api.getCharacterEpisodes(characterId).catch(() => null);
     const episodes = response && !response.error && response.data ? response.data : [];
     const next = new Map(this.current.episodes).set(characterId, episodes);

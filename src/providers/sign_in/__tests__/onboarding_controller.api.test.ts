@@ -135,9 +135,9 @@ describe('the carousel and the chips', () => {
 describe('episodes', () => {
   const EPISODES = '/api/v1/ai-characters/101/episodes';
 
-  test('loaded once per character and kept', async () => {
+  test('loaded once per character and kept, also when asked again while loading', async () => {
     const c = onboarding();
-    const first = await c.ensureEpisodesFor('101');
+    const [first] = await Promise.all([c.ensureEpisodesFor('101'), c.ensureEpisodesFor('101')]);
     const again = await c.ensureEpisodesFor('101');
     expect(first.length).toBeGreaterThan(0);
     expect(again).toBe(first);
