@@ -151,10 +151,24 @@ export function OnboardingPage() {
           />
         ) : null}
         {/* The edges fade into the page; touches pass through. */}
-        <View pointerEvents="none" style={[styles.fade, styles.fadeLeft, { backgroundColor: withAlpha(colors.background, 0.6) }]} />
-        <View pointerEvents="none" style={[styles.fade, styles.fadeRight, { backgroundColor: withAlpha(colors.background, 0.6) }]} />
+        <EdgeFade side="left" color={colors.background} />
+        <EdgeFade side="right" color={colors.background} />
       </View>
     </SafeAreaView>
+  );
+}
+
+const fadeSteps = 7;
+
+/** A 28 px strip fading from `color` at the edge to transparent towards the middle, in steps. */
+function EdgeFade({ side, color }: { side: 'left' | 'right'; color: string }) {
+  const steps = Array.from({ length: fadeSteps }, (_, i) => i);
+  return (
+    <View pointerEvents="none" style={[styles.fade, side === 'left' ? styles.fadeLeft : styles.fadeRight]}>
+      {(side === 'left' ? steps : [...steps].reverse()).map((i) => (
+        <View key={i} style={{ flex: 1, backgroundColor: withAlpha(color, 1 - (i + 0.5) / fadeSteps) }} />
+      ))}
+    </View>
   );
 }
 
@@ -166,6 +180,7 @@ function Chip({ tag, selected, onPress }: { tag: string; selected: boolean; onPr
       testID={`OnboardingPage.chip.${tag}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[
         styles.chip,
@@ -191,7 +206,7 @@ const styles = StyleSheet.create({
   chip: { flex: 1, borderWidth: 1, borderRadius: 999, paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center' },
   carousel: { flex: 1, marginBottom: 16 },
   page: { paddingRight: 12 },
-  fade: { position: 'absolute', top: 0, bottom: 0, width: 28 },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: 28, flexDirection: 'row' },
   fadeLeft: { left: 0 },
   fadeRight: { right: 0 },
 });
