@@ -69,7 +69,7 @@ export class SignInController {
       this.deps.container.read(HomeProvider.tabMenu.notifier).selectTab(MainTab.home);
     } catch (error) {
       log.warning(`Guest sign-up failed: ${describeSignInFailure(error)}`);
-      if (this.deps.view.mounted) await this.deps.view.showAlert(this.texts.errorTitle, this.texts.tryAgainLaterMessage);
+      if (this.deps.view.mounted) void this.deps.view.showAlert(this.texts.errorTitle, this.texts.tryAgainLaterMessage);
     } finally {
       this.setLoading(false);
     }
@@ -111,7 +111,7 @@ export class SignInController {
     } catch (error) {
       // Told on the page rather than left to crash reporting, which would carry the request (and its token).
       log.warning(`${provider === 'KAKAO' ? 'Kakao' : 'Google'} sign-up failed: ${describeSignInFailure(error)}`);
-      if (view.mounted) await view.showAlert(this.texts.errorTitle, this.texts.tryAgainLaterMessage);
+      if (view.mounted) void view.showAlert(this.texts.errorTitle, this.texts.tryAgainLaterMessage);
     } finally {
       this.setLoading(false);
     }
