@@ -22,7 +22,11 @@ module.exports = {
       displayName: 'api',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.api.test.ts', '<rootDir>/dev-server/**/__tests__/**/*.test.ts'],
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: {
+        '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+        // Images that libraries import (the router's icons) load as asset stubs, as under jest-expo.
+        '^.+\\.(png|jpg|jpeg|gif|webp)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+      },
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.js'],
       // Platform files resolve to their browser form, as in the web build.

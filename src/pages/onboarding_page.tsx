@@ -11,9 +11,10 @@ import { PersonaEditBottomSheet } from '@/components/chat_room/persona_edit_bott
 import { CuratedCard } from '@/components/sign_in/curated_card';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { chipRows, OnboardingController } from '@/providers/sign_in/onboarding_controller';
-import { UserProvider } from '@/providers/user_provider';
+import { UserProvider } from '@/providers/shared/user_provider';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
@@ -38,8 +39,7 @@ export function OnboardingPage() {
         api: AppApi.instance,
         preferences: PreferencesCache.instance,
         currentUser: () => container.read(UserProvider.user).value,
-        // The app-wide room list belongs to the rooms tab; until it holds one there is nothing to reload.
-        refreshChatRooms: async () => undefined,
+        refreshChatRooms: () => container.read(ChatRoomsProvider.chatRooms.notifier).refresh(),
         push: (path, extra) => container.read(RouterProvider.router).push(path, extra),
         mounted: () => ds.context.mounted,
       }),

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ExternalApiInterface } from '@/api/remote/external_api';
+import type { ExternalApiInterface } from '@/services/social_sign_in/external_api_interface';
 import { rootContext } from '@/base/build_context';
 import { BuildContextExtension } from '@/base/build_context_extension';
 import { useDesignSystem } from '@/base/use_design_system';

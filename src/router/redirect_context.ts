@@ -4,8 +4,8 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { User } from '@/entities/user';
 import { MainTab } from '@/models/main_tab';
 import { getAppContainer } from '@/providers/core';
-import { HomeProvider } from '@/providers/home_provider';
-import { UserProvider } from '@/providers/user_provider';
+import { HomeProvider } from '@/providers/home/home_provider';
+import { UserProvider } from '@/providers/shared/user_provider';
 
 import type { RedirectContext } from './global_redirect';
 

@@ -5,8 +5,8 @@ import { createLogger } from '@/utils/logger';
 import { isObjectStoreKey } from './object_store_keys';
 import { PreferenceKeys } from './preference_keys';
 import { decodePreferenceValue, encodePreferenceValue, type PreferenceValue } from './preference_value_codec';
-import { platformSecureTokenStore } from './platform_secure_token_store';
-import type { SecureTokenStore } from './secure_token_store';
+import { platformSecureTokenStore } from '@/services/secure_token_store/platform_secure_token_store';
+import type { SecureTokenStore } from '@/services/secure_token_store/secure_token_store';
 
 const log = createLogger('PreferencesCache');
 
@@ -44,6 +44,7 @@ export class PreferencesCache {
   }
 
   /** Tests: a fresh, empty cache over the given stores becomes the one instance (a restart). */
+  // A static, not a provider: start-up fills the cache before any container exists, and providers' builds read it synchronously.
   static resetForTesting(options: PreferencesCacheOptions = {}): PreferencesCache {
     PreferencesCache._instance = new PreferencesCache(options);
     return PreferencesCache._instance;

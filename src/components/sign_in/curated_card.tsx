@@ -9,7 +9,7 @@ import { useContainer } from '@/providers/core';
 import { AppPalette } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { pretendardStyle, withFontWeight } from '@/styles/text_styles';
-import { UserNameReplacer } from '@/utils/chat_room/user_name_replacer';
+import { UserNameReplacer } from '@/providers/shared/user_name_replacer';
 
 /** One character of the onboarding carousel: picture, name, first episodes (or the story), and "Start Chat". */
 export function CuratedCard({

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Client } from '@/api/remote/client';
-import { InMemoryExternalApi } from '@/api/remote/in_memory_external_api';
+import { Client } from '@/api/remote/http/client';
+import { InMemoryExternalApi } from '@/services/social_sign_in/in_memory_external_api';
 import { LoginBottomSheet } from '@/components/sign_in/login_bottom_sheet';
 import { setDeviceLocaleReader } from '@/l10n/device_locale';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { getAppContainer } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { SignInPage } from '@/pages/sign_in_page';
-import { ScriptedConnectivitySource } from '@/services/scripted_connectivity_source';
+import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';
 import { closeEverything, renderWithHosts, resetApp, settle } from '@/styles/design_system/__tests__/hosts_harness';
 import { Environment } from '@/utils/environment';
 

@@ -12,10 +12,13 @@ import { OvrinCard } from '@/components/shared/ovrin_card';
 import { ThemeSelectionSheet } from '@/components/shared/theme_selection_sheet';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useWatch } from '@/providers/core';
-import { UserProvider } from '@/providers/user_provider';
+import { UserProvider } from '@/providers/shared/user_provider';
 import { AppPalette } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { Environment } from '@/utils/environment';
+
+import { ChatComponentsSection } from './chat_components_section';
+import { ChatViewportSection } from './chat_viewport_section';
 
 // Pictures the stand-in draws itself, so the page works without any outside host.
 const fixture = (name: string) => `${Environment.get('APP_SERVER_BASE_URL') ?? ''}/stand-in/media/fixtures/${name}.svg`;
@@ -94,6 +97,8 @@ export function ContentComponentsPage() {
           <Text style={text.bodyLarge}>{label}</Text>
         </Pressable>
       ))}
+      <ChatComponentsSection />
+      <ChatViewportSection />
     </ScrollView>
   );
 }

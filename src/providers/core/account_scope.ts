@@ -12,7 +12,8 @@ import { stateProvider } from './factories';
 import type { StateReader } from './provider';
 import type { Ref } from './ref';
 
-const current = stateProvider<number>(() => 0, { name: 'AccountScope.current' });
+// Resetting: a watcher's reload after a switch shows nothing of the account before, not its old value.
+const current = stateProvider<number>(() => 0, { name: 'AccountScope.current', resetsWatchers: true });
 
 export const AccountScope = {
   current,

@@ -1,9 +1,9 @@
-import type { ExternalApiInterface } from '@/api/remote/external_api';
+import type { ExternalApiInterface } from '@/services/social_sign_in/external_api_interface';
 import type { AlreadySyncedUser } from '@/api/remote/models/already_synced_user';
 import { OauthProvider } from '@/api/shared/oauth_provider';
 import type { ProviderContainer } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
-import { UserProvider } from '@/providers/user_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { UserProvider } from '@/providers/shared/user_provider';
 import { createLogger } from '@/utils/logger';
 
 import { describeSignInFailure } from './sign_in_failure';

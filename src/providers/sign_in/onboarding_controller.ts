@@ -1,5 +1,5 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
-import type { AppServerResponse } from '@/api/remote/app_server_response';
+import type { AppServerResponse } from '@/api/remote/http/app_server_response';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import type { ChatRoomsResponse } from '@/api/remote/models/chat_rooms_response';
 import type { CreateChatRoomResponse } from '@/api/remote/models/create_chat_room_response';

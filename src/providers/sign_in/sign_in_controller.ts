@@ -1,9 +1,9 @@
-import type { ExternalApiInterface } from '@/api/remote/external_api';
+import type { ExternalApiInterface } from '@/services/social_sign_in/external_api_interface';
 import { MainTab } from '@/models/main_tab';
 import type { ProviderContainer } from '@/providers/core';
-import { HomeProvider } from '@/providers/home_provider';
-import { LocaleProvider } from '@/providers/locale_provider';
-import { UserProvider } from '@/providers/user_provider';
+import { HomeProvider } from '@/providers/home/home_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { UserProvider } from '@/providers/shared/user_provider';
 import { createLogger } from '@/utils/logger';
 
 import { describeSignInFailure } from './sign_in_failure';

@@ -1,4 +1,4 @@
-import { withoutQueries } from '@/api/remote/loggable_url';
+import { withoutQueries } from '@/api/remote/http/loggable_url';
 
 /**
  * A failure as the sign-in pages log it: the error's own text with every URL's query cut, since the

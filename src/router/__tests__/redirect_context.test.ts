@@ -1,10 +1,10 @@
-import { InMemorySecureTokenStore } from '@/api/local/in_memory_secure_token_store';
+import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { User } from '@/entities/user';
 import { MainTab } from '@/models/main_tab';
 import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
-import { HomeProvider } from '@/providers/home_provider';
-import { UserNotifier, UserProvider } from '@/providers/user_provider';
+import { HomeProvider } from '@/providers/home/home_provider';
+import { UserNotifier, UserProvider } from '@/providers/shared/user_provider';
 
 import { RecordingAppRouter } from '../app_router';
 import { globalRedirect } from '../global_redirect';

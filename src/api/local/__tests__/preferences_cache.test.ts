@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { configureLogging, type LogRecord } from '@/utils/logger';
 
-import { InMemorySecureTokenStore } from '../in_memory_secure_token_store';
+import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { objectStoreKey } from '../object_store_keys';
 import { PreferenceKeys } from '../preference_keys';
 import { PreferencesCache } from '../preferences_cache';

@@ -12,7 +12,7 @@ import { setDeviceLocaleReader } from '@/l10n/device_locale';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { RecordingShareLauncher } from '@/services/share/recording_share_launcher';
 import { ShareLauncherProvider } from '@/services/share/share_launcher_provider';
 import { closeEverything, renderWithHosts, settle } from '@/styles/design_system/__tests__/hosts_harness';

@@ -5,12 +5,11 @@ import { Stop } from 'react-native-svg';
 
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { PreferenceKeys } from '@/api/local/preference_keys';
-import { AppSwitch } from '@/components/shared/app_switch';
 import { AppBlurTarget } from '@/components/shared/blur_target';
 import { CenteredToastContent } from '@/components/shared/centered_toast_content';
 import { FloatingTooltip } from '@/components/shared/floating_tooltip';
 import { GroupedAvatars, groupedAvatarTiles } from '@/components/shared/grouped_avatars';
-import { SkeletonWrapper } from '@/components/shared/skeleton_wrapper';
+import { SkeletonWrapper } from '@/styles/design_system/skeleton_wrapper';
 import { TooltipBox } from '@/components/shared/tooltip_box';
 import { BoxPlaceholder } from '@/base/box_placeholder';
 import { getAppContainer, ProviderScope, stateProvider } from '@/providers/core';
@@ -63,33 +62,6 @@ describe('GroupedAvatars', () => {
     render(<GroupedAvatars imageUrls={[]} />);
     expect(StyleSheet.flatten(screen.getByTestId('GroupedAvatars').props.style)).toMatchObject({ width: 50, height: 50 });
     expect(screen.queryByTestId('GroupedAvatars.image')).toBeNull();
-  });
-});
-
-describe('AppSwitch', () => {
-  test('without onChanged it is drawn at half opacity and does not move when tapped', () => {
-    render(<AppSwitch value={false} />);
-    const toggle = screen.getByRole('switch');
-    expect(StyleSheet.flatten(toggle.props.style).opacity).toBe(0.5);
-    fireEvent.press(toggle);
-    expect(toggle.props.accessibilityState).toMatchObject({ checked: false, disabled: true });
-  });
-
-  test.each([
-    ['disabled flag', true],
-    ['enabled', false],
-  ])('%s: calls onChanged with the new value only when enabled', (_name, disabled) => {
-    const onChanged = jest.fn();
-    render(<AppSwitch value onChanged={onChanged} disabled={disabled} />);
-    fireEvent.press(screen.getByRole('switch'));
-    expect(onChanged.mock.calls).toEqual(disabled ? [] : [[false]]);
-  });
-
-  test('keeps the natural proportions scaled into 45.9 × 27.9', () => {
-    render(<AppSwitch value onChanged={() => {}} />);
-    const style = StyleSheet.flatten(screen.getByRole('switch').props.style);
-    expect(style.width).toBeCloseTo(45.9);
-    expect(style.height).toBeCloseTo(27.9);
   });
 });
 

@@ -3,8 +3,8 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { OauthProvider } from '@/api/shared/oauth_provider';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { LocaleProvider } from '@/providers/locale_provider';
-import { UserProvider } from '@/providers/user_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { UserProvider } from '@/providers/shared/user_provider';
 
 import { setUpStandIn } from '../../../api/remote/__tests__/support/stand_in_hooks';
 import { AccountConflictActions, type AccountConflictView } from '../account_conflict_actions';

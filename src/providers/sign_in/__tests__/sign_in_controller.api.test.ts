@@ -2,9 +2,9 @@ import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { HomeProvider } from '@/providers/home_provider';
-import { LocaleProvider } from '@/providers/locale_provider';
-import { UserProvider } from '@/providers/user_provider';
+import { HomeProvider } from '@/providers/home/home_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { UserProvider } from '@/providers/shared/user_provider';
 
 import { setUpStandIn } from '../../../api/remote/__tests__/support/stand_in_hooks';
 import { SignInController, type SignInView } from '../sign_in_controller';

@@ -1,18 +1,20 @@
 // Shared by the sign-in flow tests: a container with a recording router, recorded analytics,
 // attribution and device report, and the sign-in stand-in's provider tokens.
-import { InMemoryExternalApi } from '@/api/remote/in_memory_external_api';
+import { InMemoryExternalApi } from '@/services/social_sign_in/in_memory_external_api';
 import { RecordingAppRouter } from '@/router/app_router';
 import { setDeviceLocaleReader } from '@/l10n/device_locale';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
-import { HomeProvider } from '@/providers/home_provider';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { RouterProvider } from '@/router/router_provider';
 import { Analytics } from '@/services/analytics/analytics';
 import { RecordingAnalyticsBackend } from '@/services/analytics/recording_analytics_backend';
-import { setDeviceInfoForTesting } from '@/services/device_info';
-import { RecordingAttributionSdk } from '@/services/recording_attribution_sdk';
-import { SingularService } from '@/services/singular_service';
+import { RecordingAttributionSdk } from '@/services/attribution/recording_attribution_sdk';
+import { SingularService } from '@/services/attribution/singular_service';
+import { DeviceInfoProvider } from '@/services/device_identity/device_info';
+import { scriptedDeviceIdentitySource } from '@/services/device_identity/scripted_device_identity_source';
+import { NotificationPermissionProvider } from '@/services/notification_permission/notification_permission_provider';
+import { RecordingNotificationPermission } from '@/services/notification_permission/recording_notification_permission';
 
 /** The stand-in's returning accounts: u-1002 (Kakao, Korean), u-1003 (Google, English), u-1001 (Google, Korean). */
 export const returningKakao = 'kakao:u-1002';
@@ -30,22 +32,23 @@ export interface SignInWorld {
 /** A fresh app in Korean on a Korean device, the language picked before login when `picked` is given. */
 export function signInWorld(picked?: SupportedLocale): SignInWorld {
   setDeviceLocaleReader(() => 'ko_KR');
-  setDeviceInfoForTesting({
-    source: {
-      versionName: async () => '1.4.0',
-      messagingToken: async () => 'push-1',
-      installationId: async () => 'installation-1',
-      advertisingId: async () => null,
-    },
-    pause: async () => undefined,
-  });
-  HomeProvider.setNotificationPermissionForTesting({ status: async () => 'granted' });
   const analytics = new RecordingAnalyticsBackend();
-  Analytics.setBackendForTesting(analytics);
   const attribution = new RecordingAttributionSdk();
-  SingularService.resetForTesting(attribution);
   const router = new RecordingAppRouter();
-  const container = resetAppContainer(new ProviderContainer({ overrides: [overrideWith(RouterProvider.router, () => router)] }));
+  const container = resetAppContainer(
+    new ProviderContainer({
+      overrides: [
+        overrideWith(RouterProvider.router, () => router),
+        overrideWith(DeviceInfoProvider.source, () =>
+          scriptedDeviceIdentitySource({ messagingToken: async () => 'push-1', installationId: async () => 'installation-1' }),
+        ),
+        overrideWith(DeviceInfoProvider.pause, () => async () => undefined),
+        overrideWith(NotificationPermissionProvider.permission, () => new RecordingNotificationPermission('granted')),
+        overrideWith(Analytics.backend, () => analytics),
+        overrideWith(SingularService.sdk, () => attribution),
+      ],
+    }),
+  );
   LocaleProvider.setUserLocale(container, SupportedLocale.korean);
   if (picked) {
     container.read(LocaleProvider.selectedLocaleBeforeLogin.notifier).state = picked;
@@ -56,10 +59,7 @@ export function signInWorld(picked?: SupportedLocale): SignInWorld {
 
 export function tearDownSignInWorld(): void {
   setDeviceLocaleReader(undefined);
-  setDeviceInfoForTesting({});
-  HomeProvider.setNotificationPermissionForTesting(undefined);
-  Analytics.setBackendForTesting(undefined);
-  SingularService.resetForTesting();
+  resetAppContainer();
 }
 
 /** Everything a token could leak into besides the request itself. */

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { InMemorySecureTokenStore } from '@/api/local/in_memory_secure_token_store';
+import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { LocalObjectStore } from '@/api/local/local_object_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppApi } from '@/api/remote/app_api';
-import { Client } from '@/api/remote/client';
-import { ScriptedConnectivitySource } from '@/services/scripted_connectivity_source';
+import { Client } from '@/api/remote/http/client';
+import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';
 import { Environment } from '@/utils/environment';
 import { configureLogging, type LogRecord } from '@/utils/logger';
 
