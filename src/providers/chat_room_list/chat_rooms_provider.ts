@@ -1,7 +1,7 @@
 import { AppApi } from '@/api/remote/app_api';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/providers/core';
+import { AccountScope, AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/providers/core';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('ChatRoomsNotifier');
@@ -15,17 +15,19 @@ export class ChatRoomsNotifier extends AsyncNotifier<readonly ChatRoom[]> {
   }
 
   build(): Promise<readonly ChatRoom[]> {
+    AccountScope.watch(this.ref);
     return this.load();
   }
 
-  /** Reloads the list; a failure keeps the list held (an error only when there is none) and never throws. */
+  /**
+   * Reloads the list; a failure keeps the list held (an error only when there is none) and never throws.
+   * A reload that lands after a switch to another account is dropped.
+   */
   async refresh(): Promise<void> {
     try {
-      const rooms = await this.load();
-      this.state = AsyncValue.data(rooms);
+      await this.refreshKeepingValue(() => this.load());
     } catch (error) {
       log.warning(`Failed to refresh chat rooms: ${String(error)}`, error);
-      if (!this.state.hasValue) this.state = AsyncValue.error(error);
     }
   }
 

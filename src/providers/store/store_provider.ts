@@ -1,6 +1,6 @@
 import { AppApi } from '@/api/remote/app_api';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
-import { futureProvider, stateProvider } from '@/providers/core';
+import { AccountScope, futureProvider, stateProvider } from '@/providers/core';
 
 export class StoreProvider {
   /** True while a store purchase is in progress; the tab bar holds its tab meanwhile. */
@@ -8,7 +8,8 @@ export class StoreProvider {
 
   /** The user's stone balance; invalidate it to fetch it again. */
   static readonly stones = futureProvider<number>(
-    async () => {
+    async (ref) => {
+      AccountScope.watch(ref);
       const response = await AppApi.instance.getStones();
       if (response.error) throw new AppServerException(response.error);
       return response.data?.balance ?? 0;
