@@ -80,9 +80,11 @@ export class UserNotifier extends AsyncNotifier<User> {
     this.state = await AsyncValue.guard(() => running ?? this.load());
   }
 
-  async confirmAge(birthDate: Date): Promise<void> {
-    if (!this.currentUser) return;
+  /** True once the server has taken the date; false when no user is loaded, so nothing was sent. */
+  async confirmAge(birthDate: Date): Promise<boolean> {
+    if (!this.currentUser) return false;
     this.state = AsyncValue.data(userOf(await AppApi.instance.updateMyProfile({ birthDate: isoDatePart(birthDate) })));
+    return true;
   }
 
   async updateLocale(localeCode: string): Promise<void> {
