@@ -38,6 +38,8 @@ export function GlobalAgeConfirmationPage({ extra }: { extra: Readonly<Record<st
     if (!selected || !valid) return;
     setLoading(true);
     try {
+      // Opened by address, the profile may not have loaded yet.
+      await container.read(UserProvider.user.future);
       const accepted = await container.read(UserProvider.user.notifier).confirmAge(CalendarDate.toLocalMidnight(selected));
       if (!accepted) throw new Error(t.tryAgainLaterMessage);
       if (ds.context.mounted) RouteResult.pop(ds.context, { ...(extra ?? {}), verified: true });

@@ -94,7 +94,7 @@ function StonesSection() {
       style={[styles.stones, { backgroundColor: colors.surface }]}
     >
       <View style={styles.stoneIcon}>
-        <Text style={{ fontSize: 22 }}>💎</Text>
+        <Text style={{ fontSize: 22, color: accent }}>◆</Text>
       </View>
       <View style={{ flex: 1 }}>
         <Text style={[text.bodyMedium, { color: colors.textSecondary }]}>{t.remainingStones}</Text>
@@ -131,7 +131,7 @@ export function MissionBoardEntry() {
             {t.missionBoardEntrySubtitle}
           </Text>
         </View>
-        <Text style={{ fontSize: 34 }}>💎</Text>
+        <Text style={{ fontSize: 34, color: accent }}>◆</Text>
       </Pressable>
     </View>
   );
