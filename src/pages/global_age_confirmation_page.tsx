@@ -10,6 +10,7 @@ import { useContainer } from '@/providers/core';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { PlatformBirthDateInput } from '@/services/date_picker/platform_birth_date_input';
 import { argb } from '@/styles/app_palette';
+import { AppIcon } from '@/styles/design_system/app_icon';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
@@ -75,7 +76,7 @@ export function GlobalAgeConfirmationPage({ extra }: { extra: Readonly<Record<st
           }}
         >
           <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-            <Text style={{ fontSize: 24, color: selected ? accent : colors.textSecondary }}>🎂</Text>
+            <AppIcon icon="check_circle" size={24} color={selected ? accent : colors.textSecondary} />
             <View>
               <Text testID="GlobalAgeConfirmationPage.chosen" style={[withFontWeight(text.titleMedium, 600), { color: colors.textPrimary }]}>
                 {shown}
@@ -95,7 +96,10 @@ export function GlobalAgeConfirmationPage({ extra }: { extra: Readonly<Record<st
         >
           {loading ? <ActivityIndicator color="#fff" size="small" /> : <Text style={[withFontWeight(text.titleMedium, 600), { color: '#fff' }]}>{t.confirmAge}</Text>}
         </Pressable>
-        <Text style={[text.bodySmall, styles.note, { color: colors.textSecondary }]}>🔒 {t.ageConfirmationPrivacyNote}</Text>
+        <View style={styles.noteRow}>
+          <AppIcon icon="lock" size={14} color={colors.textSecondary} />
+          <Text style={[text.bodySmall, styles.note, { color: colors.textSecondary }]}>{t.ageConfirmationPrivacyNote}</Text>
+        </View>
       </View>
     </View>
   );
@@ -109,5 +113,6 @@ const styles = StyleSheet.create({
   description: { marginTop: 8, marginBottom: 24 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderRadius: 16, padding: 16 },
   button: { height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
-  note: { textAlign: 'center', marginTop: 12 },
+  noteRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, marginTop: 12 },
+  note: { textAlign: 'center', flexShrink: 1 },
 });
