@@ -21,6 +21,17 @@ export function standInControlRoutes(state: StandInState, faults: FaultTable, jo
     return ok(c);
   });
 
+  // GET /__stand-in/requests?method=GET&path=/api/v1/chat/rooms: what reached the API, oldest first,
+  // without headers or bodies; both filters are optional and the path must match exactly.
+  app.get('/requests', (c) => {
+    const method = c.req.query('method')?.toUpperCase();
+    const path = c.req.query('path');
+    const requests = journal.received
+      .filter((r) => (method === undefined || r.method === method) && (path === undefined || r.path === path))
+      .map(({ method: m, path: p, rawQuery, receivedAt }) => ({ method: m, path: p, rawQuery, receivedAt }));
+    return ok(c, { requests });
+  });
+
   // POST /__stand-in/chat/reply-delay {"ms": 0}: how long characters take to answer from now on.
   app.post('/chat/reply-delay', async (c) => {
     const body = (await c.req.json().catch(() => null)) as { ms?: unknown } | null;
