@@ -16,6 +16,7 @@ import { showModalBottomSheet } from './modal_bottom_sheet';
 import { PrimaryButton } from './primary_button';
 import { SecondaryButton } from './secondary_button';
 import { SectionHeader } from './section_header';
+import { showSnackBar } from './snack_bar';
 import { SwitchRow } from './switch_row';
 
 /**
@@ -149,6 +150,9 @@ export const DesignSystem = {
   },
 
   launchAdultVerificationFlow,
+
+  /** A result's snack bar (`SnackBarColors` for the colours). */
+  showSnackBar,
 
   createPrimaryButton(
     _context: BuildContext,
