@@ -172,7 +172,7 @@ function MainCharacterProfile({ room, main, subState }: { room: ChatRoom; main: 
           {main.isDeleted && <InfoBanner message={t.characterDeletedByCreator} icon={icons.info} />}
           <UserNicknameSection room={room} nickname={nickname} />
           {main.tags.length > 0 && <Text style={[text.bodyMedium, { color: AppPalette.accent }]}>{`#${main.tags.join(' #')}`}</Text>}
-          {main.story !== '' && <CharacterStory story={story} color={colors.textSecondary} fontSize={text.bodyMedium.fontSize ?? 14} />}
+          {main.story !== '' && <CharacterStory story={story} color={colors.textSecondary} textStyle={text.bodyMedium} />}
           <SubCharactersSection state={subState} />
         </View>
       ) : (

@@ -44,12 +44,35 @@ export class StoryRenderer extends Renderer {
 }
 
 /** A character's story as markdown, in the given text colour with a line height of 1.6. */
-export function CharacterStory({ story, color, fontSize, launcher = Linking }: { story: string; color: string; fontSize: number; launcher?: Pick<UrlLauncher, 'openURL'> }) {
+export function CharacterStory({
+  story,
+  color,
+  textStyle,
+  launcher = Linking,
+}: {
+  story: string;
+  color: string;
+  /** The app's body style, so the story is drawn in the app's font. */
+  textStyle: TextStyle;
+  launcher?: Pick<UrlLauncher, 'openURL'>;
+}) {
   const renderer = useMemo(() => new StoryRenderer(launcher), [launcher]);
   const styles = useMemo(() => {
-    const body = { color, fontSize, lineHeight: fontSize * 1.6 };
-    return { text: body, paragraph: { paddingVertical: 2 }, link: { color, textDecorationLine: 'underline' as const }, strong: body, em: body };
-  }, [color, fontSize]);
+    const fontSize = textStyle.fontSize ?? 14;
+    const body = { ...textStyle, color, fontSize, lineHeight: fontSize * 1.6 };
+    return {
+      text: body,
+      paragraph: { paddingVertical: 2 },
+      link: { ...body, textDecorationLine: 'underline' as const },
+      strong: { ...body, fontWeight: '700' as const },
+      em: { ...body, fontStyle: 'italic' as const },
+      h1: { ...body, fontSize: fontSize * 1.4, fontWeight: '700' as const },
+      h2: { ...body, fontSize: fontSize * 1.25, fontWeight: '700' as const },
+      h3: { ...body, fontSize: fontSize * 1.1, fontWeight: '700' as const },
+      li: body,
+      blockquote: { borderLeftColor: color, borderLeftWidth: 3, paddingLeft: 8 },
+    };
+  }, [color, textStyle]);
   const elements = useMarkdown(story, { renderer, styles });
   return <View testID="CharacterStory">{elements}</View>;
 }

@@ -23,6 +23,7 @@ export function TopTextTabs({ currentTab, onTabSelected }: { currentTab: ChatRoo
             testID={`ChatRoomInfoTab.${tab}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={label}
             onPress={() => onTabSelected(tab)}
             style={styles.tab}

@@ -14,7 +14,7 @@ const allText = () => screen.toJSON() && JSON.stringify(screen.toJSON());
 
 describe('CharacterStory', () => {
   test('markdown is kept: emphasis and paragraphs become text without their marks', () => {
-    render(<CharacterStory story={'**Rain** on the *window*.\n\nA second paragraph.'} color="#000000" fontSize={14} launcher={new RecordingLauncher()} />);
+    render(<CharacterStory story={'**Rain** on the *window*.\n\nA second paragraph.'} color="#000000" textStyle={{ fontSize: 14 }} launcher={new RecordingLauncher()} />);
     expect(screen.getByText('Rain')).toBeTruthy();
     expect(screen.getByText('A second paragraph.')).toBeTruthy();
     expect(allText()).not.toContain('**');
@@ -25,7 +25,7 @@ describe('CharacterStory', () => {
       <CharacterStory
         story={'Hello <b onclick="steal()">there</b>.\n\n<div style="x">Block <img src=x onerror=alert(1)></div>\n\n<script>alert(1)</script>'}
         color="#000000"
-        fontSize={14}
+        textStyle={{ fontSize: 14 }}
         launcher={new RecordingLauncher()}
       />,
     );
@@ -44,7 +44,7 @@ describe('CharacterStory', () => {
     ['a data: link is plain text', '[data](data:text/html,hi)', 'data', []],
   ])('%s', (_name, story, label, opened) => {
     const launcher = new RecordingLauncher();
-    render(<CharacterStory story={story} color="#000000" fontSize={14} launcher={launcher} />);
+    render(<CharacterStory story={story} color="#000000" textStyle={{ fontSize: 14 }} launcher={launcher} />);
     const link = screen.getByText(label);
     if (link.props.onPress) fireEvent.press(link);
     expect(launcher.opened).toEqual(opened);
