@@ -145,6 +145,7 @@ test('leave by dragging a row: cancel slides it back, leave removes it, a failur
   await openChatTab(page);
   await dragLeft(page, 'ChatRoomRow.46');
   await page.getByTestId('LeaveChatDialog').waitFor();
+  await page.waitForTimeout(400);
   await screenshot(page, 'chat-rooms-leave-dialog');
   await page.getByTestId('LeaveChatDialog.cancel').click();
   await page.waitForTimeout(600);
@@ -173,12 +174,14 @@ test('options by long press: rename with success and with a refusal; my role fil
   await openChatTab(page);
   await longPress(page, 'ChatRoomRow.42');
   await page.getByTestId('RoomOptionsDialog').waitFor();
+  await page.waitForTimeout(400);
   await screenshot(page, 'chat-rooms-options');
   await page.getByTestId('RoomOptions.editTitle').click();
   const input = page.getByTestId('EditTitleDialog.input');
   assert.equal(await input.inputValue(), '서이안', 'untitled: the character name to start from');
   await input.fill('비 오는 날의 서점');
   assert.equal(await page.getByTestId('EditTitleDialog.input.counter').innerText(), '10/50');
+  await page.waitForTimeout(400);
   await screenshot(page, 'chat-rooms-rename-dialog');
   await page.getByTestId('EditTitleDialog.confirm').click();
   await page.getByTestId('EditTitleDialog').waitFor({ state: 'detached' });
@@ -205,6 +208,7 @@ test('options by long press: rename with success and with a refusal; my role fil
   await page.waitForFunction(() => (document.querySelector('[data-testid="EditPersonaDialog.description"]') as HTMLTextAreaElement | null)?.value !== '');
   assert.equal(await description.inputValue(), '비 오는 날을 좋아하는 대학생.');
   assert.equal(await page.getByTestId('EditPersonaDialog.nickname').inputValue(), '하늘');
+  await page.waitForTimeout(400);
   await screenshot(page, 'chat-rooms-persona-dialog');
   await page.getByTestId('EditPersonaDialog.nickname').fill('비구름');
   await page.getByTestId('EditPersonaDialog.confirm').click();

@@ -26,7 +26,7 @@ interface ChatRoomRowProps {
 function LeaveAction() {
   const t = useAppLocalizations();
   return (
-    <View style={styles.leaveAction} testID="ChatRoomRow.leaveAction">
+    <View style={styles.leaveAction} testID="ChatRoomLeaveAction">
       <TablerIcon codePoint={0xeb41} size={24} color={AppPalette.white} />
       <Text allowFontScaling={false} style={styles.leaveText}>
         {t.delete}
