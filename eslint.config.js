@@ -3,6 +3,89 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+// The areas, one list for every kind of folder (see the README).
+const areas = [
+  'chat',
+  'chat_room',
+  'chat_room_list',
+  'chat_room_info',
+  'character',
+  'character_creation',
+  'home',
+  'explore',
+  'feed',
+  'world',
+  'lab',
+  'sign_in',
+  'mypage',
+  'store',
+  'shared',
+];
+
+const restrict = (group, message) => ({ group, message });
+const upward = restrict(['../*'], 'Import from another folder through "@/", so the floors below can see it.');
+const noPages = restrict(['@/pages', '@/pages/**', '@/app/**'], 'Pages sit on top: nothing below imports them.');
+const noComponents = restrict(['@/components/**'], 'Components sit above this floor.');
+const noProviders = restrict(['@/providers/**'], 'App state sits above this floor.');
+const onlyProviderLibrary = restrict(['@/providers/*', '!@/providers/core'], 'App state sits above this floor; only the provider library is below it.');
+const noViews = restrict(['@/router/**', '@/base/**', '@/styles/**'], 'Views and routes sit above this floor.');
+const onlySharedAreas = (kind, own, message) =>
+  restrict([...new Set([`@/${kind}/*`, `!@/${kind}/core`, `!@/${kind}/shared`, ...(own ? [`!@/${kind}/${own}`] : [])])], message);
+// Another area's folder; the files at the root of a kind-folder (the logger, the parsers) serve everyone.
+const sideways = (kind, area) =>
+  restrict(
+    areas.filter((other) => other !== area && other !== 'shared').map((other) => `@/${kind}/${other}/**`),
+    `A feature does not reach into another area's ${kind}: move what both use to ${kind}/shared.`,
+  );
+// The palette is plain colour constants, so utilities may name its colours.
+const noViewsButPalette = restrict(['@/router/**', '@/base/**', '@/styles/**', '!@/styles/app_palette'], 'Views and routes sit above this floor.');
+
+/**
+ * Code stands on floors and imports only from below; tests may compose floors (a harness mounts the
+ * hosts of the floor above), so they are left out.
+ */
+const floors = [
+  { files: ['src/**'], patterns: [upward] },
+  {
+    files: ['src/providers/core/**'],
+    patterns: [
+      upward,
+      restrict(['@/*', '!@/providers', '@/providers/*', '!@/providers/core'], 'providers/core is a library: it imports nothing of the app.'),
+    ],
+  },
+  { files: ['src/utils/**'], patterns: [upward, noPages, noComponents, noProviders, noViewsButPalette, restrict(['@/services/**'], 'Utilities sit below the services.')] },
+  { files: ['src/entities/**', 'src/models/**', 'src/api/shared/**'], patterns: [upward, noPages, noComponents, noProviders, noViews, restrict(['@/services/**'], 'Records sit below the services.')] },
+  { files: ['src/api/**'], patterns: [upward, noPages, noComponents, onlyProviderLibrary, noViews] },
+  { files: ['src/l10n/**'], patterns: [upward, noPages, noComponents] },
+  {
+    files: ['src/styles/**'],
+    patterns: [upward, noPages, noComponents, onlySharedAreas('providers', null, 'The design system uses only app-wide state.')],
+  },
+  {
+    files: ['src/services/**'],
+    patterns: [
+      upward,
+      noPages,
+      noComponents,
+      restrict(['@/router/**'], 'Where links and taps lead is app logic: it lives in the router, above the seams.'),
+      onlySharedAreas('providers', null, 'A platform seam uses only app-wide state.'),
+    ],
+  },
+  { files: ['src/base/**'], patterns: [upward, noPages, noComponents, onlySharedAreas('providers', null, 'Base views use only app-wide state.')] },
+  { files: ['src/router/**'], patterns: [upward, noComponents] },
+  ...areas.flatMap((area) => [
+    // State is one app-wide container: an area's state and views may read another area's providers
+    // (a chat room refreshes the room list and the balance); views and utilities stay in their area.
+    { files: [`src/providers/${area}/**`], patterns: [upward, noPages, noComponents] },
+    { files: [`src/components/${area}/**`], patterns: [upward, noPages, sideways('components', area)] },
+    { files: [`src/utils/${area}/**`], patterns: [upward, noPages, noComponents, noProviders, noViewsButPalette, sideways('utils', area)] },
+  ]),
+].map(({ files, patterns }) => ({
+  files,
+  ignores: ['**/__tests__/**'],
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   tseslint.configs.recommended,
@@ -16,6 +99,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  ...floors,
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

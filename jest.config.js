@@ -22,14 +22,23 @@ module.exports = {
       displayName: 'api',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.api.test.ts', '<rootDir>/dev-server/**/__tests__/**/*.test.ts'],
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: {
+        '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+        // Images that libraries import (the router's icons) load as asset stubs, as under jest-expo.
+        '^.+\\.(png|jpg|jpeg|gif|webp)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+      },
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.js'],
       // Platform files resolve to their browser form, as in the web build.
       moduleFileExtensions: ['web.ts', 'web.tsx', 'ts', 'tsx', 'web.js', 'js', 'json'],
       // As in the web build: Expo modules reach React Native through react-native-web.
       globals: { __DEV__: false },
-      moduleNameMapper: { ...moduleNameMapper, '^react-native$': 'react-native-web' },
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        '^react-native$': 'react-native-web',
+        // Image assets of libraries (the router's icons) are files to the bundler, not code.
+        '\\.(png|jpe?g|gif|webp)$': '<rootDir>/jest.asset_stub.js',
+      },
     },
   ],
 };

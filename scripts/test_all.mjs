@@ -1,4 +1,4 @@
-// npm test: type-check, lint, Jest, browser tests; ends with one "N passed, N failed" line for all runners.
+// npm test: type-check, lint, the phone project's generation, Jest, browser tests; ends with one "N passed, N failed" line for all runners.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -18,6 +18,7 @@ function run(label, cmd, args) {
 
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('prebuild', 'node', ['scripts/check_prebuild.mjs']);
 
 rmSync('artifacts/jest.json', { force: true });
 run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=artifacts/jest.json']);

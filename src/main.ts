@@ -1,8 +1,8 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { openPurchaseLedger } from '@/api/local/purchase_ledger';
-import { Client } from '@/api/remote/client';
-import { HomeProvider } from '@/providers/home_provider';
+import { Client } from '@/api/remote/http/client';
+import { HomeProvider } from '@/providers/home/home_provider';
 import { AppEvents } from '@/services/analytics/app_events';
 import type { CrashReports, FirebaseOptions } from '@/services/crash_reports/crash_reports';
 import { platformCrashReports } from '@/services/crash_reports/platform_crash_reports';
@@ -13,7 +13,7 @@ import type { LocalNotifications, NotificationChannelSpec } from '@/services/pus
 import { platformLocalNotifications } from '@/services/push/platform_local_notifications';
 import { platformPushMessaging } from '@/services/push/platform_push_messaging';
 import type { PushMessage, PushMessaging } from '@/services/push/push_messaging';
-import { SingularService } from '@/services/singular_service';
+import { SingularService } from '@/services/attribution/singular_service';
 import { platformSystemUi } from '@/services/system_ui/platform_system_ui';
 import type { SystemUi } from '@/services/system_ui/system_ui';
 import { loadEnvAsset } from '@/utils/env_asset_loader';

@@ -2,15 +2,17 @@ import { Stack, usePathname, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+// The chat room's mode dialog registers itself with the design system.
+import '@/components/chat_room/mode_configuration_dialog';
 import { afterNextFrame } from '@/base/after_next_frame';
 import { useBuildContext } from '@/base/build_context';
 import { AppBlurTarget } from '@/components/shared/blur_target';
 import { ToastHost } from '@/components/shared/toast_host';
 import { useContainer, useWatch } from '@/providers/core';
-import { ThemeProvider } from '@/providers/theme_provider';
-import { DeepLinkHandler } from '@/services/deep_links/deep_link_handler';
-import { installTestHooks } from '@/services/deep_links/install_test_hooks';
-import { NotificationNavigationController } from '@/services/push/notification_navigation_controller';
+import { ThemeProvider } from '@/providers/shared/theme_provider';
+import { DeepLinkHandler } from '@/router/deep_link_handler';
+import { installTestHooks } from '@/router/install_test_hooks';
+import { NotificationNavigationController } from '@/router/notification_navigation_controller';
 import type { NotificationNavigationChannel } from '@/services/push/notification_navigation_channel';
 import { platformNotificationNavigationChannel } from '@/services/push/platform_notification_navigation_channel';
 import { setNavigationGuard } from '@/router/app_router';
@@ -69,8 +71,9 @@ export function MyApp({
   // Once per root app state: at launch and after every restart.
   useEffect(() => {
     pushPermissionPrompt().catch(() => undefined);
-    const detachNavigator = DeepLinkHandler.instance.attachRootNavigator(context);
-    void DeepLinkHandler.instance.initialize();
+    const deepLinks = container.read(DeepLinkHandler.provider);
+    const detachNavigator = deepLinks.attachRootNavigator(context);
+    void deepLinks.initialize();
     const navigation = new NotificationNavigationController({
       router: () => container.read(RouterProvider.router),
       channel: notificationChannel,

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,7 +8,7 @@ import { main } from '@/main';
 import { MyApp } from '@/my_app';
 import { ProviderScope } from '@/providers/core';
 import { currentRedirectContext } from '@/router/redirect_context';
-import { appFonts } from '@/styles/fonts';
+import { useAppFonts } from '@/styles/fonts';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('Main');
@@ -21,7 +20,7 @@ let startUp: Promise<void> | undefined;
 
 export function RootLayout() {
   const [started, setStarted] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useAppFonts();
   // A font that fails to load falls back to the system face rather than blocking the app.
   const ready = started && (fontsLoaded || fontError !== null);
 

@@ -1,18 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { InMemorySecureTokenStore } from '@/api/local/in_memory_secure_token_store';
+import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { LocalObjectStore } from '@/api/local/local_object_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { Client } from '@/api/remote/client';
+import { Client } from '@/api/remote/http/client';
 import { main, defaultNotificationChannel, type StartUpPlatform } from '@/main';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
 import { AppEvents } from '@/services/analytics/app_events';
+import type { AppEventsSdk } from '@/services/analytics/app_events_sdk';
 import { RecordingAppEventsSdk } from '@/services/analytics/recording_app_events_sdk';
 import { RecordingCrashReports } from '@/services/crash_reports/recording_crash_reports';
 import { RecordingKakaoSdk } from '@/services/kakao/recording_kakao_sdk';
 import { RecordingLocalNotifications } from '@/services/push/recording_local_notifications';
 import { RecordingPushMessaging } from '@/services/push/recording_push_messaging';
-import { RecordingAttributionSdk } from '@/services/recording_attribution_sdk';
-import { SingularService } from '@/services/singular_service';
+import { RecordingAttributionSdk } from '@/services/attribution/recording_attribution_sdk';
+import { SingularService } from '@/services/attribution/singular_service';
 import { Environment } from '@/utils/environment';
 import { configureLogging, createLogger, formatLogLine, type LogRecord } from '@/utils/logger';
 
@@ -102,18 +104,25 @@ function freshClient() {
 let recorded: string[];
 let attribution: RecordingAttributionSdk;
 
+function withSdks(appEvents: AppEventsSdk = new RecordingAppEventsSdk()): void {
+  resetAppContainer(
+    new ProviderContainer({
+      overrides: [overrideWith(SingularService.sdk, () => attribution), overrideWith(AppEvents.sdk, () => appEvents)],
+    }),
+  );
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   PreferencesCache.resetForTesting({ secureStore: new InMemorySecureTokenStore() });
   attribution = new RecordingAttributionSdk();
-  SingularService.resetForTesting(attribution);
-  AppEvents.setSdkForTesting(new RecordingAppEventsSdk());
+  withSdks();
   recorded = [];
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  AppEvents.setSdkForTesting(undefined);
+  resetAppContainer();
 });
 
 function traceOwnSteps(calls: string[]) {
@@ -125,7 +134,7 @@ function traceOwnSteps(calls: string[]) {
     calls.push('preferences');
     await init();
   });
-  AppEvents.setSdkForTesting({ enable: async () => trace('appEvents')() });
+  withSdks({ enable: async () => trace('appEvents')() });
   const singular = SingularService.initialize.bind(SingularService);
   jest.spyOn(SingularService, 'initialize').mockImplementation(async () => {
     calls.push('singular');
@@ -167,6 +176,8 @@ describe('main', () => {
       'box purchase_transactions',
       'kakao',
     ]);
+    // Not awaited, so only its place before the preferences is fixed.
+    expect(f.calls.filter((c) => c === 'navigationBar')).toHaveLength(1);
     expect(f.calls.indexOf('navigationBar')).toBeLessThan(f.calls.indexOf('preferences'));
     expect(Environment.fileName).toBe('prod.env');
     expect(f.crash.started[0]?.appName).toBe('Ovrin');

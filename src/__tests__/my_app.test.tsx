@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { InMemorySecureTokenStore } from '@/api/local/in_memory_secure_token_store';
+import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { MyApp } from '@/my_app';
@@ -10,7 +10,7 @@ import { overrideWith, ProviderContainer, ProviderScope, resetAppContainer } fro
 import { RecordingAppRouter } from '@/router/app_router';
 import type { RedirectContext } from '@/router/global_redirect';
 import { RouterProvider } from '@/router/router_provider';
-import { DeepLinkHandler } from '@/services/deep_links/deep_link_handler';
+import { DeepLinkHandler } from '@/router/deep_link_handler';
 import { RecordingAppLinks } from '@/services/deep_links/recording_app_links';
 import { RecordingNotificationNavigationChannel } from '@/services/push/recording_notification_navigation_channel';
 import { useTextStyles } from '@/styles/theme_hooks';
@@ -55,9 +55,15 @@ function renderApp() {
 beforeEach(() => {
   jest.useFakeTimers();
   PreferencesCache.resetForTesting({ secureStore: new InMemorySecureTokenStore() });
-  DeepLinkHandler.resetForTesting({ appLinks: new RecordingAppLinks(null) });
   appRouter = new RecordingAppRouter();
-  container = resetAppContainer(new ProviderContainer({ overrides: [overrideWith(RouterProvider.router, () => appRouter)] }));
+  container = resetAppContainer(
+    new ProviderContainer({
+      overrides: [
+        overrideWith(RouterProvider.router, () => appRouter),
+        overrideWith(DeepLinkHandler.provider, () => new DeepLinkHandler({ appLinks: new RecordingAppLinks(null) })),
+      ],
+    }),
+  );
   channel = new RecordingNotificationNavigationChannel();
   signedIn = true;
   homeRendered.mockClear();

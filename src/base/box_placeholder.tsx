@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SkeletonBox } from '@/components/shared/skeleton_box';
+import { SkeletonBox } from '@/styles/design_system/skeleton_box';
 import type { Color } from '@/styles/app_palette';
 
 interface BoxPlaceholderProps {

@@ -9,16 +9,17 @@ export function itemTypeText(type: ItemType): string {
 }
 
 /** One entry handed to the gallery viewer; its kind follows from the URL. */
-export class GalleryItem {
-  readonly type: ItemType;
+export type GalleryItem = Readonly<{
+  url: string;
+  type: ItemType;
+}>;
 
-  constructor(readonly url: string) {
-    this.type = GalleryItem.getTypeFromUrl(url);
-  }
+export const GalleryItem = {
+  fromUrl: (url: string): GalleryItem => ({ url, type: GalleryItem.getTypeFromUrl(url) }),
 
   /** What follows the last "." decides: "gif" in any case is a GIF, anything else an image. */
-  static getTypeFromUrl(url: string): ItemType {
+  getTypeFromUrl(url: string): ItemType {
     const extension = url.slice(url.lastIndexOf('.') + 1).toLowerCase();
     return extension === 'gif' ? ItemType.gif : ItemType.image;
-  }
-}
+  },
+} as const;

@@ -1,6 +1,6 @@
 import type { AccountTexts } from '@/l10n/texts/account_texts';
-import type { CharacterEditorTexts } from '@/l10n/texts/character_editor_texts';
-import type { CharacterProfileTexts } from '@/l10n/texts/character_profile_texts';
+import type { CharacterCreationTexts } from '@/l10n/texts/character_creation_texts';
+import type { CharacterTexts } from '@/l10n/texts/character_texts';
 import type { ChatRoomListTexts } from '@/l10n/texts/chat_room_list_texts';
 import type { ChatRoomTexts } from '@/l10n/texts/chat_room_texts';
 import type { CommonTexts } from '@/l10n/texts/common_texts';
@@ -14,8 +14,8 @@ export interface AppLocalizations
   extends CommonTexts,
     ChatRoomTexts,
     ChatRoomListTexts,
-    CharacterEditorTexts,
-    CharacterProfileTexts,
+    CharacterCreationTexts,
+    CharacterTexts,
     HomeFeedTexts,
     AccountTexts,
     StoreTexts,

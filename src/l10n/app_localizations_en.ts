@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { accountTextsEn } from '@/l10n/texts/account_texts';
-import { characterEditorTextsEn } from '@/l10n/texts/character_editor_texts';
-import { characterProfileTextsEn } from '@/l10n/texts/character_profile_texts';
+import { characterCreationTextsEn } from '@/l10n/texts/character_creation_texts';
+import { characterTextsEn } from '@/l10n/texts/character_texts';
 import { chatRoomListTextsEn } from '@/l10n/texts/chat_room_list_texts';
 import { chatRoomTextsEn } from '@/l10n/texts/chat_room_texts';
 import { commonTextsEn } from '@/l10n/texts/common_texts';
@@ -15,8 +15,8 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   ...commonTextsEn,
   ...chatRoomTextsEn,
   ...chatRoomListTextsEn,
-  ...characterEditorTextsEn,
-  ...characterProfileTextsEn,
+  ...characterCreationTextsEn,
+  ...characterTextsEn,
   ...homeFeedTextsEn,
   ...accountTextsEn,
   ...storeTextsEn,

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { accountTextsJa } from '@/l10n/texts/account_texts';
-import { characterEditorTextsJa } from '@/l10n/texts/character_editor_texts';
-import { characterProfileTextsJa } from '@/l10n/texts/character_profile_texts';
+import { characterCreationTextsJa } from '@/l10n/texts/character_creation_texts';
+import { characterTextsJa } from '@/l10n/texts/character_texts';
 import { chatRoomListTextsJa } from '@/l10n/texts/chat_room_list_texts';
 import { chatRoomTextsJa } from '@/l10n/texts/chat_room_texts';
 import { commonTextsJa } from '@/l10n/texts/common_texts';
@@ -15,8 +15,8 @@ export const appLocalizationsJa: AppLocalizations = Object.freeze({
   ...commonTextsJa,
   ...chatRoomTextsJa,
   ...chatRoomListTextsJa,
-  ...characterEditorTextsJa,
-  ...characterProfileTextsJa,
+  ...characterCreationTextsJa,
+  ...characterTextsJa,
   ...homeFeedTextsJa,
   ...accountTextsJa,
   ...storeTextsJa,

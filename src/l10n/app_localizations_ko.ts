@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { accountTextsKo } from '@/l10n/texts/account_texts';
-import { characterEditorTextsKo } from '@/l10n/texts/character_editor_texts';
-import { characterProfileTextsKo } from '@/l10n/texts/character_profile_texts';
+import { characterCreationTextsKo } from '@/l10n/texts/character_creation_texts';
+import { characterTextsKo } from '@/l10n/texts/character_texts';
 import { chatRoomListTextsKo } from '@/l10n/texts/chat_room_list_texts';
 import { chatRoomTextsKo } from '@/l10n/texts/chat_room_texts';
 import { commonTextsKo } from '@/l10n/texts/common_texts';
@@ -15,8 +15,8 @@ export const appLocalizationsKo: AppLocalizations = Object.freeze({
   ...commonTextsKo,
   ...chatRoomTextsKo,
   ...chatRoomListTextsKo,
-  ...characterEditorTextsKo,
-  ...characterProfileTextsKo,
+  ...characterCreationTextsKo,
+  ...characterTextsKo,
   ...homeFeedTextsKo,
   ...accountTextsKo,
   ...storeTextsKo,

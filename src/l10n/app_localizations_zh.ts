@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { accountTextsZh } from '@/l10n/texts/account_texts';
-import { characterEditorTextsZh } from '@/l10n/texts/character_editor_texts';
-import { characterProfileTextsZh } from '@/l10n/texts/character_profile_texts';
+import { characterCreationTextsZh } from '@/l10n/texts/character_creation_texts';
+import { characterTextsZh } from '@/l10n/texts/character_texts';
 import { chatRoomListTextsZh } from '@/l10n/texts/chat_room_list_texts';
 import { chatRoomTextsZh } from '@/l10n/texts/chat_room_texts';
 import { commonTextsZh } from '@/l10n/texts/common_texts';
@@ -15,8 +15,8 @@ export const appLocalizationsZh: AppLocalizations = Object.freeze({
   ...commonTextsZh,
   ...chatRoomTextsZh,
   ...chatRoomListTextsZh,
-  ...characterEditorTextsZh,
-  ...characterProfileTextsZh,
+  ...characterCreationTextsZh,
+  ...characterTextsZh,
   ...homeFeedTextsZh,
   ...accountTextsZh,
   ...storeTextsZh,

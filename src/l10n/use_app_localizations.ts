@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useWatch } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 
 /** The text table of the selected language; the view redraws when the language changes. */
 export function useAppLocalizations(): AppLocalizations {

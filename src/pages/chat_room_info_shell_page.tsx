@@ -8,7 +8,8 @@ import { useDesignSystem } from '@/base/use_design_system';
 import { BuildContextExtension } from '@/base/build_context_extension';
 import { showEditRoomTitleDialog } from '@/components/chat_room_info/edit_room_title_dialog';
 import { TopTextTabs } from '@/components/chat_room_info/top_text_tabs';
-import { TablerIcon } from '@/components/shared/tabler_icon';
+import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useContainer, useNotifier, useWatch } from '@/providers/core';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { chatRoomIdOfInfoPath } from '@/providers/chat_room_info/chat_room_info_tab';
@@ -16,7 +17,6 @@ import { chatroomInfoTabProvider } from '@/providers/chat_room_info/chat_room_in
 import { updateChatRoomTitle } from '@/providers/chat_room_info/update_chat_room_title';
 import { EXTRA_PARAM, extraFor } from '@/router/route_extras';
 import { AppPalette } from '@/styles/app_palette';
-import { SnackBarColors } from '@/styles/design_system/snack_bar';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { JosaUtils } from '@/utils/josa_utils';
 
@@ -66,11 +66,11 @@ export function ChatRoomInfoShellPage({ child }: { child: ReactNode }) {
   const rename = async (title: string) => {
     const outcome = await updateChatRoomTitle(container, room.id, title);
     if (outcome.kind === 'refused') {
-      ds.showSnackBar(ds.context, `제목 수정에 실패했습니다: ${outcome.message}`, { backgroundColor: SnackBarColors.failure });
+      showSnackBar(ds.context, `제목 수정에 실패했습니다: ${outcome.message}`, { backgroundColor: SnackBarColors.failure });
     } else if (outcome.kind === 'failed') {
-      ds.showSnackBar(ds.context, `제목 수정 중 오류가 발생했습니다: ${String(outcome.error)}`, { backgroundColor: SnackBarColors.failure });
+      showSnackBar(ds.context, `제목 수정 중 오류가 발생했습니다: ${String(outcome.error)}`, { backgroundColor: SnackBarColors.failure });
     } else {
-      ds.showSnackBar(ds.context, '채팅방 제목이 수정되었습니다', { backgroundColor: SnackBarColors.success });
+      showSnackBar(ds.context, '채팅방 제목이 수정되었습니다', { backgroundColor: SnackBarColors.success });
     }
   };
 

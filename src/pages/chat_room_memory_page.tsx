@@ -5,14 +5,14 @@ import { AppApi } from '@/api/remote/app_api';
 import { useDesignSystem } from '@/base/use_design_system';
 import { MemoryCard, memoryAmber } from '@/components/chat_room_info/memory_card';
 import { MemorySkeletonCard } from '@/components/chat_room_info/memory_skeleton_card';
-import { TablerIcon } from '@/components/shared/tabler_icon';
+import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useWatch } from '@/providers/core';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { ChatRoomMemoryController, sortedSummaries } from '@/providers/chat_room_info/chat_room_memory_controller';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { AppDimensions } from '@/styles/app_dimensions';
-import { SnackBarColors } from '@/styles/design_system/snack_bar';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 const brainIcon = 0xf59f;
@@ -30,7 +30,7 @@ export function ChatRoomMemoryPage() {
     () =>
       new ChatRoomMemoryController(AppApi.instance, () => container.read(ChatRoomProvider.currentChatRoomProvider), {
         showStarLimitReached: () =>
-          ds.showSnackBar(ds.context, container.read(LocaleProvider.localizations).maxStarredMemoriesReached, {
+          showSnackBar(ds.context, container.read(LocaleProvider.localizations).maxStarredMemoriesReached, {
             backgroundColor: SnackBarColors.warning,
             textColor: colors.textPrimary,
           }),

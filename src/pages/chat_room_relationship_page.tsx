@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UserType } from '@/api/shared/user_type';
-import { ChatRoomRelationShipSkeleton } from '@/components/chat_room/chat_room_relationship_skeleton';
+import { ChatRoomRelationShipSkeleton } from '@/components/chat_room_info/chat_room_relationship_skeleton';
 import { RelationshipContent } from '@/components/chat_room_info/relationship_content';
 import { useReloadFailedEntries } from '@/components/chat_room_info/use_reload_failed_entries';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';

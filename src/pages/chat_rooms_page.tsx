@@ -10,14 +10,15 @@ import { AppApi } from '@/api/remote/app_api';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { ChatDirection } from '@/api/shared/chat_direction';
 import { useDesignSystem } from '@/base/use_design_system';
-import { PopularCharactersList } from '@/components/chat_room/popular_characters_list';
+import { PopularCharactersList } from '@/components/chat_room_list/popular_characters_list';
 import { ChatRoomRow } from '@/components/chat_room_list/chat_room_row';
 import { applySearchFilter, getFirstParticipantExcept, getMyParticipant, hasExclusiveProduct } from '@/components/chat_room_list/chat_room_rows';
 import { ChatRoomsPageController, type ChatRoomsPageHost } from '@/components/chat_room_list/chat_rooms_page_controller';
 import { ChatRoomsSkeleton } from '@/components/chat_room_list/chat_rooms_skeleton';
 import { confirmLeaveChat, showEditPersonaDialog, showEditTitleDialog, showRoomOptionsDialog } from '@/components/chat_room_list/room_option_dialogs';
 import { PersonaInputs, updateChatRoomTitle, updateUserPersona, type RoomOptionsHost, type SnackBarKind } from '@/components/chat_room_list/room_options_actions';
-import { TablerIcon } from '@/components/shared/tabler_icon';
+import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { mainTabPaths } from '@/models/main_tab';
 import { ChatMessagesKey } from '@/providers/chat_room/chat_messages_key';
@@ -26,12 +27,11 @@ import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
 import { SelectAiCharactersProvider } from '@/providers/chat_room_list/select_ai_characters_provider';
 import { useContainer, useWatch } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
-import { StoreProvider } from '@/providers/store_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { StoreProvider } from '@/providers/store/store_provider';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes, type ChatRoomInfoTabPath } from '@/router/routes';
 import { AppPalette } from '@/styles/app_palette';
-import { SnackBarColors } from '@/styles/design_system/snack_bar';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { createLogger } from '@/utils/logger';
@@ -64,7 +64,7 @@ export function ChatRoomsPage() {
 
   const snack = useCallback(
     (message: string, kind: SnackBarKind) =>
-      ds.showSnackBar(ds.context, message, { backgroundColor: kind === 'success' ? SnackBarColors.success : SnackBarColors.failure, textColor: colors.textPrimary }),
+      showSnackBar(ds.context, message, { backgroundColor: kind === 'success' ? SnackBarColors.success : SnackBarColors.failure, textColor: colors.textPrimary }),
     [ds, colors.textPrimary],
   );
 

@@ -4,14 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuildContextExtension } from '@/base/build_context_extension';
 import { useDesignSystem } from '@/base/use_design_system';
-import { TablerIcon } from '@/components/shared/tabler_icon';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import type { AppLocalizations } from '@/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { mainTabs, MainTab } from '@/models/main_tab';
 import { useContainer, useListen, useWatch } from '@/providers/core';
-import { HomeProvider } from '@/providers/home_provider';
-import { NetworkConnectivityProvider } from '@/providers/network_connectivity_provider';
-import { StoreProvider } from '@/providers/store_provider';
+import { HomeProvider } from '@/providers/home/home_provider';
+import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
+import { StoreProvider } from '@/providers/store/store_provider';
 import { RouterProvider } from '@/router/router_provider';
 import { useAppTheme, useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 

@@ -1,4 +1,4 @@
-import type { ExternalApiInterface } from '@/api/remote/external_api';
+import type { ExternalApiInterface } from '@/services/social_sign_in/external_api_interface';
 import { PlaceholderPage } from '@/components/shared/placeholder_page';
 
 /** Sign-in as a guest or with Kakao or Google, through `externalApi`'s provider sign-ins. */

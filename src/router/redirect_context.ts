@@ -1,10 +1,11 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 
+import { User } from '@/entities/user';
 import { MainTab } from '@/models/main_tab';
 import { getAppContainer } from '@/providers/core';
-import { HomeProvider } from '@/providers/home_provider';
-import { UserProvider } from '@/providers/user_provider';
+import { HomeProvider } from '@/providers/home/home_provider';
+import { UserProvider } from '@/providers/shared/user_provider';
 
 import type { RedirectContext } from './global_redirect';
 
@@ -17,7 +18,8 @@ export function currentRedirectContext(): RedirectContext {
     seenOnboarding: prefs.get(PreferenceKeys.hasSeenOnboarding) === true,
     // Read without waiting or subscribing; the first read starts the load, and until it lands the account is not recent.
     get recentAccount() {
-      return container.read(UserProvider.user).value?.isWithinFirst24Hours ?? false;
+      const user = container.read(UserProvider.user).value;
+      return user ? User.isWithinFirst24Hours(user) : false;
     },
     markOnboardingSeen: () => void prefs.set(PreferenceKeys.hasSeenOnboarding, true),
     selectHomeTab: () => container.read(HomeProvider.tabMenu.notifier).selectTab(MainTab.home),

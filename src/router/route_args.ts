@@ -1,21 +1,21 @@
 /** What each route hands its page: its path parameters and extras, read with the route's rules. */
-import { AlreadySyncedUser } from '@/api/remote/models/already_synced_user';
+import type { AlreadySyncedUser } from '@/api/remote/models/already_synced_user';
 import type { BaseCharacter } from '@/api/remote/models/base_character';
-import { Character } from '@/api/remote/models/character';
-import { ChatRoom } from '@/api/remote/models/chat_room';
-import { Creator } from '@/api/remote/models/creator';
-import { PublicCharacter } from '@/api/remote/models/public_character';
-import { Section } from '@/api/remote/models/section';
+import type { Character } from '@/api/remote/models/character';
+import type { ChatRoom } from '@/api/remote/models/chat_room';
+import type { Creator } from '@/api/remote/models/creator';
+import type { Section } from '@/api/remote/models/section';
 import { OauthProvider } from '@/api/shared/oauth_provider';
-import { GalleryItem } from '@/entities/gallery_item';
+import { ItemType, type GalleryItem } from '@/entities/gallery_item';
 import { CharacterCreationMode } from '@/models/character_creation_mode';
 
 import {
   isBoolean,
-  isInstance,
   isInteger,
+  isList,
   isListOf,
   isRecord,
+  isRecordWith,
   isString,
   optionalExtra,
   requireExtra,
@@ -23,9 +23,20 @@ import {
   type RouteExtra,
 } from './route_extras';
 
-const isChatRoom = isInstance(ChatRoom);
-const isBaseCharacter = (v: unknown): v is BaseCharacter => v instanceof Character || v instanceof PublicCharacter;
 const isOauthProvider = (v: unknown): v is OauthProvider => Object.values<unknown>(OauthProvider).includes(v);
+const isItemType = (v: unknown): v is ItemType => Object.values<unknown>(ItemType).includes(v);
+
+const isChatRoom = isRecordWith<ChatRoom>({ id: isInteger, participants: isList, unreadCount: isInteger });
+// Either character model: both carry a name and a picture beside the id.
+const isBaseCharacter: (v: unknown) => v is BaseCharacter = isRecordWith<Character>({
+  id: isString,
+  name: isString,
+  profileImageUrl: isString,
+});
+const isGalleryItem = isRecordWith<GalleryItem>({ url: isString, type: isItemType });
+const isAlreadySyncedUser = isRecordWith<AlreadySyncedUser>({ id: isString, provider: isOauthProvider, providerUserId: isString });
+const isCreator = isRecordWith<Creator>({ id: isString, nickname: isString, profileImageUrl: isString });
+const isSection = isRecordWith<Section>({ id: isString, title: isString, type: isString, characters: isList });
 
 /** A path parameter as Expo Router hands it: one text, or a list for a repeated segment. */
 export type PathParam = string | string[] | undefined;
@@ -91,7 +102,7 @@ export function readCharacterCreationRoute(extra: RouteExtra | undefined): Chara
 /** The gallery viewer's extra; both keys required. */
 export function readGalleryExtra(extra: RouteExtra | undefined): { galleryItems: GalleryItem[]; initialIndex: number } {
   return {
-    galleryItems: requireExtra(extra, 'galleryItems', isListOf(isInstance(GalleryItem))),
+    galleryItems: requireExtra(extra, 'galleryItems', isListOf(isGalleryItem)),
     initialIndex: requireExtra(extra, 'initialIndex', isInteger),
   };
 }
@@ -122,19 +133,19 @@ export function readAccountConflictExtra(extra: RouteExtra | undefined): {
   providerAccessToken: string;
 } {
   return {
-    alreadySyncedUser: requireExtra(extra, 'alreadySyncedUser', isInstance(AlreadySyncedUser)),
+    alreadySyncedUser: requireExtra(extra, 'alreadySyncedUser', isAlreadySyncedUser),
     provider: requireExtra(extra, 'provider', isOauthProvider),
     providerAccessToken: requireExtra(extra, 'providerAccessToken', isString),
   };
 }
 
 export function readCreatorExtra(extra: RouteExtra | undefined): Creator | undefined {
-  return optionalExtra(extra, 'creator', isInstance(Creator));
+  return optionalExtra(extra, 'creator', isCreator);
 }
 
 /** "/section/:sectionId": a `section` extra, when given, must be the section; the page does not use it. */
 export function checkSectionExtra(extra: RouteExtra | undefined): void {
-  optionalExtra(extra, 'section', isInstance(Section));
+  optionalExtra(extra, 'section', isSection);
 }
 
 /** "/ai-profile/:characterId?refresh=": a new `refresh` value gives the profile a fresh page state. */

@@ -43,10 +43,12 @@ export const isBoolean: Check<boolean> = (v): v is boolean => typeof v === 'bool
 export const isInteger: Check<number> = (v): v is number => Number.isInteger(v);
 export const isRecord: Check<Record<string, unknown>> = (v): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-export const isInstance =
-  <T>(type: abstract new (...args: never[]) => T): Check<T> =>
+export const isList: Check<readonly unknown[]> = (v): v is readonly unknown[] => Array.isArray(v);
+/** Models are plain records, so one is told from a stray object by the keys that mark it. */
+export const isRecordWith =
+  <T>(checks: { readonly [K in keyof T & string]?: (value: unknown) => boolean }): Check<T> =>
   (v): v is T =>
-    v instanceof type;
+    isRecord(v) && Object.entries(checks).every(([key, check]) => (check as (value: unknown) => boolean)(v[key]));
 export const isListOf =
   <T>(item: Check<T>): Check<T[]> =>
   (v): v is T[] =>

@@ -1,8 +1,8 @@
-import type { FontSource } from 'expo-font';
+import { useFonts, type FontSource } from 'expo-font';
 
 import { TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY, type PretendardFamily } from './font_families';
 
-// Font files are bundled through Metro; only the weights the app uses are shipped.
+// Font files are embedded in the phone build through Metro; only the weights the app uses are shipped.
 const pretendardFiles: Record<PretendardFamily, FontSource> = {
   'Pretendard-Light': require('pretendard/dist/public/static/Pretendard-Light.otf'),
   'Pretendard-Regular': require('pretendard/dist/public/static/Pretendard-Regular.otf'),
@@ -18,3 +18,8 @@ export const appFonts: Record<string, FontSource> = {
   [TABLER_ICONS_FAMILY]: require('@tabler/icons-webfont/dist/fonts/tabler-icons.ttf'),
   [TABLER_ICONS_FILLED_FAMILY]: require('@tabler/icons-webfont/dist/fonts/tabler-icons-filled.ttf'),
 };
+
+/** Loads every face before the tree shows; the web build declares its faces instead (`fonts.web.ts`). */
+export function useAppFonts(): [loaded: boolean, error: Error | null] {
+  return useFonts(appFonts);
+}

@@ -58,6 +58,7 @@ export class Environment {
   }
 
   /** Tests set values directly. */
+  // A static, not a provider: the settings are the first thing start-up loads, before any container exists.
   static setForTesting(values: Partial<Record<EnvironmentKey, string>>): void {
     Environment.values = new Map(Object.entries(values) as [string, string][]);
   }

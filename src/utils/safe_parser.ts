@@ -1,6 +1,8 @@
 /** A JSON object as `JSON.parse` yields it. */
 export type JsonMap = Record<string, unknown>;
 
+const isString = (value: unknown): value is string => typeof value === 'string';
+
 const integerText = /^[+-]?\d+$/;
 // Decimal only: `Number()` alone would also take "", "0x1F" and "Infinity".
 const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -114,6 +116,47 @@ export class SafeParser {
     isElement?: (element: unknown) => element is T,
   ): T[] {
     return SafeParser.parseList(value, isElement) ?? defaultValue;
+  }
+
+  /** The text elements of a JSON list, others left out; anything that is not a list gives []. */
+  static parseStrings(value: unknown): string[] {
+    return SafeParser.parseListWithDefault(value, [], isString);
+  }
+
+  /** Every element of a JSON list in its text form (a number becomes its digits); nulls are left out. */
+  static parseTextForms(value: unknown): string[] {
+    if (!Array.isArray(value)) return [];
+    const texts: string[] = [];
+    for (const element of value) {
+      const text = SafeParser.parseString(element);
+      if (text !== null) texts.push(text);
+    }
+    return texts;
+  }
+
+  /** The text form of a value sent as a number or as a text; a missing or null value gives "null". */
+  static textForm(value: unknown): string {
+    return value === undefined || value === null ? 'null' : String(value);
+  }
+
+  /**
+   * The lenient readers bound to the keys of one object, so a model states each key and its
+   * default once: a text defaults to "" and an integer to 0 unless a fallback is given.
+   */
+  static reader(json: JsonMap) {
+    return {
+      text: (key: string, fallback = '') => SafeParser.parseStringWithDefault(json[key], fallback),
+      optionalText: (key: string) => SafeParser.parseString(json[key]),
+      int: (key: string, fallback = 0) => SafeParser.parseIntWithDefault(json[key], fallback),
+      optionalInt: (key: string) => SafeParser.parseInt(json[key]),
+      double: (key: string) => SafeParser.parseDoubleWithDefault(json[key]),
+      bool: (key: string) => SafeParser.parseBoolWithDefault(json[key]),
+      optionalBool: (key: string) => SafeParser.parseBool(json[key]),
+      map: (key: string) => SafeParser.parseMap(json[key]),
+      strings: (key: string) => SafeParser.parseStrings(json[key]),
+      textForms: (key: string) => SafeParser.parseTextForms(json[key]),
+      items: <T>(key: string, read: (element: JsonMap) => T) => SafeParser.parseItemList(json[key], read),
+    };
   }
 
   /**

@@ -72,3 +72,21 @@ test('links handed to the running app: chat-room selects the rooms tab, the nati
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a start sends no reachability probe, and the device report leaves without waiting for a push token', async () => {
+  const { context, page } = await newPhonePage(browser, signedInSeed());
+  const probes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') probes.push(request.url());
+  });
+  const started = Date.now();
+  const report = page.waitForRequest((request) => request.method() === 'PUT' && new URL(request.url()).pathname === '/api/v1/users/me');
+  await page.goto(`${standInUrl}/`);
+  await page.getByTestId('HomePage').waitFor();
+  await report;
+  // Waiting out ten token attempts 300 ms apart put it three seconds later.
+  assert.ok(Date.now() - started < 2500, `device report after ${Date.now() - started} ms`);
+  await page.waitForTimeout(500);
+  assert.deepEqual(probes, []);
+  await context.close();
+});

@@ -5,8 +5,8 @@ import { createLogger } from '@/utils/logger';
 import { isObjectStoreKey } from './object_store_keys';
 import { PreferenceKeys } from './preference_keys';
 import { decodePreferenceValue, encodePreferenceValue, type PreferenceValue } from './preference_value_codec';
-import { platformSecureTokenStore } from './platform_secure_token_store';
-import type { SecureTokenStore } from './secure_token_store';
+import { platformSecureTokenStore } from '@/services/secure_token_store/platform_secure_token_store';
+import type { SecureTokenStore } from '@/services/secure_token_store/secure_token_store';
 
 const log = createLogger('PreferencesCache');
 
@@ -44,6 +44,7 @@ export class PreferencesCache {
   }
 
   /** Tests: a fresh, empty cache over the given stores becomes the one instance (a restart). */
+  // A static, not a provider: start-up fills the cache before any container exists, and providers' builds read it synchronously.
   static resetForTesting(options: PreferencesCacheOptions = {}): PreferencesCache {
     PreferencesCache._instance = new PreferencesCache(options);
     return PreferencesCache._instance;
@@ -140,14 +141,20 @@ export class PreferencesCache {
     return this.enqueue(() => (secureKeys.has(key) ? this.secureStore.delete(key) : this.storage.removeItem(key)));
   }
 
-  /** Empties memory at once, then every key of the platform store, other facilities' keys included. */
+  /**
+   * Empties memory at once, then every key of the platform store, other facilities' keys included.
+   * The secure token goes even when the plain store fails, so no later start signs in with it.
+   */
   clear(): Promise<void> {
     this.values.clear();
     return this.enqueue(async () => {
-      // The object store shares AsyncStorage but is not a preference; the purchase ledger must outlive this.
-      const keys = (await this.storage.getAllKeys()).filter((key) => !isObjectStoreKey(key));
-      await this.storage.multiRemove(keys);
-      for (const key of secureKeys) await this.secureStore.delete(key);
+      try {
+        // The object store shares AsyncStorage but is not a preference; the purchase ledger must outlive this.
+        const keys = (await this.storage.getAllKeys()).filter((key) => !isObjectStoreKey(key));
+        await this.storage.multiRemove(keys);
+      } finally {
+        for (const key of secureKeys) await this.secureStore.delete(key);
+      }
     });
   }
 

@@ -6,8 +6,8 @@ import { VersionUpdateInfoResponse } from '@/api/remote/models/version_update_in
 import type { OauthProvider } from '@/api/shared/oauth_provider';
 import { Analytics } from '@/services/analytics/analytics';
 
-import { AppServerResponse } from './app_server_response';
-import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './endpoint_base';
+import { AppServerResponse } from './http/app_server_response';
+import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
 
 /** The profile fields a caller may change; a field not given is not sent. */
 export interface UpdateMyProfileParams {

@@ -4,7 +4,7 @@ import { ChatMemoryEndpoints } from './chat_memory_endpoints';
 import { ChatMessageEndpoints } from './chat_message_endpoints';
 import { ChatRoomEndpoints } from './chat_room_endpoints';
 import { CommentEndpoints } from './comment_endpoints';
-import { EndpointBase } from './endpoint_base';
+import { EndpointBase } from './http/endpoint_base';
 import { FeedEndpoints } from './feed_endpoints';
 import { MediaEndpoints } from './media_endpoints';
 import { RelationshipEndpoints } from './relationship_endpoints';

@@ -6,9 +6,9 @@ import { PublicCharactersResponse } from '@/api/remote/models/public_characters_
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 import { UserPersonaResponse } from '@/api/remote/models/user_persona_response';
 
-import { AppServerResponse } from './app_server_response';
-import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './endpoint_base';
-import { readErrorFirstEnvelope } from './error_first_envelope';
+import { AppServerResponse } from './http/app_server_response';
+import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
+import { readErrorFirstEnvelope } from './http/error_first_envelope';
 
 /** The thirteen keys of a character body, all required; the character form prepares the values. */
 export interface CharacterBody {

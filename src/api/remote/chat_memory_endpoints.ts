@@ -4,8 +4,8 @@ import { OriselleExamplesResponse } from '@/api/remote/models/oriselle_examples_
 import { PreferredGenerationsResponse } from '@/api/remote/models/preferred_generations_response';
 import { UpdateSummaryResponse } from '@/api/remote/models/update_summary_response';
 
-import { AppServerResponse } from './app_server_response';
-import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './endpoint_base';
+import { AppServerResponse } from './http/app_server_response';
+import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
 
 const summaryPath = (uuid: string) => `/api/v1/chat/summaries/${urlComponent(uuid)}`;
 const orisellePath = (recordId: string) => `/api/v1/chat/oriselle/${urlComponent(recordId)}`;

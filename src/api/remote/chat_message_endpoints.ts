@@ -5,9 +5,9 @@ import type { JsonMap } from '@/api/remote/models/strict_json';
 import type { ChatDirection } from '@/api/shared/chat_direction';
 import type { ChatMessageVoteType } from '@/api/shared/chat_message_vote';
 
-import { AppServerResponse } from './app_server_response';
-import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './endpoint_base';
-import { readRawEnvelope } from './raw_envelope';
+import { AppServerResponse } from './http/app_server_response';
+import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
+import { readRawEnvelope } from './http/raw_envelope';
 
 // Replies reach the app only through these polls, so nothing on the way may answer from a cache.
 const noCacheHeaders = {

@@ -7,8 +7,8 @@ import { CreateChatRoomResponse } from '@/api/remote/models/create_chat_room_res
 import type { JsonMap } from '@/api/remote/models/strict_json';
 import { isJsonMap } from '@/utils/safe_parser';
 
-import { AppServerResponse } from './app_server_response';
-import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './endpoint_base';
+import { AppServerResponse } from './http/app_server_response';
+import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
 
 const roomPath = (roomId: number) => `/api/v1/chat/rooms/${urlComponent(roomId)}`;
 

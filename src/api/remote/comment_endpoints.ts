@@ -7,8 +7,8 @@ import { CommentsResponse } from '@/api/remote/models/comments_response';
 import { DeleteAiCharacterCommentResponse } from '@/api/remote/models/delete_ai_character_comment_response';
 import { DeleteCommentResponse } from '@/api/remote/models/delete_comment_response';
 
-import { AppServerResponse } from './app_server_response';
-import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './endpoint_base';
+import { AppServerResponse } from './http/app_server_response';
+import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
 
 export interface CreateCommentParams {
   content: string;

@@ -1,34 +1,12 @@
-import { platformExternalApi } from './platform_external_api';
-
-/** The Kakao SDK's OAuth token; the sign-in endpoints take its access token. */
-export interface KakaoOAuthToken {
-  readonly accessToken: string;
-  readonly refreshToken: string | null;
-  readonly idToken: string | null;
-}
-
-/** A Google sign-in's authentication; one without an ID token counts as a failed sign-in. */
-export interface GoogleAuthentication {
-  readonly idToken: string | null;
-  readonly accessToken: string | null;
-}
-
-/** Provider tokens from the sign-in SDKs. Never fails: a cancel or any error gives null. */
-export interface ExternalApiInterface {
-  loginWithKakao(): Promise<KakaoOAuthToken | null>;
-  loginWithGoogle(): Promise<GoogleAuthentication | null>;
-}
-
-let override: ExternalApiInterface | undefined;
+import { getAppContainer, provider } from '@/providers/core';
+import type { ExternalApiInterface } from '@/services/social_sign_in/external_api_interface';
+import { platformExternalApi } from '@/services/social_sign_in/platform_external_api';
 
 export class ExternalApi {
-  /** The phone's SDKs, or the scriptable in-memory sign-in on the web. */
-  static get instance(): ExternalApiInterface {
-    return override ?? platformExternalApi;
-  }
+  /** The phone's SDKs, or the scriptable in-memory sign-in on the web; tests override it with an `InMemoryExternalApi`. */
+  static readonly provider = provider<ExternalApiInterface>(() => platformExternalApi, { name: 'ExternalApi.provider' });
 
-  /** Tests put a scripted sign-in in place; pass nothing to go back. */
-  static setForTesting(api: ExternalApiInterface | undefined): void {
-    override = api;
+  static get instance(): ExternalApiInterface {
+    return getAppContainer().read(ExternalApi.provider);
   }
 }

@@ -5,9 +5,9 @@ import type { ReportReason } from '@/api/remote/models/report_reason';
 import { ReportResponse } from '@/api/remote/models/report_response';
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
-import { AppServerResponse } from './app_server_response';
-import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './endpoint_base';
-import { readRawEnvelope } from './raw_envelope';
+import { AppServerResponse } from './http/app_server_response';
+import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
+import { readRawEnvelope } from './http/raw_envelope';
 
 export interface ReportContentParams {
   aiCharacterId?: string | null;

@@ -1,10 +1,10 @@
 import { isHttpUrl } from '@/api/remote/models/http_url';
 import type { JsonMap } from '@/api/remote/models/strict_json';
 
-import { AppServerResponse } from './app_server_response';
-import { responseBody, type EndpointBaseConstructor } from './endpoint_base';
-import { MediaFiles, type UploadFile } from './media_file_source';
-import { readRawEnvelope } from './raw_envelope';
+import { AppServerResponse } from './http/app_server_response';
+import { responseBody, type EndpointBaseConstructor } from './http/endpoint_base';
+import { MediaFiles, type UploadFile } from '@/services/media_file_source/media_file_source';
+import { readRawEnvelope } from './http/raw_envelope';
 
 /** 10 MiB; a file of exactly this length is accepted. */
 export const MAX_UPLOAD_BYTES = 10_485_760;

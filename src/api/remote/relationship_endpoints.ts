@@ -5,8 +5,8 @@ import { Episode } from '@/api/remote/models/episode';
 import { RelationshipResponse } from '@/api/remote/models/relationship_response';
 import { StrictJson } from '@/api/remote/models/strict_json';
 
-import { AppServerResponse, readEnvelopeError } from './app_server_response';
-import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './endpoint_base';
+import { AppServerResponse, readEnvelopeError } from './http/app_server_response';
+import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
 
 const roomPath = (roomId: number) => `/api/v1/chat/rooms/${urlComponent(roomId)}`;
 

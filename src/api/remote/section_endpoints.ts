@@ -4,8 +4,8 @@ import { OnboardingCuratedResponse } from '@/api/remote/models/onboarding_curate
 import { SectionsResponse } from '@/api/remote/models/sections_response';
 import type { Slot } from '@/api/remote/models/slot';
 
-import { AppServerResponse } from './app_server_response';
-import { networkFirstHeaders, responseBody, type EndpointBaseConstructor } from './endpoint_base';
+import { AppServerResponse } from './http/app_server_response';
+import { networkFirstHeaders, responseBody, type EndpointBaseConstructor } from './http/endpoint_base';
 
 /** Curated sections, banners, notifications and onboarding picks; none of them is paged. */
 export function SectionEndpoints<TBase extends EndpointBaseConstructor>(Base: TBase) {

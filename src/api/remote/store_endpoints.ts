@@ -4,9 +4,9 @@ import type { JsonMap } from '@/api/remote/models/strict_json';
 import { StonesPricingResponse } from '@/api/remote/models/stones_pricing_response';
 import { StonesResponse } from '@/api/remote/models/stones_response';
 
-import { AppServerResponse } from './app_server_response';
-import { networkFirstHeaders, responseBody, type EndpointBaseConstructor } from './endpoint_base';
-import { readRawEnvelope } from './raw_envelope';
+import { AppServerResponse } from './http/app_server_response';
+import { networkFirstHeaders, responseBody, type EndpointBaseConstructor } from './http/endpoint_base';
+import { readRawEnvelope } from './http/raw_envelope';
 
 /** Stone packs, the balance, mode prices, purchase verification, coupons and referral codes. */
 export function StoreEndpoints<TBase extends EndpointBaseConstructor>(Base: TBase) {

@@ -2,9 +2,9 @@ import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 import { WorldChatMessagesResponse } from '@/api/remote/models/world_chat_messages_response';
 import type { WorldChatMessageDirection } from '@/models/world_chat_message_direction';
 
-import { AppServerResponse, readEnvelopeError } from './app_server_response';
-import { responseBody, urlComponent, type EndpointBaseConstructor } from './endpoint_base';
-import { readRawEnvelope } from './raw_envelope';
+import { AppServerResponse, readEnvelopeError } from './http/app_server_response';
+import { responseBody, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
+import { readRawEnvelope } from './http/raw_envelope';
 
 export interface WorldMessagesQuery {
   /** Null for the newest page. */

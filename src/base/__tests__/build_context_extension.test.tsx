@@ -1,10 +1,12 @@
 import { router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useBuildContext, type BuildContext } from '@/base/build_context';
 import { BuildContextExtension } from '@/base/build_context_extension';
+import { CustomToast } from '@/components/shared/custom_toast';
+import { ToastController } from '@/components/shared/toast_controller';
 import { ProviderScope } from '@/providers/core';
 import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
 import { OverlayController } from '@/styles/design_system/overlay_controller';
@@ -102,26 +104,43 @@ test('a late asynchronous result for a removed view is dropped', async () => {
   let finish!: (value: string) => void;
   let loaderContext!: BuildContext;
   const errors = jest.spyOn(console, 'error');
+  // A page whose load ends after it has gone, and then asks for a toast, a sheet and a pop unchecked.
   function Loader() {
     const context = useBuildContext();
-    const [text, setText] = useState('loading');
-    const [, setLate] = useState('');
     useEffect(() => {
       loaderContext = context;
       void new Promise<string>((resolve) => (finish = resolve)).then((value) => {
-        if (context.mounted) setText(value);
-        // Asked without the check, the redraw must be dropped as well.
-        setLate(value);
+        CustomToast.error(context, value);
+        void showModalBottomSheet(context, <SheetBody />);
+        BuildContextExtension.popIfPossible(context);
       });
     }, [context]);
-    return <Text>{text}</Text>;
+    return <Text>loading</Text>;
   }
-  const { unmount } = renderRouter({ index: Loader });
+  const app = renderRouter(
+    {
+      _layout: () => (
+        <ProviderScope>
+          <Slot />
+          <OverlayHost />
+        </ProviderScope>
+      ),
+      index: () => <Page name="home" />,
+      loader: Loader,
+    },
+    { initialUrl: '/' },
+  );
+  act(() => router.push('/loader'));
   expect(screen.getByText('loading')).toBeTruthy();
   expect(loaderContext.mounted).toBe(true);
-  unmount();
+  act(() => router.back());
   expect(loaderContext.mounted).toBe(false);
+
   await act(async () => finish('loaded'));
+  settle();
+  expect(ToastController.toasts).toEqual([]);
+  expect(OverlayController.topOpenEntry()).toBeUndefined();
+  expect(app.getPathname()).toBe('/');
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { GalleryImage } from '@/api/remote/models/gallery_image';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
-import { TablerIcon } from '@/components/shared/tabler_icon';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SkeletonBox } from '@/components/shared/skeleton_box';
+import { SkeletonBox } from '@/styles/design_system/skeleton_box';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { useThemeColors } from '@/styles/theme_hooks';
 

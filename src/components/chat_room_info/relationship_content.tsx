@@ -2,10 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RelationshipResponse } from '@/api/remote/models/relationship_response';
-import { EpisodesList } from '@/components/chat_room/episodes_list';
-import { RelationshipSection } from '@/components/chat_room/relationship_section';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { useThemeColors } from '@/styles/theme_hooks';
+
+import { EpisodesList } from './episodes_list';
+import { RelationshipSection } from './relationship_section';
 
 /** The relationship card over the box of the room's episodes. */
 export function RelationshipContent({ relationship, roomId, profileUrl }: { relationship: RelationshipResponse; roomId: number; profileUrl: string | null }) {

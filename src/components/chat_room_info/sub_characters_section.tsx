@@ -4,7 +4,7 @@ import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useWatch } from '@/providers/core';
 import type { SubCharactersState } from '@/providers/chat_room_info/sub_characters_loader';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { AppPalette } from '@/styles/app_palette';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer } from '@/providers/core';
 import { chatRoomInfoTabLabel, chatRoomInfoTabs, type ChatRoomInfoTab } from '@/providers/chat_room_info/chat_room_info_tab';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { AppPalette } from '@/styles/app_palette';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';

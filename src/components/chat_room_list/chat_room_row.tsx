@@ -4,7 +4,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { GroupedAvatars } from '@/components/shared/grouped_avatars';
-import { TablerIcon } from '@/components/shared/tabler_icon';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import type { AppLocale } from '@/l10n/app_locale';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AppPalette } from '@/styles/app_palette';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBox } from '@/components/shared/skeleton_box';
-import { SkeletonWrapper } from '@/components/shared/skeleton_wrapper';
+import { SkeletonBox } from '@/styles/design_system/skeleton_box';
+import { SkeletonWrapper } from '@/styles/design_system/skeleton_wrapper';
 import { withAlpha } from '@/styles/app_palette';
 import { useThemeColors } from '@/styles/theme_hooks';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BuildContext } from '@/base/build_context';
 import { useBuildContext } from '@/base/build_context';
 import { BuildContextExtension } from '@/base/build_context_extension';
-import { TablerIcon } from '@/components/shared/tabler_icon';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { ChatRoomInfoTabPath } from '@/router/routes';
 import { AppPalette } from '@/styles/app_palette';

@@ -1,7 +1,7 @@
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import type { BuildContext } from '@/base/build_context';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 
 import { CenteredToastContent } from './centered_toast_content';
 import { Alignment, ToastController } from './toast_controller';

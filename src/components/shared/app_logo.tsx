@@ -1,4 +1,6 @@
-import { Poppins_800ExtraBold, useFonts } from '@expo-google-fonts/poppins';
+// The one face used, not the package index that ships all eighteen.
+import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
+import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
 import { useTextStyles } from '@/styles/theme_hooks';

@@ -12,7 +12,7 @@ import {
 
 import type { Banner } from '@/api/remote/models/banner';
 import { useBuildContext, type BuildContext } from '@/base/build_context';
-import { DeepLinkHandler } from '@/services/deep_links/deep_link_handler';
+import { DeepLinkHandler } from '@/router/deep_link_handler';
 import { ImageStalePeriods } from '@/services/image_cache/image_cache_manager';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { AppPalette, argb } from '@/styles/app_palette';
@@ -45,7 +45,7 @@ const BannerPage = memo(function BannerPage({ banner, index, width, height, cont
         testID={`Banners.page.${index}`}
         style={styles.fill}
         disabled={linkUrl == null}
-        onPress={linkUrl == null ? undefined : () => DeepLinkHandler.instance.handleDeepLink(context, linkUrl)}
+        onPress={linkUrl == null ? undefined : () => context.container.read(DeepLinkHandler.provider).handleDeepLink(context, linkUrl)}
         accessibilityRole={linkUrl == null ? 'image' : 'link'}
         accessibilityLabel={banner.title}
       >

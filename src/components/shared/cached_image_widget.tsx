@@ -7,7 +7,7 @@ import type { Color } from '@/styles/app_palette';
 import { useThemeColors } from '@/styles/theme_hooks';
 import { cfImageOptionsFor, toCfImageUrl } from '@/utils/cf_image_url';
 
-import { MaterialIcon } from './material_icon';
+import { MaterialIcon } from '@/styles/design_system/material_icon';
 
 export type ImageFit = Extract<ImageContentFit, 'cover' | 'contain' | 'fill' | 'none'>;
 

@@ -7,7 +7,7 @@ import { AppPalette, argb, withAlpha } from '@/styles/app_palette';
 import { useTextStyles } from '@/styles/theme_hooks';
 
 import { useBlurTarget } from './blur_target';
-import { MaterialIcon } from './material_icon';
+import { MaterialIcon } from '@/styles/design_system/material_icon';
 import { Alignment, ToastController } from './toast_controller';
 
 const boxColor = argb(0xcc090909);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '@/base/build_context';
 import { useThemeColors, type ResolvedThemeColors } from '@/styles/theme_hooks';
 
-import { TablerIcon } from './tabler_icon';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { ToastBox } from './toast_box';
 import { Alignment, ToastController } from './toast_controller';
 

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { useTextStyles } from '@/styles/theme_hooks';
 
-import { TablerIcon } from './tabler_icon';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { TrianglePainter } from './triangle_painter';
 
 const closeIcon = 0xeb55;

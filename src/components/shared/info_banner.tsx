@@ -4,7 +4,7 @@ import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles } from '@/styles/theme_hooks';
 
-import { AppIcon, type AppIconData } from './app_icon';
+import { AppIcon, type AppIconData } from '@/styles/design_system/app_icon';
 
 /** An accent-tinted strip with an icon and a message. */
 export function InfoBanner({ message, icon }: { message: string; icon: AppIconData }) {

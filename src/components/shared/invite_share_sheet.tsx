@@ -7,7 +7,7 @@ import { BuildContextExtension } from '@/base/build_context_extension';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useWatch } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { ShareLauncherProvider } from '@/services/share/share_launcher_provider';
 import type { ShareLauncher } from '@/services/share/share_launcher';
 import { AppPalette, argb, withAlpha, type Color } from '@/styles/app_palette';
@@ -18,7 +18,7 @@ import { UrlOpener } from '@/utils/url_opener';
 
 import { CustomToast } from './custom_toast';
 import { productName, shareAddresses, shareTargetOrder, type ShareTargetId } from './invite_share_targets';
-import { TablerIcon } from './tabler_icon';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
 
 export interface InviteShareSheetProps {
   /** The invitation address to share and copy. */

@@ -6,8 +6,8 @@ import { BuildContextExtension } from '@/base/build_context_extension';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useWatch, type ProviderContainer } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
-import { UserProvider } from '@/providers/user_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { UserProvider } from '@/providers/shared/user_provider';
 import { AppPalette } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useThemeColors } from '@/styles/theme_hooks';
 
-import { TablerIcon } from './tabler_icon';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
 
 const bell = 0xea35;
 

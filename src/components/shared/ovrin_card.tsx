@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useWatch } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { AppPalette, argb, withAlpha, type Color } from '@/styles/app_palette';
 import { withFontWeight } from '@/styles/text_styles';
@@ -12,7 +12,7 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 import { CachedImageWidget } from './cached_image_widget';
 import { formatCount } from './format_count';
-import { TablerIcon } from './tabler_icon';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
 
 export interface OvrinCardProps {
   imageUrl: string;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppPalette } from '@/styles/app_palette';
 import { pretendardStyle } from '@/styles/text_styles';
 
-import { MaterialIcon } from './material_icon';
+import { MaterialIcon } from '@/styles/design_system/material_icon';
 
 // A fixed Korean text in every language, as the feed and comments show it.
 const onlyMeText = '나에게만 표시';

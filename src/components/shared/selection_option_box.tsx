@@ -6,7 +6,7 @@ import { AppPalette, type Color } from '@/styles/app_palette';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles } from '@/styles/theme_hooks';
 
-import { MaterialIcon } from './material_icon';
+import { MaterialIcon } from '@/styles/design_system/material_icon';
 
 interface SelectionOptionBoxProps {
   label: string;

@@ -5,12 +5,12 @@ import { BuildContextExtension } from '@/base/build_context_extension';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useNotifier, useWatch } from '@/providers/core';
-import { ThemeProvider } from '@/providers/theme_provider';
+import { ThemeProvider } from '@/providers/shared/theme_provider';
 import type { ThemeMode } from '@/styles/theme_mode';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
-import type { MaterialIconName } from './material_icon';
-import { MaterialIcon } from './material_icon';
+import type { MaterialIconName } from '@/styles/design_system/material_icon';
+import { MaterialIcon } from '@/styles/design_system/material_icon';
 import { SelectionOptionBox, selectionAccent } from './selection_option_box';
 import { showSelectionSheet } from './selection_sheet_frame';
 

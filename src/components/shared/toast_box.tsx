@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
-import { TablerIcon } from './tabler_icon';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
 
 const closeIcon = 0xeb55;
 

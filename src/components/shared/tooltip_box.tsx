@@ -8,7 +8,7 @@ import { type ProviderBase, type StateController } from '@/providers/core';
 import { AppPalette } from '@/styles/app_palette';
 import { useTextStyles } from '@/styles/theme_hooks';
 
-import { TablerIcon } from './tabler_icon';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { TrianglePainter } from './triangle_painter';
 
 const closeIcon = 0xeb55;

@@ -5,8 +5,7 @@ import { User } from '@/entities/user';
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2025, 0, 10, 12);
 
-const user = (signUpAt: number, oauthProviders: OauthProvider[] = [], isLoginNeeded = false) =>
-  new User({
+const user = (signUpAt: number, oauthProviders: OauthProvider[] = [], isLoginNeeded = false): User => ({
     userId: 'u-1',
     nickname: 'Ari',
     profileImageUrl: 'https://img/1.png',
@@ -30,18 +29,18 @@ describe('the first 24 hours', () => {
     ['outside the date range', 9e15, false, 0],
   ])('%s', (_name, signUpAt, within, remaining) => {
     const u = user(signUpAt);
-    expect(u.isWithinFirst24HoursAt(NOW)).toBe(within);
-    expect(u.remainingTimeIn24HoursAt(NOW)).toBe(remaining);
+    expect(User.isWithinFirst24Hours(u, NOW)).toBe(within);
+    expect(User.remainingTimeIn24Hours(u, NOW)).toBe(remaining);
   });
 });
 
 test('a guest asked to link shows the login dialog until a provider is linked', () => {
   const guest = user(NOW, [], true);
-  expect(guest.isAccountLoggedIn).toBe(false);
-  expect(guest.shouldShowLoginDialog).toBe(true);
+  expect(User.isAccountLoggedIn(guest)).toBe(false);
+  expect(User.shouldShowLoginDialog(guest)).toBe(true);
   const linked = user(NOW, [OauthProvider.KAKAO], true);
-  expect(linked.isAccountLoggedIn).toBe(true);
-  expect(linked.shouldShowLoginDialog).toBe(false);
+  expect(User.isAccountLoggedIn(linked)).toBe(true);
+  expect(User.shouldShowLoginDialog(linked)).toBe(false);
 });
 
 test('fromResponse starts without the login flag; copyWith changes only its three fields', () => {
@@ -56,10 +55,10 @@ test('fromResponse starts without the login flag; copyWith changes only its thre
   });
   const u = User.fromResponse(response);
   expect(u).toMatchObject({ userId: '7', isLoginNeeded: false, isVerified: true, oauthProviders: [OauthProvider.KAKAO] });
-  expect([u.hasSafetyFilter, u.isPremiumMode, u.isSexualMode]).toEqual([false, false, true]);
+  expect([User.hasSafetyFilter(u), User.isPremiumMode(u), User.isSexualMode(u)]).toEqual([false, false, true]);
 
-  const changed = u.copyWith({ mode: 'NORMAL', isLoginNeeded: true });
+  const changed = User.copyWith(u, { mode: 'NORMAL', isLoginNeeded: true });
   expect(changed).toMatchObject({ nickname: 'Mina', mode: 'NORMAL', isLoginNeeded: true, userId: '7', signUpAt: NOW });
-  expect(changed.hasSafetyFilter).toBe(true);
+  expect(User.hasSafetyFilter(changed)).toBe(true);
   expect(u.mode).toBe('SEXUAL');
 });

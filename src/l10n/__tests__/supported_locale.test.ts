@@ -1,5 +1,10 @@
-import { setDeviceLocaleReader } from '../device_locale';
+import { getLocales, type Locale } from 'expo-localization';
+
+import { deviceLocale, setDeviceLocaleReader } from '../device_locale';
 import { SupportedLocale } from '../supported_locale';
+
+// The platform's locale list is the native SDK's answer.
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 afterEach(() => setDeviceLocaleReader(undefined));
 
@@ -44,7 +49,14 @@ describe('SupportedLocale', () => {
     expect(SupportedLocale.fromLocaleCode(code)).toBe(expected);
   });
 
-  test('the platform reader gives a language the default can use', () => {
+  test.each([
+    ['an English (US) device', 'en_US', { languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }, SupportedLocale.english],
+    ['a Japanese device without a region', 'ja', { languageTag: 'ja', languageCode: 'ja', regionCode: null }, SupportedLocale.japanese],
+    ['a device with only a tag', 'zh_TW', { languageTag: 'zh-Hant-TW', languageCode: null, regionCode: 'TW' }, SupportedLocale.chineseTraditional],
+  ])('the platform reader reads %s as %p, and the default follows', (_what, read, first, expected) => {
+    jest.mocked(getLocales).mockReturnValue([first as unknown as Locale]);
+    expect(deviceLocale()).toBe(read);
     expect(SupportedLocale.values).toContain(SupportedLocale.defaultLocale);
+    expect(SupportedLocale.defaultLocale).toBe(expected);
   });
 });

@@ -4,12 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainTab } from '@/models/main_tab';
 import { overrideWith, ProviderContainer, ProviderScope, resetAppContainer } from '@/providers/core';
-import { HomeProvider } from '@/providers/home_provider';
-import { NetworkConnectivityNotifier, NetworkConnectivityProvider } from '@/providers/network_connectivity_provider';
-import { StoreProvider } from '@/providers/store_provider';
+import { HomeProvider } from '@/providers/home/home_provider';
+import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
+import { StoreProvider } from '@/providers/store/store_provider';
 import { RecordingAppRouter } from '@/router/app_router';
 import { RouterProvider } from '@/router/router_provider';
-import { ScriptedConnectivitySource } from '@/services/scripted_connectivity_source';
+import { ConnectivitySourceProvider } from '@/services/connectivity/connectivity_source_provider';
+import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';
 import { Caller, closeEverything, flush, resetApp, settle, type DesignSystemHandle } from '@/styles/design_system/__tests__/hosts_harness';
 import { OverlayHost } from '@/styles/design_system/overlay_host';
 
@@ -25,13 +26,18 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetApp();
   connectivity = new ScriptedConnectivitySource();
-  NetworkConnectivityNotifier.setSourceForTesting(connectivity);
   router = new RecordingAppRouter();
-  container = resetAppContainer(new ProviderContainer({ overrides: [overrideWith(RouterProvider.router, () => router)] }));
+  container = resetAppContainer(
+    new ProviderContainer({
+      overrides: [
+        overrideWith(RouterProvider.router, () => router),
+        overrideWith(ConnectivitySourceProvider.source, () => connectivity),
+      ],
+    }),
+  );
 });
 afterEach(() => {
   closeEverything();
-  NetworkConnectivityNotifier.setSourceForTesting(undefined);
   jest.useRealTimers();
 });
 

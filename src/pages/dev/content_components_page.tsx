@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Banner } from '@/api/remote/models/banner';
+import type { Banner } from '@/api/remote/models/banner';
 import { useDesignSystem } from '@/base/use_design_system';
 import { BannerPlaceholder } from '@/components/shared/banner_placeholder';
 import { Banners } from '@/components/shared/banners';
@@ -12,18 +12,21 @@ import { OvrinCard } from '@/components/shared/ovrin_card';
 import { ThemeSelectionSheet } from '@/components/shared/theme_selection_sheet';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useWatch } from '@/providers/core';
-import { UserProvider } from '@/providers/user_provider';
+import { UserProvider } from '@/providers/shared/user_provider';
 import { AppPalette } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { Environment } from '@/utils/environment';
 
+import { ChatComponentsSection } from './chat_components_section';
+import { ChatViewportSection } from './chat_viewport_section';
+
 // Pictures the stand-in draws itself, so the page works without any outside host.
 const fixture = (name: string) => `${Environment.get('APP_SERVER_BASE_URL') ?? ''}/stand-in/media/fixtures/${name}.svg`;
 
-const banners = [
-  new Banner({ id: 'dev-1', title: 'Spring event', imageUrl: fixture('banner-home-1'), linkUrl: 'velmora://store' }),
-  new Banner({ id: 'dev-2', title: 'World prologue', imageUrl: fixture('banner-home-2'), linkUrl: null }),
-  new Banner({ id: 'dev-3', title: 'New ovrins', imageUrl: fixture('banner-home-3'), linkUrl: null }),
+const banners: Banner[] = [
+  { id: 'dev-1', title: 'Spring event', imageUrl: fixture('banner-home-1'), linkUrl: 'velmora://store' },
+  { id: 'dev-2', title: 'World prologue', imageUrl: fixture('banner-home-2'), linkUrl: null },
+  { id: 'dev-3', title: 'New ovrins', imageUrl: fixture('banner-home-3'), linkUrl: null },
 ];
 
 /** The shared content components on one page, for looking at them in both themes. */
@@ -94,6 +97,8 @@ export function ContentComponentsPage() {
           <Text style={text.bodyLarge}>{label}</Text>
         </Pressable>
       ))}
+      <ChatComponentsSection />
+      <ChatViewportSection />
     </ScrollView>
   );
 }

@@ -8,7 +8,7 @@ import { AiReplyToast } from '@/components/shared/ai_reply_toast';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useNotifier, useWatch } from '@/providers/core';
-import { ThemeProvider } from '@/providers/theme_provider';
+import { ThemeProvider } from '@/providers/shared/theme_provider';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { AppPalette } from '@/styles/app_palette';
 import { AppThemeProvider } from '@/styles/app_theme_provider';

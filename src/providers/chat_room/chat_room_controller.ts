@@ -6,17 +6,17 @@ import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { ChatDirection } from '@/api/shared/chat_direction';
 import { Likeability } from '@/entities/likeability';
 import type { ProviderContainer } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
-import { NetworkConnectivityProvider } from '@/providers/network_connectivity_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { Analytics } from '@/services/analytics/analytics';
 import { AppEvent } from '@/services/analytics/app_event';
 import { generateUlid } from '@/utils/generate_ulid';
 import { createLogger } from '@/utils/logger';
 
-import type { AppServerResponseError } from '@/api/remote/app_server_response';
+import type { AppServerResponseError } from '@/api/remote/http/app_server_response';
 import { ChatRoomsProvider, type ChatRoomsNotifier } from '@/providers/chat_room_list/chat_rooms_provider';
 import { relationshipProvider } from '@/providers/chat_room_info/relationship_provider';
-import { StoreProvider } from '@/providers/store_provider';
+import { StoreProvider } from '@/providers/store/store_provider';
 import { buildChatAuthors, type ChatAuthors } from '@/utils/chat_room/chat_authors';
 import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_room/chat_list_message';
 import { convertResponseToChats } from '@/utils/chat_room/chat_message_converter';
@@ -1059,6 +1059,8 @@ export class ChatRoomController {
         this.setState(() => (this.inputText = ''));
         this.refreshStones();
         this.makeRoomForRegeneratedMessages(candidates);
+        // Before the reveal's pauses, not after: polls meanwhile must not take the wait for silent.
+        void ChatRoomProvider.resetLastSentAt(this.roomId);
         await this.addMessagesWithInterval(candidates);
         if (this.canUseProviders) void ChatRoomProvider.resetLastSentAt(this.roomId);
         void this.page(this.pageKey(ChatDirection.OLDER, null)).revalidate();

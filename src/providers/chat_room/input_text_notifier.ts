@@ -2,8 +2,8 @@ import { Appearance } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { Notifier, type StateReader } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
-import { ThemeProvider } from '@/providers/theme_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { ThemeProvider } from '@/providers/shared/theme_provider';
 import { AppPalette, argb, withAlpha, type Color } from '@/styles/app_palette';
 import { resolveBrightness } from '@/styles/brightness';
 import { ThemeColors } from '@/styles/theme_colors';

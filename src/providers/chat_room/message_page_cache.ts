@@ -1,4 +1,4 @@
-import type { AppServerResponse } from '@/api/remote/app_server_response';
+import type { AppServerResponse } from '@/api/remote/http/app_server_response';
 import type { ChatMessagesResponse } from '@/api/remote/models/chat_messages_response';
 import { ChatDirection } from '@/api/shared/chat_direction';
 

@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import { AppServerResponseError, readEnvelopeError } from '@/api/remote/app_server_response';
+import { AppServerResponseError, readEnvelopeError } from '@/api/remote/http/app_server_response';
 import { isJsonMap } from '@/utils/safe_parser';
-import { isOfflineRejection } from '@/api/remote/offline_rejection';
+import { isOfflineRejection } from '@/api/remote/http/offline_rejection';
 
 /**
  * How a send whose request raised ended. `refused`: the server (or the offline check) answered, so

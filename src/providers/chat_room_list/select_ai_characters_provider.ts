@@ -1,11 +1,11 @@
 import { AppApi } from '@/api/remote/app_api';
-import { AppServerException } from '@/api/remote/app_server_exception';
-import type { AppServerResponseError } from '@/api/remote/app_server_response';
+import { AppServerException } from '@/api/remote/http/app_server_exception';
+import type { AppServerResponseError } from '@/api/remote/http/app_server_response';
 import { AiCharactersResponse } from '@/api/remote/models/ai_characters_response';
 import type { Banner } from '@/api/remote/models/banner';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, refreshOnReconnect, reloadOnLocaleChange } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
-import { NetworkConnectivityProvider } from '@/providers/network_connectivity_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('SelectAiCharactersProvider');
@@ -99,7 +99,7 @@ export class CharactersNotifier extends CatalogueNotifier<AiCharactersResponse> 
 
   protected async fetch() {
     const response = await this.api.loadAiCharacters();
-    return { error: response.error, value: response.data ?? new AiCharactersResponse({ characters: [], categories: [] }) };
+    return { error: response.error, value: response.data ?? AiCharactersResponse.empty };
   }
 }
 

@@ -1,10 +1,10 @@
-import { InMemorySecureTokenStore } from '@/api/local/in_memory_secure_token_store';
+import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { User } from '@/entities/user';
 import { MainTab } from '@/models/main_tab';
 import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
-import { HomeProvider } from '@/providers/home_provider';
-import { UserNotifier, UserProvider } from '@/providers/user_provider';
+import { HomeProvider } from '@/providers/home/home_provider';
+import { UserNotifier, UserProvider } from '@/providers/shared/user_provider';
 
 import { RecordingAppRouter } from '../app_router';
 import { globalRedirect } from '../global_redirect';
@@ -26,16 +26,16 @@ class ScriptedUserNotifier extends UserNotifier {
   }
 }
 
-const userSignedUp = (hoursAgo: number) =>
-  new User({
-    userId: 'u-1',
-    nickname: '하늘',
-    profileImageUrl: '',
-    mode: 'NORMAL',
-    isVerified: false,
-    oauthProviders: [],
-    signUpAt: Date.now() - hoursAgo * HOUR,
-  });
+const userSignedUp = (hoursAgo: number): User => ({
+  userId: 'u-1',
+  nickname: '하늘',
+  profileImageUrl: '',
+  mode: 'NORMAL',
+  isVerified: false,
+  oauthProviders: [],
+  isLoginNeeded: false,
+  signUpAt: Date.now() - hoursAgo * HOUR,
+});
 
 let router: RecordingAppRouter;
 let container: ProviderContainer;

@@ -1,7 +1,7 @@
-import { AlreadySyncedUser } from '@/api/remote/models/already_synced_user';
-import { Character } from '@/api/remote/models/character';
-import { ChatRoom } from '@/api/remote/models/chat_room';
-import { Section } from '@/api/remote/models/section';
+import type { AlreadySyncedUser } from '@/api/remote/models/already_synced_user';
+import type { Character } from '@/api/remote/models/character';
+import type { ChatRoom } from '@/api/remote/models/chat_room';
+import type { Section } from '@/api/remote/models/section';
 import { OauthProvider } from '@/api/shared/oauth_provider';
 import { GalleryItem } from '@/entities/gallery_item';
 import { CharacterCreationMode } from '@/models/character_creation_mode';
@@ -20,8 +20,8 @@ import {
 } from '../route_args';
 import { RouteExtraError } from '../route_extras';
 
-const room = new ChatRoom({ id: 42, participants: [], unreadCount: 0 });
-const character = Object.assign(Object.create(Character.prototype) as Character, { id: 'c-1' });
+const room: ChatRoom = { id: 42, participants: [], lastMessage: null, lastMessageAt: null, unreadCount: 0, title: null, createdAt: null };
+const character: Character = { id: 'c-1', name: '서이안', profileImageUrl: 'https://img.example/c-1.png', oneLiner: '서점 주인' };
 
 describe('the chat room rule', () => {
   test.each([
@@ -65,7 +65,7 @@ describe('the creation rule', () => {
 });
 
 describe('required extras', () => {
-  const items = [new GalleryItem('https://img.example/a.png'), new GalleryItem('https://img.example/b.gif')];
+  const items = [GalleryItem.fromUrl('https://img.example/a.png'), GalleryItem.fromUrl('https://img.example/b.gif')];
 
   test('the gallery needs its items and an integer index', () => {
     expect(readGalleryExtra({ galleryItems: items, initialIndex: 1 })).toEqual({ galleryItems: items, initialIndex: 1 });
@@ -82,7 +82,7 @@ describe('required extras', () => {
   });
 
   test('the account conflict needs the synced user, a provider and its token', () => {
-    const user = new AlreadySyncedUser({
+    const user: AlreadySyncedUser = {
       id: 'u-7',
       name: '하늘',
       profileImageUrl: 'https://img.example/u.png',
@@ -90,7 +90,7 @@ describe('required extras', () => {
       statusMessage: null,
       provider: OauthProvider.KAKAO,
       providerUserId: 'k-1',
-    });
+    };
     const extra = { alreadySyncedUser: user, provider: OauthProvider.KAKAO, providerAccessToken: 'tok' };
     expect(readAccountConflictExtra(extra)).toEqual(extra);
     expect(() => readAccountConflictExtra({ ...extra, provider: 'NAVER' })).toThrow(RouteExtraError);
@@ -127,7 +127,7 @@ describe('parameters and loose extras', () => {
   });
 
   test('a section extra must be a section', () => {
-    const section = new Section({ id: 's-1', title: '추천', type: 'GRID', characters: [] });
+    const section: Section = { id: 's-1', title: '추천', type: 'GRID', characters: [] };
     expect(() => checkSectionExtra(undefined)).not.toThrow();
     expect(() => checkSectionExtra({ section })).not.toThrow();
     expect(() => checkSectionExtra({ section: { id: 's-1' } })).toThrow(RouteExtraError);

@@ -1,6 +1,7 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import type { UserResponse } from '@/api/remote/models/user_response';
+import { UserResponse } from '@/api/remote/models/user_response';
+import { getAppContainer, provider } from '@/providers/core';
 import { createLogger } from '@/utils/logger';
 
 import type { AnalyticsBackend, AnalyticsParameters } from './analytics_backend';
@@ -10,7 +11,8 @@ import { platformAnalyticsBackend } from './platform_analytics_backend';
 
 const log = createLogger('Analytics');
 
-let backend: AnalyticsBackend = platformAnalyticsBackend;
+const analyticsBackend = provider<AnalyticsBackend>(() => platformAnalyticsBackend, { name: 'Analytics.backend' });
+const backend = (): AnalyticsBackend => getAppContainer().read(analyticsBackend);
 
 type PropertyValue = string | number | boolean;
 
@@ -50,7 +52,7 @@ function updatePropertiesIfChanged(key: string, properties: Record<string, unkno
   const text = JSON.stringify(next);
   if (stored !== undefined && JSON.stringify(stored) === text) return;
   for (const [name, value] of Object.entries(next)) {
-    backend.setUserProperty(name, String(value)).catch((error: unknown) => {
+    backend().setUserProperty(name, String(value)).catch((error: unknown) => {
       log.warning(`Failed to set user property ${name}: ${String(error)}`);
     });
   }
@@ -64,10 +66,8 @@ function updatePropertiesIfChanged(key: string, properties: Record<string, unkno
  * for these, and a failing analytics call is logged, never passed to a user action.
  */
 export class Analytics {
-  /** Tests read a recording backend; nothing else calls this. */
-  static setBackendForTesting(next: AnalyticsBackend | undefined): void {
-    backend = next ?? platformAnalyticsBackend;
-  }
+  /** Tests override it with a `RecordingAnalyticsBackend`. */
+  static readonly backend = analyticsBackend;
 
   static async logEvent(
     event: AppEvent,
@@ -115,7 +115,7 @@ export class Analytics {
         break;
     }
     try {
-      await backend.logEvent(name, parameters);
+      await backend().logEvent(name, parameters);
     } catch (error) {
       log.warning(`Failed to log ${name}: ${String(error)}`);
     }
@@ -123,13 +123,18 @@ export class Analytics {
 
   /** Not waited for by the sign-in; a failure is only logged. */
   static setUserId(id: string): void {
-    backend.setUserId(id).catch((error: unknown) => {
+    backend().setUserId(id).catch((error: unknown) => {
       log.warning(`Failed to set the user id: ${String(error)}`);
     });
   }
 
   static async updateUserPropertiesIfChanged(profile: UserResponse): Promise<void> {
-    updatePropertiesIfChanged(PreferenceKeys.userProperties, { ...profile.toUserProperties() });
+    updatePropertiesIfChanged(PreferenceKeys.userProperties, { ...UserResponse.toUserProperties(profile) });
+  }
+
+  /** The device properties as last stored, or undefined when none can be read. */
+  static storedDeviceProperties(): Readonly<Record<string, unknown>> | undefined {
+    return readStoredProperties(PreferenceKeys.deviceProperties);
   }
 
   static updateDevicePropertiesIfChanged(properties: {

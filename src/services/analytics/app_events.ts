@@ -1,15 +1,14 @@
+import { getAppContainer, provider } from '@/providers/core';
+
 import type { AppEventsSdk } from './app_events_sdk';
 import { platformAppEventsSdk } from './platform_app_events_sdk';
 
-let sdk: AppEventsSdk = platformAppEventsSdk;
-
 /** The advertising platform's app events, switched on once at start-up. */
 export class AppEvents {
-  static setSdkForTesting(next: AppEventsSdk | undefined): void {
-    sdk = next ?? platformAppEventsSdk;
-  }
+  /** Tests override it with a `RecordingAppEventsSdk`. */
+  static readonly sdk = provider<AppEventsSdk>(() => platformAppEventsSdk, { name: 'AppEvents.sdk' });
 
   static enable(): Promise<void> {
-    return sdk.enable();
+    return getAppContainer().read(AppEvents.sdk).enable();
   }
 }

@@ -1,3 +1,4 @@
+import { getAppContainer, provider } from '@/providers/core';
 import { createLogger } from '@/utils/logger';
 
 import type { ImageCacheIndex } from './image_cache_index';
@@ -9,9 +10,6 @@ export type Clock = () => number;
 
 type IndexFactory = (name: string) => ImageCacheIndex;
 
-let indexFactory: IndexFactory = openPlatformImageCacheIndex;
-let clock: Clock = Date.now;
-const stores = new Map<string, ImageCacheStore>();
 
 /**
  * One on-device image store: which addresses were fetched when. The image bytes themselves live in
@@ -29,21 +27,23 @@ export class ImageCacheStore {
     private readonly now: Clock,
   ) {}
 
+  /** Opens a store's index by its name; tests override it with in-memory indexes. */
+  static readonly index = provider<IndexFactory>(() => openPlatformImageCacheIndex, { name: 'ImageCacheStore.index' });
+  static readonly clock = provider<Clock>(() => Date.now, { name: 'ImageCacheStore.clock' });
+  /** The stores opened so far, by name. */
+  private static readonly stores = provider(() => new Map<string, ImageCacheStore>(), { name: 'ImageCacheStore.stores' });
+
   /** The store of this name; every caller shares it. */
   static named(name: string): ImageCacheStore {
+    const container = getAppContainer();
+    const stores = container.read(ImageCacheStore.stores);
     let store = stores.get(name);
     if (!store) {
-      store = new ImageCacheStore(name, indexFactory(name), () => clock());
+      const clock = container.read(ImageCacheStore.clock);
+      store = new ImageCacheStore(name, container.read(ImageCacheStore.index)(name), () => clock());
       stores.set(name, store);
     }
     return store;
-  }
-
-  /** Tests hand in their own index and clock; stores made before are forgotten. */
-  static configureForTesting(options: { index?: IndexFactory; clock?: Clock } = {}): void {
-    indexFactory = options.index ?? openPlatformImageCacheIndex;
-    clock = options.clock ?? Date.now;
-    stores.clear();
   }
 
   get isReady(): boolean {

@@ -23,8 +23,8 @@ export const platformLocalNotifications: LocalNotifications = {
     });
   },
 
-  // The small icon is the launcher icon: with no "icon" in its app-config entry the plugin falls
-  // back to the app's own. Here only the taps are wired.
+  // The small icon is the build's: the plugin's "icon" in the app config makes it the default of
+  // local and push notifications alike. Here only the taps are wired.
   async initialize({ onTap }) {
     const n = notifications();
     n.addNotificationResponseReceivedListener((response) => {

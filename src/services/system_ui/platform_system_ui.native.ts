@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 
 import type { SystemUi } from './system_ui';
 
-// The build is edge-to-edge ("edgeToEdgeEnabled") and the bar's contrast scrim is off in the app
-// config; at run time the bars are shown and nothing paints behind the navigation bar.
+// Android draws every app edge-to-edge, and the bar's contrast scrim is off in the app config; at
+// run time the bars are shown and nothing paints behind the navigation bar.
 export const platformSystemUi: SystemUi = {
   async setEdgeToEdge() {
     if (Platform.OS === 'android') await NavigationBar.setVisibilityAsync('visible');

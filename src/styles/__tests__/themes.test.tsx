@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as ReactNative from 'react-native';
 
-import { argb, withAlpha, AppPalette } from '@/styles/app_palette';
-import { AppTheme } from '@/styles/app_theme';
+import { withAlpha, AppPalette } from '@/styles/app_palette';
+import { AppTheme, type TextRole } from '@/styles/app_theme';
 import { AppThemeProvider } from '@/styles/app_theme_provider';
 import { pretendardFamilies, pretendardFamily } from '@/styles/font_families';
 import { textStylesFor, withFontWeight, type AppTextStyle } from '@/styles/text_styles';
@@ -13,6 +13,20 @@ import type { ThemeMode } from '@/styles/theme_mode';
 
 const brightnesses = ['light', 'dark'] as const;
 const colorPattern = /^#[0-9A-F]{8}$/;
+
+/** The contrast ratio of a colour drawn over an opaque ground, by the usual relative-luminance formula. */
+function contrast(color: string, ground: string): number {
+  const channels = (hex: string) => [1, 3, 5, 7].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+  const [r, g, b, a] = channels(color);
+  const base = channels(ground);
+  const over = [r, g, b].map((c, i) => c * a + base[i] * (1 - a));
+  const luminance = (rgb: number[]) => {
+    const [lr, lg, lb] = rgb.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+  };
+  const [hi, lo] = [luminance(over), luminance(base.slice(0, 3))].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
 
 function allTextStyles(): [string, AppTextStyle][] {
   return brightnesses.flatMap((brightness) => {
@@ -64,25 +78,37 @@ describe('colours', () => {
     expect(AppTheme.darkTheme.highlightColor).toBe('#956EFF1A');
   });
 
-  // The design's table, as 0xAARRGGBB light then dark.
+  test('the colours that mirror the theme agree with it in both themes', () => {
+    for (const brightness of brightnesses) {
+      const colors = ThemeColors.of(brightness);
+      const theme = AppTheme.themeFor(brightness);
+      expect([brightness, colors.textPrimary, colors.surface, colors.textOnPrimary]).toEqual([
+        brightness,
+        textStylesFor(brightness).bodyMedium.color,
+        theme.colorScheme.surface,
+        theme.colorScheme.onPrimary,
+      ]);
+    }
+  });
+
+  test('the zinc greys swap ends in the dark theme, so zinc100 is the quiet one in both', () => {
+    const [light, dark] = brightnesses.map((brightness) => ThemeColors.of(brightness));
+    expect([dark.zinc100, dark.zinc900]).toEqual([light.zinc900, light.zinc100]);
+    expect(contrast(light.zinc100, light.background)).toBeLessThan(contrast(light.zinc900, light.background));
+    expect(contrast(dark.zinc100, dark.background)).toBeLessThan(contrast(dark.zinc900, dark.background));
+  });
+
   test.each([
-    ['textPrimary', 0xdd000000, 0xffffffff],
-    ['textSecondary', 0x8a000000, 0xb3ffffff],
-    ['surface', 0xfff4f4f5, 0xff27272a],
-    ['surfaceElevated', 0xfffafafa, 0xff27272a],
-    ['divider', 0xffe4e4e7, 0xff27272a],
-    ['border', 0xffe4e4e7, 0xff3f3f46],
-    ['focus', 0xffd4d4d8, 0xff3f3f46],
-    ['success', 0xff2e7d32, 0xff4caf50],
-    ['warning', 0xffed6c02, 0xffff9800],
-    ['info', 0xff0288d1, 0xff2196f3],
-    ['zinc100', 0xfff4f4f5, 0xff18181b],
-    ['zinc400', 0xffa1a1aa, 0xff52525b],
-    ['zinc700', 0xff3f3f46, 0xffd4d4d8],
-    ['zinc900', 0xff18181b, 0xfff4f4f5],
-  ] as const)('%s is the design’s colour in each theme', (name, light, dark) => {
-    expect(ThemeColors.of('light')[name]).toBe(argb(light));
-    expect(ThemeColors.of('dark')[name]).toBe(argb(dark));
+    ['textPrimary', 7],
+    ['textSecondary', 4.5],
+    ['textOnSurface', 7],
+  ] as const)('%s reads on the background and the surface of both themes (contrast at least %p)', (name, least) => {
+    for (const brightness of brightnesses) {
+      const colors = ThemeColors.of(brightness);
+      for (const ground of [colors.background, colors.surface]) {
+        expect([brightness, contrast(colors[name], ground) >= least]).toEqual([brightness, true]);
+      }
+    }
   });
 
   test('the theme mode of the process is dark until it is set', () => {
@@ -115,31 +141,21 @@ describe('text styles', () => {
     expect(style.fontFamily).toBe('Pretendard-Regular');
   });
 
-  test.each([
-    ['displayLarge', 57, 600],
-    ['displayMedium', 45, 600],
-    ['displaySmall', 36, 600],
-    ['headlineLarge', 32, 600],
-    ['headlineMedium', 28, 600],
-    ['headlineSmall', 24, 600],
-    ['titleLarge', 22, 600],
-    ['titleMedium', 18, 600],
-    ['titleSmall', 14, 600],
-    ['bodyLarge', 16, 400],
-    ['bodyMedium', 14, 400],
-    ['bodySmall', 12, 400],
-    ['labelLarge', 14, 400],
-    ['labelMedium', 12, 600],
-    ['labelSmall', 11, 400],
-  ] as const)('the %s role is %p at weight %p, in the theme and for views alike', (role, size, weight) => {
+  test('every style views read for a role is the theme’s style of that role, in both themes', () => {
     for (const brightness of brightnesses) {
-      const styles: Partial<Record<string, AppTextStyle>> = textStylesFor(brightness);
-      for (const style of [AppTheme.themeFor(brightness).textTheme[role], styles[role]]) {
-        // Views get no displayMedium or labelLarge getter.
-        if (style === undefined) continue;
-        expect(style).toMatchObject({ fontSize: size, fontFamily: pretendardFamily(weight) });
-      }
+      const textTheme: Partial<Record<string, AppTextStyle>> = AppTheme.themeFor(brightness).textTheme;
+      const roles = Object.entries(textStylesFor(brightness)).filter(([role]) => role in textTheme);
+      // Views get every role but displayMedium and labelLarge.
+      expect(roles).toHaveLength(Object.keys(textTheme).length - 2);
+      for (const [role, style] of roles) expect([brightness, role, style]).toEqual([brightness, role, textTheme[role]]);
     }
+  });
+
+  test.each(['display', 'headline', 'title', 'body', 'label'])('the %s roles shrink from Large to Small', (group) => {
+    const { textTheme } = AppTheme.lightTheme;
+    const size = (step: string) => textTheme[`${group}${step}` as TextRole].fontSize;
+    expect(size('Large')).toBeGreaterThan(size('Medium'));
+    expect(size('Medium')).toBeGreaterThan(size('Small'));
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import type { BuildContext } from '@/base/build_context';
 import { RouteResult } from '@/base/route_result';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { Routes } from '@/router/routes';
 
 import { AdultVerificationPrompt } from './adult_verification_prompt';

@@ -1,11 +1,10 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import type { BuildContext } from '@/base/build_context';
-import { ModeConfigurationDialog } from '@/components/chat_room/mode_configuration_dialog';
-import type { AppIconData } from '@/components/shared/app_icon';
 import type { CornerRadius } from '@/styles/app_dimensions';
 
 import { launchAdultVerificationFlow } from './adult_verification_flow';
+import type { AppIconData } from './app_icon';
 import { CustomAlertDialog } from './custom_alert_dialog';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import { CustomDialog } from './custom_dialog';
@@ -16,8 +15,24 @@ import { showModalBottomSheet } from './modal_bottom_sheet';
 import { PrimaryButton } from './primary_button';
 import { SecondaryButton } from './secondary_button';
 import { SectionHeader } from './section_header';
-import { showSnackBar } from './snack_bar';
 import { SwitchRow } from './switch_row';
+
+export interface ModeConfigurationDialogProps {
+  /** The user's current mode has the safety filter on. */
+  safetyFilterOn: boolean;
+  currentMode: string;
+  /** The room's likeability is below 25: the sexual modes are offered disabled. */
+  lowLikeability: boolean;
+  onConfirm: (safetyFilterOn: boolean, mode: string) => void;
+}
+
+// The chat-mode dialog belongs to the chat room, which registers it.
+let modeConfigurationDialog: ComponentType<ModeConfigurationDialogProps> | undefined;
+
+/** The chat room hands in its mode dialog when its module loads. */
+export function registerModeConfigurationDialog(dialog: ComponentType<ModeConfigurationDialogProps>): void {
+  modeConfigurationDialog = dialog;
+}
 
 /**
  * The standard dialogs, sheet, buttons and rows. Every operation takes the context of the view it is
@@ -137,6 +152,8 @@ export const DesignSystem = {
     lowLikeability: boolean,
     onConfirm: (safetyFilterOn: boolean, mode: string) => void,
   ): Promise<unknown> {
+    const ModeConfigurationDialog = modeConfigurationDialog;
+    if (!ModeConfigurationDialog) throw new Error('The mode configuration dialog is not registered');
     return showAnimatedDialog(
       <ModeConfigurationDialog
         safetyFilterOn={safetyFilterOn}
@@ -150,9 +167,6 @@ export const DesignSystem = {
   },
 
   launchAdultVerificationFlow,
-
-  /** A result's snack bar (`SnackBarColors` for the colours). */
-  showSnackBar,
 
   createPrimaryButton(
     _context: BuildContext,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, type AppIconData } from '@/components/shared/app_icon';
-import { TablerIcon } from '@/components/shared/tabler_icon';
+import { AppIcon, type AppIconData } from '@/styles/design_system/app_icon';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 

@@ -1,5 +1,5 @@
-import { AppSwitch } from '@/components/shared/app_switch';
-import type { AppIconData } from '@/components/shared/app_icon';
+import { AppSwitch } from '@/styles/design_system/app_switch';
+import type { AppIconData } from '@/styles/design_system/app_icon';
 
 import { SettingsRowFrame } from './list_row';
 

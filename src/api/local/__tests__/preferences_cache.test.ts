@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { configureLogging, type LogRecord } from '@/utils/logger';
 
-import { InMemorySecureTokenStore } from '../in_memory_secure_token_store';
+import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { objectStoreKey } from '../object_store_keys';
 import { PreferenceKeys } from '../preference_keys';
 import { PreferencesCache } from '../preferences_cache';
@@ -188,6 +188,15 @@ describe('clear', () => {
     const after = await restart();
     expect(after.keys).toEqual([]);
     expect(secureStore.entries.size).toBe(0);
+  });
+
+  test('removes the token even when the plain store fails, and still reports the failure', async () => {
+    secureStore.entries.set('user_token', 'secret-token');
+    const cache = await restart();
+    jest.mocked(AsyncStorage.multiRemove).mockRejectedValueOnce(new Error('disk busy'));
+
+    await expect(cache.clear()).rejects.toThrow('disk busy');
+    expect(secureStore.entries.has('user_token')).toBe(false);
   });
 
   test('leaves the object store’s records alone', async () => {

@@ -116,7 +116,7 @@ describe('the own profile', () => {
 
   test('an update answered with null data fails rather than passing for a success', async () => {
     answerOnce('PUT', ME, { data: null, error: null });
-    await expect(h.api.updateMyProfile({ nickname: 'x' })).rejects.toThrow();
+    await expect(h.api.updateMyProfile({ nickname: 'x' })).rejects.toThrow('The profile update answered no user');
   });
 
   test('deleteAccount deletes without a body; the old token then counts for nothing', async () => {

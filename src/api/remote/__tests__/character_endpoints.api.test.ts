@@ -144,7 +144,7 @@ describe('one character', () => {
   test('getAiCharacterProfile reads the gallery, served by the stand-in, the last picture a GIF', async () => {
     const gallery = await h.api.getAiCharacterProfile('101');
     expect(lastTo(sent, '/api/v1/users/ai-characters/101').headers).toMatchObject(NETWORK_FIRST);
-    const items = gallery.data!.galleryImageList.map((image) => new GalleryItem(image.url));
+    const items = gallery.data!.galleryImageList.map((image) => GalleryItem.fromUrl(image.url));
     expect(items.map((i) => i.type)).toEqual([ItemType.image, ItemType.image, ItemType.gif]);
     const served = await fetch(items[2].url);
     expect(served.headers.get('content-type')).toBe('image/gif');

@@ -1,4 +1,4 @@
-import { readRawEnvelope } from '@/api/remote/raw_envelope';
+import { readRawEnvelope } from '@/api/remote/http/raw_envelope';
 import { ChatDirection } from '@/api/shared/chat_direction';
 import { UserType } from '@/api/shared/user_type';
 import { generateUlid } from '@/utils/generate_ulid';

@@ -1,6 +1,7 @@
-import { InMemoryMediaFileSource } from '@/api/remote/in_memory_media_file_source';
+import { InMemoryMediaFileSource } from '@/services/media_file_source/in_memory_media_file_source';
 import { MAX_UPLOAD_BYTES } from '@/api/remote/media_endpoints';
-import { MediaFiles } from '@/api/remote/media_file_source';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
+import { MediaFiles } from '@/services/media_file_source/media_file_source';
 
 import { setUpStandIn } from './support/stand_in_hooks';
 
@@ -9,9 +10,9 @@ let files: InMemoryMediaFileSource;
 
 beforeEach(() => {
   files = new InMemoryMediaFileSource();
-  MediaFiles.setForTesting(files);
+  resetAppContainer(new ProviderContainer({ overrides: [overrideWith(MediaFiles.provider, () => files)] }));
 });
-afterEach(() => MediaFiles.setForTesting(undefined));
+afterEach(() => resetAppContainer());
 
 const uploads = () => sent.filter((r) => r.path === '/api/v1/media');
 const bytes = (...values: number[]) => Uint8Array.from(values);
@@ -84,7 +85,7 @@ describe('uploading', () => {
   });
 
   test('a picked browser File is uploaded too, and its name never chooses where the server keeps it', async () => {
-    MediaFiles.setForTesting(undefined);
+    resetAppContainer();
     const picked = new File([bytes(1, 2, 3)], '../../../etc/cron.d/job.png', { type: 'application/octet-stream' });
 
     const response = await h.api.uploadMedia(picked, 'profiles');

@@ -1,4 +1,3 @@
-import { EndingChoice } from '@/api/remote/models/ending_choice';
 import { ChatDirection } from '@/api/shared/chat_direction';
 
 import { lastTo } from './support/sent_requests';
@@ -68,7 +67,7 @@ describe('story events', () => {
   });
 
   test('a choice whose text holds "&" stays one query value', async () => {
-    await h.api.triggerMainEvents(43, { endingChoice: new EndingChoice('x', '남는다 & 떠난다') });
+    await h.api.triggerMainEvents(43, { endingChoice: { id: 'x', choice: '남는다 & 떠난다' } });
     const query = new URLSearchParams(lastTo(sent, '/api/v1/chat/rooms/43/trigger-main-event').query);
     expect([...query.entries()]).toEqual([['endingChoice', 'x: 남는다 & 떠난다']]);
   });
@@ -92,7 +91,7 @@ describe('story events', () => {
 
   test('an ordinary endpoint keeps the default two retries', async () => {
     h.fault({ method: 'GET', path: '/api/v1/chat/rooms/42/relationship', drop: true, times: 3 });
-    await expect(h.api.getRelationship(42)).rejects.toThrow();
+    await expect(h.api.getRelationship(42)).rejects.toMatchObject({ code: 'ECONNRESET' });
     expect(h.clock.waits).toEqual([450, 900]);
   });
 });

@@ -121,10 +121,10 @@ describe('joining a world and reading its chat', () => {
   });
 
   test.each([
-    ['a message whose userId is text', { id: 'm', userId: '12', text: 'x', type: 'ai', createdAt: 1, isEdited: false }],
-    ['a message without isEdited', { id: 'm', userId: 12, text: 'x', type: 'ai', createdAt: 1 }],
-    ['a message of an unknown author kind', { id: 'm', userId: 12, text: 'x', type: 'robot', createdAt: 1, isEdited: false }],
-  ])('%s fails the whole page', async (_name, message) => {
+    ['a message whose userId is text', { id: 'm', userId: '12', text: 'x', type: 'ai', createdAt: 1, isEdited: false }, '"userId": expected integer, got string'],
+    ['a message without isEdited', { id: 'm', userId: 12, text: 'x', type: 'ai', createdAt: 1 }, '"isEdited": expected boolean, got nothing'],
+    ['a message of an unknown author kind', { id: 'm', userId: 12, text: 'x', type: 'robot', createdAt: 1, isEdited: false }, 'Unknown user type: robot'],
+  ])('%s fails the whole page', async (_name, message, failure) => {
     h.fault({
       method: 'GET',
       path: '/api/v1/world/rooms/9100/messages',
@@ -133,7 +133,7 @@ describe('joining a world and reading its chat', () => {
     });
     await expect(
       h.api.getWorldMessages({ cursor: null, direction: WorldChatMessageDirection.older, limit: 50, worldRoomId: 9100 }),
-    ).rejects.toThrow();
+    ).rejects.toThrow(failure);
   });
 
   test('a page body with neither data nor error is "Invalid API response format"', async () => {

@@ -2,30 +2,24 @@ import { Achievement } from '@/api/remote/models/achievement';
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
 /** The user's achievements; the server nests them under a second `data` on some versions. */
-export class AchievementsResponse {
-  constructor(
-    readonly achievements: readonly Achievement[],
-    readonly total: number,
-    readonly hasMore: boolean,
-  ) {}
+export type AchievementsResponse = Readonly<{
+  achievements: readonly Achievement[];
+  total: number;
+  hasMore: boolean;
+}>;
 
-  static fromJson(json: JsonMap): AchievementsResponse {
+export const AchievementsResponse = {
+  fromJson(json: JsonMap): AchievementsResponse {
     const inner = json['data'];
     const body = inner === undefined || inner === null ? json : StrictJson.asMap(inner, 'data');
-    return new AchievementsResponse(
-      StrictJson.mapList(body, 'achievements', Achievement.fromJson),
-      StrictJson.int(body, 'total'),
-      StrictJson.bool(body, 'hasMore'),
-    );
-  }
-
-  toJson(): JsonMap {
     return {
-      data: {
-        achievements: this.achievements.map((achievement) => achievement.toJson()),
-        total: this.total,
-        hasMore: this.hasMore,
-      },
+      achievements: StrictJson.mapList(body, 'achievements', Achievement.fromJson),
+      total: StrictJson.int(body, 'total'),
+      hasMore: StrictJson.bool(body, 'hasMore'),
     };
-  }
-}
+  },
+
+  toJson: (response: AchievementsResponse): JsonMap => ({
+    data: { ...response, achievements: response.achievements.map(Achievement.toJson) },
+  }),
+} as const;

@@ -3,19 +3,17 @@ import { Character } from '@/api/remote/models/character';
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
 /** The catalogue of selectable characters; one bad entry fails the whole answer. */
-export class AiCharactersResponse {
-  readonly characters: readonly Character[];
-  readonly categories: readonly Category[];
+export type AiCharactersResponse = Readonly<{
+  characters: readonly Character[];
+  categories: readonly Category[];
+}>;
 
-  constructor(fields: { characters?: readonly Character[]; categories?: readonly Category[] } = {}) {
-    this.characters = fields.characters ?? [];
-    this.categories = fields.categories ?? [];
-  }
+export const AiCharactersResponse = {
+  /** The catalogue with nothing in it. */
+  empty: { characters: [], categories: [] } as AiCharactersResponse,
 
-  static fromJson(json: JsonMap): AiCharactersResponse {
-    return new AiCharactersResponse({
-      characters: StrictJson.mapList(json, 'characters', Character.fromJson),
-      categories: StrictJson.mapList(json, 'categories', Category.fromJson),
-    });
-  }
-}
+  fromJson: (json: JsonMap): AiCharactersResponse => ({
+    characters: StrictJson.mapList(json, 'characters', Character.fromJson),
+    categories: StrictJson.mapList(json, 'categories', Category.fromJson),
+  }),
+} as const;

@@ -1,20 +1,18 @@
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
 /** A pop-up shown when the app opens. */
-export class AppOpenPopup {
-  constructor(
-    readonly imageUrls: readonly string[],
-    /** The link opened on tap. */
-    readonly scheme: string | null,
-    /** Required on the wire but not read by the app. */
-    readonly displayOptions: JsonMap,
-  ) {}
+export type AppOpenPopup = Readonly<{
+  imageUrls: readonly string[];
+  /** The link opened on tap. */
+  scheme: string | null;
+  /** Required on the wire but not read by the app. */
+  displayOptions: JsonMap;
+}>;
 
-  static fromJson(json: JsonMap): AppOpenPopup {
-    return new AppOpenPopup(
-      StrictJson.stringList(json, 'imageUrls'),
-      StrictJson.optionalString(json, 'scheme'),
-      StrictJson.map(json, 'displayOptions'),
-    );
-  }
-}
+export const AppOpenPopup = {
+  fromJson: (json: JsonMap): AppOpenPopup => ({
+    imageUrls: StrictJson.stringList(json, 'imageUrls'),
+    scheme: StrictJson.optionalString(json, 'scheme'),
+    displayOptions: StrictJson.map(json, 'displayOptions'),
+  }),
+} as const;

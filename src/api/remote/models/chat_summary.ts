@@ -1,24 +1,23 @@
-import { SafeParser } from '@/utils/safe_parser';
-
-import type { JsonMap } from '@/api/remote/models/strict_json';
+import { SafeParser, type JsonMap } from '@/utils/safe_parser';
 
 /** A memory: the server's summary of part of a room's conversation. */
-export class ChatSummary {
-  constructor(
-    /** Used in the summary paths. */
-    readonly uuid: string,
-    readonly preview: string,
-    /** Epoch milliseconds. */
-    readonly createdAt: number,
-    readonly isStarred: boolean,
-  ) {}
+export type ChatSummary = Readonly<{
+  /** Used in the summary paths. */
+  uuid: string;
+  preview: string;
+  /** Epoch milliseconds. */
+  createdAt: number;
+  isStarred: boolean;
+}>;
 
-  static fromJson(json: JsonMap): ChatSummary {
-    return new ChatSummary(
-      SafeParser.parseStringWithDefault(json['uuid'], ''),
-      SafeParser.parseStringWithDefault(json['preview'], ''),
-      SafeParser.parseIntWithDefault(json['createdAt'], Date.now()),
-      SafeParser.parseBoolWithDefault(json['isStarred']),
-    );
-  }
-}
+export const ChatSummary = {
+  fromJson(json: JsonMap): ChatSummary {
+    const read = SafeParser.reader(json);
+    return {
+      uuid: read.text('uuid'),
+      preview: read.text('preview'),
+      createdAt: read.int('createdAt', Date.now()),
+      isStarred: read.bool('isStarred'),
+    };
+  },
+} as const;

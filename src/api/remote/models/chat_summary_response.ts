@@ -1,28 +1,28 @@
-import { SafeParser } from '@/utils/safe_parser';
+import { SafeParser, type JsonMap } from '@/utils/safe_parser';
 
 import { ChatSummary } from '@/api/remote/models/chat_summary';
-import type { JsonMap } from '@/api/remote/models/strict_json';
 
 /** One page of a room's summaries; never fails: an unreadable page is an empty one. */
-export class ChatSummaryResponse {
-  constructor(
-    readonly summaries: readonly ChatSummary[],
-    /** Null when there is nothing older. */
-    readonly olderCursor: number | null,
-    readonly newerCursor: number | null = null,
-    readonly totalCount: number = 0,
-  ) {}
+export type ChatSummaryResponse = Readonly<{
+  summaries: readonly ChatSummary[];
+  /** Null when there is nothing older. */
+  olderCursor: number | null;
+  newerCursor: number | null;
+  totalCount: number;
+}>;
 
-  static fromJson(json: JsonMap): ChatSummaryResponse {
+export const ChatSummaryResponse = {
+  fromJson(json: JsonMap): ChatSummaryResponse {
     try {
-      return new ChatSummaryResponse(
-        SafeParser.parseItemList(json['summaries'], ChatSummary.fromJson),
-        SafeParser.parseInt(json['olderCursor']),
-        SafeParser.parseInt(json['newerCursor']),
-        SafeParser.parseIntWithDefault(json['totalCount'], 0),
-      );
+      const read = SafeParser.reader(json);
+      return {
+        summaries: read.items('summaries', ChatSummary.fromJson),
+        olderCursor: read.optionalInt('olderCursor'),
+        newerCursor: read.optionalInt('newerCursor'),
+        totalCount: read.int('totalCount'),
+      };
     } catch {
-      return new ChatSummaryResponse([], null);
+      return { summaries: [], olderCursor: null, newerCursor: null, totalCount: 0 };
     }
-  }
-}
+  },
+} as const;

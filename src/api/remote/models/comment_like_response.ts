@@ -1,19 +1,5 @@
-import { SafeParser, type JsonMap } from '@/utils/safe_parser';
+import { LikeToggleResponse } from '@/api/remote/models/like_toggle_response';
 
 /** The like state of a feed comment after a toggle; callers use only the absence of an error. */
-export class CommentLikeResponse {
-  readonly liked: boolean;
-  readonly likeCount: number;
-
-  constructor(fields: { liked: boolean; likeCount: number }) {
-    this.liked = fields.liked;
-    this.likeCount = fields.likeCount;
-  }
-
-  static fromJson(json: JsonMap): CommentLikeResponse {
-    return new CommentLikeResponse({
-      liked: SafeParser.parseBoolWithDefault(json['liked']),
-      likeCount: SafeParser.parseIntWithDefault(json['likeCount'], 0),
-    });
-  }
-}
+export const CommentLikeResponse = LikeToggleResponse;
+export type CommentLikeResponse = LikeToggleResponse;

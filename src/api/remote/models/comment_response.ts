@@ -4,24 +4,18 @@ import { Comment } from '@/api/remote/models/comment';
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
 /** The answer to creating or updating a feed comment, in either of the two shapes the server sends. */
-export class CommentResponse {
-  readonly comment: Comment;
+export type CommentResponse = Readonly<{
+  comment: Comment;
   /** True when the server queued an AI character's reply to the comment. */
-  readonly aiReplyQueued: boolean | null;
+  aiReplyQueued: boolean | null;
+}>;
 
-  constructor(fields: { comment: Comment; aiReplyQueued: boolean | null }) {
-    this.comment = fields.comment;
-    this.aiReplyQueued = fields.aiReplyQueued;
-  }
-
+export const CommentResponse = {
   /** {"comment": {...}, "aiReplyQueued": ...}, or the comment itself; a "comment" that is not an object fails. */
-  static fromJson(json: JsonMap): CommentResponse {
+  fromJson(json: JsonMap): CommentResponse {
     if ('comment' in json) {
-      return new CommentResponse({
-        comment: Comment.fromJson(StrictJson.map(json, 'comment')),
-        aiReplyQueued: SafeParser.parseBool(json['aiReplyQueued']),
-      });
+      return { comment: Comment.fromJson(StrictJson.map(json, 'comment')), aiReplyQueued: SafeParser.parseBool(json['aiReplyQueued']) };
     }
-    return new CommentResponse({ comment: Comment.fromJson(json), aiReplyQueued: null });
-  }
-}
+    return { comment: Comment.fromJson(json), aiReplyQueued: null };
+  },
+} as const;

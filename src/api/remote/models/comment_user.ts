@@ -1,27 +1,20 @@
 import { SafeParser, type JsonMap } from '@/utils/safe_parser';
 
 /** The author of a feed comment, and (as `AiCharacterCommentUser`) of a comment on a character. */
-export class CommentUser {
-  readonly id: string;
-  readonly nickname: string;
-  readonly profileImageUrl: string;
+export type CommentUser = Readonly<{
+  id: string;
+  nickname: string;
+  profileImageUrl: string;
+}>;
 
-  constructor(fields: { id: string; nickname: string; profileImageUrl: string }) {
-    this.id = fields.id;
-    this.nickname = fields.nickname;
-    this.profileImageUrl = fields.profileImageUrl;
-  }
-
+export const CommentUser = {
   /** Read from a comment's "user"; a missing or non-object value gives the unknown author. */
-  static fromValue(value: unknown): CommentUser {
+  fromValue(value: unknown): CommentUser {
     return CommentUser.fromJson(SafeParser.parseMap(value) ?? {});
-  }
+  },
 
-  static fromJson(json: JsonMap): CommentUser {
-    return new CommentUser({
-      id: SafeParser.parseStringWithDefault(json['id'], '0'),
-      nickname: SafeParser.parseStringWithDefault(json['nickname'], 'Unknown'),
-      profileImageUrl: SafeParser.parseStringWithDefault(json['profileImageUrl'], ''),
-    });
-  }
-}
+  fromJson(json: JsonMap): CommentUser {
+    const read = SafeParser.reader(json);
+    return { id: read.text('id', '0'), nickname: read.text('nickname', 'Unknown'), profileImageUrl: read.text('profileImageUrl') };
+  },
+} as const;

@@ -1,10 +1,8 @@
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
 /** The id of a room just created, or of the new room of a branch. */
-export class CreateChatRoomResponse {
-  constructor(readonly chatRoomId: number) {}
+export type CreateChatRoomResponse = Readonly<{ chatRoomId: number }>;
 
-  static fromJson(json: JsonMap): CreateChatRoomResponse {
-    return new CreateChatRoomResponse(StrictJson.int(json, 'chatRoomId'));
-  }
-}
+export const CreateChatRoomResponse = {
+  fromJson: (json: JsonMap): CreateChatRoomResponse => ({ chatRoomId: StrictJson.int(json, 'chatRoomId') }),
+} as const;

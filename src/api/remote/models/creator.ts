@@ -1,22 +1,15 @@
 import { SafeParser, type JsonMap } from '@/utils/safe_parser';
 
 /** The user who made a character. */
-export class Creator {
-  readonly id: string;
-  readonly nickname: string;
-  readonly profileImageUrl: string;
+export type Creator = Readonly<{
+  id: string;
+  nickname: string;
+  profileImageUrl: string;
+}>;
 
-  constructor(fields: { id: string; nickname: string; profileImageUrl: string }) {
-    this.id = fields.id;
-    this.nickname = fields.nickname;
-    this.profileImageUrl = fields.profileImageUrl;
-  }
-
-  static fromJson(json: JsonMap): Creator {
-    return new Creator({
-      id: SafeParser.parseStringWithDefault(json['id'], ''),
-      nickname: SafeParser.parseStringWithDefault(json['nickname'], ''),
-      profileImageUrl: SafeParser.parseStringWithDefault(json['profileImageUrl'], ''),
-    });
-  }
-}
+export const Creator = {
+  fromJson(json: JsonMap): Creator {
+    const read = SafeParser.reader(json);
+    return { id: read.text('id'), nickname: read.text('nickname'), profileImageUrl: read.text('profileImageUrl') };
+  },
+} as const;

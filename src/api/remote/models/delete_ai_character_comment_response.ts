@@ -1,10 +1,5 @@
-import { SafeParser, type JsonMap } from '@/utils/safe_parser';
+import { SuccessResponse } from '@/api/remote/models/success_response';
 
 /** A character comment deletion counts as done only when `success` is true. */
-export class DeleteAiCharacterCommentResponse {
-  constructor(readonly success: boolean) {}
-
-  static fromJson(json: JsonMap): DeleteAiCharacterCommentResponse {
-    return new DeleteAiCharacterCommentResponse(SafeParser.parseBoolWithDefault(json['success']));
-  }
-}
+export const DeleteAiCharacterCommentResponse = SuccessResponse;
+export type DeleteAiCharacterCommentResponse = SuccessResponse;

@@ -1,10 +1,5 @@
-import { SafeParser, type JsonMap } from '@/utils/safe_parser';
+import { SuccessResponse } from '@/api/remote/models/success_response';
 
 /** A feed comment deletion counts as done only when `success` is true. */
-export class DeleteCommentResponse {
-  constructor(readonly success: boolean) {}
-
-  static fromJson(json: JsonMap): DeleteCommentResponse {
-    return new DeleteCommentResponse(SafeParser.parseBoolWithDefault(json['success']));
-  }
-}
+export const DeleteCommentResponse = SuccessResponse;
+export type DeleteCommentResponse = SuccessResponse;

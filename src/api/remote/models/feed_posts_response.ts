@@ -1,24 +1,11 @@
-import { SafeParser, type JsonMap } from '@/utils/safe_parser';
+import type { JsonMap } from '@/utils/safe_parser';
 
 import { FeedPost } from '@/api/remote/models/feed_post';
+import { Page } from '@/api/remote/models/page';
 
-/** One page of the feed; read leniently. */
-export class FeedPostsResponse {
-  readonly posts: readonly FeedPost[];
-  readonly hasMore: boolean;
-  readonly nextCursor: number | null;
+/** One page of the feed. */
+export type FeedPostsResponse = Page<FeedPost, 'posts'>;
 
-  constructor(fields: { posts: readonly FeedPost[]; hasMore: boolean; nextCursor: number | null }) {
-    this.posts = fields.posts;
-    this.hasMore = fields.hasMore;
-    this.nextCursor = fields.nextCursor;
-  }
-
-  static fromJson(json: JsonMap): FeedPostsResponse {
-    return new FeedPostsResponse({
-      posts: SafeParser.parseItemList(json['posts'], FeedPost.fromJson),
-      hasMore: SafeParser.parseBoolWithDefault(json['hasMore']),
-      nextCursor: SafeParser.parseInt(json['nextCursor']),
-    });
-  }
-}
+export const FeedPostsResponse = {
+  fromJson: (json: JsonMap): FeedPostsResponse => Page.fromJson(json, 'posts', FeedPost.fromJson),
+} as const;

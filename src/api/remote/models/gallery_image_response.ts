@@ -3,11 +3,11 @@ import { isHttpUrl } from '@/api/remote/models/http_url';
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
 /** A character's gallery. Entries are checked strictly; those without an http(s) URL are left out. */
-export class GalleryImageResponse {
-  constructor(readonly galleryImageList: readonly GalleryImage[]) {}
+export type GalleryImageResponse = Readonly<{ galleryImageList: readonly GalleryImage[] }>;
 
-  static fromJson(json: JsonMap): GalleryImageResponse {
+export const GalleryImageResponse = {
+  fromJson(json: JsonMap): GalleryImageResponse {
     const images = StrictJson.mapList(json, 'galleryImageList', GalleryImage.fromJson);
-    return new GalleryImageResponse(images.filter((image) => isHttpUrl(image.url)));
-  }
-}
+    return { galleryImageList: images.filter((image) => isHttpUrl(image.url)) };
+  },
+} as const;

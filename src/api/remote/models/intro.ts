@@ -3,16 +3,16 @@ import { SafeParser } from '@/utils/safe_parser';
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
 /** One scene of a new room's intro story. */
-export class Intro {
-  constructor(
-    /** The scene's lines, shown one after another. */
-    readonly story: readonly string[],
-    readonly imageUrl: string,
-  ) {}
+export type Intro = Readonly<{
+  /** The scene's lines, shown one after another. */
+  story: readonly string[];
+  imageUrl: string;
+}>;
 
-  static fromJson(json: JsonMap): Intro {
+export const Intro = {
+  fromJson(json: JsonMap): Intro {
     // Lines are taken in their text form whatever their JSON type.
     const story = StrictJson.list(json, 'story').map((line) => SafeParser.parseStringWithDefault(line, 'null'));
-    return new Intro(story, StrictJson.string(json, 'imageUrl'));
-  }
-}
+    return { story, imageUrl: StrictJson.string(json, 'imageUrl') };
+  },
+} as const;

@@ -1,20 +1,14 @@
-import { SafeParser } from '@/utils/safe_parser';
-
-import type { JsonMap } from '@/api/remote/models/strict_json';
+import { SafeParser, type JsonMap } from '@/utils/safe_parser';
 
 /** The points a likeability level spans; the top level has no `max`. */
-export class LikeabilityRange {
-  constructor(
-    /** Where the level begins. */
-    readonly min: number | null,
-    readonly max: number | null,
-  ) {}
+export type LikeabilityRange = Readonly<{
+  /** Where the level begins. */
+  min: number | null;
+  max: number | null;
+}>;
 
-  static fromJson(json: JsonMap): LikeabilityRange {
-    return new LikeabilityRange(SafeParser.parseInt(json['min']), SafeParser.parseInt(json['max']));
-  }
+export const LikeabilityRange = {
+  fromJson: (json: JsonMap): LikeabilityRange => ({ min: SafeParser.parseInt(json['min']), max: SafeParser.parseInt(json['max']) }),
 
-  toJson(): JsonMap {
-    return { min: this.min, max: this.max };
-  }
-}
+  toJson: (range: LikeabilityRange): JsonMap => ({ ...range }),
+} as const;

@@ -1,10 +1,8 @@
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
 /** Server-given settings of the version check. */
-export class Metadata {
-  constructor(readonly chatReadTimeoutInSeconds: number) {}
+export type Metadata = Readonly<{ chatReadTimeoutInSeconds: number }>;
 
-  static fromJson(json: JsonMap): Metadata {
-    return new Metadata(StrictJson.int(json, 'chatReadTimeoutInSeconds'));
-  }
-}
+export const Metadata = {
+  fromJson: (json: JsonMap): Metadata => ({ chatReadTimeoutInSeconds: StrictJson.int(json, 'chatReadTimeoutInSeconds') }),
+} as const;

@@ -14,44 +14,38 @@ function checkedMillis(value: number | null, key: string): number | null {
 }
 
 /** A notice, tip or update of the notification list; read leniently. */
-export class NotificationItem {
+export type NotificationItem = Readonly<{
   /** Read-state is stored on the device by this id. */
-  readonly id: number;
+  id: number;
   /** As sent: "notice", "tip", "update", "event" and others. */
-  readonly notificationType: string;
-  readonly title: string;
-  readonly content: string;
-  readonly url: string | null;
+  notificationType: string;
+  title: string;
+  content: string;
+  url: string | null;
   /** Local time. */
-  readonly createdAt: Date;
+  createdAt: Date;
+}>;
 
-  constructor(fields: { id: number; notificationType: string; title: string; content: string; url: string | null; createdAt: Date }) {
-    this.id = fields.id;
-    this.notificationType = fields.notificationType;
-    this.title = fields.title;
-    this.content = fields.content;
-    this.url = fields.url;
-    this.createdAt = fields.createdAt;
-  }
-
+export const NotificationItem = {
   /** A time outside what a date can hold makes the entry unreadable, so the list skips it. */
-  static fromJson(json: JsonMap): NotificationItem {
-    const createdAt = checkedMillis(SafeParser.parseInt(json['createdAt']), 'createdAt');
-    checkedMillis(SafeParser.parseInt(json['expiresAt']), 'expiresAt');
-    return new NotificationItem({
-      id: SafeParser.parseIntWithDefault(json['id'], 0),
-      notificationType: SafeParser.parseStringWithDefault(json['notificationType'], 'notice'),
-      title: SafeParser.parseStringWithDefault(json['title'], ''),
-      content: SafeParser.parseStringWithDefault(json['content'], ''),
-      url: SafeParser.parseString(json['url']),
+  fromJson(json: JsonMap): NotificationItem {
+    const read = SafeParser.reader(json);
+    const createdAt = checkedMillis(read.optionalInt('createdAt'), 'createdAt');
+    checkedMillis(read.optionalInt('expiresAt'), 'expiresAt');
+    return {
+      id: read.int('id'),
+      notificationType: read.text('notificationType', 'notice'),
+      title: read.text('title'),
+      content: read.text('content'),
+      url: read.optionalText('url'),
       // Without a time the entry shows when the list was read.
       createdAt: createdAt === null ? new Date() : new Date(createdAt),
-    });
-  }
+    };
+  },
 
   /** "event" and every other unknown type count as notices. */
-  get typeEnum(): NotificationTypeEnum {
-    switch (this.notificationType.toLowerCase()) {
+  typeEnum(item: NotificationItem): NotificationTypeEnum {
+    switch (item.notificationType.toLowerCase()) {
       case 'tip':
         return NotificationTypeEnum.tip;
       case 'update':
@@ -59,11 +53,11 @@ export class NotificationItem {
       default:
         return NotificationTypeEnum.notice;
     }
-  }
+  },
 
   /** E.g. "2025.01.31 09:05". */
-  get formattedDate(): string {
-    const d = this.createdAt;
+  formattedDate(item: NotificationItem): string {
+    const d = item.createdAt;
     return `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-  }
-}
+  },
+} as const;

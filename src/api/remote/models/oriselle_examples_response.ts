@@ -1,21 +1,17 @@
+import { SafeParser } from '@/utils/safe_parser';
+
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
 /** Example replies for the advice the user chose. */
-export class OriselleExamplesResponse {
-  constructor(
-    readonly exampleOptions: readonly string[],
-    /** Sent back by the server; the app keeps using the advice's id. */
-    readonly oriselleRecordId: string,
-  ) {}
+export type OriselleExamplesResponse = Readonly<{
+  exampleOptions: readonly string[];
+  /** Sent back by the server; the app keeps using the advice's id. */
+  oriselleRecordId: string;
+}>;
 
-  static fromJson(json: JsonMap): OriselleExamplesResponse {
-    return new OriselleExamplesResponse(
-      StrictJson.stringList(json, 'exampleOptions'),
-      textForm(json['oriselleRecordId']),
-    );
-  }
-}
-
-function textForm(value: unknown): string {
-  return value === undefined || value === null ? 'null' : String(value);
-}
+export const OriselleExamplesResponse = {
+  fromJson: (json: JsonMap): OriselleExamplesResponse => ({
+    exampleOptions: StrictJson.stringList(json, 'exampleOptions'),
+    oriselleRecordId: SafeParser.textForm(json['oriselleRecordId']),
+  }),
+} as const;

@@ -1,12 +1,5 @@
-import { SafeParser } from '@/utils/safe_parser';
-
-import type { JsonMap } from '@/api/remote/models/strict_json';
+import { SuccessResponse } from '@/api/remote/models/success_response';
 
 /** Answer to bookmarking a generation; callers look only at the envelope's error. */
-export class PreferGenerationResponse {
-  constructor(readonly success: boolean) {}
-
-  static fromJson(json: JsonMap): PreferGenerationResponse {
-    return new PreferGenerationResponse(SafeParser.parseBoolWithDefault(json['success']));
-  }
-}
+export const PreferGenerationResponse = SuccessResponse;
+export type PreferGenerationResponse = SuccessResponse;

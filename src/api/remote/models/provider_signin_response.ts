@@ -5,20 +5,20 @@ import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
 /**
  * What the Kakao and Google sign-ins answer, in the same shape: with `alreadySyncedUser` the provider
- * account belongs to someone else. Each provider has its own type over it.
+ * account belongs to someone else. Each provider has its own name for it.
  */
-export abstract class ProviderSigninResponse {
-  constructor(
-    readonly status: AccountOauthStatus,
-    readonly alreadySyncedUser: AlreadySyncedUser | null,
-  ) {}
+export type ProviderSigninResponse = Readonly<{
+  status: AccountOauthStatus;
+  alreadySyncedUser: AlreadySyncedUser | null;
+}>;
 
-  /** The constructor arguments read from the answer; strict, and an unknown status fails. */
-  protected static readFields(json: JsonMap): [AccountOauthStatus, AlreadySyncedUser | null] {
+export const ProviderSigninResponse = {
+  /** Strict, and an unknown status fails. */
+  fromJson(json: JsonMap): ProviderSigninResponse {
     const synced = StrictJson.optionalMap(json, 'alreadySyncedUser');
-    return [
-      AccountOauthStatusExtension.fromString(StrictJson.string(json, 'status')),
-      synced === null ? null : AlreadySyncedUser.fromJson(synced),
-    ];
-  }
-}
+    return {
+      status: AccountOauthStatusExtension.fromString(StrictJson.string(json, 'status')),
+      alreadySyncedUser: synced === null ? null : AlreadySyncedUser.fromJson(synced),
+    };
+  },
+} as const;

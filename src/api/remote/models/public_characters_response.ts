@@ -1,25 +1,11 @@
-import { SafeParser, type JsonMap } from '@/utils/safe_parser';
+import type { JsonMap } from '@/utils/safe_parser';
 
+import { Page } from '@/api/remote/models/page';
 import { PublicCharacter } from '@/api/remote/models/public_character';
 
-/** One page of characters; read leniently. */
-export class PublicCharactersResponse {
-  readonly characters: readonly PublicCharacter[];
-  readonly hasMore: boolean;
-  /** Passed back as "cursor" for the next page. */
-  readonly nextCursor: number | null;
+/** One page of characters. */
+export type PublicCharactersResponse = Page<PublicCharacter, 'characters'>;
 
-  constructor(fields: { characters: readonly PublicCharacter[]; hasMore: boolean; nextCursor: number | null }) {
-    this.characters = fields.characters;
-    this.hasMore = fields.hasMore;
-    this.nextCursor = fields.nextCursor;
-  }
-
-  static fromJson(json: JsonMap): PublicCharactersResponse {
-    return new PublicCharactersResponse({
-      characters: SafeParser.parseItemList(json['characters'], PublicCharacter.fromJson),
-      hasMore: SafeParser.parseBoolWithDefault(json['hasMore']),
-      nextCursor: SafeParser.parseInt(json['nextCursor']),
-    });
-  }
-}
+export const PublicCharactersResponse = {
+  fromJson: (json: JsonMap): PublicCharactersResponse => Page.fromJson(json, 'characters', PublicCharacter.fromJson),
+} as const;

@@ -1,12 +1,13 @@
 import { SafeParser, type JsonMap } from '@/utils/safe_parser';
 
 import { httpUrlsOnly } from '@/api/remote/models/http_url';
-import { textForms } from '@/api/remote/models/text_lists';
 
-export interface SectionCharacterFields {
+/** A character inside a curated section; the only model with snake_case keys. Read leniently. */
+export type SectionCharacter = Readonly<{
   id: string;
   defaultName: string;
   defaultProfileImageUrl: string;
+  /** Shown on the card in place of the name when not empty. */
   displayTitle: string | null;
   displayThumbnailUrl: string | null;
   numMessages: number | null;
@@ -14,112 +15,65 @@ export interface SectionCharacterFields {
   oneLiner: string;
   story: string;
   mode: string;
+  /** Only http(s) addresses. */
   galleryImageUrls: readonly string[];
   defaultChatHints: readonly string[];
   introEvent: string | null;
+  /** Used by the blocked-creator filter. */
   creatorUserId: string | null;
   publishStatus: string | null;
   createdAt: number | null;
   updatedAt: number | null;
   slug: string | null;
   originalCharacterId: string | null;
-}
+}>;
 
-const text = (value: unknown) => SafeParser.parseStringWithDefault(value, '');
-
-/** A character inside a curated section; the only model with snake_case keys. Read leniently. */
-export class SectionCharacter {
-  readonly id: string;
-  readonly defaultName: string;
-  readonly defaultProfileImageUrl: string;
-  /** Shown on the card in place of the name when not empty. */
-  readonly displayTitle: string | null;
-  readonly displayThumbnailUrl: string | null;
-  readonly numMessages: number | null;
-  readonly tags: readonly string[];
-  readonly oneLiner: string;
-  readonly story: string;
-  readonly mode: string;
-  /** Only http(s) addresses. */
-  readonly galleryImageUrls: readonly string[];
-  readonly defaultChatHints: readonly string[];
-  readonly introEvent: string | null;
-  /** Used by the blocked-creator filter. */
-  readonly creatorUserId: string | null;
-  readonly publishStatus: string | null;
-  readonly createdAt: number | null;
-  readonly updatedAt: number | null;
-  readonly slug: string | null;
-  readonly originalCharacterId: string | null;
-
-  constructor(fields: SectionCharacterFields) {
-    this.id = fields.id;
-    this.defaultName = fields.defaultName;
-    this.defaultProfileImageUrl = fields.defaultProfileImageUrl;
-    this.displayTitle = fields.displayTitle;
-    this.displayThumbnailUrl = fields.displayThumbnailUrl;
-    this.numMessages = fields.numMessages;
-    this.tags = fields.tags;
-    this.oneLiner = fields.oneLiner;
-    this.story = fields.story;
-    this.mode = fields.mode;
-    this.galleryImageUrls = fields.galleryImageUrls;
-    this.defaultChatHints = fields.defaultChatHints;
-    this.introEvent = fields.introEvent;
-    this.creatorUserId = fields.creatorUserId;
-    this.publishStatus = fields.publishStatus;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-    this.slug = fields.slug;
-    this.originalCharacterId = fields.originalCharacterId;
-  }
-
-  static fromJson(json: JsonMap): SectionCharacter {
-    return new SectionCharacter({
-      id: text(json['id']),
-      defaultName: text(json['default_name']),
-      defaultProfileImageUrl: text(json['default_profile_image_url']),
-      displayTitle: SafeParser.parseString(json['display_title']),
-      displayThumbnailUrl: SafeParser.parseString(json['display_thumbnail_url']),
-      numMessages: SafeParser.parseInt(json['num_messages']) ?? SafeParser.parseInt(json['numMessages']),
-      tags: textForms(json['tags']),
-      oneLiner: text(json['one_liner']),
-      story: text(json['story']),
-      mode: text(json['mode']),
-      galleryImageUrls: httpUrlsOnly(textForms(json['gallery_image_urls'])),
-      defaultChatHints: textForms(json['default_chat_hints']),
-      introEvent: SafeParser.parseString(json['intro_event']),
-      creatorUserId: SafeParser.parseString(json['creator_user_id']),
-      publishStatus: SafeParser.parseString(json['publish_status']),
-      createdAt: SafeParser.parseInt(json['created_at']),
-      updatedAt: SafeParser.parseInt(json['updated_at']),
-      slug: SafeParser.parseString(json['slug']),
-      originalCharacterId: SafeParser.parseString(json['original_character_id']),
-    });
-  }
+export const SectionCharacter = {
+  fromJson(json: JsonMap): SectionCharacter {
+    const read = SafeParser.reader(json);
+    return {
+      id: read.text('id'),
+      defaultName: read.text('default_name'),
+      defaultProfileImageUrl: read.text('default_profile_image_url'),
+      displayTitle: read.optionalText('display_title'),
+      displayThumbnailUrl: read.optionalText('display_thumbnail_url'),
+      numMessages: read.optionalInt('num_messages') ?? read.optionalInt('numMessages'),
+      tags: read.textForms('tags'),
+      oneLiner: read.text('one_liner'),
+      story: read.text('story'),
+      mode: read.text('mode'),
+      galleryImageUrls: httpUrlsOnly(read.textForms('gallery_image_urls')),
+      defaultChatHints: read.textForms('default_chat_hints'),
+      introEvent: read.optionalText('intro_event'),
+      creatorUserId: read.optionalText('creator_user_id'),
+      publishStatus: read.optionalText('publish_status'),
+      createdAt: read.optionalInt('created_at'),
+      updatedAt: read.optionalInt('updated_at'),
+      slug: read.optionalText('slug'),
+      originalCharacterId: read.optionalText('original_character_id'),
+    };
+  },
 
   /** Every field under its snake_case key, nulls included. */
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      default_name: this.defaultName,
-      default_profile_image_url: this.defaultProfileImageUrl,
-      display_title: this.displayTitle,
-      display_thumbnail_url: this.displayThumbnailUrl,
-      num_messages: this.numMessages,
-      tags: [...this.tags],
-      one_liner: this.oneLiner,
-      story: this.story,
-      mode: this.mode,
-      gallery_image_urls: [...this.galleryImageUrls],
-      default_chat_hints: [...this.defaultChatHints],
-      intro_event: this.introEvent,
-      creator_user_id: this.creatorUserId,
-      publish_status: this.publishStatus,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      slug: this.slug,
-      original_character_id: this.originalCharacterId,
-    };
-  }
-}
+  toJson: (character: SectionCharacter): JsonMap => ({
+    id: character.id,
+    default_name: character.defaultName,
+    default_profile_image_url: character.defaultProfileImageUrl,
+    display_title: character.displayTitle,
+    display_thumbnail_url: character.displayThumbnailUrl,
+    num_messages: character.numMessages,
+    tags: [...character.tags],
+    one_liner: character.oneLiner,
+    story: character.story,
+    mode: character.mode,
+    gallery_image_urls: [...character.galleryImageUrls],
+    default_chat_hints: [...character.defaultChatHints],
+    intro_event: character.introEvent,
+    creator_user_id: character.creatorUserId,
+    publish_status: character.publishStatus,
+    created_at: character.createdAt,
+    updated_at: character.updatedAt,
+    slug: character.slug,
+    original_character_id: character.originalCharacterId,
+  }),
+} as const;

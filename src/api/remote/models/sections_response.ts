@@ -3,27 +3,18 @@ import { SafeParser, type JsonMap } from '@/utils/safe_parser';
 import { Section } from '@/api/remote/models/section';
 
 /** The sections of one location ("home", "lab", "combined"); read leniently. */
-export class SectionsResponse {
-  readonly sections: readonly Section[];
-  readonly locale: string;
+export type SectionsResponse = Readonly<{
+  sections: readonly Section[];
+  locale: string;
   /** The location asked for. */
-  readonly location: string;
+  location: string;
+}>;
 
-  constructor(fields: { sections: readonly Section[]; locale: string; location: string }) {
-    this.sections = fields.sections;
-    this.locale = fields.locale;
-    this.location = fields.location;
-  }
+export const SectionsResponse = {
+  fromJson(json: JsonMap): SectionsResponse {
+    const read = SafeParser.reader(json);
+    return { sections: read.items('sections', Section.fromJson), locale: read.text('locale'), location: read.text('location') };
+  },
 
-  static fromJson(json: JsonMap): SectionsResponse {
-    return new SectionsResponse({
-      sections: SafeParser.parseItemList(json['sections'], Section.fromJson),
-      locale: SafeParser.parseStringWithDefault(json['locale'], ''),
-      location: SafeParser.parseStringWithDefault(json['location'], ''),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { sections: this.sections.map((s) => s.toJson()), locale: this.locale, location: this.location };
-  }
-}
+  toJson: (response: SectionsResponse): JsonMap => ({ ...response, sections: response.sections.map(Section.toJson) }),
+} as const;

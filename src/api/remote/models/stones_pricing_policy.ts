@@ -1,31 +1,30 @@
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
 /** The stone cost of one chat mode. */
-export class StonesPricingPolicy {
-  constructor(
-    /** A chat mode string. */
-    readonly mode: string,
-    /** Stones charged per reply in this mode. */
-    readonly cost: number,
-    readonly description: string,
-    readonly title: string | null = null,
-    readonly emoji: string | null = null,
-  ) {}
+export type StonesPricingPolicy = Readonly<{
+  /** A chat mode string. */
+  mode: string;
+  /** Stones charged per reply in this mode. */
+  cost: number;
+  description: string;
+  title: string | null;
+  emoji: string | null;
+}>;
 
-  static fromJson(json: JsonMap): StonesPricingPolicy {
-    return new StonesPricingPolicy(
-      StrictJson.string(json, 'mode'),
-      StrictJson.int(json, 'cost'),
-      StrictJson.string(json, 'description'),
-      StrictJson.optionalString(json, 'title'),
-      StrictJson.optionalString(json, 'emoji'),
-    );
-  }
+export const StonesPricingPolicy = {
+  fromJson: (json: JsonMap): StonesPricingPolicy => ({
+    mode: StrictJson.string(json, 'mode'),
+    cost: StrictJson.int(json, 'cost'),
+    description: StrictJson.string(json, 'description'),
+    title: StrictJson.optionalString(json, 'title'),
+    emoji: StrictJson.optionalString(json, 'emoji'),
+  }),
 
-  toJson(): JsonMap {
-    const json: JsonMap = { mode: this.mode, cost: this.cost, description: this.description };
-    if (this.title !== null) json['title'] = this.title;
-    if (this.emoji !== null) json['emoji'] = this.emoji;
+  /** A missing title or emoji is left out rather than written as null. */
+  toJson(policy: StonesPricingPolicy): JsonMap {
+    const json: JsonMap = { mode: policy.mode, cost: policy.cost, description: policy.description };
+    if (policy.title !== null) json['title'] = policy.title;
+    if (policy.emoji !== null) json['emoji'] = policy.emoji;
     return json;
-  }
-}
+  },
+} as const;

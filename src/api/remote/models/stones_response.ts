@@ -1,10 +1,8 @@
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
 /** The user's stone balance. */
-export class StonesResponse {
-  constructor(readonly balance: number) {}
+export type StonesResponse = Readonly<{ balance: number }>;
 
-  static fromJson(json: JsonMap): StonesResponse {
-    return new StonesResponse(StrictJson.int(json, 'balance'));
-  }
-}
+export const StonesResponse = {
+  fromJson: (json: JsonMap): StonesResponse => ({ balance: StrictJson.int(json, 'balance') }),
+} as const;

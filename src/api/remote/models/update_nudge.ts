@@ -1,13 +1,14 @@
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
 /** Title and text of the update prompt. */
-export class UpdateNudge {
-  constructor(
-    readonly title: string,
-    readonly description: string,
-  ) {}
+export type UpdateNudge = Readonly<{
+  title: string;
+  description: string;
+}>;
 
-  static fromJson(json: JsonMap): UpdateNudge {
-    return new UpdateNudge(StrictJson.string(json, 'title'), StrictJson.string(json, 'description'));
-  }
-}
+export const UpdateNudge = {
+  fromJson: (json: JsonMap): UpdateNudge => ({
+    title: StrictJson.string(json, 'title'),
+    description: StrictJson.string(json, 'description'),
+  }),
+} as const;

@@ -1,21 +1,16 @@
-import { SafeParser } from '@/utils/safe_parser';
-
-import type { JsonMap } from '@/api/remote/models/strict_json';
+import { SafeParser, type JsonMap } from '@/utils/safe_parser';
 
 /** Answer to a summary edit; callers use only the envelope's error. */
-export class UpdateSummaryResponse {
-  constructor(
-    readonly uuid: string,
-    readonly preview: string,
-    /** Epoch milliseconds. */
-    readonly updatedAt: number,
-  ) {}
+export type UpdateSummaryResponse = Readonly<{
+  uuid: string;
+  preview: string;
+  /** Epoch milliseconds. */
+  updatedAt: number;
+}>;
 
-  static fromJson(json: JsonMap): UpdateSummaryResponse {
-    return new UpdateSummaryResponse(
-      SafeParser.parseStringWithDefault(json['uuid'], ''),
-      SafeParser.parseStringWithDefault(json['preview'], ''),
-      SafeParser.parseIntWithDefault(json['updatedAt'], Date.now()),
-    );
-  }
-}
+export const UpdateSummaryResponse = {
+  fromJson(json: JsonMap): UpdateSummaryResponse {
+    const read = SafeParser.reader(json);
+    return { uuid: read.text('uuid'), preview: read.text('preview'), updatedAt: read.int('updatedAt', Date.now()) };
+  },
+} as const;

@@ -1,19 +1,17 @@
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
 /** Where the version check says to update. */
-export class Urls {
-  constructor(
-    /** The page scanned for the store's version of the app. */
-    readonly appVersionUrl: string,
-    readonly storeAppUrl: string,
-    readonly webAppUrl: string,
-  ) {}
+export type Urls = Readonly<{
+  /** The page scanned for the store's version of the app. */
+  appVersionUrl: string;
+  storeAppUrl: string;
+  webAppUrl: string;
+}>;
 
-  static fromJson(json: JsonMap): Urls {
-    return new Urls(
-      StrictJson.string(json, 'appVersionUrl'),
-      StrictJson.string(json, 'storeAppUrl'),
-      StrictJson.string(json, 'webAppUrl'),
-    );
-  }
-}
+export const Urls = {
+  fromJson: (json: JsonMap): Urls => ({
+    appVersionUrl: StrictJson.string(json, 'appVersionUrl'),
+    storeAppUrl: StrictJson.string(json, 'storeAppUrl'),
+    webAppUrl: StrictJson.string(json, 'webAppUrl'),
+  }),
+} as const;

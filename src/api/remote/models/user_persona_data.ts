@@ -1,25 +1,21 @@
 import { SafeParser, type JsonMap } from '@/utils/safe_parser';
 
 /** The user's persona for one character; read leniently. */
-export class UserPersonaData {
-  readonly id: string;
-  readonly profileImageUrl: string;
-  readonly nickname: string;
-  readonly description: string | null;
+export type UserPersonaData = Readonly<{
+  id: string;
+  profileImageUrl: string;
+  nickname: string;
+  description: string | null;
+}>;
 
-  constructor(fields: { id: string; profileImageUrl: string; nickname: string; description: string | null }) {
-    this.id = fields.id;
-    this.profileImageUrl = fields.profileImageUrl;
-    this.nickname = fields.nickname;
-    this.description = fields.description;
-  }
-
-  static fromJson(json: JsonMap): UserPersonaData {
-    return new UserPersonaData({
-      id: SafeParser.parseStringWithDefault(json['id'], ''),
-      profileImageUrl: SafeParser.parseStringWithDefault(json['profileImageUrl'], ''),
-      nickname: SafeParser.parseStringWithDefault(json['nickname'], ''),
-      description: SafeParser.parseString(json['description']),
-    });
-  }
-}
+export const UserPersonaData = {
+  fromJson(json: JsonMap): UserPersonaData {
+    const read = SafeParser.reader(json);
+    return {
+      id: read.text('id'),
+      profileImageUrl: read.text('profileImageUrl'),
+      nickname: read.text('nickname'),
+      description: read.optionalText('description'),
+    };
+  },
+} as const;

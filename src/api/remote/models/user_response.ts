@@ -29,46 +29,24 @@ function readUserId(json: JsonMap): string {
 }
 
 /** The signed-in user's profile as the server sends it ("/api/v1/users/me"). */
-export class UserResponse {
-  readonly userId: string;
-  readonly profileImageUrl: string;
-  readonly nickname: string;
-  readonly oauthProviders: readonly OauthProvider[];
-  readonly isVerified: boolean;
+export type UserResponse = Readonly<{
+  userId: string;
+  profileImageUrl: string;
+  nickname: string;
+  oauthProviders: readonly OauthProvider[];
+  isVerified: boolean;
   /** Any text; not checked against the known chat modes. */
-  readonly mode: string;
-  readonly gender: Gender | null;
-  readonly birthDate: Date | null;
-  /** Epoch milliseconds. */
-  readonly signUpAt: number;
+  mode: string;
+  gender: Gender | null;
+  birthDate: Date | null;
   /** A birth date sent with a zone is formatted in UTC, one without in local time. */
-  private readonly birthDateIsUtc: boolean;
+  birthDateIsUtc: boolean;
+  /** Epoch milliseconds. */
+  signUpAt: number;
+}>;
 
-  constructor(fields: {
-    userId: string;
-    profileImageUrl: string;
-    nickname: string;
-    oauthProviders: readonly OauthProvider[];
-    isVerified: boolean;
-    mode: string;
-    gender?: Gender | null;
-    birthDate?: Date | null;
-    signUpAt: number;
-    birthDateIsUtc?: boolean;
-  }) {
-    this.userId = fields.userId;
-    this.profileImageUrl = fields.profileImageUrl;
-    this.nickname = fields.nickname;
-    this.oauthProviders = fields.oauthProviders;
-    this.isVerified = fields.isVerified;
-    this.mode = fields.mode;
-    this.gender = fields.gender ?? null;
-    this.birthDate = fields.birthDate ?? null;
-    this.signUpAt = fields.signUpAt;
-    this.birthDateIsUtc = fields.birthDateIsUtc ?? false;
-  }
-
-  static fromJson(json: JsonMap): UserResponse {
+export const UserResponse = {
+  fromJson(json: JsonMap): UserResponse {
     const userId = readUserId(json);
     const profileImageUrl = StrictJson.string(json, 'profileImageUrl');
     const nickname = StrictJson.string(json, 'nickname');
@@ -79,7 +57,7 @@ export class UserResponse {
     const genderText = StrictJson.optionalString(json, 'gender');
     const birthDateText = StrictJson.optionalString(json, 'birthDate');
     const birth = birthDateText === null ? null : parseIsoDateTime(birthDateText);
-    return new UserResponse({
+    return {
       userId,
       profileImageUrl,
       nickname,
@@ -90,22 +68,23 @@ export class UserResponse {
       birthDate: birth?.date ?? null,
       birthDateIsUtc: birth?.isUtc ?? false,
       signUpAt: StrictJson.int(json, 'signUpAt'),
-    });
-  }
+    };
+  },
 
-  toUserProperties(): UserProperties {
-    const birth = this.birthDate;
-    const year = birth ? (this.birthDateIsUtc ? birth.getUTCFullYear() : birth.getFullYear()) : null;
-    const month = birth ? (this.birthDateIsUtc ? birth.getUTCMonth() : birth.getMonth()) + 1 : 0;
-    const day = birth ? (this.birthDateIsUtc ? birth.getUTCDate() : birth.getDate()) : 0;
+  toUserProperties(user: UserResponse): UserProperties {
+    const birth = user.birthDate;
+    const utc = user.birthDateIsUtc;
+    const year = birth ? (utc ? birth.getUTCFullYear() : birth.getFullYear()) : null;
+    const month = birth ? (utc ? birth.getUTCMonth() : birth.getMonth()) + 1 : 0;
+    const day = birth ? (utc ? birth.getUTCDate() : birth.getDate()) : 0;
     return {
-      userId: this.userId,
-      isVerified: this.isVerified ? 'true' : 'false',
-      mode: this.mode,
-      gender: this.gender === null ? null : GenderExtension.asString(this.gender),
+      userId: user.userId,
+      isVerified: user.isVerified ? 'true' : 'false',
+      mode: user.mode,
+      gender: user.gender === null ? null : GenderExtension.asString(user.gender),
       birthYear: year,
       birthDate: year === null ? null : `${pad(year, 4)}-${pad(month)}-${pad(day)}`,
-      signUpAt: this.signUpAt,
+      signUpAt: user.signUpAt,
     };
-  }
-}
+  },
+} as const;

@@ -1,19 +1,17 @@
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
 /** Credentials of a signed-in account. */
-export class UserSigninResponse {
-  constructor(
-    readonly userId: string,
-    /** Stored as "user_token"; the bearer token of every later request. */
-    readonly token: string,
-    readonly locale: string,
-  ) {}
+export type UserSigninResponse = Readonly<{
+  userId: string;
+  /** Stored as "user_token"; the bearer token of every later request. */
+  token: string;
+  locale: string;
+}>;
 
-  static fromJson(json: JsonMap): UserSigninResponse {
-    return new UserSigninResponse(
-      StrictJson.string(json, 'userId'),
-      StrictJson.string(json, 'token'),
-      StrictJson.string(json, 'locale'),
-    );
-  }
-}
+export const UserSigninResponse = {
+  fromJson: (json: JsonMap): UserSigninResponse => ({
+    userId: StrictJson.string(json, 'userId'),
+    token: StrictJson.string(json, 'token'),
+    locale: StrictJson.string(json, 'locale'),
+  }),
+} as const;

@@ -1,5 +1,5 @@
-import { ProductDetailsDto } from '@/api/remote/models/product_details_dto';
-import { Product } from '@/api/remote/models/product';
+import type { ProductDetailsDto } from '@/api/remote/models/product_details_dto';
+import type { Product } from '@/api/remote/models/product';
 import { AsyncValue } from '@/providers/core';
 import { ai, me, room } from '@/providers/chat_room_list/__tests__/chat_rooms_fixture';
 
@@ -83,9 +83,9 @@ describe('row rules', () => {
 });
 
 describe('offer strip', () => {
-  const product = (id: string) => new Product({ id, displayName: id, bonus: '', price: 1, currency: 'KRW', stone: 1, imageUrl: '' });
-  const withFirst = new ProductDetailsDto([product('stone_pack_100'), product('stone_pack_first_purchase_300')], null);
-  const without = new ProductDetailsDto([product('stone_pack_100')], null);
+  const product = (id: string): Product => ({ id, displayName: id, bonus: '', price: 1, currency: 'KRW', stone: 1, imageUrl: '' });
+  const withFirst: ProductDetailsDto = { products: [product('stone_pack_100'), product('stone_pack_first_purchase_300')], productDetails: null };
+  const without: ProductDetailsDto = { products: [product('stone_pack_100')], productDetails: null };
 
   test.each([
     ['a first-purchase pack in the data', AsyncValue.data<ProductDetailsDto | null>(withFirst), true],

@@ -1,16 +1,12 @@
-import { AppServerResponse } from '@/api/remote/app_server_response';
+import { AppServerResponse } from '@/api/remote/http/app_server_response';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
-import { NetworkConnectivityNotifier } from '@/providers/network_connectivity_provider';
 import type { RouteExtra } from '@/router/route_extras';
 import { configureLogging } from '@/utils/logger';
 
 import { chatRoomsContainer, roomsAnswer, ScriptedChatRoomsApi } from '@/providers/chat_room_list/__tests__/chat_rooms_fixture';
 import { ChatRoomsPageController } from '../chat_rooms_page_controller';
 
-afterEach(() => {
-  jest.useRealTimers();
-  NetworkConnectivityNotifier.setSourceForTesting(undefined);
-});
+afterEach(() => jest.useRealTimers());
 
 async function setUp() {
   jest.useFakeTimers();

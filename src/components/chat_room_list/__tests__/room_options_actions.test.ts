@@ -1,7 +1,6 @@
-import { AppServerResponse } from '@/api/remote/app_server_response';
+import { AppServerResponse } from '@/api/remote/http/app_server_response';
 import { ChatParticipantResponse } from '@/api/remote/models/chat_participant_response';
 import { appLocalizationsEn } from '@/l10n';
-import { NetworkConnectivityNotifier } from '@/providers/network_connectivity_provider';
 import { ai, chatRoomsContainer, me, roomsAnswer, ScriptedChatRoomsApi, settle } from '@/providers/chat_room_list/__tests__/chat_rooms_fixture';
 import { configureLogging } from '@/utils/logger';
 
@@ -15,7 +14,6 @@ const participant = (nickname: string, description: string | null) =>
   AppServerResponse.of({ data: { data: { participantId: me.userId, userType: 'HUMAN', nickname, description } } }, ChatParticipantResponse.fromJson);
 
 beforeEach(() => configureLogging({ sinks: [] }));
-afterEach(() => NetworkConnectivityNotifier.setSourceForTesting(undefined));
 
 async function setUp(api: Partial<Api>) {
   const t = chatRoomsContainer(

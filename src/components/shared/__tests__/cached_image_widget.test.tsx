@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
 import { ImageCacheStore } from '@/services/image_cache/image_cache_store';
 import { InMemoryImageCacheIndex } from '@/services/image_cache/in_memory_image_cache_index';
 import { Environment } from '@/utils/environment';
@@ -35,11 +36,18 @@ function failLoad() {
 beforeEach(() => {
   jest.useFakeTimers();
   Environment.setForTesting({ IMAGE_CDN_ORIGIN: cdn });
-  ImageCacheStore.configureForTesting({ index: () => new InMemoryImageCacheIndex(), clock: () => now });
+  resetAppContainer(
+    new ProviderContainer({
+      overrides: [
+        overrideWith(ImageCacheStore.index, () => () => new InMemoryImageCacheIndex()),
+        overrideWith(ImageCacheStore.clock, () => () => now),
+      ],
+    }),
+  );
 });
 afterEach(() => {
   jest.useRealTimers();
-  ImageCacheStore.configureForTesting();
+  resetAppContainer();
 });
 
 describe('CachedImageWidget', () => {

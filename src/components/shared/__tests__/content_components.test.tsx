@@ -3,14 +3,14 @@ import type { ReactElement } from 'react';
 
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { Banner } from '@/api/remote/models/banner';
+import type { Banner } from '@/api/remote/models/banner';
 import { Banners } from '@/components/shared/banners';
 import { OvrinCard } from '@/components/shared/ovrin_card';
 import { ThemeSelectionSheet } from '@/components/shared/theme_selection_sheet';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { getAppContainer, ProviderScope } from '@/providers/core';
-import { ThemeProvider } from '@/providers/theme_provider';
-import { DeepLinkHandler } from '@/services/deep_links/deep_link_handler';
+import { getAppContainer, overrideWith, ProviderContainer, ProviderScope, resetAppContainer } from '@/providers/core';
+import { ThemeProvider } from '@/providers/shared/theme_provider';
+import { DeepLinkHandler } from '@/router/deep_link_handler';
 import { ImageCacheManager } from '@/services/image_cache/image_cache_manager';
 import { ImageCacheStore } from '@/services/image_cache/image_cache_store';
 import { InMemoryImageCacheIndex } from '@/services/image_cache/in_memory_image_cache_index';
@@ -18,14 +18,16 @@ import { AppThemeProvider } from '@/styles/app_theme_provider';
 import { closeEverything, renderWithHosts, resetApp, settle } from '@/styles/design_system/__tests__/hosts_harness';
 import type { ThemeMode } from '@/styles/theme_mode';
 
+const inMemoryImages = () => [overrideWith(ImageCacheStore.index, () => () => new InMemoryImageCacheIndex())];
+
 beforeEach(() => {
   jest.useFakeTimers();
-  ImageCacheStore.configureForTesting({ index: () => new InMemoryImageCacheIndex() });
+  resetAppContainer(new ProviderContainer({ overrides: inMemoryImages() }));
 });
 afterEach(() => {
   closeEverything();
   jest.useRealTimers();
-  ImageCacheStore.configureForTesting();
+  resetAppContainer();
 });
 
 function themed(mode: ThemeMode, ui: ReactElement) {
@@ -41,7 +43,7 @@ describe('OvrinCard', () => {
     ['dark', 108, '#27272AFF'],
     ['light', 106, '#FFFFFFFF'],
   ] as const)('an empty card in the %s theme keeps its full text area (%d high)', (mode, height, cardColor) => {
-    resetApp(SupportedLocale.english);
+    resetApp(SupportedLocale.english, inMemoryImages());
     themed(mode, <OvrinCard imageUrl="https://cdn.example.net/a.png" name="" tags={[]} description="" />);
     expect(screen.getByTestId('OvrinCard.info')).toHaveStyle({ height, backgroundColor: cardColor });
     expect(screen.queryAllByText(/./)).toHaveLength(0);
@@ -49,7 +51,7 @@ describe('OvrinCard', () => {
   });
 
   test('a one-line description always takes two lines; tags become one hashtag line', () => {
-    resetApp(SupportedLocale.english);
+    resetApp(SupportedLocale.english, inMemoryImages());
     themed('dark', <OvrinCard imageUrl="a.png" name="Seo-jun" tags={['romance', 'office']} description="Your quiet coworker.  " />);
     expect(screen.getByText('Seo-jun')).toBeTruthy();
     expect(screen.getByText('Your quiet coworker.\n ')).toBeTruthy();
@@ -63,20 +65,20 @@ describe('OvrinCard', () => {
     [SupportedLocale.chineseTraditional, 1_500, '1K'],
     [SupportedLocale.english, 0, '0'],
   ])('the badge in %s shows %d as %s', (locale, count, shown) => {
-    resetApp(locale);
+    resetApp(locale, inMemoryImages());
     themed('dark', <OvrinCard imageUrl="a.png" name="n" tags={[]} description="" messageCount={count} />);
     expect(screen.getByTestId('OvrinCard.badge')).toHaveTextContent(shown, { exact: false });
   });
 
   test('a fixed-height picture gets the themed badge, the square one the pill', () => {
-    resetApp(SupportedLocale.english);
+    resetApp(SupportedLocale.english, inMemoryImages());
     themed('light', <OvrinCard imageUrl="a.png" name="n" tags={[]} description="" messageCount={5} width={140} imageHeight={140} />);
     expect(screen.getByTestId('OvrinCard.badge')).toHaveStyle({ bottom: 12, borderRadius: 8 });
     expect(screen.getByTestId('OvrinCard.picture')).toHaveStyle({ height: 140 });
   });
 
   test('a tap anywhere on the card calls onTap', () => {
-    resetApp(SupportedLocale.english);
+    resetApp(SupportedLocale.english, inMemoryImages());
     const onTap = jest.fn();
     themed('dark', <OvrinCard imageUrl="a.png" name="n" tags={[]} description="" onTap={onTap} />);
     fireEvent.press(screen.getByTestId('OvrinCard'));
@@ -86,7 +88,7 @@ describe('OvrinCard', () => {
 
 describe('ThemeSelectionSheet', () => {
   test('lists System, Dark and Light; a tap stores the mode, switches it and closes the sheet', () => {
-    resetApp(SupportedLocale.english);
+    resetApp(SupportedLocale.english, inMemoryImages());
     const { ds } = renderWithHosts();
     getAppContainer().read(ThemeProvider.themeMode.notifier).setThemeMode('dark');
     act(() => new ThemeSelectionSheet().show(ds.context));
@@ -104,7 +106,7 @@ describe('ThemeSelectionSheet', () => {
   });
 
   test('tapping the highlighted option only closes the sheet', () => {
-    resetApp(SupportedLocale.korean);
+    resetApp(SupportedLocale.korean, inMemoryImages());
     const { ds } = renderWithHosts();
     getAppContainer().read(ThemeProvider.themeMode.notifier).setThemeMode('system');
     act(() => new ThemeSelectionSheet().show(ds.context));
@@ -118,20 +120,19 @@ describe('ThemeSelectionSheet', () => {
 });
 
 describe('Banners', () => {
-  const banner = (id: string, linkUrl: string | null) =>
-    new Banner({ id, title: `banner ${id}`, imageUrl: `https://cdn.example.net/${id}.png`, linkUrl });
+  const banner = (id: string, linkUrl: string | null): Banner => ({ id, title: `banner ${id}`, imageUrl: `https://cdn.example.net/${id}.png`, linkUrl });
   const opened: string[] = [];
 
   beforeEach(() => {
     opened.length = 0;
-    resetApp(SupportedLocale.english);
-    DeepLinkHandler.resetForTesting({
+    const handler = new DeepLinkHandler({
       urlOpener: {
         open: async (url: string) => {
           opened.push(url);
         },
       },
     });
+    resetApp(SupportedLocale.english, [...inMemoryImages(), overrideWith(DeepLinkHandler.provider, () => handler)]);
   });
 
   function laidOut(ui: ReactElement) {

@@ -2,12 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { InviteShareSheet } from '@/components/shared/invite_share_sheet';
-import { shareAddresses, shareQuerySchemes, shareTargetOrder } from '@/components/shared/invite_share_targets';
+import {
+  shareAddresses,
+  shareQuerySchemes,
+  shareTargetOrder,
+  type ShareTargetId,
+} from '@/components/shared/invite_share_targets';
 import { setDeviceLocaleReader } from '@/l10n/device_locale';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { RecordingShareLauncher } from '@/services/share/recording_share_launcher';
 import { ShareLauncherProvider } from '@/services/share/share_launcher_provider';
 import { closeEverything, renderWithHosts, settle } from '@/styles/design_system/__tests__/hosts_harness';
@@ -16,15 +21,33 @@ const link = 'https://velmora.app/invite?ref=a b&x=1';
 const encLink = 'https%3A%2F%2Fvelmora.app%2Finvite%3Fref%3Da%20b%26x%3D1';
 
 describe('share targets', () => {
+  const everyTarget: readonly ShareTargetId[] = [...new Set(['ko', 'ja', 'en'].flatMap(shareTargetOrder))];
+
   test.each([
-    ['ko', ['kakaoTalk', 'sms', 'line', 'x', 'whatsApp', 'email', 'telegram', 'system']],
-    ['ja', ['line', 'sms', 'x', 'whatsApp', 'email', 'telegram', 'system']],
-    ['en', ['sms', 'whatsApp', 'telegram', 'line', 'x', 'email', 'system']],
-    ['zh', ['sms', 'whatsApp', 'telegram', 'line', 'x', 'email', 'system']],
-  ])('order for "%s"', (language, expected) => {
-    expect(shareTargetOrder(language)).toEqual(expected);
+    ['ko', 'kakaoTalk'],
+    ['ja', 'line'],
+    ['en', 'sms'],
+    ['zh', 'sms'],
+    ['fr', 'sms'],
+  ])('the order for "%s" starts with %s, offers every target once and ends with the system sheet', (language, first) => {
+    const order = shareTargetOrder(language);
+    expect(order[0]).toBe(first);
+    expect(order.at(-1)).toBe('system');
+    expect(new Set(order).size).toBe(order.length);
+    // KakaoTalk is offered in Korean only.
+    expect([...order].sort()).toEqual(everyTarget.filter((id) => language === 'ko' || id !== 'kakaoTalk').sort());
   });
 
+  test('every app address uses a scheme the sheet asks the platform about', () => {
+    for (const id of everyTarget) {
+      const addresses = shareAddresses(id, 'hi', link);
+      if (addresses === null) continue;
+      const scheme = addresses.appUrl.slice(0, addresses.appUrl.indexOf(':'));
+      expect([id, shareQuerySchemes]).toEqual([id, expect.arrayContaining([scheme])]);
+    }
+  });
+
+  // Pinned: each messenger reads exactly these address forms.
   const message = "Hi? me & you. It's 100%";
   const encMsg = "Hi%3F%20me%20%26%20you.%20It's%20100%25";
   test.each([

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { Client } from '@/api/remote/client';
+import { Client } from '@/api/remote/http/client';
 import { AppRestart, appRestartKey } from '@/base/app_restart';
 import { LocaleSelectionSheet } from '@/components/shared/locale_selection_sheet';
 import { ToastHost } from '@/components/shared/toast_host';
@@ -13,10 +13,10 @@ import { setDeviceLocaleReader } from '@/l10n/device_locale';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { getAppContainer, overrideWith, ProviderContainer, ProviderScope, resetAppContainer, useWatch } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
-import { ThemeProvider } from '@/providers/theme_provider';
-import { UserNotifier, UserProvider } from '@/providers/user_provider';
-import { ScriptedConnectivitySource } from '@/services/scripted_connectivity_source';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { ThemeProvider } from '@/providers/shared/theme_provider';
+import { UserNotifier, UserProvider } from '@/providers/shared/user_provider';
+import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';
 import { Caller, closeEverything, settle, type DesignSystemHandle } from '@/styles/design_system/__tests__/hosts_harness';
 import { OverlayHost } from '@/styles/design_system/overlay_host';
 import { Environment } from '@/utils/environment';
@@ -48,15 +48,16 @@ describe('LocaleSelectionSheet._getOrderedLocales', () => {
 /** A signed-in user whose profile is already loaded; everything else is the real notifier. */
 class LoadedUserNotifier extends UserNotifier {
   override build(): User {
-    return new User({
+    return {
       userId: 'u-1001',
       nickname: '하늘',
       profileImageUrl: '',
       mode: 'NORMAL',
       isVerified: false,
       oauthProviders: [],
+      isLoginNeeded: false,
       signUpAt: 1_700_000_000_000,
-    });
+    };
   }
 }
 

@@ -1,20 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import { StyleSheet } from 'react-native';
+import { Stop } from 'react-native-svg';
 
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { PreferenceKeys } from '@/api/local/preference_keys';
-import { AppSwitch } from '@/components/shared/app_switch';
 import { AppBlurTarget } from '@/components/shared/blur_target';
 import { CenteredToastContent } from '@/components/shared/centered_toast_content';
 import { FloatingTooltip } from '@/components/shared/floating_tooltip';
 import { GroupedAvatars, groupedAvatarTiles } from '@/components/shared/grouped_avatars';
-import { SkeletonWrapper } from '@/components/shared/skeleton_wrapper';
+import { SkeletonWrapper } from '@/styles/design_system/skeleton_wrapper';
 import { TooltipBox } from '@/components/shared/tooltip_box';
 import { BoxPlaceholder } from '@/base/box_placeholder';
 import { getAppContainer, ProviderScope, stateProvider } from '@/providers/core';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { resetApp } from '@/styles/design_system/__tests__/hosts_harness';
+import { useThemeColors, type ResolvedThemeColors } from '@/styles/theme_hooks';
 
 beforeEach(() => resetApp());
 
@@ -64,33 +65,6 @@ describe('GroupedAvatars', () => {
   });
 });
 
-describe('AppSwitch', () => {
-  test('without onChanged it is drawn at half opacity and does not move when tapped', () => {
-    render(<AppSwitch value={false} />);
-    const toggle = screen.getByRole('switch');
-    expect(StyleSheet.flatten(toggle.props.style).opacity).toBe(0.5);
-    fireEvent.press(toggle);
-    expect(toggle.props.accessibilityState).toMatchObject({ checked: false, disabled: true });
-  });
-
-  test.each([
-    ['disabled flag', true],
-    ['enabled', false],
-  ])('%s: calls onChanged with the new value only when enabled', (_name, disabled) => {
-    const onChanged = jest.fn();
-    render(<AppSwitch value onChanged={onChanged} disabled={disabled} />);
-    fireEvent.press(screen.getByRole('switch'));
-    expect(onChanged.mock.calls).toEqual(disabled ? [] : [[false]]);
-  });
-
-  test('keeps the natural proportions scaled into 45.9 × 27.9', () => {
-    render(<AppSwitch value onChanged={() => {}} />);
-    const style = StyleSheet.flatten(screen.getByRole('switch').props.style);
-    expect(style.width).toBeCloseTo(45.9);
-    expect(style.height).toBeCloseTo(27.9);
-  });
-});
-
 describe('tooltips', () => {
   test('the floating tooltip calls onClose from its close icon', () => {
     const onClose = jest.fn();
@@ -134,14 +108,32 @@ test('a placeholder bar alone spans the full width in its own colour, inside its
 });
 
 test('inside a skeleton a placeholder bar draws the sweep colours instead of its own', () => {
+  let colors: ResolvedThemeColors | undefined;
+  const ThemeProbe = () => {
+    colors = useThemeColors();
+    return null;
+  };
   render(
     <SkeletonWrapper>
+      <ThemeProbe />
       <BoxPlaceholder color="#FF0000FF" height={36} borderRadius={8} />
     </SkeletonWrapper>,
   );
-  const bar = StyleSheet.flatten(screen.getByTestId('BoxPlaceholder', { includeHiddenElements: true }).props.style);
+  const box = screen.getByTestId('BoxPlaceholder', { includeHiddenElements: true });
+  const bar = StyleSheet.flatten(box.props.style);
   expect(bar).toMatchObject({ height: 36, width: '100%', borderRadius: 8 });
   expect(bar.backgroundColor).not.toBe('#FF0000FF');
+  expect(colors).toBeDefined();
+  expect(bar.backgroundColor).toBe(colors?.focus);
+
+  // Once measured, the highlight band sweeps across in the highlight colour.
+  fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 36 } } });
+  const stops = screen.UNSAFE_getAllByType(Stop).map((stop) => [stop.props.stopColor, stop.props.stopOpacity]);
+  expect(stops).toEqual([
+    [colors?.zinc100, 0],
+    [colors?.zinc100, 1],
+    [colors?.zinc100, 0],
+  ]);
 });
 
 describe('CenteredToastContent', () => {

@@ -1,6 +1,6 @@
-import { InMemorySecureTokenStore } from '@/api/local/in_memory_secure_token_store';
+import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { AppServerResponse } from '@/api/remote/app_server_response';
+import { AppServerResponse } from '@/api/remote/http/app_server_response';
 import { ChatRoomsResponse } from '@/api/remote/models/chat_rooms_response';
 import { overrideWith, ProviderContainer } from '@/providers/core';
 import { ChatRoomsNotifier, ChatRoomsProvider, type ChatRoomsApi } from '@/providers/chat_room_list/chat_rooms_provider';

@@ -1,11 +1,11 @@
-import { InMemorySecureTokenStore } from '@/api/local/in_memory_secure_token_store';
+import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { appLocalizationsEn } from '@/l10n/app_localizations_en';
 import { appLocalizationsKo } from '@/l10n/app_localizations_ko';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { ProviderContainer } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
-import { ThemeProvider } from '@/providers/theme_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { ThemeProvider } from '@/providers/shared/theme_provider';
 import { AppPalette } from '@/styles/app_palette';
 import { AppTheme } from '@/styles/app_theme';
 import { ThemeColors } from '@/styles/theme_colors';

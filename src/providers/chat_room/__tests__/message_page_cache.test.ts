@@ -1,4 +1,4 @@
-import { AppServerResponse } from '@/api/remote/app_server_response';
+import { AppServerResponse } from '@/api/remote/http/app_server_response';
 import { ChatMessagesResponse } from '@/api/remote/models/chat_messages_response';
 import type { JsonMap } from '@/api/remote/models/strict_json';
 import { ChatDirection } from '@/api/shared/chat_direction';

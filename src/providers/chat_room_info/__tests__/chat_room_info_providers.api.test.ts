@@ -1,7 +1,8 @@
 import { ChatRoom } from '@/api/remote/models/chat_room';
-import { ProviderContainer, type AnyProvider } from '@/providers/core';
-import { NetworkConnectivityNotifier, NetworkConnectivityProvider } from '@/providers/network_connectivity_provider';
-import { ScriptedConnectivitySource } from '@/services/scripted_connectivity_source';
+import { overrideWith, ProviderContainer, type AnyProvider } from '@/providers/core';
+import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
+import { ConnectivitySourceProvider } from '@/services/connectivity/connectivity_source_provider';
+import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';
 
 import { StandInHarness } from '../../../api/remote/__tests__/support/stand_in_harness';
 import { CharacterFetchException } from '../character_fetch_exception';
@@ -49,13 +50,9 @@ beforeEach(async () => {
   await h.reset();
   await h.signInAsSeedUser();
   connectivity = new ScriptedConnectivitySource();
-  NetworkConnectivityNotifier.setSourceForTesting(connectivity);
-  container = new ProviderContainer();
+  container = new ProviderContainer({ overrides: [overrideWith(ConnectivitySourceProvider.source, () => connectivity)] });
 });
-afterEach(() => {
-  container.dispose();
-  NetworkConnectivityNotifier.setSourceForTesting(undefined);
-});
+afterEach(() => container.dispose());
 
 describe('publicCharacterProvider', () => {
   test('holds the character, fetched once however often it is read', async () => {

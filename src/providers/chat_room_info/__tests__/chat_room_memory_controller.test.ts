@@ -1,4 +1,4 @@
-import { AppServerResponse } from '@/api/remote/app_server_response';
+import { AppServerResponse } from '@/api/remote/http/app_server_response';
 import { ChatRoom } from '@/api/remote/models/chat_room';
 import { ChatSummaryResponse } from '@/api/remote/models/chat_summary_response';
 import { UpdateSummaryResponse } from '@/api/remote/models/update_summary_response';

@@ -1,4 +1,4 @@
-import { AppServerResponse } from '@/api/remote/app_server_response';
+import { AppServerResponse } from '@/api/remote/http/app_server_response';
 import { PublicCharacter } from '@/api/remote/models/public_character';
 
 import { SubCharactersLoader } from '../sub_characters_loader';

@@ -1,4 +1,4 @@
-import { AppServerResponse } from '@/api/remote/app_server_response';
+import { AppServerResponse } from '@/api/remote/http/app_server_response';
 import { ChatMessagesResponse } from '@/api/remote/models/chat_messages_response';
 import { ChatRoom } from '@/api/remote/models/chat_room';
 import { ChatRoomsResponse } from '@/api/remote/models/chat_rooms_response';
@@ -6,8 +6,8 @@ import type { ChatDirection } from '@/api/shared/chat_direction';
 import { overrideWith, ProviderContainer } from '@/providers/core';
 import { messagePageCacheProvider } from '@/providers/chat_room/chat_messages_swr_provider';
 import { MessagePageCache } from '@/providers/chat_room/message_page_cache';
-import { NetworkConnectivityNotifier } from '@/providers/network_connectivity_provider';
-import { ScriptedConnectivitySource } from '@/services/scripted_connectivity_source';
+import { ConnectivitySourceProvider } from '@/services/connectivity/connectivity_source_provider';
+import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';
 
 import { ChatRoomsNotifier, ChatRoomsProvider, type ChatRoomsApi } from '../chat_rooms_provider';
 
@@ -70,9 +70,9 @@ export class ScriptedChatRoomsApi implements ChatRoomsApi {
 /** A container whose room list and message page cache talk to `api`, with scripted connectivity. */
 export function chatRoomsContainer(api: ScriptedChatRoomsApi = new ScriptedChatRoomsApi()) {
   const connectivity = new ScriptedConnectivitySource();
-  NetworkConnectivityNotifier.setSourceForTesting(connectivity);
   const container = new ProviderContainer({
     overrides: [
+      overrideWith(ConnectivitySourceProvider.source, () => connectivity),
       overrideWith(ChatRoomsProvider.chatRooms, () => new ChatRoomsNotifier(api)),
       overrideWith(messagePageCacheProvider, () => new MessagePageCache(api)),
     ],

@@ -1,8 +1,8 @@
-import { AppServerResponse } from '@/api/remote/app_server_response';
-import { AppServerException } from '@/api/remote/app_server_exception';
+import { AppServerResponse } from '@/api/remote/http/app_server_response';
+import { AppServerException } from '@/api/remote/http/app_server_exception';
 import { ChatRoomsResponse } from '@/api/remote/models/chat_rooms_response';
 import { ChatDirection } from '@/api/shared/chat_direction';
-import { NetworkConnectivityNotifier, NetworkConnectivityProvider } from '@/providers/network_connectivity_provider';
+import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { configureLogging, type LogRecord } from '@/utils/logger';
 
 import { compareChatRooms, sortChatRooms } from '../chat_room_order';
@@ -16,7 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  NetworkConnectivityNotifier.setSourceForTesting(undefined);
 });
 const lines = () => logs.map((l) => l.message);
 

@@ -1,11 +1,12 @@
-import { AppServerResponse } from '@/api/remote/app_server_response';
+import { AppServerResponse } from '@/api/remote/http/app_server_response';
 import { AiCharactersResponse } from '@/api/remote/models/ai_characters_response';
 import { BannerResponse } from '@/api/remote/models/banner_response';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { overrideWith, ProviderContainer, type AnyProvider } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
-import { NetworkConnectivityNotifier, NetworkConnectivityProvider } from '@/providers/network_connectivity_provider';
-import { ScriptedConnectivitySource } from '@/services/scripted_connectivity_source';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
+import { ConnectivitySourceProvider } from '@/services/connectivity/connectivity_source_provider';
+import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';
 import { configureLogging } from '@/utils/logger';
 
 import { BannerNotifier, CharactersNotifier, SelectAiCharactersProvider, type CatalogueApi } from '../select_ai_characters_provider';
@@ -54,10 +55,10 @@ beforeEach(() => {
   lines = [];
   configureLogging({ sinks: [(r) => lines.push(r.message)] });
   connectivity = new ScriptedConnectivitySource();
-  NetworkConnectivityNotifier.setSourceForTesting(connectivity);
   api = new LanguageAwareApi();
   container = new ProviderContainer({
     overrides: [
+      overrideWith(ConnectivitySourceProvider.source, () => connectivity),
       overrideWith(SelectAiCharactersProvider.banner, () => new BannerNotifier(api)),
       overrideWith(SelectAiCharactersProvider.selectAi, () => new CharactersNotifier(api)),
     ],
@@ -65,10 +66,7 @@ beforeEach(() => {
   api.container = container;
   container.read(LocaleProvider.selectedLocale.notifier).state = SupportedLocale.korean;
 });
-afterEach(() => {
-  container.dispose();
-  NetworkConnectivityNotifier.setSourceForTesting(undefined);
-});
+afterEach(() => container.dispose());
 
 const catalogues = [
   {

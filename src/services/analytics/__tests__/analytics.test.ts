@@ -1,6 +1,7 @@
-import { InMemorySecureTokenStore } from '@/api/local/in_memory_secure_token_store';
+import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { UserResponse } from '@/api/remote/models/user_response';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
 import { Analytics } from '@/services/analytics/analytics';
 import { AppEvent } from '@/services/analytics/app_event';
 import { RecordingAnalyticsBackend } from '@/services/analytics/recording_analytics_backend';
@@ -26,9 +27,9 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(async () => {
   PreferencesCache.resetForTesting({ secureStore: new InMemorySecureTokenStore() });
   backend.clear();
-  Analytics.setBackendForTesting(backend);
+  resetAppContainer(new ProviderContainer({ overrides: [overrideWith(Analytics.backend, () => backend)] }));
 });
-afterAll(() => Analytics.setBackendForTesting(undefined));
+afterAll(() => resetAppContainer());
 
 describe('user properties', () => {
   test('a profile without gender and birth date stores four properties, in order', async () => {

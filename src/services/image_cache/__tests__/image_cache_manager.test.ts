@@ -1,3 +1,4 @@
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
 import { ImageCacheManager, ImageStalePeriods } from '@/services/image_cache/image_cache_manager';
 import { ImageCacheStore } from '@/services/image_cache/image_cache_store';
 import { InMemoryImageCacheIndex } from '@/services/image_cache/in_memory_image_cache_index';
@@ -6,6 +7,15 @@ import type { ImageCacheEntry, ImageCacheIndex } from '@/services/image_cache/im
 const url = 'https://img.example.net/cdn-cgi/image/dpr=2.0,quality=75,format=auto/https://cdn.example.net/a.png';
 let now = 0;
 let index: InMemoryImageCacheIndex;
+
+/** A fresh process whose image stores open `openIndex` and read the test's clock. */
+function startWith(openIndex: () => ImageCacheIndex): void {
+  resetAppContainer(
+    new ProviderContainer({
+      overrides: [overrideWith(ImageCacheStore.index, () => openIndex), overrideWith(ImageCacheStore.clock, () => () => now)],
+    }),
+  );
+}
 
 async function readyManager(stalePeriod: number): Promise<ImageCacheManager> {
   const manager = ImageCacheManager.instance(stalePeriod);
@@ -16,9 +26,9 @@ async function readyManager(stalePeriod: number): Promise<ImageCacheManager> {
 beforeEach(() => {
   now = 1_700_000_000_000;
   index = new InMemoryImageCacheIndex();
-  ImageCacheStore.configureForTesting({ index: () => index, clock: () => now });
+  startWith(() => index);
 });
-afterAll(() => ImageCacheStore.configureForTesting());
+afterAll(() => resetAppContainer());
 
 describe('the stale rule', () => {
   test.each([
@@ -67,7 +77,7 @@ describe('the stale rule', () => {
 
     // A new process: the same index on disk, an empty memory.
     now += 1_800_000;
-    ImageCacheStore.configureForTesting({ index: () => new InMemoryImageCacheIndex(recorded), clock: () => now });
+    startWith(() => new InMemoryImageCacheIndex(recorded));
     const again = await readyManager(ImageStalePeriods.standard);
     expect(again.cacheKeyFor(url)).toBe(key);
   });
@@ -77,7 +87,7 @@ describe('the stale rule', () => {
       loadAll: () => Promise.reject(new Error('disk I/O error')),
       put: () => Promise.reject(new Error('disk I/O error')),
     };
-    ImageCacheStore.configureForTesting({ index: () => broken, clock: () => now });
+    startWith(() => broken);
     const manager = await readyManager(ImageStalePeriods.standard);
     expect(manager.store.isReady).toBe(true);
     expect(manager.cacheKeyFor(url)).toContain(url);

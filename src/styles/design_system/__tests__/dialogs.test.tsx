@@ -183,29 +183,6 @@ describe('showInformationalDialog', () => {
   });
 });
 
-describe('showModeConfigurationDialog', () => {
-  test('a tap outside does not close it; confirm reports the flag and mode, closes it and completes with no value', async () => {
-    const { ds } = renderWithHosts();
-    const onConfirm = jest.fn();
-    let closed!: ReturnType<typeof track>;
-    act(() => {
-      closed = track(ds.showModeConfigurationDialog(ds.context, 'ADULT', false, true, onConfirm));
-    });
-    settle();
-    fireEvent.press(screen.getByTestId('overlay-barrier'));
-    await flush();
-    expect(screen.getByTestId('ModeConfigurationDialog')).toBeTruthy();
-    expect(closed.done).toBe(false);
-
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await flush();
-    expect(onConfirm).toHaveBeenCalledWith(false, 'ADULT');
-    expect(closed).toEqual({ done: true, value: undefined });
-    settle();
-    expect(screen.queryByTestId('ModeConfigurationDialog')).toBeNull();
-  });
-});
-
 describe('dialog routes', () => {
   test('the system back button closes the top dialog only', async () => {
     const handlers: (() => boolean | null | undefined)[] = [];

@@ -7,8 +7,8 @@ import { useDesignSystem } from '@/base/use_design_system';
 import { ToastController } from '@/components/shared/toast_controller';
 import { ToastHost } from '@/components/shared/toast_host';
 import { setDeviceLocaleReader } from '@/l10n/device_locale';
-import { getAppContainer, ProviderScope, resetAppContainer } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
+import { getAppContainer, ProviderContainer, ProviderScope, resetAppContainer, type ProviderOverride } from '@/providers/core';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { OverlayController } from '@/styles/design_system/overlay_controller';
 import { OverlayHost } from '@/styles/design_system/overlay_host';
@@ -25,10 +25,10 @@ export function Caller({ onReady, children }: { onReady: (ds: DesignSystemHandle
 }
 
 /** A fresh app state in English (or the given locale). */
-export function resetApp(locale: SupportedLocale = SupportedLocale.english): void {
+export function resetApp(locale: SupportedLocale = SupportedLocale.english, overrides: readonly ProviderOverride[] = []): void {
   PreferencesCache.resetForTesting();
   setDeviceLocaleReader(() => locale.code);
-  resetAppContainer();
+  resetAppContainer(new ProviderContainer({ overrides }));
   LocaleProvider.setUserLocale(getAppContainer(), locale);
 }
 

@@ -1,16 +1,16 @@
-import { InMemorySecureTokenStore } from '@/api/local/in_memory_secure_token_store';
+import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { Participant } from '@/api/remote/models/participant';
 import { User } from '@/entities/user';
 import { appLocalizationsEn } from '@/l10n/app_localizations_en';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { AsyncNotifier, overrideWith, ProviderContainer } from '@/providers/core';
-import { LocaleProvider } from '@/providers/locale_provider';
-import { UserProvider, type UserNotifier } from '@/providers/user_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { UserProvider, type UserNotifier } from '@/providers/shared/user_provider';
 
-import { chatL10nForSelectedLocale } from '../chat_l10n_helper';
+import { chatL10nForSelectedLocale } from '@/providers/chat_room/chat_l10n_helper';
 import { buildDefaultChatRoomTitle } from '../chat_room_title';
-import { UserNameReplacer } from '../user_name_replacer';
+import { UserNameReplacer } from '@/providers/shared/user_name_replacer';
 
 const person = (name: string, type: 'AI' | 'HUMAN', userId = name) => Participant.fromJson({ userId, name, profileUrl: '', type });
 
@@ -34,7 +34,7 @@ class FixedUserNotifier extends AsyncNotifier<User> {
 
   build(): Promise<User> | User {
     if (this.nickname === null) return new Promise<User>(() => undefined);
-    return new User({ userId: 'u7', nickname: this.nickname, profileImageUrl: '', mode: 'NORMAL', isVerified: false, oauthProviders: [], signUpAt: 1 });
+    return { userId: 'u7', nickname: this.nickname, profileImageUrl: '', mode: 'NORMAL', isVerified: false, oauthProviders: [], isLoginNeeded: false, signUpAt: 1 };
   }
 }
 

@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { Client } from '@/api/remote/client';
+import { Client } from '@/api/remote/http/client';
 
 export interface SentRequest {
   method: string;

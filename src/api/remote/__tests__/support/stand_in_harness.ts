@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { InMemorySecureTokenStore } from '@/api/local/in_memory_secure_token_store';
+import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { LocalObjectStore } from '@/api/local/local_object_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppApi } from '@/api/remote/app_api';
-import { Client } from '@/api/remote/client';
-import { ScriptedConnectivitySource } from '@/services/scripted_connectivity_source';
+import { Client } from '@/api/remote/http/client';
+import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';
 import { Environment } from '@/utils/environment';
 import { configureLogging, type LogRecord } from '@/utils/logger';
 
@@ -90,9 +90,10 @@ export class StandInHarness {
     this.server.faults.add(fault);
   }
 
-  /** Signs in as the seeded user (u-1001, linked with Google). */
+  /** Signs in as the seeded user (u-1001, linked with Google), its id stored as after a sign-in. */
   async signInAsSeedUser(): Promise<void> {
     await PreferencesCache.instance.set('user_token', 'seed-token-1001');
+    await PreferencesCache.instance.set('user_id', 'u-1001');
   }
 
   logLines(loggerName?: string): string[] {

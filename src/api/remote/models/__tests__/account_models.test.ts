@@ -19,7 +19,7 @@ const otherUser = {
 describe('sign-in answers', () => {
   test('credentials are strict', () => {
     expect(UserSigninResponse.fromJson({ userId: 'u-1', token: 't', locale: 'ko_KR' })).toEqual(
-      new UserSigninResponse('u-1', 't', 'ko_KR'),
+      { userId: 'u-1', token: 't', locale: 'ko_KR' },
     );
     expect(() => UserSigninResponse.fromJson({ userId: 'u-1', token: 't' })).toThrow(/locale/);
   });

@@ -1,5 +1,5 @@
 import { AiCharactersResponse } from '@/api/remote/models/ai_characters_response';
-import { Character } from '@/api/remote/models/character';
+import type { Character } from '@/api/remote/models/character';
 import { GalleryImageResponse } from '@/api/remote/models/gallery_image_response';
 import { PublicCharacter } from '@/api/remote/models/public_character';
 import { PublicCharactersResponse } from '@/api/remote/models/public_characters_response';
@@ -116,9 +116,9 @@ describe('PublicCharacter', () => {
 
   test('copyWith marks a character deleted and carries every other field over', () => {
     const read = PublicCharacter.fromJson(ian);
-    const deleted = read.copyWith({ isDeleted: true });
-    expect(deleted).toBeInstanceOf(PublicCharacter);
-    expect(deleted).toEqual(Object.assign(Object.create(PublicCharacter.prototype), { ...read, isDeleted: true }));
+    const deleted = PublicCharacter.copyWith(read, { isDeleted: true });
+    expect(deleted).not.toBe(read);
+    expect(deleted).toStrictEqual({ ...read, isDeleted: true });
     expect(read.isDeleted).toBe(false);
   });
 
@@ -136,9 +136,9 @@ describe('the catalogue (strict)', () => {
 
   test('reads characters and categories', () => {
     const read = AiCharactersResponse.fromJson(catalogue);
-    expect(read.characters[0]).toEqual(new Character({ id: '101', name: '서이안', profileImageUrl: 'https://img.test/101.png', oneLiner: '서점 주인' }));
+    expect(read.characters[0]).toEqual<Character>({ id: '101', name: '서이안', profileImageUrl: 'https://img.test/101.png', oneLiner: '서점 주인' });
     expect(read.categories[0]).toMatchObject({ title: '로맨스', characterIds: ['101'] });
-    expect(new AiCharactersResponse()).toMatchObject({ characters: [], categories: [] });
+    expect(AiCharactersResponse.empty).toMatchObject({ characters: [], categories: [] });
   });
 
   test.each<[string, unknown]>([
@@ -191,7 +191,7 @@ describe('gallery', () => {
     ['https://img.test/gif', ItemType.image],
     ['noextension', ItemType.image],
   ])('GalleryItem(%s) is of type %s', (url, type) => {
-    expect(new GalleryItem(url).type).toBe(type);
+    expect(GalleryItem.fromUrl(url).type).toBe(type);
     expect(GalleryItem.getTypeFromUrl(url)).toBe(type);
   });
 

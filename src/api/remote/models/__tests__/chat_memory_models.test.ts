@@ -44,9 +44,9 @@ describe('summaries never fail', () => {
   });
 
   test('an edit answer reads leniently, the time defaulting to now', () => {
-    expect(UpdateSummaryResponse.fromJson({})).toEqual(new UpdateSummaryResponse('', '', NOW));
+    expect(UpdateSummaryResponse.fromJson({})).toEqual({ uuid: '', preview: '', updatedAt: NOW });
     expect(UpdateSummaryResponse.fromJson({ uuid: 'sum-1', preview: 'x', updatedAt: '5' })).toEqual(
-      new UpdateSummaryResponse('sum-1', 'x', 5),
+      { uuid: 'sum-1', preview: 'x', updatedAt: 5 },
     );
   });
 });

@@ -43,8 +43,8 @@ describe('ChatMessagesResponse', () => {
     expect(read).toMatchObject({ likeability: 47, mainEventPrepared: true, isEndingReady: true, newerCursor: 1_700_000_000_000 });
     expect(read.messages.map((m) => m.type)).toEqual([UserType.ai, UserType.human]);
     expect(read.messages[1]).toMatchObject({ generationId: null, generationCount: null });
-    expect(Likeability.fromPage(read)).toEqual(new Likeability(47, '친구', '설렘', 56.7));
-    expect(Likeability.initial).toEqual(new Likeability(0, '', '', 0));
+    expect(Likeability.fromPage(read)).toEqual({ likeability: 47, likeabilityLevel: '친구', nextLikeabilityLevel: '설렘', likeabilityProgress: 56.7 });
+    expect(Likeability.initial).toEqual({ likeability: 0, likeabilityLevel: '', nextLikeabilityLevel: '', likeabilityProgress: 0 });
   });
 
   test.each(['olderCursor', 'newerCursor', 'avatarImageUrl'])('a missing or null %s reads as null', (key) => {

@@ -67,13 +67,13 @@ describe('ChatRoom', () => {
 
   test('copyWith replaces only what it is given and cannot clear a title', () => {
     const original = ChatRoom.fromJson(room);
-    const read = original.copyWith({ unreadCount: 0 });
+    const read = ChatRoom.copyWith(original, { unreadCount: 0 });
     expect(read).not.toBe(original);
     expect(read).toMatchObject({ unreadCount: 0, title: '서점', lastMessage: '어서 오세요', createdAt: 1_690_000_000_000 });
     expect(read.participants).toBe(original.participants);
-    expect(original.copyWith({ title: null }).title).toBe('서점');
-    expect(original.copyWith({ title: '새 제목', participants: [] })).toMatchObject({ title: '새 제목', participants: [] });
-    expect(original.copyWith()).toEqual(original);
+    expect(ChatRoom.copyWith(original, { title: null }).title).toBe('서점');
+    expect(ChatRoom.copyWith(original, { title: '새 제목', participants: [] })).toMatchObject({ title: '새 제목', participants: [] });
+    expect(ChatRoom.copyWith(original)).toEqual(original);
   });
 });
 

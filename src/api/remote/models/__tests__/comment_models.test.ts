@@ -72,7 +72,7 @@ describe('Comment', () => {
     ['the like state', { isLikedByUser: false, likeCount: 2 }, { isLikedByUser: false, likeCount: 2, parentCommentNickname: '책벌레' }],
     ['the mention name', { parentCommentNickname: '하늘' }, { isLikedByUser: true, likeCount: 3, parentCommentNickname: '하늘' }],
   ])('copyWith replaces %s and carries the rest over', (_name, changes, expected) => {
-    const copy = Comment.fromJson(comment).copyWith(changes);
+    const copy = Comment.copyWith(Comment.fromJson(comment), changes);
     expect(copy).toMatchObject({ ...expected, id: 8002, content: '직접 보러 오세요.', aiCharacterNickname: '서이안' });
   });
 });
@@ -131,7 +131,7 @@ describe('AiCharacterComment', () => {
   });
 
   test('copyWith, the page and the create answer', () => {
-    expect(AiCharacterComment.fromJson(onCharacter).copyWith({ likeCount: 4 })).toMatchObject({ likeCount: 4, isLikedByUser: true });
+    expect(AiCharacterComment.copyWith(AiCharacterComment.fromJson(onCharacter), { likeCount: 4 })).toMatchObject({ likeCount: 4, isLikedByUser: true });
     expect(AiCharacterCommentsResponse.fromJson({ comments: [onCharacter, null] }).comments).toHaveLength(1);
     expect(AiCharacterCommentResponse.fromJson(onCharacter).comment.content).toBe('직접 보러 오세요.');
   });

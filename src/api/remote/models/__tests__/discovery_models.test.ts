@@ -34,7 +34,7 @@ const sectionCharacter = {
 describe('SectionCharacter (snake_case keys)', () => {
   test('reads every key into its lowerCamelCase field', () => {
     expect(SectionCharacter.fromJson(sectionCharacter)).toEqual(
-      new SectionCharacter({
+      {
         id: '103',
         defaultName: '한겨울',
         defaultProfileImageUrl: 'https://img.test/103.png',
@@ -54,7 +54,7 @@ describe('SectionCharacter (snake_case keys)', () => {
         updatedAt: 1_700_000_000_000,
         slug: 'han-gyeoul',
         originalCharacterId: '101',
-      }),
+      },
     );
   });
 
@@ -78,7 +78,7 @@ describe('SectionCharacter (snake_case keys)', () => {
   });
 
   test('toJson writes every snake_case key in order, nulls included', () => {
-    const json = SectionCharacter.fromJson({ id: 'x' }).toJson();
+    const json = SectionCharacter.toJson(SectionCharacter.fromJson({ id: 'x' }));
     expect(Object.keys(json)).toEqual([
       'id',
       'default_name',
@@ -112,7 +112,7 @@ describe('SectionCharacter (snake_case keys)', () => {
     const read = SectionsResponse.fromJson(json);
     expect(read.sections).toHaveLength(1);
     expect(read.sections[0].characters.map((c) => c.id)).toEqual(['103']);
-    expect(SectionsResponse.fromJson(read.toJson()).toJson()).toEqual(read.toJson());
+    expect(SectionsResponse.toJson(SectionsResponse.fromJson(SectionsResponse.toJson(read)))).toEqual(SectionsResponse.toJson(read));
     expect(SectionsResponse.fromJson({})).toMatchObject({ sections: [], locale: '', location: '' });
   });
 });
@@ -158,7 +158,7 @@ describe('notifications', () => {
     const local = new Date(2025, 0, 31, 9, 5).getTime();
     const read = NotificationItem.fromJson({ ...notice, createdAt: local });
     expect(read).toMatchObject({ id: 9001, notificationType: 'notice', title: '점검', url: null });
-    expect(read.formattedDate).toBe('2025.01.31 09:05');
+    expect(NotificationItem.formattedDate(read)).toBe('2025.01.31 09:05');
   });
 
   test('an empty entry reads with its defaults and the time of reading', () => {
@@ -175,7 +175,7 @@ describe('notifications', () => {
     ['event', NotificationTypeEnum.notice],
     ['promo', NotificationTypeEnum.notice],
   ])('type %s maps to %s', (type, expected) => {
-    expect(NotificationItem.fromJson({ notificationType: type }).typeEnum).toBe(expected);
+    expect(NotificationItem.typeEnum(NotificationItem.fromJson({ notificationType: type }))).toBe(expected);
   });
 
   test('the type enum has a text form', () => {

@@ -3,6 +3,8 @@ import { FeedPostsResponse } from '@/api/remote/models/feed_posts_response';
 import { LikePostResponse } from '@/api/remote/models/like_post_response';
 import { reportReasons } from '@/api/remote/models/report_reason';
 import { ReportResponse } from '@/api/remote/models/report_response';
+import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
+import { SupportedLocale } from '@/l10n/supported_locale';
 
 import { withKey } from './support/json_fixture';
 
@@ -66,7 +68,7 @@ describe('FeedPost', () => {
 
   test('copyWith replaces the like state only', () => {
     const read = FeedPost.fromJson(post);
-    const toggled = read.copyWith({ isLikedByUser: false, likeCount: 127 });
+    const toggled = FeedPost.copyWith(read, { isLikedByUser: false, likeCount: 127 });
     expect(toggled).toMatchObject({ isLikedByUser: false, likeCount: 127, caption: read.caption, aiCharacter: read.aiCharacter });
     expect(read.likeCount).toBe(128);
   });
@@ -93,12 +95,14 @@ describe('like and report answers', () => {
   });
 
   test('the report dialog offers its reasons in order, the first one first', () => {
-    expect(reportReasons.map((r) => [r.value, r.labelKey])).toEqual([
-      ['INAPPROPRIATE_CONTENT', 'inappropriateContent'],
-      ['SPAM', 'spam'],
-      ['HARASSMENT', 'harassment'],
-      ['COPYRIGHT', 'copyright'],
-      ['OTHER', 'other'],
-    ]);
+    // Pinned: the server records these values.
+    expect(reportReasons.map((r) => r.value)).toEqual(['INAPPROPRIATE_CONTENT', 'SPAM', 'HARASSMENT', 'COPYRIGHT', 'OTHER']);
+  });
+
+  test.each(SupportedLocale.values)('every report reason has a label of its own in %s', (locale) => {
+    const t = lookupAppLocalizations(locale.toLocale());
+    const labels = reportReasons.map((r) => (t as unknown as Record<string, unknown>)[r.labelKey]);
+    for (const label of labels) expect(label).toEqual(expect.stringMatching(/\S/));
+    expect(new Set(labels).size).toBe(reportReasons.length);
   });
 });

@@ -29,7 +29,7 @@ describe('RelationshipResponse', () => {
   test('reads the overview and writes it back under the same keys', () => {
     const read = RelationshipResponse.fromJson(relationship);
     expect(read).toMatchObject({ likeability: 47, daysSince: 6, currentLevel: { simpleKey: 'FRIEND', range: { min: 30, max: 59 } } });
-    expect(read.toJson()).toEqual(relationship);
+    expect(RelationshipResponse.toJson(read)).toEqual(relationship);
   });
 
   test.each<[string, unknown, number]>([
@@ -105,11 +105,11 @@ describe('Episode', () => {
   };
 
   test('reads and writes the same eight keys', () => {
-    expect(Episode.fromJson(episode).toJson()).toEqual(episode);
+    expect(Episode.toJson(Episode.fromJson(episode))).toEqual(episode);
   });
 
   test('missing or null keys take their defaults: locked, 0 points, empty texts', () => {
-    expect(Episode.fromJson({}).toJson()).toEqual({
+    expect(Episode.toJson(Episode.fromJson({}))).toEqual({
       id: '',
       characterId: '',
       title: '',
@@ -179,8 +179,8 @@ describe('AchievementsResponse', () => {
     const flat = AchievementsResponse.fromJson(inner);
     const nested = AchievementsResponse.fromJson({ data: inner });
     expect(nested).toEqual(flat);
-    expect(flat.toJson()).toEqual({ data: inner });
-    expect(Achievement.fromJson(achievement).toJson()).toEqual(achievement);
+    expect(AchievementsResponse.toJson(flat)).toEqual({ data: inner });
+    expect(Achievement.toJson(Achievement.fromJson(achievement))).toEqual(achievement);
   });
 
   test.each<[string, unknown]>([

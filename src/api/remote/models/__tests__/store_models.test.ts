@@ -67,7 +67,7 @@ describe('stones', () => {
     };
     const read = StonesPricingResponse.fromJson(json);
     expect(read.policies[1]).toMatchObject({ title: null, emoji: null });
-    expect(read.toJson()).toEqual(json);
+    expect(StonesPricingResponse.toJson(read)).toEqual(json);
   });
 
   test.each<[string, unknown]>([

@@ -28,7 +28,7 @@ test('a full profile reads every field', () => {
     signUpAt: 1_700_000_000_000,
   });
   // A bare date is a local date: its day must not move in any time zone.
-  expect(user.toUserProperties()).toEqual({
+  expect(UserResponse.toUserProperties(user)).toEqual({
     userId: 'u-1',
     isVerified: 'true',
     mode: 'ADULT_PREMIUM',
@@ -63,12 +63,12 @@ test('provider names are read in any case; the mode is any text', () => {
 
 test('without gender and birth date the properties carry nulls', () => {
   const user = UserResponse.fromJson(profile({ gender: undefined, birthDate: null, isVerified: false }));
-  expect(user.toUserProperties()).toMatchObject({ isVerified: 'false', gender: null, birthYear: null, birthDate: null });
+  expect(UserResponse.toUserProperties(user)).toMatchObject({ isVerified: 'false', gender: null, birthYear: null, birthDate: null });
 });
 
 test('a birth date-time with a zone keeps its own calendar day', () => {
   const user = UserResponse.fromJson(profile({ birthDate: '2001-12-31T23:30:00Z' }));
-  expect(user.toUserProperties()).toMatchObject({ birthYear: 2001, birthDate: '2001-12-31' });
+  expect(UserResponse.toUserProperties(user)).toMatchObject({ birthYear: 2001, birthDate: '2001-12-31' });
 });
 
 test.each<[string, Record<string, unknown>, string | RegExp]>([

@@ -32,7 +32,7 @@ describe('World', () => {
   test('reads its snake_case keys and writes them back', () => {
     const read = World.fromJson(world);
     expect(read).toMatchObject({ id: 'w-harbor', publishStatus: 'PUBLISHED', createdAt: '2025-01-01T00:00:00Z' });
-    expect(read.toJson()).toEqual(world);
+    expect(World.toJson(read)).toEqual(world);
   });
 
   test.each<[string, unknown]>([
@@ -50,7 +50,7 @@ describe('World', () => {
 
 describe('WorldCharacter', () => {
   test('reads a character and writes it back', () => {
-    expect(WorldCharacter.fromJson(character).toJson()).toEqual(character);
+    expect(WorldCharacter.toJson(WorldCharacter.fromJson(character))).toEqual(character);
   });
 
   test.each(['aiCharacterId', 'profileImageUrl', 'utterances'])('%s may be missing or null', (key) => {
@@ -75,7 +75,7 @@ describe('WorldChatMessage and its page', () => {
   test('reads the author kind in any case and writes it back in lower case', () => {
     const read = WorldChatMessage.fromJson(message);
     expect(read.type).toBe(UserType.ai);
-    expect(read.toJson()).toEqual({ ...message, type: 'ai' });
+    expect(WorldChatMessage.toJson(read)).toEqual({ ...message, type: 'ai' });
   });
 
   test.each(['generationId', 'generationCount', 'replyForId'])('%s may be missing', (key) => {
@@ -97,7 +97,7 @@ describe('WorldChatMessage and its page', () => {
     const read = WorldChatMessagesResponse.fromJson(page);
     expect(read).toMatchObject({ olderCursor: 4, newerCursor: null, hasMore: true });
     expect(read.messages).toHaveLength(1);
-    expect(read.toJson()).toEqual({ ...page, messages: [{ ...message, type: 'ai' }] });
+    expect(WorldChatMessagesResponse.toJson(read)).toEqual({ ...page, messages: [{ ...message, type: 'ai' }] });
   });
 
   test.each<[string, unknown]>([

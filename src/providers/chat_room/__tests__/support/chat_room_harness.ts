@@ -1,14 +1,14 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { AppServerResponse } from '@/api/remote/app_server_response';
+import { AppServerResponse } from '@/api/remote/http/app_server_response';
 import { ChatMessagesResponse } from '@/api/remote/models/chat_messages_response';
 import { ChatRoom } from '@/api/remote/models/chat_room';
 import type { JsonMap } from '@/api/remote/models/strict_json';
 import { ChatDirection } from '@/api/shared/chat_direction';
-import { AsyncNotifier, overrideWith, ProviderContainer } from '@/providers/core';
+import { AsyncNotifier, overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
 import { relationshipProvider } from '@/providers/chat_room_info/relationship_provider';
 import { ChatRoomsNotifier, ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
-import { StoreProvider } from '@/providers/store_provider';
+import { StoreProvider } from '@/providers/store/store_provider';
 import { Analytics } from '@/services/analytics/analytics';
 import { RecordingAnalyticsBackend } from '@/services/analytics/recording_analytics_backend';
 import { configureLogging, type LogRecord } from '@/utils/logger';
@@ -247,7 +247,6 @@ export class ChatRoomHarness {
   constructor() {
     PreferencesCache.resetForTesting();
     void PreferencesCache.instance.set(PreferenceKeys.localeCode, 'en_US');
-    Analytics.setBackendForTesting(this.analytics);
     configureLogging({ level: 'ALL', sinks: [(record) => this.logs.push(record)] });
     const roomsApi = {
       loadChatRooms: async () => {
@@ -257,14 +256,16 @@ export class ChatRoomHarness {
       markChatRoomAsRead: async () => new AppServerResponse<void>(),
     };
     const cache = new MessagePageCache(this.api, { now: () => Date.now() });
-    this.container = new ProviderContainer({
+    // The app container, since analytics is read from it outside views.
+    this.container = resetAppContainer(new ProviderContainer({
       overrides: [
+        overrideWith(Analytics.backend, () => this.analytics),
         overrideWith(messagePageCacheProvider, () => cache),
         overrideWith(ChatRoomsProvider.chatRooms, () => new ChatRoomsNotifier(roomsApi)),
         overrideWith(StoreProvider.stones, () => new CountingNotifier(this.stones) as never),
         overrideWith(relationshipProvider(ROOM_ID), () => new CountingNotifier(this.relationship) as never),
       ],
-    });
+    }));
     // The screen watches both; a watched provider is fetched again as soon as it is invalidated.
     this.container.listen(StoreProvider.stones, () => undefined);
     this.container.listen(relationshipProvider(ROOM_ID), () => undefined);

@@ -1,4 +1,0 @@
-import type { ExternalApiInterface } from './external_api';
-
-/** The phone's sign-in SDKs or the browser's stand-in, picked by the bundler (`.native.ts` / `.web.ts`). */
-export declare const platformExternalApi: ExternalApiInterface;

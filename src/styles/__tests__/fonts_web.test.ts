@@ -1,0 +1,59 @@
+import { readFileSync } from 'node:fs';
+
+import { readPieceRanges } from '../../../scripts/write_pretendard_web_faces';
+import { pretendardFamilies, TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY } from '@/styles/font_families';
+
+type WebFonts = typeof import('@/styles/fonts.web');
+
+const packageRanges = readPieceRanges(
+  readFileSync(require.resolve('pretendard/dist/web/static/pretendard-dynamic-subset.css'), 'utf8'),
+);
+const pieceFile = (family: string, piece: number) => `pretendard/dist/web/static/woff2-dynamic-subset/${family}.subset.${piece}.woff2`;
+const iconFiles = ['@tabler/icons-webfont/dist/fonts/tabler-icons.woff2', '@tabler/icons-webfont/dist/fonts/tabler-icons-filled.woff2'];
+
+// Jest does not run its asset transform inside node_modules; each file stands in as its own path.
+function loadWebFonts(): WebFonts {
+  let loaded: WebFonts | undefined;
+  jest.isolateModules(() => {
+    for (const family of pretendardFamilies) packageRanges.forEach((_, piece) => jest.doMock(pieceFile(family, piece), () => pieceFile(family, piece)));
+    for (const file of iconFiles) jest.doMock(file, () => file);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the stand-ins
+    loaded = require('@/styles/fonts.web') as WebFonts;
+  });
+  return loaded!;
+}
+
+describe('the web build’s font faces', () => {
+  const { webFontFaces, fontFaceRule } = loadWebFonts();
+  const faces = webFontFaces();
+
+  test('each Pretendard weight is declared piece by piece, as the installed package splits it', () => {
+    for (const family of pretendardFamilies) {
+      const own = faces.filter((face) => face.family === family);
+      expect(own.map((face) => face.unicodeRange)).toEqual(packageRanges);
+      expect(own.map((face) => face.file)).toEqual(packageRanges.map((_, piece) => pieceFile(family, piece)));
+    }
+  });
+
+  test('the icon faces are whole, and every family the phone build loads is declared', () => {
+    const icons = faces.filter((face) => face.unicodeRange === undefined);
+    expect(icons.map((face) => face.file).sort()).toEqual([...iconFiles].sort());
+    expect(new Set(faces.map((face) => face.family))).toEqual(new Set([...pretendardFamilies, TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY]));
+  });
+
+  test('every piece file exists in the installed package', () => {
+    for (const face of faces) expect(() => require.resolve(face.file)).not.toThrow();
+  });
+
+  test.each([
+    [{ family: 'Pretendard-Bold', file: '/a.woff2', unicodeRange: 'U+20-7e' }, 'unicode-range:U+20-7e;'],
+    [{ family: TABLER_ICONS_FAMILY, file: '/b.woff2' }, undefined],
+  ])('a rule holds back text until its face is there (%o)', (face, range) => {
+    const rule = fontFaceRule(face);
+    expect(rule).toContain(`font-family:${JSON.stringify(face.family)}`);
+    expect(rule).toContain(`src:url(${JSON.stringify(face.file)}) format("woff2")`);
+    expect(rule).toContain('font-display:block');
+    if (range) expect(rule).toContain(range);
+    else expect(rule).not.toContain('unicode-range');
+  });
+});
