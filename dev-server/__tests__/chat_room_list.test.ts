@@ -32,7 +32,7 @@ test('the seed user has a dozen rooms of every kind the chat tab shows; the seco
   expect(rooms.find((r) => r.id === 47)!.lastMessage).toBe(' ');
   expect(rooms.find((r) => r.id === 48)!.participants.filter((p) => p.type === 'AI').map((p) => p.userId)).toEqual(['101', '104']);
 
-  expect(await roomsOf('seed-token-1002')).toEqual([]);
+  expect(await roomsOf('seed-token-1004')).toEqual([]);
 });
 
 test("a room's character that is gone answers NOT_FOUND, while the room still names it", async () => {
@@ -45,7 +45,7 @@ test("a room's character that is gone answers NOT_FOUND, while the room still na
 
 test('the request journal can be read, filtered by method and exact path', async () => {
   await roomsOf('seed-token-1001');
-  await roomsOf('seed-token-1002');
+  await roomsOf('seed-token-1004');
   await fetch(`${server.url}/api/v1/chat/rooms/42/mark-read`, { method: 'POST', headers: { Authorization: 'Bearer seed-token-1001' } });
   const read = async (query: string) =>
     ((await (await fetch(`${server.url}/__stand-in/requests${query}`)).json()) as { data: { requests: { method: string; path: string; receivedAt: number }[] } }).data.requests;

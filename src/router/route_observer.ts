@@ -5,7 +5,7 @@ export class RouteObserver {
   private readonly listeners = new Set<RouteListener>();
   private current: string | undefined;
 
-  /** The path last reported; undefined before the first. */
+  /** The location last reported, undefined before the first one. */
   get location(): string | undefined {
     return this.current;
   }

@@ -219,7 +219,7 @@ test('options by long press: rename with success and with a refusal; my role fil
 });
 
 test('a user without rooms is offered popular characters; with the catalogue failing, "no chat created"', async () => {
-  const { context, page } = await newPhonePage(browser, { ...signedInSeed('seed-token-1002'), user_id: 'u-1002' });
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed('seed-token-1004'), user_id: 'u-1004' });
   await page.goto(`${standInUrl}/chat-rooms`);
   await page.getByTestId('PopularCharactersList').waitFor();
   assert.equal(await page.getByTestId('ChatRoomsPage.openSearch').count(), 0);
@@ -229,7 +229,7 @@ test('a user without rooms is offered popular characters; with the catalogue fai
   await context.close();
 
   await addFault({ method: 'GET', path: '/api/v1/users/ai-characters', status: 500, times: 20 });
-  const second = await newPhonePage(browser, { ...signedInSeed('seed-token-1002'), user_id: 'u-1002' });
+  const second = await newPhonePage(browser, { ...signedInSeed('seed-token-1004'), user_id: 'u-1004' });
   await second.page.goto(`${standInUrl}/chat-rooms`);
   await second.page.getByTestId('ChatRoomsPage.empty').waitFor();
   assert.equal(await second.page.getByTestId('ChatRoomsPage.empty').innerText(), '아직 만든 채팅이 없어요');

@@ -2,7 +2,7 @@ import { AppApi } from '@/api/remote/app_api';
 import type { ChatParticipant } from '@/api/remote/models/chat_participant';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { UserType } from '@/api/shared/user_type';
-import { family, futureProvider } from '@/providers/core';
+import { AccountScope, family, futureProvider } from '@/providers/core';
 
 /**
  * The user's own record in a room, or null. Keyed by the room object: a renamed copy or a room of a
@@ -11,7 +11,8 @@ import { family, futureProvider } from '@/providers/core';
 export const chatParticipantProvider = family(
   (room: ChatRoom) =>
     futureProvider<ChatParticipant | null>(
-      async () => {
+      async (ref) => {
+        AccountScope.watch(ref);
         const participant = room.participants.find((p) => p.type === UserType.human) ?? room.participants.at(-1);
         if (!participant) return null;
         try {

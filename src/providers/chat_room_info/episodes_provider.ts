@@ -1,6 +1,6 @@
 import { AppApi } from '@/api/remote/app_api';
 import type { Episode } from '@/api/remote/models/episode';
-import { AsyncNotifier, asyncNotifierProvider, family } from '@/providers/core';
+import { AccountScope, AsyncNotifier, asyncNotifierProvider, family } from '@/providers/core';
 
 /** A room's episodes, loaded once per run. */
 export class EpisodesViewModel extends AsyncNotifier<readonly Episode[]> {
@@ -12,6 +12,7 @@ export class EpisodesViewModel extends AsyncNotifier<readonly Episode[]> {
   }
 
   async build(): Promise<readonly Episode[]> {
+    AccountScope.watch(this.ref);
     const response = await this.api.getEpisodes(this.roomId);
     if (!response.error && response.data) return response.data;
     throw new Error(`Failed to load episodes data: ${response.error?.message ?? 'null'}`);

@@ -1,6 +1,6 @@
 import { AppApi } from '@/api/remote/app_api';
 import type { RelationshipResponse } from '@/api/remote/models/relationship_response';
-import { AsyncNotifier, asyncNotifierProvider, family } from '@/providers/core';
+import { AccountScope, AsyncNotifier, asyncNotifierProvider, family } from '@/providers/core';
 
 /** A room's relationship; reloaded only by an invalidation (the chat room's after new replies, a persona change). */
 export class RelationshipViewModel extends AsyncNotifier<RelationshipResponse> {
@@ -13,6 +13,7 @@ export class RelationshipViewModel extends AsyncNotifier<RelationshipResponse> {
 
   /** A transport failure passes through as it is. */
   async build(): Promise<RelationshipResponse> {
+    AccountScope.watch(this.ref);
     const response = await this.api.getRelationship(this.roomId);
     if (!response.error && response.data) return response.data;
     throw new Error(`Failed to load relationship data: ${response.error?.message ?? 'null'}`);

@@ -2,7 +2,7 @@ import { AppApi } from '@/api/remote/app_api';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { ChatDirection } from '@/api/shared/chat_direction';
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider, refreshOnReconnect } from '@/providers/core';
+import { AccountScope, AsyncNotifier, AsyncValue, asyncNotifierProvider, refreshOnReconnect } from '@/providers/core';
 import { ChatMessagesKey } from '@/providers/chat_room/chat_messages_key';
 import { chatMessagesSWRProvider } from '@/providers/chat_room/chat_messages_swr_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
@@ -34,29 +34,33 @@ export class ChatRoomsNotifier extends AsyncNotifier<readonly ChatRoom[]> {
   }
 
   build(): Promise<readonly ChatRoom[]> {
+    AccountScope.watch(this.ref);
     refreshOnReconnect(this.ref, NetworkConnectivityProvider.connectivity, () => this.refresh(), { log, what: 'chat rooms' });
     this.ref.onDispose(() => this.stopTimer());
     return this.loadChatRooms();
   }
 
-  /** Loads again and publishes; a failure keeps a held list (an error only when none is held) and never throws. */
+  /**
+   * Loads again and publishes; a failure keeps a held list (an error only when none is held) and never throws.
+   * A reload that lands after a switch to another account is dropped.
+   */
   async refresh(): Promise<void> {
     try {
-      const rooms = await this.loadChatRooms();
-      this.state = AsyncValue.data(rooms);
+      await this.refreshKeepingValue(() => this.loadChatRooms());
     } catch (error) {
       log.warning(`Failed to refresh chat rooms: ${String(error)}`);
-      if (!this.state.hasValue) this.state = AsyncValue.error(error, error instanceof Error ? error.stack : new Error().stack);
     }
   }
 
   /** Shows loading (a held list stays readable), then the new list or the error. */
   async reload(): Promise<void> {
+    const ref = this.ref;
     this.state = AsyncValue.loading();
     try {
-      this.state = AsyncValue.data(await this.loadChatRooms());
+      const rooms = await this.loadChatRooms();
+      if (ref.mounted) this.state = AsyncValue.data(rooms);
     } catch (error) {
-      this.state = AsyncValue.error(error, error instanceof Error ? error.stack : undefined);
+      if (ref.mounted) this.state = AsyncValue.error(error, error instanceof Error ? error.stack : undefined);
     }
   }
 

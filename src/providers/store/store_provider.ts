@@ -1,7 +1,7 @@
 import { AppApi } from '@/api/remote/app_api';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import type { ProductDetailsDto } from '@/api/remote/models/product_details_dto';
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider, futureProvider, stateProvider } from '@/providers/core';
+import { AccountScope, AsyncNotifier, asyncNotifierProvider, futureProvider, stateProvider } from '@/providers/core';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('StoreProvider');
@@ -18,16 +18,17 @@ export class StoreNotifier extends AsyncNotifier<ProductDetailsDto | null> {
   }
 
   build(): Promise<ProductDetailsDto | null> {
+    // The packs on offer depend on the account (a first-purchase pack).
+    AccountScope.watch(this.ref);
     return this.load();
   }
 
   /** Never fails: a failure keeps a held value and becomes the error only when none is held. */
   async refresh(): Promise<void> {
     try {
-      this.state = AsyncValue.data(await this.load());
+      await this.refreshKeepingValue(() => this.load());
     } catch (error) {
       log.warning(`Failed to refresh the store: ${String(error)}`);
-      if (!this.state.hasValue) this.state = AsyncValue.error(error, error instanceof Error ? error.stack : undefined);
     }
   }
 
@@ -44,7 +45,8 @@ export class StoreProvider {
 
   /** The user's stone balance; invalidate it to fetch it again. */
   static readonly stones = futureProvider<number>(
-    async () => {
+    async (ref) => {
+      AccountScope.watch(ref);
       const response = await AppApi.instance.getStones();
       if (response.error) throw new AppServerException(response.error);
       return response.data?.balance ?? 0;
