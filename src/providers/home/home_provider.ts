@@ -18,6 +18,11 @@ export class TabMenuNotifier extends Notifier<MainTab> {
     this.state = tab;
     this.ref.read(RouterProvider.router).go(mainTabPaths[tab]);
   }
+
+  /** The my-page tab, where the user signs in; the sign-in feature adds its login sheet here. */
+  selectProfileTabAndShowLogin(): void {
+    this.selectTab(MainTab.mypage);
+  }
 }
 
 export class HomeProvider {
