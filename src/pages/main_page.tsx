@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,6 +41,9 @@ export function MainPage({ child }: { child: ReactNode }) {
   const text = useTextStyles();
   const insets = useSafeAreaInsets();
   const isShowingNoInternetDialog = useRef(false);
+
+  // The shell is there only for a signed-in user: from now on every purchase update is handled, whichever page shows.
+  useEffect(() => StoreProvider.startPurchasePipeline(container), [container]);
 
   const showNoInternetDialog = () => {
     if (isShowingNoInternetDialog.current) return;

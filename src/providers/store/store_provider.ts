@@ -8,6 +8,7 @@ import { Analytics } from '@/services/analytics/analytics';
 import { SingularService } from '@/services/attribution/singular_service';
 import { BillingClientProvider } from '@/services/billing/billing_client_provider';
 import { createLogger } from '@/utils/logger';
+import { firstPurchasePackIds } from '@/utils/store/store_offers';
 
 import { ProductsNotifier } from './products_notifier';
 import type { PurchaseNotificationKey } from './purchase_notification_key';
@@ -20,10 +21,6 @@ import { analyticsItemOf, StoreNotifier } from './store_notifier';
 
 const recoveryLog = createLogger('StoreProvider.manualPurchaseRecovery');
 
-/** Every id that begins with this is a first-purchase offer. */
-export const firstPurchasePrefix = 'stone_pack_first_purchase';
-export const firstPurchasePackIds = ['a', 'b', 'c', 'd'].map((letter) => `${firstPurchasePrefix}_${letter}`);
-export const isFirstPurchasePack = (productId: string) => productId.startsWith(firstPurchasePrefix);
 
 /** The app state a pipeline reads and sets, over one container. */
 function pipelineHost(access: ProviderContainer): PurchasePipelineHost {
