@@ -21,6 +21,12 @@ export function standInControlRoutes(state: StandInState, faults: FaultTable, jo
     return ok(c);
   });
 
+  // Every scripted fault gone, the data left as it is.
+  app.delete('/faults', (c) => {
+    faults.clear();
+    return ok(c);
+  });
+
   // POST /__stand-in/chat/reply-delay {"ms": 0}: how long characters take to answer from now on.
   app.post('/chat/reply-delay', async (c) => {
     const body = (await c.req.json().catch(() => null)) as { ms?: unknown } | null;
