@@ -28,6 +28,7 @@ import { Routes } from '@/router/routes';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { SkeletonWrapper } from '@/styles/design_system/skeleton_wrapper';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { NotificationToastThrottle } from '@/utils/store/notification_toast_throttle';
 import { displayPrice, isFirstPurchasePack, strikethroughPrice, tooltipOfferId } from '@/utils/store/store_offers';
@@ -270,7 +271,7 @@ export function StorePage() {
         <Text style={[text.titleMedium, styles.center, { color: colors.textPrimary }]}>{title}</Text>
         <Text style={[text.bodyMedium, styles.center, { color: colors.textSecondary }]}>{description}</Text>
         <Pressable style={styles.retry} onPress={() => void container.read(StoreProvider.store.notifier).reload()} testID="StorePage.retry">
-          <Text style={styles.retryText}>Retry</Text>
+          <Text style={[withFontWeight(text.titleSmall, 600), styles.retryText]}>Retry</Text>
         </Pressable>
       </View>
     );
@@ -282,8 +283,9 @@ export function StorePage() {
         {showOffer ? (
           <View style={styles.offer} testID="StorePage.offer">
             {currentUser ? <SimpleCountdownTimer user={currentUser} /> : null}
-            <Text style={[text.titleMedium, styles.center, { color: colors.textPrimary, fontWeight: '700' }]}>{l10n.firstPurchaseOfferTitle}</Text>
-            <View style={styles.list}>{offers.map((p) => card(data, p, true))}</View>
+            <Text style={[withFontWeight(text.titleMedium, 700), styles.center, { color: colors.textPrimary }]}>{l10n.firstPurchaseOfferTitle}</Text>
+            {/* Room above the first card for the tooltip, which points down at it. */}
+            <View style={[styles.list, showTooltip && offers[0]?.id === tooltipOfferId && styles.tooltipRoom]}>{offers.map((p) => card(data, p, true))}</View>
             <View style={styles.nudge}>
               <TablerIcon codePoint={icons.info} size={16} color={colors.textSecondary} />
               <Text style={[text.bodySmall, { color: colors.textSecondary, flex: 1 }]}>{l10n.stonePackNudge}</Text>
@@ -327,7 +329,7 @@ export function StorePage() {
         ) : null}
         {isPurchasePending && store.kind === 'data' ? (
           <View style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: withAlpha('#000000', 0.5) }]} testID="StorePage.processing">
-            <Text style={styles.overlayText}>{l10n.processing}</Text>
+            <Text style={[withFontWeight(text.titleMedium, 600), styles.overlayText]}>{l10n.processing}</Text>
             <ActivityIndicator color={AppPalette.white} />
           </View>
         ) : null}
@@ -359,10 +361,11 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   nudge: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   tooltip: { position: 'absolute', left: 0, bottom: '100%' },
+  tooltipRoom: { marginTop: 36 },
   errorCard: { padding: 24, alignItems: 'center', gap: 12 },
   retry: { backgroundColor: AppPalette.accent, borderRadius: 12, paddingHorizontal: 24, paddingVertical: 10 },
-  retryText: { color: AppPalette.white, fontWeight: '600', fontSize: 15 },
+  retryText: { color: AppPalette.white },
   warning: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   overlay: { alignItems: 'center', justifyContent: 'center', gap: 16 },
-  overlayText: { color: AppPalette.white, fontSize: 16, fontWeight: '600' },
+  overlayText: { color: AppPalette.white },
 });

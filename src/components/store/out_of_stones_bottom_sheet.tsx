@@ -18,6 +18,7 @@ import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
 import { AppPalette } from '@/styles/app_palette';
 import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
+import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import type { StoreProductDetails } from '@/services/billing/store_product_details';
 import { isFirstPurchasePack, popularPackId, recommendedPack, tooltipOfferId } from '@/utils/store/store_offers';
@@ -67,18 +68,21 @@ function OutOfStonesSheetBody({ l10n, product, details, access }: SheetProps) {
       <Text style={[text.titleLarge, { color: colors.textPrimary }]}>{l10n.outOfStonesTitle}</Text>
       <Text style={[text.bodyMedium, { color: colors.textSecondary }]}>{l10n.needMoreStonesMessage}</Text>
       {hasDetails && product ? (
-        <View style={[styles.card, { backgroundColor: colors.surface }]} testID="OutOfStonesBottomSheet.pack">
+        <View
+          style={[styles.card, { backgroundColor: colors.surface }, product.id === tooltipOfferId && tooltip && styles.tooltipRoom]}
+          testID="OutOfStonesBottomSheet.pack"
+        >
           <CachedImageWidget imageUrl={product.imageUrl} width={60} height={60} fit="cover" borderRadius={12} />
           <View style={styles.middle}>
-            <Text style={[text.titleMedium, { color: colors.textPrimary, fontWeight: '600' }]} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={[withFontWeight(text.titleMedium, 600), { color: colors.textPrimary }]} numberOfLines={1} ellipsizeMode="tail">
               {product.displayName}
             </Text>
             <Text style={[text.bodySmall, { color: colors.textSecondary }]}>{product.bonus}</Text>
           </View>
-          <Text style={[text.titleMedium, { color: colors.textPrimary, fontWeight: '600' }]}>{price}</Text>
+          <Text style={[withFontWeight(text.titleMedium, 600), { color: colors.textPrimary }]}>{price}</Text>
           {badge ? (
             <View style={styles.badge} testID="OutOfStonesBottomSheet.badge">
-              <Text style={styles.badgeText}>{badge}</Text>
+              <Text style={[withFontWeight(text.labelMedium, 600), styles.badgeText]}>{badge}</Text>
             </View>
           ) : null}
           {product.id === tooltipOfferId && tooltip ? (
@@ -96,7 +100,7 @@ function OutOfStonesSheetBody({ l10n, product, details, access }: SheetProps) {
             onPress={goToStore}
             testID="OutOfStonesBottomSheet.goToStore"
           >
-            <Text style={[styles.outlinedText]}>{l10n.goToStoreCta}</Text>
+            <Text style={[withFontWeight(text.titleSmall, 600), styles.outlinedText]}>{l10n.goToStoreCta}</Text>
           </Pressable>
           <Pressable
             style={[styles.button, styles.filled, isPurchasing && styles.disabled]}
@@ -104,12 +108,12 @@ function OutOfStonesSheetBody({ l10n, product, details, access }: SheetProps) {
             onPress={() => void claim()}
             testID="OutOfStonesBottomSheet.claim"
           >
-            {isPurchasing ? <ActivityIndicator size="small" color={AppPalette.white} /> : <Text style={styles.filledText}>{l10n.claimNowButton}</Text>}
+            {isPurchasing ? <ActivityIndicator size="small" color={AppPalette.white} /> : <Text style={[withFontWeight(text.titleSmall, 600), styles.filledText]}>{l10n.claimNowButton}</Text>}
           </Pressable>
         </View>
       ) : (
         <Pressable style={[styles.button, styles.filled]} onPress={goToStore} testID="OutOfStonesBottomSheet.goToStore">
-          <Text style={styles.filledText}>{l10n.goToStoreCta}</Text>
+          <Text style={[withFontWeight(text.titleSmall, 600), styles.filledText]}>{l10n.goToStoreCta}</Text>
         </Pressable>
       )}
     </View>
@@ -145,13 +149,14 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: 12, paddingTop: 20, borderRadius: 16, gap: 12, marginTop: 12 },
   middle: { flex: 1, gap: 2 },
   badge: { position: 'absolute', top: -10, left: 12, backgroundColor: AppPalette.accent, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { color: AppPalette.white, fontSize: 12, fontWeight: '600' },
-  tooltip: { position: 'absolute', bottom: '100%', left: 0 },
+  badgeText: { color: AppPalette.white, fontSize: 12 },
+  tooltip: { position: 'absolute', bottom: '100%', left: 0, marginBottom: 16 },
+  tooltipRoom: { marginTop: 56 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: AppPalette.accent },
-  outlinedText: { color: AppPalette.accent, fontSize: 16, fontWeight: '600' },
+  outlinedText: { color: AppPalette.accent, fontSize: 16 },
   filled: { backgroundColor: AppPalette.accent },
-  filledText: { color: AppPalette.white, fontSize: 16, fontWeight: '600' },
+  filledText: { color: AppPalette.white, fontSize: 16 },
   disabled: { opacity: 0.5 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '@/api/remote/models/product';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
+import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 export interface ProductCardProps {
@@ -33,11 +34,11 @@ export function ProductCard({ product, price, strikethroughPrice, isOffer, onTap
     >
       <CachedImageWidget imageUrl={product.imageUrl} width={60} height={60} fit="cover" borderRadius={12} />
       <View style={styles.middle}>
-        <Text style={[text.titleMedium, styles.name, { color: colors.textPrimary }]} numberOfLines={1} allowFontScaling={false}>
+        <Text style={[withFontWeight(text.titleMedium, 600), { color: colors.textPrimary }]} numberOfLines={1} allowFontScaling={false}>
           {product.displayName}
         </Text>
         {product.bonus ? (
-          <Text style={[text.bodySmall, isOffer ? { color: colors.textPrimary, fontWeight: '500' } : { color: colors.textSecondary }]}>
+          <Text style={[text.bodySmall, isOffer ? [withFontWeight(text.bodySmall, 500), { color: colors.textPrimary }] : { color: colors.textSecondary }]}>
             {product.bonus}
           </Text>
         ) : null}
@@ -48,7 +49,7 @@ export function ProductCard({ product, price, strikethroughPrice, isOffer, onTap
             {strikethroughPrice}
           </Text>
         ) : null}
-        <Text style={[text.titleMedium, styles.name, { color: colors.textPrimary }]} testID={`ProductCard.${product.id}.price`}>
+        <Text style={[withFontWeight(text.titleMedium, 600), { color: colors.textPrimary }]} testID={`ProductCard.${product.id}.price`}>
           {price}
         </Text>
       </View>
@@ -60,7 +61,6 @@ export function ProductCard({ product, price, strikethroughPrice, isOffer, onTap
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 16, gap: 12 },
   middle: { flex: 1, gap: 2 },
-  name: { fontWeight: '600' },
   prices: { alignItems: 'flex-end' },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { User } from '@/entities/user';
 import { useContainer } from '@/providers/core';
 import { StoreProvider } from '@/providers/store/store_provider';
+import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles } from '@/styles/theme_hooks';
 import { countdownText } from '@/utils/store/countdown_text';
 
@@ -26,12 +27,12 @@ export function SimpleCountdownTimer({ user }: { user: User }) {
 
   if (!User.isWithinFirst24Hours(user, clock.now())) return null;
   return (
-    <Text style={[text.displayLarge, styles.clock]} testID="SimpleCountdownTimer">
+    <Text style={[withFontWeight(text.displayLarge, 600), styles.clock]} testID="SimpleCountdownTimer">
       {countdownText(remaining)}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  clock: { fontWeight: '600', letterSpacing: 1.2, fontVariant: ['tabular-nums'], textAlign: 'center' },
+  clock: { letterSpacing: 1.2, fontVariant: ['tabular-nums'], textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { StoneBoard } from '@/components/store/stone_board';
 import { useContainer, useWatch } from '@/providers/core';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { AppPalette } from '@/styles/app_palette';
+import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 /**
@@ -42,7 +43,7 @@ export function OutOfStonesPage() {
         <StoneBoard />
       </View>
       <Pressable style={styles.send} onPress={() => void send()} testID="OutOfStonesPage.send">
-        <Text style={styles.sendText}>Send</Text>
+        <Text style={[withFontWeight(text.titleSmall, 600), styles.sendText]}>Send</Text>
       </Pressable>
       <Text style={[text.bodyMedium, { color: colors.textSecondary }]} testID="OutOfStonesPage.answer">
         {answer}
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: 16, gap: 16 },
   bar: { flexDirection: 'row', alignItems: 'center' },
   send: { backgroundColor: AppPalette.accent, borderRadius: 12, height: 48, alignItems: 'center', justifyContent: 'center' },
-  sendText: { color: AppPalette.white, fontWeight: '600', fontSize: 16 },
+  sendText: { color: AppPalette.white, fontSize: 16 },
 });
