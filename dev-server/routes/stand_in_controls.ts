@@ -16,6 +16,9 @@ export function standInControlRoutes(state: StandInState, faults: FaultTable, jo
     return ok(c);
   });
 
+  // GET /__stand-in/journal: every API request received since the last reset, oldest first.
+  app.get('/journal', (c) => ok(c, { requests: journal.received.map(({ method, path, rawQuery }) => ({ method, path, rawQuery })) }));
+
   app.post('/faults', async (c) => {
     faults.add((await c.req.json()) as Fault);
     return ok(c);

@@ -135,7 +135,7 @@ export function StorePage() {
       )
       .finally(() => {
         container.read(UserProvider.user.notifier).resetLoginNeeded();
-        if (loginChosen) container.read(HomeProvider.tabMenu.notifier).selectProfileTabAndShowLogin();
+        if (loginChosen) void container.read(HomeProvider.tabMenu.notifier).selectProfileTabAndShowLogin();
       });
   });
 

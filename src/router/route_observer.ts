@@ -5,6 +5,11 @@ export class RouteObserver {
   private readonly listeners = new Set<RouteListener>();
   private current: string | undefined;
 
+  /** The location last reported, undefined before the first one. */
+  get location(): string | undefined {
+    return this.current;
+  }
+
   subscribe(listener: RouteListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

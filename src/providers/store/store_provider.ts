@@ -2,7 +2,7 @@ import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { PurchaseTransactionService } from '@/api/local/purchase_transaction_service';
 import { AppApi } from '@/api/remote/app_api';
-import { asyncNotifierProvider, futureProvider, provider, stateProvider, type ProviderContainer, type StateReader } from '@/providers/core';
+import { AccountScope, asyncNotifierProvider, futureProvider, provider, stateProvider, type ProviderContainer, type StateReader } from '@/providers/core';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { Analytics } from '@/services/analytics/analytics';
 import { SingularService } from '@/services/attribution/singular_service';
@@ -20,7 +20,6 @@ import type { StoreErrorCode } from './store_error_code';
 import { analyticsItemOf, StoreNotifier } from './store_notifier';
 
 const recoveryLog = createLogger('StoreProvider.manualPurchaseRecovery');
-
 
 /** The app state a pipeline reads and sets, over one container. */
 function pipelineHost(access: ProviderContainer): PurchasePipelineHost {
@@ -87,8 +86,9 @@ export class StoreProvider {
   static readonly banners = asyncNotifierProvider(() => new StoreBannersNotifier(), { name: 'StoreProvider.banners' });
 
   /** The stone balance; 0 when the server answers with an error, an error state when it cannot be reached. */
-  static readonly stones = futureProvider(
-    async () => {
+  static readonly stones = futureProvider<number>(
+    async (ref) => {
+      AccountScope.watch(ref);
       const response = await AppApi.instance.getStones();
       return response.data?.balance ?? 0;
     },
