@@ -5,10 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesignSystem } from '@/base/use_design_system';
 import { AccountSection } from '@/components/mypage/account_section';
+import { CustomToast } from '@/components/shared/custom_toast';
 import { AuthSection } from '@/components/mypage/auth_section';
 import { MyPageImageSection } from '@/components/mypage/my_page_image_section';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useListen, useWatch } from '@/providers/core';
+import { takeRestoreFailure } from '@/providers/mypage/account_settings_actions';
 import { MyPageProvider } from '@/providers/mypage/my_page_provider';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
@@ -30,6 +32,11 @@ export function MyPagePage() {
   const insets = useSafeAreaInsets();
   const user = useWatch(UserProvider.user);
   const ds = useDesignSystem();
+  const container = useContainer();
+  // Restored purchases come back through the stream; a restore it reports as failed gets its toast here.
+  useListen(StoreProvider.purchaseResult, () => {
+    if (takeRestoreFailure(container)) CustomToast.error(ds.context, t.purchaseRestoreFailed);
+  });
 
   let body;
   if (user.value) {

@@ -8,7 +8,7 @@ import { LocaleSelectionSheet } from '@/components/shared/locale_selection_sheet
 import { ThemeSelectionSheet } from '@/components/shared/theme_selection_sheet';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useWatch } from '@/providers/core';
-import { saveNickname, submitCoupon } from '@/providers/mypage/account_settings_actions';
+import { restorePurchases, saveNickname, submitCoupon } from '@/providers/mypage/account_settings_actions';
 import { MyPageProvider } from '@/providers/mypage/my_page_provider';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { ThemeProvider } from '@/providers/shared/theme_provider';
@@ -19,8 +19,9 @@ import { showDialog } from '@/styles/design_system/dialog_routes';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 import { useSettingsView } from './settings_view';
+import { useProgressDialog } from './use_progress_dialog';
 
-/** Nickname, language, theme, invitations, the chat-avatar switch and coupons. */
+/** Nickname, language, theme, restoring purchases, invitations, the chat-avatar switch and coupons. */
 export function AccountSection({ user }: { user: User }) {
   const t = useAppLocalizations();
   const ds = useDesignSystem();
@@ -29,7 +30,8 @@ export function AccountSection({ user }: { user: User }) {
   const colors = useThemeColors();
   const locale = useWatch(LocaleProvider.selectedLocale);
   const themeMode = useWatch(ThemeProvider.themeMode);
-  const view = useSettingsView();
+  const showProgress = useProgressDialog('AccountSection.restoring');
+  const view = useSettingsView(showProgress);
   const [avatarsShown, setAvatarsShown] = useState(MyPageProvider.chatAvatarsShown);
 
   const editNickname = () => {
@@ -73,6 +75,7 @@ export function AccountSection({ user }: { user: User }) {
       {ds.buildListRow(ds.context, t.nickname, user.nickname, editNickname, 'check_circle')}
       {ds.buildListRow(ds.context, t.language, locale.displayName, () => new LocaleSelectionSheet().show(ds.context), 'settings_brightness')}
       {ds.buildListRow(ds.context, t.theme, themeValue, () => new ThemeSelectionSheet().show(ds.context), 'dark_mode')}
+      {ds.buildListRow(ds.context, t.purchaseRestore, '', () => void restorePurchases(container, view, t), 'check_circle')}
       {ds.buildListRow(ds.context, t.inviteFriends, '', () => container.read(RouterProvider.router).push(Routes.referral), 'check_circle')}
       {ds.buildSwitchRow(
         ds.context,

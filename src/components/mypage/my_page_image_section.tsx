@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDesignSystem } from '@/base/use_design_system';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
@@ -8,12 +7,12 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer } from '@/providers/core';
 import { deleteProfileImage, pickAndUploadImage } from '@/providers/mypage/account_settings_actions';
 import { ShareLauncherProvider } from '@/services/share/share_launcher_provider';
-import { showDialog } from '@/styles/design_system/dialog_routes';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { OverlayController } from '@/styles/design_system/overlay_controller';
 
 import { useSettingsView } from './settings_view';
+import { useProgressDialog } from './use_progress_dialog';
 
 const copyIcon = 0xea7a;
 
@@ -24,15 +23,7 @@ export function MyPageImageSection({ user }: { user: User }) {
   const text = useTextStyles();
   const colors = useThemeColors();
   const container = useContainer();
-  const showProgress = useCallback(() => {
-    void showDialog(ds.context, <ActivityIndicator size="large" />, { barrierDismissible: false });
-    const top = OverlayController.topOpenEntry();
-    let open = true;
-    return () => {
-      if (open && top) OverlayController.close(top.id, undefined);
-      open = false;
-    };
-  }, [ds.context]);
+  const showProgress = useProgressDialog();
   const view = useSettingsView(showProgress);
 
   const openPicker = () => {

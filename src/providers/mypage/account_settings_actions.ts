@@ -3,6 +3,8 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { StateReader } from '@/providers/core';
 import { couponErrorText, registerCoupon } from '@/providers/store/coupon_registration';
 import { UserProvider } from '@/providers/shared/user_provider';
+import { StoreErrorCode } from '@/providers/store/store_error_code';
+import { StoreProvider } from '@/providers/store/store_provider';
 import { MediaPickerProvider } from '@/services/media_picker/media_picker';
 import { createLogger } from '@/utils/logger';
 
@@ -93,4 +95,25 @@ export async function deleteProfileImage(access: StateReader, view: AccountSetti
     close();
     if (view.mounted) view.showErrorToast(t.failedToUpdateProfile);
   }
+}
+
+/** A restore's failure, reported once: true clears the store's error so a second look finds none. */
+export function takeRestoreFailure(access: StateReader): boolean {
+  if (access.read(StoreProvider.errorMessageCode) !== StoreErrorCode.purchaseRestoreFailed) return false;
+  access.read(StoreProvider.errorMessageCode.notifier).state = null;
+  return true;
+}
+
+/**
+ * Asks the store to send past purchases again, behind the spinner; they are credited through the
+ * purchase stream. A failed restore only sets the store's error, so it is reported here.
+ */
+export async function restorePurchases(access: StateReader, view: AccountSettingsView, t: AppLocalizations): Promise<void> {
+  const close = view.showProgress();
+  try {
+    await access.read(StoreProvider.store.notifier).restorePurchases();
+  } finally {
+    close();
+  }
+  if (takeRestoreFailure(access) && view.mounted) view.showErrorToast(t.purchaseRestoreFailed);
 }

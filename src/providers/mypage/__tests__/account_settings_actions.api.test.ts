@@ -6,11 +6,18 @@ import { InMemoryMediaFileSource } from '@/services/media_file_source/in_memory_
 import { MediaFiles } from '@/services/media_file_source/media_file_source';
 import { InMemoryMediaPicker } from '@/services/media_picker/in_memory_media_picker';
 import { MediaPickerProvider } from '@/services/media_picker/media_picker';
+import { BillingClientProvider } from '@/services/billing/billing_client_provider';
+import { inMemoryPlayBackend } from '@/services/billing/play_backend';
+import { ScriptedBillingClient } from '@/services/billing/scripted_billing_client';
+import { StoreErrorCode } from '@/providers/store/store_error_code';
+import { StoreProvider } from '@/providers/store/store_provider';
+import { ManualStoreClock } from '@/providers/store/__tests__/support/manual_store_clock';
 
 import { setUpStandIn } from '../../../api/remote/__tests__/support/stand_in_hooks';
 import {
   deleteProfileImage,
   pickAndUploadImage,
+  restorePurchases,
   saveNickname,
   submitCoupon,
   type AccountSettingsView,
@@ -141,5 +148,53 @@ describe('the profile picture', () => {
     expect(putBodies()).toEqual([{ profileImageUrl: null }]);
     expect(section.shown).toEqual([`success ${t.profilePhotoRemoved}`]);
     expect(user().profileImageUrl).toBe('');
+  });
+});
+
+describe('restoring purchases', () => {
+  class RefusingBillingClient extends ScriptedBillingClient {
+    override restorePurchases(): Promise<void> {
+      return Promise.reject(new Error('Billing service unavailable'));
+    }
+  }
+
+  let billing: ScriptedBillingClient | undefined;
+  // A late delivery must not reach the next test's container.
+  afterEach(() => billing?.disconnect());
+
+  const start = async (refuse: boolean) => {
+    const play = inMemoryPlayBackend(h.server.state.play);
+    billing = refuse ? new RefusingBillingClient(play) : new ScriptedBillingClient(play);
+    const client = billing;
+    const app = resetAppContainer(
+      new ProviderContainer({
+        overrides: [overrideWith(BillingClientProvider.client, () => client), overrideWith(StoreProvider.clock, () => new ManualStoreClock())],
+      }),
+    );
+    await app.read(UserProvider.user.future);
+    StoreProvider.startPurchasePipeline(app);
+    return app;
+  };
+
+  test.each([
+    ['a restore the store refuses shows its toast once and clears the error', true, [`error ${t.purchaseRestoreFailed}`]],
+    ['a restore that finds nothing shows nothing', false, []],
+  ])('%s', async (_what, refuse, shown) => {
+    const app = await start(refuse);
+    const section = new RecordingSection();
+    await restorePurchases(app, section, t);
+    expect(section.shown).toEqual(shown);
+    expect(section.progressOpen).toBe(0);
+    expect(app.read(StoreProvider.errorMessageCode)).toBeNull();
+    expect(app.read(StoreProvider.isPurchasePending)).toBe(false);
+  });
+
+  test('another store error is left for the store page', async () => {
+    const app = await start(false);
+    app.read(StoreProvider.errorMessageCode.notifier).state = StoreErrorCode.productList;
+    const section = new RecordingSection();
+    await restorePurchases(app, section, t);
+    expect(section.shown).toEqual([]);
+    expect(app.read(StoreProvider.errorMessageCode)).toBe(StoreErrorCode.productList);
   });
 });
