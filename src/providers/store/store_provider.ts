@@ -1,6 +1,24 @@
-import { stateProvider } from '@/providers/core';
+import { Notifier, notifierProvider, stateProvider } from '@/providers/core';
+
+/**
+ * The stone store. For now only the two recovery passes the home page runs at start-up; they find
+ * nothing to recover until Play billing and the purchase ledger are wired in.
+ */
+export class StoreNotifier extends Notifier<null> {
+  build(): null {
+    return null;
+  }
+
+  /** Verifies Google Play's recent past purchases with the app server. Never throws. */
+  async verifyRecentGooglePlayPurchases(): Promise<void> {}
+
+  /** Verifies the ledger's unfinished purchases with the app server, one record at a time. */
+  async verifyPendingTransactionsInLocal(): Promise<void> {}
+}
 
 export class StoreProvider {
   /** True while a store purchase is in progress; the tab bar holds its tab meanwhile. */
   static readonly isPurchasePending = stateProvider(() => false, { name: 'StoreProvider.isPurchasePending' });
+
+  static readonly store = notifierProvider(() => new StoreNotifier(), { name: 'StoreProvider.store' });
 }
