@@ -5,6 +5,11 @@ export class RouteObserver {
   private readonly listeners = new Set<RouteListener>();
   private current: string | undefined;
 
+  /** The root navigator's current path; undefined before the first location. */
+  get currentPath(): string | undefined {
+    return this.current;
+  }
+
   subscribe(listener: RouteListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
