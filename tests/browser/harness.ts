@@ -35,13 +35,19 @@ export function signedInSeed(token = SEED_USER_TOKEN): StorageSeed {
   return { user_token: token, has_seen_onboarding: '@pref:bool:true' };
 }
 
-export async function newPhonePage(browser: Browser, seed: StorageSeed = {}): Promise<{ context: BrowserContext; page: Page }> {
+/** `timezoneId`: the device's time zone, e.g. "Asia/Seoul" for a test about the local day; the machine's when none. */
+export async function newPhonePage(
+  browser: Browser,
+  seed: StorageSeed = {},
+  options: { timezoneId?: string } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'ko-KR',
+    timezoneId: options.timezoneId,
   });
   await context.addInitScript((entries: StorageSeed) => {
     for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);

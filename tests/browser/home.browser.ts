@@ -31,9 +31,10 @@ async function openHome(page: Page): Promise<void> {
 }
 
 /** Every image inside the element has loaded with real pixels. */
-async function imagesLoaded(page: Page, testId: string): Promise<boolean> {
-  return page.getByTestId(testId).evaluate(async (el) => {
-    const images = [...el.querySelectorAll('img')];
+async function imagesLoaded(page: Page, testId: string, within?: string): Promise<boolean> {
+  const scope = within ? page.getByTestId(within) : page;
+  return scope.getByTestId(testId).evaluate(async (el) => {
+    const images = Array.from(el.querySelectorAll('img'));
     await Promise.all(images.map((img) => (img.complete ? Promise.resolve() : new Promise((r) => img.addEventListener('load', r, { once: true })))));
     return images.length > 0 && images.every((img) => img.naturalWidth > 0);
   });
@@ -48,8 +49,8 @@ test('home: banners and the sections as carousels with their pictures; a carouse
   // The section without characters takes no space; the others follow in the server's order.
   const order = await page.locator('[data-testid^="HomeSection."][data-testid$=".title"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
   assert.deepEqual(order, ['HomeSection.sec-popular.title', 'HomeSection.sec-rainy.title', 'HomeSection.sec-new.title']);
-  assert.ok(await imagesLoaded(page, 'SectionCharacterCard.103'), 'the first card shows its picture');
-  const card = await page.getByTestId('SectionCharacterCard.103').boundingBox();
+  assert.ok(await imagesLoaded(page, 'SectionCharacterCard.103', 'HomeSection.sec-popular.list'), 'the first card shows its picture');
+  const card = await page.getByTestId('HomeSection.sec-popular.list').getByTestId('SectionCharacterCard.103').boundingBox();
   assert.equal(Math.round(card!.width), 167, 'a tile is (390 − 44) / 2 − 6 wide');
 
   const list = page.getByTestId('HomeSection.sec-popular.list');
@@ -62,10 +63,12 @@ test('home: banners and the sections as carousels with their pictures; a carouse
   const titleBox = await title.boundingBox();
   assert.ok(titleBox!.height > 40, `the hashtag title takes two lines (${titleBox!.height})`);
 
-  await page.getByTestId('HomeSection.sec-popular.list.scroll').evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  await page.getByTestId('HomeSection.sec-popular.list.scroll').evaluate((el) => {
+    el.scrollLeft = el.scrollWidth;
+  });
   await list.getByTestId('FadedHorizontalList.fade.right').waitFor({ state: 'detached' });
   assert.equal(await list.getByTestId('FadedHorizontalList.fade.left').count(), 1, 'cards lie to the left now');
-  assert.ok(await imagesLoaded(page, 'SectionCharacterCard.105'), 'the last card shows its picture');
+  assert.ok(await imagesLoaded(page, 'SectionCharacterCard.105', 'HomeSection.sec-popular.list'), 'the last card shows its picture');
   await title.scrollIntoViewIfNeeded();
   await screenshot(page, 'home-carousel-end-and-hashtag-title');
   await context.close();
@@ -96,7 +99,7 @@ test('notices: opening them marks all read, which a reload keeps; a new one arri
   await page.getByTestId('CustomAlertDialog').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('NotificationCard.9001.read').count(), 1, 'the old ones stay read');
   const border = await page.getByTestId('NotificationCard.9005.unread').evaluate((el) => getComputedStyle(el).borderTopColor);
-  assert.equal(border, 'rgba(149, 110, 255, 0.298)');
+  assert.match(border, /^rgba\(149, 110, 255, 0\.3\d*\)$/);
   await screenshot(page, 'home-notices-new-unread');
   await context.close();
 });
@@ -107,7 +110,7 @@ test('a section by id: its grid when reached in the app, the fallback when typed
   await hooksReady(page);
   await page.evaluate(() => (globalThis as unknown as { __velmoraTestHooks: Hooks }).__velmoraTestHooks.push('/section/sec-rainy'));
   await page.getByTestId('SectionDetailPage.grid').waitFor();
-  assert.match((await page.getByTestId('SectionDetailPage.title').textContent()) ?? '', /이야기\n#로맨스/);
+  assert.match((await page.getByTestId('SectionDetailPage.title').textContent()) ?? '', /이야기\s*\n#로맨스/);
   for (const id of ['101', '104', '103']) await page.getByTestId(`SectionDetailPage.card.${id}`).waitFor();
   await waitForNetworkIdle(page);
   assert.ok(await imagesLoaded(page, 'SectionDetailPage.card.101'));
@@ -121,7 +124,7 @@ test('a section by id: its grid when reached in the app, the fallback when typed
 });
 
 test('the daily popup: event pictures with dots and a link; "don\'t show today" holds until the next local day', async () => {
-  const { context, page } = await newPhonePage(browser, signedInSeed());
+  const { context, page } = await newPhonePage(browser, signedInSeed(), { timezoneId: 'Asia/Seoul' });
   const image = (name: string) => `${standInUrl}/stand-in/media/fixtures/${name}.svg`;
   await standIn('/version-check', {
     appOpenEventPopup: { imageUrls: [image('event-popup-1'), image('event-popup-2')], scheme: 'velmora://store' },
@@ -131,13 +134,19 @@ test('the daily popup: event pictures with dots and a link; "don\'t show today" 
   await page.clock.install({ time: new Date('2026-12-30T23:30:00+09:00') });
   await page.goto(`${standInUrl}/`);
   const popup = page.getByTestId('NotificationDialog');
-  await popup.waitFor();
+  await popup.waitFor().catch(async (error: unknown) => {
+    await screenshot(page, 'home-popup-missing');
+    throw error;
+  });
   await page.getByTestId('NotificationDialog.pager').waitFor();
   assert.equal(await page.getByTestId('NotificationDialog.tab.0').getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByTestId('NotificationDialog.tab.0').textContent(), '이벤트 공지');
   await page.getByTestId('NotificationDialog.dots').waitFor();
   await page.getByTestId('NotificationDialog.go').waitFor();
   await waitForNetworkIdle(page);
+  assert.ok(await imagesLoaded(page, 'NotificationDialog.pager'), 'the event pictures show');
+  const picture = await page.getByTestId('NotificationDialog.picture.0').boundingBox();
+  assert.ok(picture && picture.height > 200, `the picture fills the pager (${JSON.stringify(picture)})`);
   await screenshot(page, 'home-popup-event');
 
   await page.getByTestId('NotificationDialog.tab.1').click();

@@ -90,7 +90,8 @@ function PicturePage({
   const colors = useThemeColors();
   const text = useTextStyles();
   const t = useAppLocalizations();
-  const [pageWidth, setPageWidth] = useState(0);
+  const [page, setPage] = useState({ width: 0, height: 0 });
+  const pageWidth = page.width;
   const [position, setPosition] = useState(0);
   if (urls.length === 0) {
     return (
@@ -106,10 +107,11 @@ function PicturePage({
   };
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => setPageWidth(e.nativeEvent.layout.width)}>
+      <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => setPage({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
         {pageWidth > 0 && (
           <FlatList
             testID="NotificationDialog.pager"
+            style={styles.fill}
             data={urls as string[]}
             keyExtractor={(url, index) => `${index}:${url}`}
             horizontal
@@ -118,7 +120,7 @@ function PicturePage({
             onScroll={onScroll}
             scrollEventThrottle={16}
             renderItem={({ item, index }) => (
-              <View style={[styles.page, { width: pageWidth }]}>
+              <View style={[styles.page, { width: page.width, height: page.height }]}>
                 <Picture url={item} index={index} />
               </View>
             )}
