@@ -35,11 +35,13 @@ const asked = (path: string) => h.server.journal.to('GET', path);
 const locations = () => asked(CURATIONS).map((r) => new URLSearchParams(r.rawQuery).get('location'));
 
 describe('the section notifiers', () => {
-  const notifiers = [
-    ['home', SectionsProvider.homeSections],
-    ['combined', SectionsProvider.combinedSections],
+  // One provider type for the table: the three differ only in their notifier class.
+  type Sections = typeof SectionsProvider.labSections;
+  const notifiers: [string, Sections][] = [
+    ['home', SectionsProvider.homeSections as unknown as Sections],
+    ['combined', SectionsProvider.combinedSections as unknown as Sections],
     ['lab', SectionsProvider.labSections],
-  ] as const;
+  ];
 
   test.each(notifiers)('%s: a payload of null (and no error) is an empty response, not an error', async (location, provider) => {
     h.fault({ method: 'GET', path: CURATIONS, body: { data: null }, times: 1 });
