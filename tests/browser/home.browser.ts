@@ -131,7 +131,7 @@ test('the daily popup: event pictures with dots and a link; "don\'t show today" 
     appOpenPopup: { imageUrls: [image('guide-popup-1')], scheme: null },
   });
   // 23:30 local time: the next local day starts in half an hour, while UTC is still on the same day.
-  await page.clock.install({ time: new Date('2026-12-30T23:30:00+09:00') });
+  await page.clock.setFixedTime(new Date('2026-12-30T23:30:00+09:00'));
   await page.goto(`${standInUrl}/`);
   const popup = page.getByTestId('NotificationDialog');
   await popup.waitFor().catch(async (error: unknown) => {
@@ -166,7 +166,7 @@ test('the daily popup: event pictures with dots and a link; "don\'t show today" 
   await page.waitForTimeout(800);
   assert.equal(await popup.count(), 0, 'no popup again on the same local day');
 
-  await page.clock.setSystemTime(new Date('2026-12-31T00:05:00+09:00'));
+  await page.clock.setFixedTime(new Date('2026-12-31T00:05:00+09:00'));
   await page.reload();
   await popup.waitFor();
   await context.close();
