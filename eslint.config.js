@@ -31,8 +31,14 @@ const onlyProviderLibrary = restrict(['@/providers/*', '!@/providers/core'], 'Ap
 const noViews = restrict(['@/router/**', '@/base/**', '@/styles/**'], 'Views and routes sit above this floor.');
 const onlySharedAreas = (kind, own, message) =>
   restrict([...new Set([`@/${kind}/*`, `!@/${kind}/core`, `!@/${kind}/shared`, ...(own ? [`!@/${kind}/${own}`] : [])])], message);
+// Another area's folder; the files at the root of a kind-folder (the logger, the parsers) serve everyone.
 const sideways = (kind, area) =>
-  onlySharedAreas(kind, area, `A feature does not reach into another area's ${kind}: move what both use to ${kind}/shared.`);
+  restrict(
+    areas.filter((other) => other !== area && other !== 'shared').map((other) => `@/${kind}/${other}/**`),
+    `A feature does not reach into another area's ${kind}: move what both use to ${kind}/shared.`,
+  );
+// The palette is plain colour constants, so utilities may name its colours.
+const noViewsButPalette = restrict(['@/router/**', '@/base/**', '@/styles/**', '!@/styles/app_palette'], 'Views and routes sit above this floor.');
 
 /**
  * Code stands on floors and imports only from below; tests may compose floors (a harness mounts the
@@ -47,7 +53,7 @@ const floors = [
       restrict(['@/*', '!@/providers', '@/providers/*', '!@/providers/core'], 'providers/core is a library: it imports nothing of the app.'),
     ],
   },
-  { files: ['src/utils/**'], patterns: [upward, noPages, noComponents, noProviders, noViews, restrict(['@/services/**'], 'Utilities sit below the services.')] },
+  { files: ['src/utils/**'], patterns: [upward, noPages, noComponents, noProviders, noViewsButPalette, restrict(['@/services/**'], 'Utilities sit below the services.')] },
   { files: ['src/entities/**', 'src/models/**', 'src/api/shared/**'], patterns: [upward, noPages, noComponents, noProviders, noViews, restrict(['@/services/**'], 'Records sit below the services.')] },
   { files: ['src/api/**'], patterns: [upward, noPages, noComponents, onlyProviderLibrary, noViews] },
   { files: ['src/l10n/**'], patterns: [upward, noPages, noComponents] },
@@ -68,9 +74,11 @@ const floors = [
   { files: ['src/base/**'], patterns: [upward, noPages, noComponents, onlySharedAreas('providers', null, 'Base views use only app-wide state.')] },
   { files: ['src/router/**'], patterns: [upward, noComponents] },
   ...areas.flatMap((area) => [
-    { files: [`src/providers/${area}/**`], patterns: [upward, noPages, noComponents, sideways('providers', area)] },
-    { files: [`src/components/${area}/**`], patterns: [upward, noPages, sideways('components', area), sideways('providers', area)] },
-    { files: [`src/utils/${area}/**`], patterns: [upward, noPages, noComponents, noProviders, noViews, sideways('utils', area)] },
+    // State is one app-wide container: an area's state and views may read another area's providers
+    // (a chat room refreshes the room list and the balance); views and utilities stay in their area.
+    { files: [`src/providers/${area}/**`], patterns: [upward, noPages, noComponents] },
+    { files: [`src/components/${area}/**`], patterns: [upward, noPages, sideways('components', area)] },
+    { files: [`src/utils/${area}/**`], patterns: [upward, noPages, noComponents, noProviders, noViewsButPalette, sideways('utils', area)] },
   ]),
 ].map(({ files, patterns }) => ({
   files,

@@ -17,6 +17,9 @@ export function standInControlRoutes(state: StandInState, faults: FaultTable, jo
     return ok(c);
   });
 
+  // GET /__stand-in/journal: every API request received since the last reset, oldest first.
+  app.get('/journal', (c) => ok(c, { requests: journal.received.map(({ method, path, rawQuery }) => ({ method, path, rawQuery })) }));
+
   app.post('/faults', async (c) => {
     faults.add((await c.req.json()) as Fault);
     return ok(c);
@@ -30,9 +33,6 @@ export function standInControlRoutes(state: StandInState, faults: FaultTable, jo
     state.chatMessage.replyDelayMs = ms;
     return ok(c, { ms });
   });
-
-  // GET /__stand-in/requests: every API request received since the last reset, oldest first.
-  app.get('/requests', (c) => ok(c, { requests: journal.received }));
 
   // POST /__stand-in/version-check {"version", "appOpenPopup", "appOpenEventPopup", "error"}: the next answers of the version check.
   app.post('/version-check', async (c) => {

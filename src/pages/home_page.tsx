@@ -70,7 +70,7 @@ export function HomePage({ routeMessage }: { routeMessage?: () => unknown }) {
       exitApp: () => AppExit.run(),
       pushOnboarding: () => router().push(Routes.onboarding),
       isMounted: () => context.mounted,
-      isCurrentRoute: () => RouterProvider.routeObserver.currentPath === Routes.home && OverlayController.topOpenEntry() === undefined,
+      isCurrentRoute: () => RouterProvider.routeObserver.location === Routes.home && OverlayController.topOpenEntry() === undefined,
       delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       now: () => new Date(),
     });

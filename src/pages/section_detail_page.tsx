@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { Section } from '@/api/remote/models/section';
 import type { SectionCharacter } from '@/api/remote/models/section_character';
 import { afterNextFrame } from '@/base/after_next_frame';
-import { useUserNameForTexts } from '@/components/home/section_character_card';
+import { useCreatorTextFiller } from '@/components/home/section_character_card';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { useContainer, type StateReader } from '@/providers/core';
@@ -16,7 +16,6 @@ import { AppDimensions } from '@/styles/app_dimensions';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-import { UserNameReplacer } from '@/utils/chat_room/user_name_replacer';
 import { balanceSectionTitle } from '@/utils/section_title';
 
 /** The section with this id among the sections already loaded: home first, then lab; else a fallback. */
@@ -53,8 +52,7 @@ function Shade({ children }: { children: ReactNode }) {
 
 function CharacterCell({ character, onTap }: { character: SectionCharacter; onTap: () => void }) {
   const text = useTextStyles();
-  const userName = useUserNameForTexts();
-  const oneLiner = UserNameReplacer.replace(character.oneLiner, userName, character.defaultName);
+  const oneLiner = useCreatorTextFiller()(character.oneLiner, character.defaultName);
   return (
     <Pressable testID={`SectionDetailPage.card.${character.id}`} accessibilityRole="button" onPress={onTap} style={styles.cell}>
       <View style={styles.cardBox}>

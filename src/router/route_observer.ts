@@ -5,8 +5,8 @@ export class RouteObserver {
   private readonly listeners = new Set<RouteListener>();
   private current: string | undefined;
 
-  /** The root navigator's current path; undefined before the first location. */
-  get currentPath(): string | undefined {
+  /** The location last reported, undefined before the first one. */
+  get location(): string | undefined {
     return this.current;
   }
 

@@ -35,6 +35,16 @@ export function signedInSeed(token = SEED_USER_TOKEN): StorageSeed {
   return { user_token: token, has_seen_onboarding: '@pref:bool:true' };
 }
 
+/**
+ * `seed` with the home page's daily notice popup already put away for today (the machine's local day), for
+ * tests about something other than the popup that would otherwise find it over the shell.
+ */
+export function withoutDailyPopup(seed: StorageSeed): StorageSeed {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return { ...seed, notification_dialog_last_shown_date: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` };
+}
+
 /** `timezoneId`: the device's time zone, e.g. "Asia/Seoul" for a test about the local day; the machine's when none. */
 export async function newPhonePage(
   browser: Browser,

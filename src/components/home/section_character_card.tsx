@@ -1,33 +1,34 @@
 import type { SectionCharacter } from '@/api/remote/models/section_character';
 import { OvrinCard } from '@/components/shared/ovrin_card';
-import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/providers/core';
+import { UserNameReplacer } from '@/providers/shared/user_name_replacer';
 import { UserProvider } from '@/providers/shared/user_provider';
-import { UserNameReplacer } from '@/utils/chat_room/user_name_replacer';
 import { SectionCardMetrics } from '@/utils/section_card_metrics';
 
 const orElse = (value: string | null, fallback: string) => (value === null || value === '' ? fallback : value);
 
 /** What a section card shows of a character: the display title and thumbnail when set, else the defaults. */
-export function sectionCardContent(character: SectionCharacter, userName: string) {
+export function sectionCardContent(character: SectionCharacter, fillNames: CreatorTextFiller) {
   const name = orElse(character.displayTitle, character.defaultName);
   return {
     imageUrl: orElse(character.displayThumbnailUrl, character.defaultProfileImageUrl),
     name,
-    description: UserNameReplacer.replace(character.oneLiner, userName, name),
+    description: fillNames(character.oneLiner, name),
   };
 }
 
-/** The signed-in user's name for a creator's text, or "Anonymous" while none is known. */
-export function useUserNameForTexts(): string {
-  const t = useAppLocalizations();
-  const nickname = useWatch(UserProvider.user).value?.nickname;
-  return nickname === undefined || nickname === '' ? t.anonymous : nickname;
+export type CreatorTextFiller = (text: string, characterName: string) => string;
+
+/** Fills the names into a creator's text; the view draws again when the signed-in user changes. */
+export function useCreatorTextFiller(): CreatorTextFiller {
+  const container = useContainer();
+  useWatch(UserProvider.user);
+  return (text, characterName) => UserNameReplacer.replace(text, container, characterName);
 }
 
 /** A character card of a home carousel. */
 export function SectionCharacterCard({ character, tileWidth, onTap }: { character: SectionCharacter; tileWidth: number; onTap: () => void }) {
-  const content = sectionCardContent(character, useUserNameForTexts());
+  const content = sectionCardContent(character, useCreatorTextFiller());
   return (
     <OvrinCard
       testID={`SectionCharacterCard.${character.id}`}

@@ -17,6 +17,9 @@ import { AppPalette } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { Environment } from '@/utils/environment';
 
+import { ChatComponentsSection } from './chat_components_section';
+import { ChatViewportSection } from './chat_viewport_section';
+
 // Pictures the stand-in draws itself, so the page works without any outside host.
 const fixture = (name: string) => `${Environment.get('APP_SERVER_BASE_URL') ?? ''}/stand-in/media/fixtures/${name}.svg`;
 
@@ -94,6 +97,8 @@ export function ContentComponentsPage() {
           <Text style={text.bodyLarge}>{label}</Text>
         </Pressable>
       ))}
+      <ChatComponentsSection />
+      <ChatViewportSection />
     </ScrollView>
   );
 }

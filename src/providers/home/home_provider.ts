@@ -1,24 +1,50 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppApi } from '@/api/remote/app_api';
-import { mainTabPaths, MainTab } from '@/models/main_tab';
+import { mainTabPaths, MainTab, tabOfPath } from '@/models/main_tab';
 import { getAppContainer, Notifier, notifierProvider, stateProvider } from '@/providers/core';
 import { RouterProvider } from '@/router/router_provider';
+import type { RouteExtra } from '@/router/route_extras';
 import { Analytics } from '@/services/analytics/analytics';
 import { getAppVersion, getDeviceId, getDeviceToken, requestTrackingPermission } from '@/services/device_identity/device_info';
 import type { NotificationPermissionState } from '@/services/notification_permission/notification_permission';
 import { NotificationPermissionProvider } from '@/services/notification_permission/notification_permission_provider';
 import { localTimeZone } from '@/utils/home/local_time_zone';
 
-/** The selected bottom tab; selecting one also goes to its page. */
+/**
+ * The selected bottom tab; selecting one also goes to its page. A tab's page reached some other way
+ * (a location typed or opened fresh, the browser's back and forward) selects its tab too; any other
+ * page keeps the tab selected last.
+ */
 export class TabMenuNotifier extends Notifier<MainTab> {
   build(): MainTab {
-    return MainTab.home;
+    const observer = RouterProvider.routeObserver;
+    this.ref.onDispose(
+      observer.subscribe((pathname) => {
+        const tab = tabOfPath(pathname);
+        if (tab !== undefined) this.state = tab;
+      }),
+    );
+    const location = observer.location;
+    return (location !== undefined ? tabOfPath(location) : undefined) ?? MainTab.home;
   }
 
-  selectTab(tab: MainTab): void {
+  /** `extra` travels to the tab's page, e.g. the message the home page shows after a sign-in. */
+  selectTab(tab: MainTab, extra?: RouteExtra): void {
     this.state = tab;
-    this.ref.read(RouterProvider.router).go(mainTabPaths[tab]);
+    this.ref.read(RouterProvider.router).go(mainTabPaths[tab], extra);
+  }
+
+  /**
+   * Goes to the my page and, while the tab shell is shown, opens the login sheet over it (not waited
+   * for). The store page calls this to ask a guest to log in.
+   */
+  async selectProfileTabAndShowLogin(): Promise<void> {
+    this.state = MainTab.mypage;
+    this.ref.read(RouterProvider.router).go(mainTabPaths[MainTab.mypage]);
+    const shell = this.ref.read(RouterProvider.tabShell);
+    if (!shell?.context.mounted) return;
+    shell.showLoginSheet();
   }
 }
 

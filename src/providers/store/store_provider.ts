@@ -1,4 +1,6 @@
-import { Notifier, notifierProvider, stateProvider } from '@/providers/core';
+import { AppApi } from '@/api/remote/app_api';
+import { AppServerException } from '@/api/remote/http/app_server_exception';
+import { AccountScope, Notifier, futureProvider, notifierProvider, stateProvider } from '@/providers/core';
 
 /**
  * The stone store. For now only the two recovery passes the home page runs at start-up; they find
@@ -21,4 +23,15 @@ export class StoreProvider {
   static readonly isPurchasePending = stateProvider(() => false, { name: 'StoreProvider.isPurchasePending' });
 
   static readonly store = notifierProvider(() => new StoreNotifier(), { name: 'StoreProvider.store' });
+
+  /** The user's stone balance; invalidate it to fetch it again. */
+  static readonly stones = futureProvider<number>(
+    async (ref) => {
+      AccountScope.watch(ref);
+      const response = await AppApi.instance.getStones();
+      if (response.error) throw new AppServerException(response.error);
+      return response.data?.balance ?? 0;
+    },
+    { name: 'StoreProvider.stones' },
+  );
 }

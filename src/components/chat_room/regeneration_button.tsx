@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useBuildContext } from '@/base/build_context';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { useThemeColors } from '@/styles/theme_hooks';
+import type { ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import { generationCountOf } from '@/utils/chat_room/chat_message_rules';
+
+import { requestRegeneration } from './regeneration_flow';
+
+export interface MessageRegenerationButtonProps {
+  message: ChatListMessage;
+  /** Runs at the start of a tap. */
+  onRegenerationStart: () => void;
+  /** Runs once the request has returned or failed. */
+  onRegenerationComplete: () => void;
+  /** The server refused or could not be reached: the page shows the old version again. */
+  onRegenerationFailed?: (generationId: string) => void;
+}
+
+/** The round button on the newest character message that has the reply written again. */
+export function MessageRegenerationButton({
+  message,
+  onRegenerationStart,
+  onRegenerationComplete,
+  onRegenerationFailed,
+}: MessageRegenerationButtonProps) {
+  const colors = useThemeColors();
+  const context = useBuildContext();
+  const [isLoading, setIsLoading] = useState(false);
+  const disabled = generationCountOf(message) >= 2;
+
+  const onTap = async () => {
+    setIsLoading(true);
+    onRegenerationStart();
+    await requestRegeneration(context, message, onRegenerationFailed);
+    if (context.mounted) setIsLoading(false);
+    onRegenerationComplete();
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="MessageRegenerationButton"
+        accessibilityRole="button"
+        accessibilityLabel="Regeneration button"
+        accessibilityHint="Regeneration"
+        accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
+        disabled={disabled || isLoading}
+        onPress={disabled || isLoading ? undefined : () => void onTap()}
+        style={[styles.circle, { backgroundColor: disabled ? colors.textSecondary : colors.textPrimary }]}
+      >
+        {isLoading ? (
+          <ActivityIndicator testID="MessageRegenerationButton.progress" size={14} color={colors.background} />
+        ) : (
+          <TablerIcon codePoint={0xeb13} size={14} color={colors.background} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  circle: { padding: 6, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,219 @@
+import { PreferenceKeys } from '@/api/local/preference_keys';
+import { ChatDirection } from '@/api/shared/chat_direction';
+
+import { chatDraftProvider } from '../chat_draft_provider';
+import { aggressivePollingWaitsMs } from '../chat_room_controller';
+import { ChatRoomHarness, msg, ROOM_ID, T0 } from './support/chat_room_harness';
+
+const { OLDER } = ChatDirection;
+let h: ChatRoomHarness;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: T0 });
+  h = new ChatRoomHarness();
+});
+
+afterEach(() => {
+  h.controller?.dispose();
+  jest.useRealTimers();
+});
+
+describe('opening a room', () => {
+  test('a cached newest page shows in the first frame, with the draft put into the empty input', async () => {
+    h.api.add(msg.human('h1', T0 - 9000), msg.ai('a1', T0 - 8000));
+    h.api.fields = { likeability: 30 };
+    await h.warmCache();
+    h.container.read(chatDraftProvider(ROOM_ID).notifier).state = 'half a thought';
+
+    h.open();
+
+    expect(h.shownIds).toEqual(['h1', 'a1']);
+    expect(h.snapshot).toMatchObject({ initialLoadDone: true, inputText: 'half a thought', chatHints: ['Hello?'] });
+    expect(h.likeability.likeability).toBe(30);
+  });
+
+  test('opened via the intro, the cache is not used', async () => {
+    h.api.add(msg.ai('a1', T0 - 8000));
+    await h.warmCache();
+    h.open({ isViaIntro: true });
+    expect(h.shownIds).toEqual([]);
+    expect(h.logLines()).toContain('Coming from intro page, skipping cache seeding');
+    await h.advance(0);
+    expect(h.shownIds).toEqual(['a1']);
+  });
+});
+
+describe('the first load', () => {
+  test('a seeded room whose fresh page has two more messages shows them at once, keeping the seeded objects', async () => {
+    h.api.add(msg.human('h1', T0 - 9000), msg.ai('a1', T0 - 8000));
+    await h.warmCache();
+    h.api.add(msg.human('h2', T0 - 3000), msg.ai('a2', T0 - 2000));
+    await h.advance(1001); // the cached page is stale now
+    h.open();
+    const seeded = h.snapshot.messages;
+
+    await h.advance(0);
+
+    expect(h.shownIds).toEqual(['h1', 'a1', 'h2', 'a2']);
+    expect(h.snapshot.typingAuthor).toBeNull();
+    expect(h.snapshot.isAnimating).toBe(false);
+    const byId = (id: string) => h.snapshot.messages.find((m) => m.id === id);
+    expect(byId('h1')).toBe(seeded.find((m) => m.id === 'h1'));
+    expect(byId('a1')).toBe(seeded.find((m) => m.id === 'a1'));
+  });
+
+  test('a seeded room with nothing new keeps its list and takes the page fields', async () => {
+    h.api.add(msg.human('h1', T0 - 9000), msg.ai('a1', T0 - 8000));
+    await h.warmCache();
+    await h.advance(1001);
+    h.api.fields = { nextChatHints: ['Fresh hint'] };
+    h.open();
+    const seeded = h.snapshot.messages;
+
+    await h.advance(0);
+
+    expect(h.snapshot.messages).toBe(seeded);
+    expect(h.snapshot.chatHints).toEqual(['Fresh hint']);
+    expect(h.logLines()).toContain('No new messages, updating state without animation');
+  });
+
+  test('without a cached page the list is built from the fetched page and the baseline is the newest user message', async () => {
+    h.api.add(msg.human('h1', T0 - 9000), msg.ai('a1', T0 - 8000), msg.human('h2', T0 - 7000));
+    h.open();
+    expect(h.shownIds).toEqual([]);
+    await h.advance(0);
+    expect(h.shownIds).toEqual(['h1', 'a1', 'h2']);
+    expect(h.snapshot.initialLoadDone).toBe(true);
+    // No send time is stored, so nothing holds the input; the poll still runs at the awaiting pace.
+    expect(h.input.enabled).toBe(true);
+    expect(h.controller.currentPollIntervalMs).toBe(1000);
+  });
+
+  test('no first page: the load error alert, and the poll goes on', async () => {
+    h.api.loadOverride = () => ({ data: null, error: { code: 'REQUEST_FAILED', message: 'down' } }) as never;
+    h.open();
+    await h.advance(0);
+    expect(h.presenter.of('alert').map((e) => [e.alert.title, e.alert.message])).toEqual([
+      ['Failed to load chat history', 'Please try again later'],
+    ]);
+    expect(h.shownIds).toEqual([]);
+  });
+});
+
+describe('an empty room whose first scene is being written', () => {
+  const emptyRoom = () => {
+    h.api.fields = { mainEventPrepared: true, likeability: 0 };
+  };
+
+  test.each([
+    { when: 'recorded 10 s ago', offset: -10_000, asks: false },
+    { when: 'recorded 40 s ago', offset: -40_000, asks: true },
+    { when: 'never recorded', offset: null, asks: true },
+  ])('not via the intro, a main-event trigger $when: asks the server again $asks', async ({ offset, asks }) => {
+    emptyRoom();
+    if (offset !== null) await h.prefs.set(PreferenceKeys.lastMainEventTriggered(ROOM_ID), T0 + offset);
+    h.open();
+    await h.advance(0);
+
+    expect(h.input).toMatchObject({ enabled: false, placeholder: 'Please wait...' });
+    expect(h.api.triggers).toEqual(asks ? [T0] : []);
+    expect(h.prefs.get(PreferenceKeys.lastMainEventTriggered(ROOM_ID))).toBe(asks ? T0 : T0 + (offset ?? 0));
+  });
+
+  test('via the intro: forced loads after 1, 2, 3, 5 and 7 s, then the normal poll', async () => {
+    emptyRoom();
+    h.open({ isViaIntro: true });
+    await h.advance(0);
+    expect(h.snapshot.isAggressivePolling).toBe(true);
+    await h.advance(20_000);
+
+    const forced = h.api.loadsOf(OLDER, null).map((l) => l.at - T0);
+    const waits = aggressivePollingWaitsMs.map((_, i) => aggressivePollingWaitsMs.slice(0, i + 1).reduce((a, b) => a + b, 0));
+    expect(forced).toEqual([0, ...waits]);
+    expect(h.snapshot.isAggressivePolling).toBe(false);
+    expect(h.logLines('WARNING')).toContain('All aggressive polling attempts failed, falling back to normal polling');
+    expect(h.api.triggers).toEqual([]);
+  });
+
+  test('via the intro: the attempt that finds messages runs the first load again and shows them', async () => {
+    emptyRoom();
+    h.api.add(msg.narration('n1', T0 + 2500), msg.ai('a1', T0 + 2600));
+    h.open({ isViaIntro: true });
+    await h.advance(3000);
+    expect(h.shownIds).toEqual(['n1', 'a1']);
+    expect(h.snapshot.isAggressivePolling).toBe(false);
+    await h.advance(20_000);
+    expect(h.api.loadsOf(OLDER, null).map((l) => l.at - T0)).toEqual([0, 1000, 3000]);
+  });
+});
+
+describe('the new-event button', () => {
+  // The newest message is the character's, so the poll comes 3 s after opening.
+  test.each([
+    { when: 'no trigger recorded', offset: null, shown: true },
+    { when: 'a trigger 179 s before the poll', offset: -176_000, shown: false },
+    { when: 'a trigger 181 s before the poll', offset: -178_000, shown: true },
+  ])('after a poll with mainEventPrepared and $when: shown $shown', async ({ offset, shown }) => {
+    h.api.add(msg.human('h1', T0 - 200_000), msg.ai('a1', T0 - 199_000));
+    h.api.fields = { mainEventPrepared: true, likeability: 20 };
+    if (offset !== null) await h.prefs.set(PreferenceKeys.lastMainEventTriggered(ROOM_ID), T0 + offset);
+    h.open();
+    await h.advance(3000);
+    expect(h.snapshot.showNewEventButton).toBe(shown);
+    expect(h.presenter.of('newEventAnimation')).toEqual(shown ? [{ kind: 'newEventAnimation', direction: 'forward' }] : []);
+  });
+
+  test('the new-event action hides the button and locks the input; the event message ends the wait, also after a reveal', async () => {
+    h.api.add(msg.human('h1', T0 - 200_000), msg.ai('a1', T0 + 500));
+    h.api.fields = { mainEventPrepared: true, likeability: 20 };
+    h.open();
+    await h.advance(5000); // a1 is revealed, which clears the baseline
+    expect(h.shownIds).toEqual(['h1', 'a1']);
+    expect(h.snapshot.showNewEventButton).toBe(true);
+
+    h.controller.handleNewEventTriggered();
+    await h.advance(0);
+    expect(h.snapshot.showNewEventButton).toBe(false);
+    expect(h.input.enabled).toBe(false);
+    expect(h.prefs.get(PreferenceKeys.lastSentAt(ROOM_ID))).toBe(Date.now());
+
+    h.api.add(msg.narration('event', Date.now() + 500));
+    await h.advance(4000);
+    expect(h.shownIds).toEqual(['h1', 'a1', 'event']);
+    expect(h.input.enabled).toBe(true);
+  });
+});
+
+describe('leaving and coming back', () => {
+  test('after deactivate no poll, reveal step or time-out touches the page; activate restarts the poll', async () => {
+    h.api.add(msg.human('h1', T0 - 9000));
+    h.open();
+    await h.advance(0);
+    h.api.add(msg.ai('a1', T0 + 500), msg.ai('a2', T0 + 600));
+    await h.advance(1000); // the poll finds both; the reveal starts its typing pause
+    expect(h.snapshot.typingAuthor?.id).toBe('ai:c-7');
+    const shown = h.snapshot.messages;
+    const loads = h.api.loads.length;
+
+    h.controller.deactivate();
+    await h.advance(120_000);
+
+    expect(h.snapshot.messages).toBe(shown);
+    expect(h.api.loads.length).toBe(loads);
+    expect(h.presenter.of('timeoutDialog')).toEqual([]);
+
+    h.controller.activate();
+    await h.advance(1000);
+    expect(h.api.loads.length).toBeGreaterThan(loads);
+    await h.advance(16);
+    expect(h.input.enabled).toBe(true);
+  });
+
+  test('the feed post monitor runs while the page is active', async () => {
+    h.open();
+    h.controller.deactivate();
+    h.controller.activate();
+    h.controller.dispose();
+    expect([h.presenter.monitorStarts, h.presenter.monitorStops]).toEqual([2, 2]);
+  });
+});

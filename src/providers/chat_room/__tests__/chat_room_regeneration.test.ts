@@ -1,0 +1,90 @@
+import { ChatDirection } from '@/api/shared/chat_direction';
+
+import { ChatMessagesKey } from '../chat_messages_key';
+import { chatMessagesSWRProvider } from '../chat_messages_swr_provider';
+import { ChatRoomProvider } from '../chat_room_provider';
+import { ChatRoomHarness, msg, ROOM_ID, T0 } from './support/chat_room_harness';
+
+let h: ChatRoomHarness;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: T0 });
+  h = new ChatRoomHarness();
+});
+
+afterEach(() => {
+  h.controller?.dispose();
+  jest.useRealTimers();
+});
+
+const textOf = (id: string) => h.snapshot.messages.find((m) => m.id === id)?.text;
+
+/** A room whose reply a1 (generation g1) was revealed during this visit, which clears the baseline. */
+async function roomWithRevealedReply(): Promise<void> {
+  h.api.add(msg.human('h1', T0 - 60_000), msg.ai('a1', T0 + 500, { generationId: 'g1', text: 'first take' }));
+  h.open();
+  await h.advance(5000);
+  expect(h.shownIds).toEqual(['h1', 'a1']);
+}
+
+/** What a bubble does when the user asks for a new version: lock, store the send time, tell the page. */
+function startRegeneration(): void {
+  h.container.read(ChatRoomProvider.inputProvider(ROOM_ID).notifier).disable();
+  void ChatRoomProvider.setLastSentAt(ROOM_ID, Date.now());
+  h.controller.handleRegenerationStart('g1');
+  h.controller.handleBulkDelete(['a1']);
+}
+
+describe('regeneration', () => {
+  test('the generation leaves the list at once; the new version with the same id and a higher count is revealed', async () => {
+    await roomWithRevealedReply();
+    startRegeneration();
+    expect(h.shownIds).toEqual(['h1']);
+    expect(h.roomListLoads.length).toBeGreaterThan(0);
+
+    // The server writes it anew: same id, count 2, visible after its delay.
+    h.api.remove((m) => m.id === 'a1');
+    h.api.add(msg.ai('a1', Date.now() + 2500, { generationId: 'g1', generationCount: 2, text: 'second take' }));
+    await h.advance(3000 + 3000 + 3000);
+
+    expect(h.shownIds).toEqual(['h1', 'a1']);
+    expect(textOf('a1')).toBe('second take');
+    expect(h.snapshot.messages.find((m) => m.id === 'a1')?.metadata?.generationCount).toBe(2);
+    expect(h.snapshot.regeneratingGenerationIds.size).toBe(0);
+    expect(h.input.enabled).toBe(true);
+  });
+
+  test('3 s after the start the room\'s cached pages are dropped', async () => {
+    await roomWithRevealedReply();
+    const root = new ChatMessagesKey(ROOM_ID, ChatDirection.OLDER, null);
+    startRegeneration();
+    // The bulk delete already marked the room; let the page fill again, then see the timer empty it.
+    await h.container.read(chatMessagesSWRProvider(root).notifier).ensure({ force: true });
+    expect(h.container.read(chatMessagesSWRProvider(root))).not.toBeNull();
+    await h.advance(3000);
+    expect(h.container.read(chatMessagesSWRProvider(root))).toBeNull();
+  });
+
+  test('a refused or failed request shows the old version again and opens the input', async () => {
+    await roomWithRevealedReply();
+    startRegeneration();
+    await h.advance(1000);
+    h.controller.handleRegenerationFailed('g1');
+    expect(h.shownIds).toEqual(['h1', 'a1']);
+    expect(textOf('a1')).toBe('first take');
+    expect(h.input).toMatchObject({ enabled: true, status: 'start' });
+  });
+
+  test('a regeneration that never comes times out: last try, dialog, the old version back, the input open', async () => {
+    await roomWithRevealedReply();
+    startRegeneration();
+    await h.advance(95_000);
+
+    expect(h.presenter.of('timeoutDialog')).toHaveLength(1);
+    expect(h.shownIds).toEqual(['h1', 'a1']);
+    expect(textOf('a1')).toBe('first take');
+    expect(h.input.enabled).toBe(true);
+    // The character's message is the newest: no text of the user is kept for another try.
+    expect(ChatRoomProvider.getFailedUserMessage(ROOM_ID)).toBe('');
+  });
+});

@@ -1,0 +1,257 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { PreferenceKeys } from '@/api/local/preference_keys';
+import { AppServerResponse } from '@/api/remote/http/app_server_response';
+import { ChatMessagesResponse } from '@/api/remote/models/chat_messages_response';
+import { offlineRejection } from '@/api/remote/http/offline_rejection';
+import { ChatDirection } from '@/api/shared/chat_direction';
+
+import { ChatMessagesKey } from '../chat_messages_key';
+import { chatMessagesSWRProvider } from '../chat_messages_swr_provider';
+import { ChatRoomProvider } from '../chat_room_provider';
+import { ChatRoomHarness, msg, ROOM_ID, T0 } from './support/chat_room_harness';
+
+const { OLDER, NEWER } = ChatDirection;
+let h: ChatRoomHarness;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: T0 });
+  h = new ChatRoomHarness();
+});
+
+afterEach(() => {
+  h.controller?.dispose();
+  jest.useRealTimers();
+});
+
+const config = { headers: new AxiosHeaders(), url: '/api/v1/chat/messages', method: 'post' } as InternalAxiosRequestConfig;
+const refusedWith = (status: number, data: unknown) =>
+  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, {
+    status,
+    statusText: '',
+    headers: {},
+    config,
+    data,
+  } as AxiosResponse);
+const dropped = () => new AxiosError('socket hang up', 'ECONNRESET', config, {});
+
+const failedText = () => ChatRoomProvider.getFailedUserMessage(ROOM_ID);
+const sentId = () => h.api.sends[h.api.sends.length - 1].messageId;
+
+async function openQuietRoom(): Promise<void> {
+  h.api.add(msg.human('h0', T0 - 120_000), msg.ai('a0', T0 - 119_000));
+  h.open();
+  await h.advance(10);
+}
+
+describe('sending', () => {
+  test('the message shows at once and the wait begins: lock with hints, 1 s poll, send time, and the cached newest page follows 1 s later', async () => {
+    await openQuietRoom();
+    const root = new ChatMessagesKey(ROOM_ID, OLDER, null);
+    expect(h.container.read(chatMessagesSWRProvider(root))).not.toBeNull();
+    const rootLoads = h.api.loadsOf(OLDER, null).length;
+
+    h.controller.handleSendPressed('Hello there');
+
+    const shown = h.snapshot.messages[0];
+    expect(shown).toMatchObject({ type: 'text', id: '01JSEND0001', text: 'Hello there', metadata: null, author: { id: 'human:u-1', firstName: 'Mina' } });
+    expect(h.input).toMatchObject({ enabled: false, placeholder: 'Riel is lost in thought for a moment' });
+    expect(h.controller.currentPollIntervalMs).toBe(1000);
+    expect(h.prefs.get(PreferenceKeys.lastSentAt(ROOM_ID))).toBe(Date.now());
+    expect(h.prefs.get(PreferenceKeys.lastSentMessageId(ROOM_ID))).toBe('01JSEND0001');
+    expect(h.prefs.get(PreferenceKeys.hasChatHintShown(ROOM_ID))).toBe(true);
+    // The room changed: its cached pages are empty until fetched again.
+    expect(h.container.read(chatMessagesSWRProvider(root))).toBeNull();
+    expect(h.analytics.events.map((e) => e.name)).toEqual(['chat']);
+
+    await h.advance(999);
+    expect(h.api.loadsOf(OLDER, null)).toHaveLength(rootLoads);
+    await h.advance(1);
+    expect(h.api.loadsOf(OLDER, null).map((l) => l.at)).toContain(T0 + 10 + 1000);
+    expect(h.api.sends).toEqual([{ text: 'Hello there', messageId: '01JSEND0001', at: T0 + 10 }]);
+    expect(h.presenter.of('achievements')).toHaveLength(1);
+    expect(h.roomListLoads.length).toBeGreaterThanOrEqual(1);
+  });
+
+  test('the go-on action (a single space) waits like a send', async () => {
+    await openQuietRoom();
+    h.controller.handleSendPressed(' ');
+    expect(h.api.sends[0].text).toBe(' ');
+    expect(h.input.enabled).toBe(false);
+    expect(h.controller.currentPollIntervalMs).toBe(1000);
+  });
+
+  test('a successful send removes an older failed text; a prefill never overwrites typed text', async () => {
+    await h.prefs.set(PreferenceKeys.failedUserMessage(ROOM_ID), 'from before');
+    await openQuietRoom();
+    expect(h.snapshot.inputText).toBe('from before');
+    h.controller.setInputText('my own words');
+    h.controller.prefillFailedUserMessage();
+    expect(h.snapshot.inputText).toBe('my own words');
+
+    h.controller.handleSendPressed('my own words');
+    await h.advance(0);
+    expect(failedText()).toBe('');
+  });
+});
+
+describe('a send the server refuses', () => {
+  test.each([
+    { how: 'an error answer', answer: async () => AppServerResponse.failure<void>('CHAT_FAILED', 'x'), sheet: false },
+    { how: '"NotEnoughBalance"', answer: async () => AppServerResponse.failure<void>('NotEnoughBalance', 'x'), sheet: true },
+    { how: 'a refused status', answer: () => Promise.reject(refusedWith(500, { data: null, error: { code: 'E', message: 'boom' } })), sheet: false },
+    {
+      how: 'a refused status carrying "NotEnoughBalance"',
+      answer: () => Promise.reject(refusedWith(402, { data: null, error: { code: 'NotEnoughBalance', message: 'no stones' } })),
+      sheet: true,
+    },
+    { how: 'the offline check', answer: () => Promise.reject(offlineRejection(config)), sheet: false },
+  ])('$how: the bubble goes, the text is kept, the input opens (out-of-stones sheet: $sheet)', async ({ answer, sheet }) => {
+    await openQuietRoom();
+    h.api.sendAnswer = answer;
+    h.controller.handleSendPressed('Are you there?');
+    await h.advance(0);
+
+    expect(h.shownIds).toEqual(['h0', 'a0']);
+    expect(failedText()).toBe('Are you there?');
+    expect(h.input).toMatchObject({ enabled: true, status: 'start' });
+    expect(h.presenter.of('outOfStones')).toHaveLength(sheet ? 1 : 0);
+    const alerts = h.presenter.of('alert');
+    expect(alerts.map((a) => [a.alert.title, a.alert.message])).toEqual(sheet ? [] : [['Failed to send message', 'Please try again later']]);
+    alerts[0]?.alert.onOkPressed?.();
+    if (!sheet) expect(h.snapshot.inputText).toBe('Are you there?');
+  });
+
+  test('after "NotEnoughBalance" a reopened room offers the text in its empty input', async () => {
+    await openQuietRoom();
+    h.api.sendAnswer = async () => AppServerResponse.failure<void>('NotEnoughBalance', 'x');
+    h.controller.handleSendPressed('Please answer');
+    await h.advance(0);
+    h.controller.dispose();
+
+    h.open();
+    expect(h.snapshot.inputText).toBe('Please answer');
+  });
+});
+
+describe('a send that gets no answer at all', () => {
+  test('keeps the bubble, the lock and the wait, and keeps the text at once in case the app closes', async () => {
+    await openQuietRoom();
+    h.api.sendAnswer = () => Promise.reject(dropped());
+    h.controller.handleSendPressed('Lost in the air');
+    await h.advance(0);
+
+    expect(h.shownIds).toEqual(['h0', 'a0', sentId()]);
+    expect(h.input.enabled).toBe(false);
+    expect(failedText()).toBe('Lost in the air');
+    expect(h.presenter.events.filter((e) => e.kind === 'alert' || e.kind === 'outOfStones')).toEqual([]);
+    expect(h.controller.currentPollIntervalMs).toBe(1000);
+  });
+
+  test.each([
+    { arrives: "the server's copy of the message", reply: false },
+    { arrives: 'a reply', reply: true },
+  ])('$arrives clears the kept text', async ({ reply }) => {
+    await openQuietRoom();
+    // The server stored the message, but its answer was lost on the way.
+    h.api.sendAnswer = (text, id) => {
+      h.api.add(msg.human(id, Date.now(), text));
+      if (reply) h.api.add(msg.ai('r1', Date.now() + 500));
+      return Promise.reject(dropped());
+    };
+    h.controller.handleSendPressed('Made it after all');
+    await h.advance(0);
+    expect(failedText()).toBe('Made it after all');
+
+    await h.advance(1000);
+    if (reply) await h.advance(4000);
+    expect(failedText()).toBe('');
+    if (reply) expect(h.input.enabled).toBe(true);
+  });
+
+  test('a kept text of another send stays', async () => {
+    await openQuietRoom();
+    h.api.sendAnswer = () => Promise.reject(dropped());
+    h.controller.handleSendPressed('first');
+    await h.advance(0);
+    await h.prefs.set(PreferenceKeys.failedUserMessage(ROOM_ID), 'typed elsewhere');
+    h.api.add(msg.ai('r1', Date.now() + 500));
+    await h.advance(5000);
+    expect(failedText()).toBe('typed elsewhere');
+  });
+});
+
+describe('the reply time-out', () => {
+  test('without a reply: no give-up before T, then one last try, the dialog once, the text kept and the input open', async () => {
+    await openQuietRoom();
+    h.controller.handleSendPressed('Anyone?');
+    await h.advance(89_000);
+    expect(h.presenter.of('timeoutDialog')).toEqual([]);
+    expect(h.input.enabled).toBe(false);
+
+    await h.advance(2000 + 16);
+    const dialogs = h.presenter.of('timeoutDialog');
+    expect(dialogs.map((d) => [d.alert.title, d.alert.message])).toEqual([
+      ['OVRIN is at a loss for words', 'No stones were deducted for this request. Please try talking to me again'],
+    ]);
+    expect(failedText()).toBe('Anyone?');
+    expect(h.input).toMatchObject({ enabled: true, status: 'start' });
+    expect(h.prefs.get(PreferenceKeys.lastSentAt(ROOM_ID))).toBeNull();
+    expect(h.prefs.get(PreferenceKeys.lastSentMessageId(ROOM_ID))).toBeNull();
+    // The message stays shown; OK puts the text back into the input.
+    expect(h.shownIds).toContain(sentId());
+    dialogs[0].alert.onOkPressed?.();
+    expect(h.snapshot.inputText).toBe('Anyone?');
+
+    await h.advance(60_000);
+    expect(h.presenter.of('timeoutDialog')).toHaveLength(1);
+  });
+
+  test('the server-set time-out applies, and a second send can time out again', async () => {
+    await h.prefs.set(PreferenceKeys.chatReadTimeoutInSeconds, 10);
+    await openQuietRoom();
+    h.controller.handleSendPressed('one');
+    await h.advance(12_000);
+    expect(h.presenter.of('timeoutDialog')).toHaveLength(1);
+    h.controller.setInputText('');
+    h.controller.handleSendPressed('two');
+    await h.advance(12_000);
+    expect(h.presenter.of('timeoutDialog')).toHaveLength(2);
+    expect(failedText()).toBe('two');
+  });
+
+  test('a reply that only the last try finds is revealed, and no dialog shows', async () => {
+    await h.prefs.set(PreferenceKeys.chatReadTimeoutInSeconds, 10);
+    await openQuietRoom();
+    h.api.sendAnswer = async () => new AppServerResponse<void>();
+    h.controller.handleSendPressed('late');
+    const id = sentId();
+    // The server's copy comes late, alone in the poll's page; the page after it already holds the reply.
+    h.api.loadOverride = (call) => {
+      if (call.direction !== NEWER || call.cursor !== T0 || Date.now() < T0 + 11_000) return undefined;
+      const page = { ...h.api.pageJson(null, OLDER), messages: [msg.human(id, T0 + 10_500, 'late')], newerCursor: T0 + 10_500 };
+      return AppServerResponse.of({ data: page }, ChatMessagesResponse.fromJson);
+    };
+    h.api.add(msg.ai('r1', T0 + 10_800));
+    await h.advance(11_000);
+    await h.advance(4000);
+    expect(h.shownIds).toContain('r1');
+    expect(h.presenter.of('timeoutDialog')).toEqual([]);
+  });
+
+  test('offline at the time-out the wait ends without dialog and without keeping the text', async () => {
+    await h.prefs.set(PreferenceKeys.chatReadTimeoutInSeconds, 10);
+    h.api.add(msg.human('h0', T0 - 120_000), msg.ai('a0', T0 - 119_000));
+    // The connection drops while the poll after T is out: its own check still passed.
+    let checksAfterT = 0;
+    h.open({ online: () => Date.now() < T0 + 11_000 || checksAfterT++ === 0 });
+    await h.advance(10);
+    h.controller.handleSendPressed('quiet');
+    await h.advance(11_100);
+
+    expect(h.presenter.of('timeoutDialog')).toEqual([]);
+    expect(failedText()).toBe('');
+    expect(h.input).toMatchObject({ enabled: true, status: 'start' });
+    expect(h.prefs.get(PreferenceKeys.lastSentAt(ROOM_ID))).toBeNull();
+  });
+});

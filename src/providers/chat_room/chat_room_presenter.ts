@@ -1,0 +1,37 @@
+/** An alert of the design system: one OK button, which runs `onOkPressed` and closes it. */
+export interface ChatRoomAlert {
+  readonly title: string;
+  readonly message: string;
+  readonly onOkPressed?: () => void;
+}
+
+/** The room's announcer of new feed posts; the page starts and stops it with its own life. */
+export interface ChatRoomFeedPostMonitor {
+  start(): void;
+  stop(): void;
+}
+
+/**
+ * Everything the chat room shows besides its snapshot and the room providers: dialogs, sheets,
+ * animations and the features that later screens fill in. The page implements it; tests record it.
+ */
+export interface ChatRoomPresenter {
+  /** Runs the callback once the next frame has been drawn. */
+  afterNextFrame(callback: () => void): void;
+  /** The design system's alert (`DesignSystem.showCustomAlert`); not waited for. */
+  showAlert(alert: ChatRoomAlert): void;
+  /** The time-out dialog after a reply that never came; an alert with its own texts. */
+  showResponseTimeoutDialog(alert: ChatRoomAlert): void;
+  /** `OutOfStonesBottomSheet.show`; completes when the sheet closes. */
+  showOutOfStonesSheet(): Promise<void>;
+  /** `ChatLongPressTutorialDialog.show` with the character's reply; completes when it closes. */
+  showLongPressTutorial(args: { text: string; characterName: string }): Promise<void>;
+  /** `PushNotificationTipDialog.showIfNeeded`. */
+  showPushNotificationTipIfNeeded(): void;
+  /** `_checkAndShowAchievementsIfNeeded`, after the server accepted a message. */
+  checkAndShowAchievementsIfNeeded(): void;
+  /** The room's feed post announcer, or none while there is none to give. */
+  createFeedPostMonitor(roomId: number): ChatRoomFeedPostMonitor | null;
+  /** The new-event button's 300 ms animation; completes when it has run. */
+  animateNewEventButton(direction: 'forward' | 'reverse'): Promise<void>;
+}

@@ -1,0 +1,24 @@
+import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_room/chat_list_message';
+
+/**
+ * What the chat room screen draws, published whole on every change. A message that stays shown is
+ * the same object in every snapshot, so its bubble can be memoised.
+ */
+export interface ChatRoomSnapshot {
+  /** The shown messages, newest first, without those of a generation being regenerated. */
+  readonly messages: readonly ChatListMessage[];
+  /** Suggested replies of the latest page. */
+  readonly chatHints: readonly string[];
+  readonly avatarImageUrl: string | null;
+  /** Who is shown typing below the newest message (500 ms animation, avatar mode), or nobody. */
+  readonly typingAuthor: ChatListAuthor | null;
+  /** The input bar's text; the bar puts its cursor at the end when the controller sets it. */
+  readonly inputText: string;
+  readonly initialLoadDone: boolean;
+  readonly isAnimating: boolean;
+  readonly isAggressivePolling: boolean;
+  readonly hasReachedOldest: boolean;
+  readonly isLoadingOlder: boolean;
+  readonly showNewEventButton: boolean;
+  readonly regeneratingGenerationIds: ReadonlySet<string>;
+}
