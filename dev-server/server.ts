@@ -17,6 +17,7 @@ import { commentRoutes } from './routes/comment';
 import { feedRoutes } from './routes/feed';
 import { imageCdnRoutes } from './routes/image_cdn';
 import { mediaFileRoutes, mediaRoutes } from './routes/media';
+import { playRoutes } from './routes/play';
 import { relationshipRoutes } from './routes/relationship';
 import { sectionRoutes } from './routes/section';
 import { standInControlRoutes } from './routes/stand_in_controls';
@@ -61,6 +62,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     });
   }
 
+  app.route('/__stand-in/play', playRoutes(state));
   app.route('/__stand-in', standInControlRoutes(state, faults, journal));
 
   app.get('/stand-in/images/avatar-1.svg', (c) => c.body(AVATAR_SVG, 200, { 'Content-Type': 'image/svg+xml' }));

@@ -25,6 +25,23 @@ export function standInControlRoutes(state: StandInState, faults: FaultTable, jo
     return ok(c);
   });
 
+  // GET /__stand-in/requests?method=GET&path=/api/v1/chat/rooms: what reached the API, oldest first,
+  // without headers or bodies; both filters are optional and the path must match exactly.
+  app.get('/requests', (c) => {
+    const method = c.req.query('method')?.toUpperCase();
+    const path = c.req.query('path');
+    const requests = journal.received
+      .filter((r) => (method === undefined || r.method === method) && (path === undefined || r.path === path))
+      .map(({ method: m, path: p, rawQuery, receivedAt }) => ({ method: m, path: p, rawQuery, receivedAt }));
+    return ok(c, { requests });
+  });
+
+  // Every scripted fault gone, the data left as it is.
+  app.delete('/faults', (c) => {
+    faults.clear();
+    return ok(c);
+  });
+
   // POST /__stand-in/chat/reply-delay {"ms": 0}: how long characters take to answer from now on.
   app.post('/chat/reply-delay', async (c) => {
     const body = (await c.req.json().catch(() => null)) as { ms?: unknown } | null;
@@ -60,6 +77,20 @@ export function standInControlRoutes(state: StandInState, faults: FaultTable, jo
       url: typeof body.url === 'string' ? body.url : null,
     }));
   });
+
+  // POST /__stand-in/store/balance {"userId": "u-1001", "balance": 0}: a user's stones from now on.
+  app.post('/store/balance', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { userId?: unknown; balance?: unknown } | null;
+    const balance = body?.balance;
+    const user = typeof body?.userId === 'string' ? state.account.users.get(body.userId) : undefined;
+    if (!user) return fail(c, 404, 'USER_NOT_FOUND', 'No such user');
+    if (typeof balance !== 'number' || !Number.isInteger(balance) || balance < 0) return fail(c, 400, 'VALIDATION_ERROR', 'balance must be an integer ≥ 0');
+    state.wallet.of(user).balance = balance;
+    return ok(c, { balance });
+  });
+
+  // GET /__stand-in/store/credits: how many times each purchase token was credited.
+  app.get('/store/credits', (c) => ok(c, { credits: state.store.creditsByToken() }));
 
   return app;
 }

@@ -44,6 +44,9 @@ export function MainPage({ child }: { child: ReactNode }) {
   const insets = useSafeAreaInsets();
   const isShowingNoInternetDialog = useRef(false);
 
+  // The shell is there only for a signed-in user: from now on every purchase update is handled, whichever page shows.
+  useEffect(() => StoreProvider.startPurchasePipeline(container), [container]);
+
   // Code outside the shell (the store's login request) opens the login sheet over it while it is shown.
   useEffect(() => {
     const shell = { context: ds.context, showLoginSheet: () => new LoginBottomSheet(ExternalApi.instance).show(ds.context) };

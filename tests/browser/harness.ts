@@ -58,6 +58,9 @@ export async function newPhonePage(
     hasTouch: true,
     locale: 'ko-KR',
     timezoneId: options.timezoneId,
+    // Notifications already allowed: headless Chromium refuses them, and the app then asks with its own
+    // dialog from the second start on, over whatever a test is doing. A test of that prompt scripts it.
+    permissions: ['notifications'],
   });
   await context.addInitScript((entries: StorageSeed) => {
     for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
