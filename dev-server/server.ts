@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fail } from './envelope';
 import { FaultTable, faultMiddleware } from './faults';
 import { RequestJournal, journalMiddleware } from './request_journal';
-import { accountRoutes, verificationRoutes } from './routes/account';
+import { accountRoutes, storeListingRoutes, verificationRoutes } from './routes/account';
 import { characterRoutes } from './routes/character';
 import { chatMemoryRoutes } from './routes/chat_memory';
 import { chatMessageRoutes } from './routes/chat_message';
@@ -67,6 +67,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
   app.get('/stand-in/images/avatar-1.svg', (c) => c.body(AVATAR_SVG, 200, { 'Content-Type': 'image/svg+xml' }));
   app.route('/stand-in/media', mediaFileRoutes(state));
+  app.route('/stand-in', storeListingRoutes(state));
   app.route('/cdn-cgi/image', imageCdnRoutes(() => origin));
 
   app.use('/api/*', journalMiddleware(journal));

@@ -4,12 +4,16 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppRestart, appRestartKey } from '@/base/app_restart';
-import { MyApp } from '@/my_app';
+import { MyApp, registerPushPermissionPrompt } from '@/my_app';
 import { ProviderScope } from '@/providers/core';
+import { requestPushPermission } from '@/providers/home/push_permission_dialog';
 import { currentRedirectContext } from '@/router/redirect_context';
 import { startUp, startUpDone } from '@/start_up';
 import { useAppFonts } from '@/styles/fonts';
 import { createLogger } from '@/utils/logger';
+
+// The notifications feature's prompt runs at every start of the root app.
+registerPushPermissionPrompt(requestPushPermission);
 
 const log = createLogger('Main');
 

@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import type { Fault, FaultTable } from '../faults';
 import type { RequestJournal } from '../request_journal';
 import type { StandInState } from '../state';
+import type { VersionCheckScript } from '../state/account_state';
 
 /** Test-only controls under "/__stand-in"; the real server has nothing like them. */
 export function standInControlRoutes(state: StandInState, faults: FaultTable, journal: RequestJournal) {
@@ -48,6 +49,33 @@ export function standInControlRoutes(state: StandInState, faults: FaultTable, jo
     if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) return fail(c, 400, 'VALIDATION_ERROR', 'ms must be a number ≥ 0');
     state.chatMessage.replyDelayMs = ms;
     return ok(c, { ms });
+  });
+
+  // POST /__stand-in/version-check {"version", "appOpenPopup", "appOpenEventPopup", "error"}: the next answers of the version check.
+  app.post('/version-check', async (c) => {
+    state.account.db.versionCheck = ((await c.req.json().catch(() => null)) ?? {}) as VersionCheckScript;
+    return ok(c);
+  });
+
+  // POST /__stand-in/store-listing {"version", "status"}: the store listing the version check points to.
+  app.post('/store-listing', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { version?: unknown; status?: unknown } | null;
+    const listing = state.account.db.storeListing;
+    if (typeof body?.version === 'string') listing.version = body.version;
+    if (typeof body?.status === 'number') listing.status = body.status;
+    return ok(c, listing);
+  });
+
+  // POST /__stand-in/notifications {"title", "content", "notificationType", "url"}: a new notice, newest of all.
+  app.post('/notifications', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as Partial<Record<'title' | 'content' | 'notificationType' | 'url', unknown>> | null;
+    if (typeof body?.title !== 'string') return fail(c, 400, 'VALIDATION_ERROR', 'title must be a text');
+    return ok(c, state.section.addNotification({
+      title: body.title,
+      content: typeof body.content === 'string' ? body.content : '',
+      notificationType: typeof body.notificationType === 'string' ? body.notificationType : 'notice',
+      url: typeof body.url === 'string' ? body.url : null,
+    }));
   });
 
   // POST /__stand-in/store/balance {"userId": "u-1001", "balance": 0}: a user's stones from now on.

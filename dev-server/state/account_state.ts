@@ -17,6 +17,18 @@ interface AccountData {
   nextUser: number;
   /** Identity verification id → the user who registered it. */
   verifications: Map<string, string>;
+  /** What the version check answers in place of its fixture's fields; `error` answers an error envelope. */
+  versionCheck: VersionCheckScript;
+  /** The app's store listing page that the version check points to. */
+  storeListing: { version: string; status: number };
+}
+
+export interface VersionCheckScript {
+  /** The lowest version that may still run. */
+  version?: string;
+  appOpenPopup?: { imageUrls: string[]; scheme: string | null } | null;
+  appOpenEventPopup?: { imageUrls: string[]; scheme: string | null } | null;
+  error?: { code: string; message: string };
 }
 
 /** Users, their tokens and their sign-in provider links. */
@@ -29,6 +41,8 @@ export class AccountState extends FamilyState<AccountData> {
       links: new WeakMap(),
       nextUser: 2000,
       verifications: new Map(),
+      versionCheck: {},
+      storeListing: { version: '1.0.0', status: 200 },
     };
   }
 

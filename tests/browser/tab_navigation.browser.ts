@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, withoutDailyPopup } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -66,7 +66,8 @@ const backThenTap: [string, string[]][] = [
 
 for (const [start, taps] of backThenTap) {
   test(`opened at ${start}: a tab tapped after the browser's back from a room opens that tab`, async () => {
-    const { context, page } = await newPhonePage(browser, signedInSeed());
+    // The popup would cover the tab bar once home is shown.
+    const { context, page } = await newPhonePage(browser, withoutDailyPopup(signedInSeed()));
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
