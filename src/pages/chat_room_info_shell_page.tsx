@@ -19,6 +19,11 @@ import { EXTRA_PARAM, extraFor } from '@/router/route_extras';
 import { AppPalette } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { JosaUtils } from '@/utils/josa_utils';
+import { createLogger } from '@/utils/logger';
+
+import { findChatRoom } from './chat_room_wrapper';
+
+const log = createLogger('ChatRoomInfoShellPage');
 
 const backIcon = 0xea19;
 const pencilIcon = 0xeb04;
@@ -32,8 +37,11 @@ function isChatRoom(value: unknown): value is ChatRoom {
   return typeof value === 'object' && value !== null && typeof (value as ChatRoom).id === 'number' && Array.isArray((value as ChatRoom).participants);
 }
 
-/** The frame of a room's information area: the title with its rename button, the tab row, and the tab's page. */
-export function ChatRoomInfoShellPage({ child }: { child: ReactNode }) {
+/**
+ * The frame of a room's information area: the title with its rename button, the tab row, and the tab's page.
+ * `roomPageBelow` tells whether the room's own page lies under the area at the moment it is asked.
+ */
+export function ChatRoomInfoShellPage({ child, roomPageBelow = () => true }: { child: ReactNode; roomPageBelow?: () => boolean }) {
   const colors = useThemeColors();
   const text = useTextStyles();
   const ds = useDesignSystem();
@@ -44,7 +52,25 @@ export function ChatRoomInfoShellPage({ child }: { child: ReactNode }) {
   const tab = useWatch(chatroomInfoTabProvider);
   const tabs = useNotifier(chatroomInfoTabProvider.notifier);
   const current = useWatch(ChatRoomProvider.currentChatRoomProvider);
-  const room = current ?? extraRoom;
+  const pathRoomId = chatRoomIdOfInfoPath(pathname);
+  // A room held from an earlier visit is not the one a link to another room names.
+  const room = (current && (pathRoomId === null || current.id === pathRoomId) ? current : null) ?? extraRoom;
+
+  // A link (an address typed, a reload) names the room by its path alone: load it to make it current.
+  const roomToLoad = room === null ? pathRoomId : null;
+  useEffect(() => {
+    if (roomToLoad === null) return;
+    let live = true;
+    findChatRoom(String(roomToLoad)).then(
+      (found) => {
+        if (live) container.read(ChatRoomProvider.currentChatRoomProvider.notifier).state = found;
+      },
+      (error: unknown) => log.warning(`Failed to load chat room ${roomToLoad}: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [roomToLoad, container]);
 
   // Keeps the room and the tab with the path, once it is drawn.
   useEffect(() => {
@@ -93,7 +119,7 @@ export function ChatRoomInfoShellPage({ child }: { child: ReactNode }) {
           <TablerIcon codePoint={pencilIcon} size={22} color={colors.textPrimary} />
         </Pressable>
       </View>
-      <TopTextTabs currentTab={tab} onTabSelected={(selected) => tabs.selectTab(selected, room)} />
+      <TopTextTabs currentTab={tab} onTabSelected={(selected) => tabs.selectTab(selected, room, { roomPageBelow: roomPageBelow() })} />
       <View style={styles.body}>{child}</View>
     </SafeAreaView>
   );

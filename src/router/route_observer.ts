@@ -23,3 +23,6 @@ export class RouteObserver {
     for (const listener of [...this.listeners]) listener(pathname, previous);
   }
 }
+
+/** The one observer of the app's location; the root app object feeds it. */
+export const appRouteObserver = new RouteObserver();

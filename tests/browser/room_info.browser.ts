@@ -34,6 +34,86 @@ async function openFromList(page: Page, roomId: number, option: 'viewMemory' | '
   await page.getByTestId('ChatRoomInfoShellPage').waitFor();
 }
 
+/** The room's chat page, for that room, is what shows. */
+async function roomPageShown(page: Page, roomId: number) {
+  await waitForPath(page, `/chat-room/${roomId}`);
+  await page.getByTestId('ChatRoomPage').getByText(`room ${roomId}`, { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('ChatRoomInfoShellPage').count(), 0, 'the area is gone');
+}
+
+const tabsOfArea = [
+  ['characterProfile', 'character-profile', 'ChatRoomProfilePage'],
+  ['relationship', 'relationship', 'RelationshipContent'],
+  ['memory', 'memory', 'ChatRoomMemoryPage'],
+  ['bookmarks', 'bookmarks', 'ChatRoomBookmarksPage'],
+] as const;
+
+/** Taps a tab: its path and page show, and it is the selected one. */
+async function tapTab(page: Page, roomId: number, [tab, path, pageId]: (typeof tabsOfArea)[number]) {
+  await page.getByTestId(`ChatRoomInfoTab.${tab}`).click();
+  await waitForPath(page, `/chat-room/${roomId}/info/${roomId}/${path}`);
+  await page.getByTestId(pageId).first().waitFor();
+  assert.equal(await page.getByTestId(`ChatRoomInfoTab.${tab}`).getAttribute('aria-selected'), 'true');
+}
+
+const backs = {
+  'the back button': (page: Page) => page.getByTestId('ChatRoomInfoShellPage.back').click(),
+  'the browser': (page: Page) => page.goBack(),
+};
+
+test('back from every tab: from the list the room page comes under the area at the first tap; a link opens with it under', async () => {
+  const { context, page } = await newPhonePage(browser, signedInSeed());
+  const historyLength = () => page.evaluate(() => window.history.length);
+  for (const [how, back] of Object.entries(backs)) {
+    // Opened from the list, before any tap: back returns to the list.
+    await openFromList(page, 43, 'viewMemory');
+    await back(page);
+    await page.getByTestId('ChatRoomsPage').waitFor();
+    assert.equal(pathOf(page), '/chat-rooms', `${how}, no tap`);
+
+    for (const tab of tabsOfArea) {
+      // Opened from the list, one tap: one back shows the room's page, the next the list.
+      await openFromList(page, 43, 'viewMemory');
+      await tapTab(page, 43, tab);
+      await screenshot(page, `room-info-back-from-list-${tab[1]}`);
+      await back(page);
+      await roomPageShown(page, 43);
+      await screenshot(page, `room-info-back-to-room-${tab[1]}`);
+      await page.goBack();
+      await page.getByTestId('ChatRoomsPage').waitFor();
+      assert.equal(pathOf(page), '/chat-rooms', `${how}, ${tab[0]}: the list is under the room`);
+
+      // Opened by its address, with no room in hand: the room loads, and its page is under the area.
+      await page.goto(`${standInUrl}/chat-room/43/info/43/${tab[1]}`);
+      await page.getByTestId(tab[2]).first().waitFor();
+      assert.equal(await page.getByTestId('ChatRoomInfoShellPage.title').innerText(), 'Sky voyage');
+      assert.equal(await page.getByTestId(`ChatRoomInfoTab.${tab[0]}`).getAttribute('aria-selected'), 'true');
+      await screenshot(page, `room-info-link-${tab[1]}`);
+      await page.getByTestId('ChatRoomInfoShellPage.back').click();
+      await roomPageShown(page, 43);
+    }
+
+    // Several taps add no history once the room's page is under the area.
+    await openFromList(page, 43, 'viewMemory');
+    await tapTab(page, 43, tabsOfArea[0]);
+    const afterFirstTap = await historyLength();
+    for (const tab of tabsOfArea.slice(1)) await tapTab(page, 43, tab);
+    assert.equal(await historyLength(), afterFirstTap, `${how}: taps add no history`);
+    await back(page);
+    await roomPageShown(page, 43);
+
+  }
+  // Opened by its address, then tabs tapped: still one back to the room. (A page opened by its address
+  // has no browser history of its own to go back through.)
+  await page.goto(`${standInUrl}/chat-room/44/info/44/memory`);
+  await page.getByTestId('ChatRoomMemoryPage').waitFor();
+  for (const tab of tabsOfArea) await tapTab(page, 44, tab);
+  await backs['the back button'](page);
+  await roomPageShown(page, 44);
+  await screenshot(page, 'room-info-link-back-to-room');
+  await context.close();
+});
+
 test('the information area: title and four tabs; each tab changes path and page; back leaves; the Korean rename dialog renames the room', async () => {
   const { context, page } = await newPhonePage(browser, signedInSeed());
   await openFromList(page, 43, 'viewMemory');
@@ -67,10 +147,9 @@ test('the information area: title and four tabs; each tab changes path and page;
     await page.getByTestId(pageId).first().waitFor();
     assert.equal(await page.getByTestId(`ChatRoomInfoTab.${tab}`).getAttribute('aria-selected'), 'true');
   }
-  // Tabs added no history: one back leaves the area.
+  // Tabs added no history: one back leaves the area, onto the room's own page.
   await page.goBack();
-  await page.getByTestId('ChatRoomsPage').waitFor();
-  assert.equal(pathOf(page), '/chat-rooms');
+  await roomPageShown(page, 43);
 
   // Rename through the pencil's Korean dialog.
   await openFromList(page, 46, 'viewRelationship');

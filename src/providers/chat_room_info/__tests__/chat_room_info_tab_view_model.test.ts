@@ -81,3 +81,19 @@ describe('selectTab', () => {
     expect(container.read(ChatRoomProvider.currentChatRoomProvider)).toBe(room);
   });
 });
+
+  test('over the room list, the first tap puts the room page under the area; later taps only replace the tab', () => {
+    router.stack = ['/chat-rooms', '/chat-room/42/info/42/memory'];
+    RouterProvider.routeObserver.didChange('/chat-room/42/info/42/memory');
+    const area = openArea();
+    area.notifier.selectTab(ChatRoomInfoTab.bookmarks, room, { roomPageBelow: false });
+    expect(router.stack).toEqual(['/chat-rooms', Routes.chatRoom(42), '/chat-room/42/info/42/bookmarks']);
+    expect(router.extras[0]).toEqual({ room, fadeAnimation: false });
+    expect(area.tab()).toBe(ChatRoomInfoTab.bookmarks);
+    expect(container.read(ChatRoomProvider.currentChatRoomProvider)).toBe(room);
+
+    area.notifier.selectTab(ChatRoomInfoTab.relationship, room, { roomPageBelow: true });
+    expect(router.stack).toEqual(['/chat-rooms', Routes.chatRoom(42), '/chat-room/42/info/42/relationship']);
+    router.pop();
+    expect(router.stack.at(-1)).toBe(Routes.chatRoom(42));
+  });
