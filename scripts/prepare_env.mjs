@@ -14,6 +14,9 @@ export function writeProdEnv(baseUrl) {
     `SINGULAR_API_SECRET=${process.env.SINGULAR_API_SECRET ?? ''}`,
     // The stand-in also plays the image CDN.
     `IMAGE_CDN_ORIGIN=${process.env.IMAGE_CDN_ORIGIN ?? baseUrl}`,
+    // Pictures the stand-in draws; a deployment points them at its own.
+    `WORLD_BACKGROUND_URL=${process.env.WORLD_BACKGROUND_URL ?? `${baseUrl}/stand-in/media/fixtures/backdrop-world.svg`}`,
+    `WORLD_PROLOGUE_BACKGROUND_URL=${process.env.WORLD_PROLOGUE_BACKGROUND_URL ?? `${baseUrl}/stand-in/media/fixtures/backdrop-prologue.svg`}`,
   ];
   writeFileSync(path.join(root, 'assets', 'prod.env'), lines.join('\n') + '\n');
 }

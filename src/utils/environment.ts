@@ -17,7 +17,10 @@ export type EnvironmentKey =
   | 'KAKAO_NATIVE_APP_KEY'
   /** The production and development web hosts whose "/onelink" links wrap an app link. */
   | 'APP_LINK_HOST'
-  | 'APP_LINK_DEV_HOST';
+  | 'APP_LINK_DEV_HOST'
+  /** Full-screen pictures behind the world page and the world prologue. */
+  | 'WORLD_BACKGROUND_URL'
+  | 'WORLD_PROLOGUE_BACKGROUND_URL';
 
 /** Reads the text of a bundled asset by its file name. */
 export type EnvAssetLoader = (fileName: string) => Promise<string>;
