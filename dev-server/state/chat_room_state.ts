@@ -121,6 +121,10 @@ export class ChatRoomState extends FamilyState<ChatRoomData> {
           type: 'AI',
           profileUrl: character?.profileImageUrl ?? '',
         },
+        ...(room.groupCharacterIds ?? []).map((id) => {
+          const member = this.character(id);
+          return { userId: id, name: member?.name ?? '', type: 'AI', profileUrl: member?.profileImageUrl ?? '' };
+        }),
       ],
       lastMessage: last?.text ?? null,
       lastMessageAt: last?.createdAt ?? null,

@@ -191,6 +191,7 @@ export function OverlayHost() {
     return () => subscription.remove();
   }, [hasOpen]);
 
+  if (entries.length === 0) return <SnackBarLayer />;
   // Screen readers see only the top open dialog or sheet.
   const topId = OverlayController.topOpenEntry()?.id;
   return (

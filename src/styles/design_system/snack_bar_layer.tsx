@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppPalette } from '@/styles/app_palette';
 import { useTextStyles } from '@/styles/theme_hooks';
@@ -12,7 +12,7 @@ const snapshot = () => SnackBarController.current;
 /** The snack bar shown, above the pages and the dialogs. */
 export function SnackBarLayer() {
   const entry = useSyncExternalStore(SnackBarController.subscribe, snapshot, snapshot);
-  const insets = useSafeAreaInsets();
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const text = useTextStyles();
   if (!entry) return null;
   return (
@@ -20,7 +20,7 @@ export function SnackBarLayer() {
       <View
         testID="snack-bar"
         accessibilityLiveRegion="polite"
-        style={[styles.bar, { backgroundColor: entry.backgroundColor, paddingBottom: 14 + insets.bottom }]}
+        style={[styles.bar, { backgroundColor: entry.backgroundColor, paddingBottom: 14 + bottomInset }]}
       >
         <Text style={[text.bodySmall, { color: AppPalette.white }]}>{entry.message}</Text>
       </View>
