@@ -101,7 +101,11 @@ export function FeedPage({ hasToggleBar }: { hasToggleBar: boolean }) {
     { skipLoadingOnRefresh: false },
   );
 
-  return <View style={[styles.page, { backgroundColor: colors.background }]}>{content}</View>;
+  return (
+    <View testID="FeedPage" style={[styles.page, { backgroundColor: colors.background }]}>
+      {content}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

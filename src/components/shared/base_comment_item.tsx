@@ -21,6 +21,39 @@ import { ReportDialog } from './report_dialog';
 
 const likedRed = '#F44336FF';
 
+interface MenuEntry {
+  icon: number;
+  label: string;
+  color: string;
+  run: () => void;
+}
+
+/** The comment's menu; each entry closes the menu (its own sheet) before it acts. */
+function CommentMenu({ entries }: { entries: readonly MenuEntry[] }) {
+  const colors = useThemeColors();
+  const ds = useDesignSystem();
+  return (
+    <View style={[styles.menu, { backgroundColor: colors.surface }]}>
+      <View style={[styles.handle, { backgroundColor: withAlpha(colors.textSecondary, 0.6) }]} />
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.label}
+          accessibilityRole="menuitem"
+          style={styles.menuRow}
+          onPress={() => {
+            BuildContextExtension.popIfPossible(ds.context);
+            entry.run();
+          }}
+        >
+          <TablerIcon codePoint={entry.icon} size={20} color={entry.color} />
+          <Text style={[pretendardStyle(16, 400, entry.color), styles.menuText]}>{entry.label}</Text>
+        </Pressable>
+      ))}
+      <View style={{ height: 16 }} />
+    </View>
+  );
+}
+
 export interface BaseCommentItemProps<C extends BaseComment> {
   comment: C;
   onEdit?: (commentId: number, content: string) => void;
@@ -45,34 +78,20 @@ export function BaseCommentItem<C extends BaseComment>({ comment, onEdit, onDele
   const radius = isReply ? 12 : 20;
 
   const openMenu = () => {
-    const entry = (icon: number, label: string, color: string, run: () => void) => (
-      <Pressable
-        key={label}
-        accessibilityRole="menuitem"
-        style={styles.menuRow}
-        onPress={() => {
-          BuildContextExtension.popIfPossible(ds.context);
-          run();
-        }}
-      >
-        <TablerIcon codePoint={icon} size={20} color={color} />
-        <Text style={[pretendardStyle(16, 400, color), styles.menuText]}>{label}</Text>
-      </Pressable>
-    );
-    void showModalBottomSheet(
-      ds.context,
-      <View style={[styles.menu, { backgroundColor: colors.surface }]}>
-        <View style={[styles.handle, { backgroundColor: withAlpha(colors.textSecondary, 0.6) }]} />
-        {owner
-          ? [
-              entry(FeedIcons.edit, t.edit, colors.textPrimary, () => onEdit?.(comment.id, comment.content)),
-              entry(FeedIcons.trash, t.deleteMessage, AppPalette.error, () => onDelete?.(comment.id)),
-            ]
-          : entry(FeedIcons.flag, t.reportAndBlock, AppPalette.error, () => ReportDialog.show(ds.context, { commentId: comment.id, creatorIdToBlock: comment.user.id }))}
-        <View style={{ height: 16 }} />
-      </View>,
-      { backgroundColor: AppPalette.transparent, topRadius: 20 },
-    );
+    const entries: MenuEntry[] = owner
+      ? [
+          { icon: FeedIcons.edit, label: t.edit, color: colors.textPrimary, run: () => onEdit?.(comment.id, comment.content) },
+          { icon: FeedIcons.trash, label: t.deleteMessage, color: AppPalette.error, run: () => onDelete?.(comment.id) },
+        ]
+      : [
+          {
+            icon: FeedIcons.flag,
+            label: t.reportAndBlock,
+            color: AppPalette.error,
+            run: () => ReportDialog.show(ds.context, { commentId: comment.id, creatorIdToBlock: comment.user.id }),
+          },
+        ];
+    void showModalBottomSheet(ds.context, <CommentMenu entries={entries} />, { backgroundColor: AppPalette.transparent, topRadius: 20 });
   };
 
   return (

@@ -122,6 +122,7 @@ export function ReportDialog({ page, postId, commentId, aiCharacterId, creatorId
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          testID="ReportSubmit"
           accessibilityLabel={creatorIdToBlock ? t.reportAndBlock : t.reportButtonOnly}
           accessibilityState={{ disabled: submitting }}
           disabled={submitting}

@@ -1,15 +1,18 @@
-import BottomSheet, { BottomSheetFlatList, BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useBuildContext, type BuildContext } from '@/base/build_context';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { useThemeColors } from '@/styles/theme_hooks';
 
+import { useKeyboardHeight } from './keyboard_height';
 import { showModalBottomSheet } from './modal_bottom_sheet';
 import { OverlayController } from './overlay_controller';
 
-export { BottomSheetFlatList as DraggableSheetFlatList, BottomSheetScrollView as DraggableSheetScrollView, BottomSheetTextInput as DraggableSheetTextInput };
+// The sheet's own scrollables and field, under names of their own so the sheet can take them over.
+export { FlatList as DraggableSheetFlatList, ScrollView as DraggableSheetScrollView, TextInput as DraggableSheetTextInput };
 
 export interface DraggableSheetOptions {
   /** Fractions of the screen height: where it opens, and how far it can be dragged down and up. */
@@ -19,36 +22,49 @@ export interface DraggableSheetOptions {
 }
 
 /**
- * A sheet the user drags between heights, in the theme's background colour with top corners of 20 and a
- * drag handle; its scrollables (`DraggableSheetFlatList`, …) drag it too, and its text inputs lift it
- * above the keyboard. Dragged below its lowest height it closes.
+ * A sheet the user drags by its handle between heights, in the theme's background colour with top
+ * corners of 20; it rests at the nearest of its three heights, closes when dragged well below the lowest,
+ * and rises above the keyboard, up to the full height while the keyboard is shown.
  */
 function DraggableSheet({ options, children }: { options: DraggableSheetOptions; children: ReactNode }) {
   const context = useBuildContext();
   const colors = useThemeColors();
-  const { height } = useWindowDimensions();
+  const { height: screen } = useWindowDimensions();
+  const keyboard = useKeyboardHeight();
+  const height = useSharedValue(options.initial * screen);
+  const start = useSharedValue(0);
   const close = useCallback(() => {
     if (context.overlayEntryId !== undefined) OverlayController.close(context.overlayEntryId);
   }, [context]);
-  const points = [options.min, options.initial, options.max].map((f) => `${Math.round(f * 100)}%`);
+
+  const rests = [options.min, options.initial, options.max].map((f) => f * screen);
+  const top = keyboard > 0 ? screen : options.max * screen;
+  const pan = Gesture.Pan()
+    .onBegin(() => {
+      start.value = height.value;
+    })
+    .onUpdate((e) => {
+      height.value = Math.min(top, Math.max(0, start.value - e.translationY));
+    })
+    .onEnd((e) => {
+      if (height.value < rests[0] - 48 || e.velocityY > 1200) {
+        runOnJS(close)();
+        return;
+      }
+      const nearest = rests.reduce((best, r) => (Math.abs(r - height.value) < Math.abs(best - height.value) ? r : best), rests[0]);
+      height.value = withTiming(nearest, { duration: 200 });
+    });
+
+  const sized = useAnimatedStyle(() => ({ height: Math.min(height.value + keyboard, screen) }));
   return (
-    <View style={{ height }} pointerEvents="box-none">
-      <BottomSheet
-        index={1}
-        snapPoints={points}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        onClose={close}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        android_keyboardInputMode="adjustResize"
-        backgroundStyle={[styles.background, { backgroundColor: colors.background }]}
-        handleStyle={styles.handle}
-        handleIndicatorStyle={[styles.indicator, { backgroundColor: withAlpha(colors.textSecondary, 0.6) }]}
-      >
-        {children}
-      </BottomSheet>
-    </View>
+    <Animated.View testID="DraggableSheet" style={[styles.sheet, { backgroundColor: colors.background, paddingBottom: keyboard }, sized]}>
+      <GestureDetector gesture={pan}>
+        <View style={styles.handleArea} accessibilityRole="adjustable">
+          <View style={[styles.indicator, { backgroundColor: withAlpha(colors.textSecondary, 0.6) }]} />
+        </View>
+      </GestureDetector>
+      <View style={{ flex: 1 }}>{children}</View>
+    </Animated.View>
   );
 }
 
@@ -58,12 +74,12 @@ export function showDraggableSheet<T = unknown>(context: BuildContext, content: 
     isScrollControlled: true,
     enableDrag: false,
     backgroundColor: AppPalette.transparent,
-    topRadius: 0,
+    topRadius: 20,
   });
 }
 
 const styles = StyleSheet.create({
-  background: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  handle: { paddingVertical: 12 },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  handleArea: { paddingVertical: 12, alignItems: 'center' },
   indicator: { width: 40, height: 4, borderRadius: 2 },
 });
