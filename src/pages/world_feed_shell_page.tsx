@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -33,9 +33,10 @@ export function WorldFeedShellPage() {
   const mode = useWatch(WorldFeedProvider.mode);
   const modeNotifier = useNotifier(WorldFeedProvider.mode.notifier);
 
+  const toast = useRef<number | undefined>(undefined);
   const showWorldEntered = () => {
     if (!context.mounted) return;
-    ToastController.show(<CenteredToastContent message={t.worldEntered} alignment={Alignment.center} showClose />, {
+    toast.current = ToastController.show(<CenteredToastContent message={t.worldEntered} alignment={Alignment.center} showClose />, {
       durationMs: 2000,
       animation: 'fade',
       animationMs: 400,
@@ -44,6 +45,10 @@ export function WorldFeedShellPage() {
     });
   };
 
+  // The notice belongs to the shell: it does not follow the user into the prologue or another tab.
+  useEffect(() => () => {
+    if (toast.current !== undefined) ToastController.dismiss(toast.current, { showAnim: false });
+  }, []);
   useEffect(() => {
     afterNextFrame(() => {
       if (container.read(WorldFeedProvider.mode) === WorldFeedMode.world) showWorldEntered();

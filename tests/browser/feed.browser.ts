@@ -30,6 +30,7 @@ test('the feed: cards with images, the next page, a like that shows at once and 
   await openFeed(page);
   // The comment information dialog comes first; its button keeps it away.
   await page.getByText("Don't show again").click();
+  await page.getByText("Don't show again").waitFor({ state: 'detached' });
   await page.getByTestId('FeedPostCard-501').locator('img').first().waitFor();
   assert.ok(await page.getByTestId('FeedPostCard-501').getByTestId('FeaturedBadge').isVisible());
   await screenshot(page, 'feed-cards');
