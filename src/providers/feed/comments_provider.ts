@@ -64,6 +64,9 @@ export class CommentsNotifier extends AsyncNotifier<readonly Comment[]> {
   private more = true;
   private working: readonly Comment[] = [];
   private pageLoad: Promise<void> | undefined;
+  private silentRun: Promise<void> | undefined;
+  private resetsOut = 0;
+  private silentNext: Promise<void> | undefined;
   /** Bumped by every reset, so a page asked for before it cannot land after it. */
   private generation = 0;
 
@@ -95,7 +98,25 @@ export class CommentsNotifier extends AsyncNotifier<readonly Comment[]> {
     }
   }
 
-  async refreshSilently(): Promise<void> {
+  /**
+   * Reloads from the first page without a loading state. One runs at a time: a call while one is out
+   * waits for it and then runs one more (shared by every such caller), so what changed since still shows.
+   */
+  refreshSilently(): Promise<void> {
+    if (!this.silentRun) {
+      this.silentRun = this.runSilentRefresh().finally(() => {
+        this.silentRun = undefined;
+      });
+      return this.silentRun;
+    }
+    this.silentNext ??= this.silentRun.then(() => {
+      this.silentNext = undefined;
+      return this.refreshSilently();
+    });
+    return this.silentNext;
+  }
+
+  private async runSilentRefresh(): Promise<void> {
     try {
       await this.refreshKeepingValue(() => this.loadComments(true));
     } catch (error) {
@@ -105,7 +126,8 @@ export class CommentsNotifier extends AsyncNotifier<readonly Comment[]> {
 
   /** The next page; after a failed first load (nothing held, no cursor) it asks for the first page again. */
   loadMore(): Promise<void> {
-    if (!this.more || this.state.isLoading) return Promise.resolve();
+    // While a reload from the first page is out the flag says "more" only because the reload reset it.
+    if (!this.more || this.state.isLoading || this.resetsOut > 0) return Promise.resolve();
     this.pageLoad ??= (async () => {
       try {
         const generation = this.generation;
@@ -251,6 +273,7 @@ export class CommentsNotifier extends AsyncNotifier<readonly Comment[]> {
       this.working = [];
     }
     const generation = this.generation;
+    if (reset) this.resetsOut += 1;
     try {
       const response = await this.api.getComments(this.postId, this.cursor);
       if (response.error) {
@@ -268,6 +291,8 @@ export class CommentsNotifier extends AsyncNotifier<readonly Comment[]> {
     } catch (error) {
       log.severe(`Error loading comments: ${errorText(error)}`, error);
       throw error;
+    } finally {
+      if (reset) this.resetsOut -= 1;
     }
   }
 

@@ -220,3 +220,33 @@ test('an update edits on the server, then shows the server list; a second one wh
   await updating;
   expect(shown(1)).toMatchObject({ content: 'new', isEdited: true });
 });
+
+test('silent refreshes run one at a time: callers while one is out share one more run after it, which sees the newer list', async () => {
+  await load();
+  const first = deferred<AppServerResponse<CommentsResponse>>();
+  const second = deferred<AppServerResponse<CommentsResponse>>();
+  api.pages.push(() => first.promise, () => second.promise);
+  const first_ = notifier().refreshSilently();
+  const joined = [notifier().refreshSilently(), notifier().refreshSilently()];
+  expect(api.cursors).toHaveLength(2);
+  first.resolve(pageOf([c(1)]));
+  await first_;
+  await Promise.resolve();
+  expect(api.cursors).toHaveLength(3);
+  second.resolve(pageOf([c(1), c(9)]));
+  await Promise.all(joined);
+  expect(api.cursors).toHaveLength(3);
+  expect(ids()).toEqual([1, 9]);
+});
+
+test('loadMore while a reload from the first page is out asks for nothing: the flag says more only because of the reset', async () => {
+  await load();
+  const reload = deferred<AppServerResponse<CommentsResponse>>();
+  api.pages.push(() => reload.promise);
+  const refreshing = notifier().refreshSilently();
+  await notifier().loadMore();
+  expect(api.cursors).toHaveLength(2);
+  reload.resolve(pageOf([c(1)]));
+  await refreshing;
+  expect(ids()).toEqual([1]);
+});
