@@ -13,7 +13,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useNotifier, useWatch } from '@/providers/core';
 import { FeedPollController } from '@/providers/feed/feed_poll_controller';
 import { FeedProvider } from '@/providers/feed/feed_provider';
-import { AppLifecycleProvider } from '@/services/app_lifecycle/app_lifecycle_provider';
+import { AppLifecycleProvider } from '@/services/app_lifecycle/app_lifecycle';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { pretendardStyle } from '@/styles/text_styles';
 import { useThemeColors } from '@/styles/theme_hooks';

@@ -3,6 +3,12 @@ import { RecordingNotificationNavigationChannel } from '@/services/push/recordin
 import type { NotificationNavigationChannel } from '@/services/push/notification_navigation_channel';
 
 import { DeepLinkHandler } from '@/router/deep_link_handler';
+import { RouterProvider } from '@/router/router_provider';
+import {
+  storeNotificationPermissionScript,
+  storedNotificationPermissionScript,
+  type NotificationPermissionScript,
+} from '@/services/notification_permission/scripted_notification_permission';
 
 /** What browser tests may hand the running app in place of the phone's platform. */
 export interface VelmoraTestHooks {
@@ -12,12 +18,21 @@ export interface VelmoraTestHooks {
   handleDeepLink(url: string): void;
   /** The native host's "notification_navigation" call. */
   navigateToChatRoom(roomId: unknown): Promise<void>;
+  /** A navigation inside the app, as a page's push would make it. */
+  push(path: string): void;
+  /** Plays this notification permission from now on, across reloads; null gives the browser's own back. */
+  scriptNotificationPermission(script: Partial<NotificationPermissionScript> | null): void;
+  /** The scripted permission as it stands, with every prompt it has answered. */
+  notificationPermissionScript(): NotificationPermissionScript | null;
 }
 
 export function createTestLinkHooks(context: BuildContext, channel: NotificationNavigationChannel): VelmoraTestHooks {
   return {
     openLink: (url) => context.container.read(DeepLinkHandler.provider).receive(url),
     handleDeepLink: (url) => context.container.read(DeepLinkHandler.provider).handleDeepLink(context, url),
+    push: (path) => context.container.read(RouterProvider.router).push(path),
+    scriptNotificationPermission: (script) => storeNotificationPermissionScript(script),
+    notificationPermissionScript: () => storedNotificationPermissionScript(),
     navigateToChatRoom: (roomId) =>
       channel instanceof RecordingNotificationNavigationChannel ? channel.invoke('navigateToChatRoom', roomId) : Promise.resolve(),
   };

@@ -62,7 +62,7 @@ test('reporting a post: a blank description is refused, a written one is sent', 
   await page.getByTestId('ReportDialog').waitFor();
   await page.getByTestId('ReportDescription').fill('   ');
   await page.getByTestId('ReportSubmit').click();
-  await page.getByTestId('snack-bar').getByText('Please enter the reason for reporting.').waitFor();
+  await page.getByTestId('SnackBar').getByText('Please enter the reason for reporting.').waitFor();
   await screenshot(page, 'feed-report-blank');
 
   await page.getByTestId('ReportDescription').fill('Spam in the caption');
@@ -79,15 +79,15 @@ test('the context chat room of a post: the rooms with its character, and another
   await page.getByTestId('FeedPostCard-503').getByTestId('ContextRoomButton').click();
   await page.getByTestId('ContextRoom-44').waitFor();
   // The group room with the same character is offered too, under its own title.
-  await page.getByTestId('ContextRoom-45').getByText('옥상 모임').waitFor();
+  await page.getByTestId('ContextRoom-54').getByText('옥상 모임').waitFor();
   assert.equal(await page.getByTestId('ContextRoom-43').count(), 0);
   assert.ok(await page.getByTestId('ContextRoom-44').getByTestId('ContextRoomCheck').isVisible());
   await screenshot(page, 'feed-context-rooms');
 
   const sent = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/api/v1/feed/posts/503/context-chat-room'));
-  await page.getByTestId('ContextRoom-45').click();
-  assert.deepEqual((await sent).postDataJSON(), { contextChatRoomId: 45 });
-  await page.getByTestId('ContextRoom-45').waitFor({ state: 'detached' });
+  await page.getByTestId('ContextRoom-54').click();
+  assert.deepEqual((await sent).postDataJSON(), { contextChatRoomId: 54 });
+  await page.getByTestId('ContextRoom-54').waitFor({ state: 'detached' });
   await context.close();
 });
 

@@ -5,6 +5,7 @@ import type { FeedPost } from '@/api/remote/models/feed_post';
 import { BuildContextExtension } from '@/base/build_context_extension';
 import { useDesignSystem } from '@/base/use_design_system';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
+import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
 import { FeedIcons } from '@/components/shared/feed_icons';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer } from '@/providers/core';
@@ -66,13 +67,13 @@ export function ContextChatRoomSelectionSheet({ postId, aiCharacterId, post }: P
     try {
       const response = await container.read(feedSheetApiProvider).updateFeedPostContextChatRoom(roomId, postId);
       if (response.error) {
-        ds.showSnackBar(ds.context, response.error.message || t.contextChatRoomUpdateError, { backgroundColor: AppPalette.error });
+        showSnackBar(ds.context, response.error.message || t.contextChatRoomUpdateError, { backgroundColor: SnackBarColors.failure });
       } else if (ds.context.mounted && !closed.current) {
         closed.current = true;
         BuildContextExtension.popIfPossible(ds.context, roomId);
       }
     } catch {
-      ds.showSnackBar(ds.context, t.contextChatRoomUpdateError, { backgroundColor: AppPalette.error });
+      showSnackBar(ds.context, t.contextChatRoomUpdateError, { backgroundColor: SnackBarColors.failure });
     } finally {
       if (ds.context.mounted) setSending(false);
     }

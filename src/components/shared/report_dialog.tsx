@@ -10,10 +10,11 @@ import { useContainer, useNotifier } from '@/providers/core';
 import { blockedUsersProvider } from '@/providers/shared/blocked_users_provider';
 import { reportApiProvider } from '@/providers/shared/report_api_provider';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
-import { DesignSystem } from '@/styles/design_system/design_system';
 import { showDialog } from '@/styles/design_system/dialog_routes';
 import { pretendardStyle } from '@/styles/text_styles';
 import { useThemeColors } from '@/styles/theme_hooks';
+
+import { showSnackBar, SnackBarColors } from './snack_bar';
 
 export interface ReportTarget {
   /** Exactly one of the three. */
@@ -44,7 +45,7 @@ export function ReportDialog({ page, postId, commentId, aiCharacterId, creatorId
   const label = (value: ReportReason) => t[reportReasons.find((r) => r.value === value)!.labelKey];
 
   const snack = (message: string, failure: boolean) => {
-    if (page.mounted) DesignSystem.showSnackBar(page, message, { backgroundColor: failure ? AppPalette.error : AppPalette.deepPurple });
+    showSnackBar(page, message, { backgroundColor: failure ? SnackBarColors.failure : SnackBarColors.success, afterShown: true });
   };
 
   const submit = async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDesignSystem } from '@/base/use_design_system';
+import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useNotifier, useWatch } from '@/providers/core';
 import { maxPrologueCharacters, prologueStateProvider } from '@/providers/world/prologue_state_provider';
@@ -182,7 +183,7 @@ export function PrologueStep5Explanation() {
     const roomId = await prologue.completeOnboarding();
     if (!ds.context.mounted) return;
     if (roomId !== null) container.read(RouterProvider.router).push(Routes.worldChatRoom(roomId));
-    else ds.showSnackBar(ds.context, container.read(prologueStateProvider).error ?? t.errorOccurred, { backgroundColor: AppPalette.error });
+    else showSnackBar(ds.context, container.read(prologueStateProvider).error ?? t.errorOccurred, { backgroundColor: SnackBarColors.failure });
   };
   return (
     <PrologueBottomSheetBase sheetId="explanationSheet">

@@ -1,4 +1,4 @@
-import { Notifier, notifierProvider } from '@/providers/core';
+import { AccountScope, Notifier, notifierProvider } from '@/providers/core';
 
 /** What the queue keeps of a comment whose AI reply is pending: the post it belongs to. */
 export type AiReplyQueueItem = Readonly<{ postId: number }>;
@@ -8,6 +8,9 @@ export class AiReplyQueueNotifier extends Notifier<ReadonlyMap<number, true>> {
   private readonly items = new Map<number, AiReplyQueueItem>();
 
   build(): ReadonlyMap<number, true> {
+    // The replies awaited are for the signed-in account's comments.
+    AccountScope.watch(this.ref);
+    this.items.clear();
     return new Map();
   }
 

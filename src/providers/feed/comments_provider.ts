@@ -3,7 +3,7 @@ import { PreferenceKeys } from '@/api/local/preference_keys';
 import { AppApi } from '@/api/remote/app_api';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import { Comment } from '@/api/remote/models/comment';
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider, family, refreshOnReconnect, stateProvider } from '@/providers/core';
+import { AccountScope, AsyncNotifier, AsyncValue, asyncNotifierProvider, family, refreshOnReconnect, stateProvider } from '@/providers/core';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { createLogger } from '@/utils/logger';
 
@@ -82,6 +82,7 @@ export class CommentsNotifier extends AsyncNotifier<readonly Comment[]> {
   }
 
   build(): Promise<readonly Comment[]> {
+    AccountScope.watch(this.ref);
     refreshOnReconnect(this.ref, NetworkConnectivityProvider.connectivity, () => this.refresh(), {
       log,
       what: `comments for post ${this.postId}`,
@@ -245,11 +246,13 @@ export class CommentsNotifier extends AsyncNotifier<readonly Comment[]> {
   async toggleCommentLike(commentId: number): Promise<void> {
     const before = this.shown().find((c) => c.id === commentId);
     if (!before) return;
+    const ref = this.ref;
     this.replaceComment(commentId, Comment.copyWith(before, { isLikedByUser: !before.isLikedByUser, likeCount: before.likeCount + (before.isLikedByUser ? -1 : 1) }));
     try {
       const response = await this.api.toggleCommentLike(commentId);
       if (response.error) {
-        this.replaceComment(commentId, before);
+        // After a switch to another account the list shown is that account's.
+        if (ref.mounted) this.replaceComment(commentId, before);
         log.warning(`Failed to toggle comment like: ${response.error.toString()}`);
         return;
       }

@@ -1,7 +1,7 @@
 import { AppApi } from '@/api/remote/app_api';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import { FeedPost } from '@/api/remote/models/feed_post';
-import { AsyncValue, PagedListNotifier, asyncNotifierProvider, refreshOnReconnect, type CursorPage } from '@/providers/core';
+import { AccountScope, AsyncValue, PagedListNotifier, asyncNotifierProvider, refreshOnReconnect, type CursorPage } from '@/providers/core';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { createLogger } from '@/utils/logger';
 
@@ -24,6 +24,8 @@ export class FeedPostsNotifier extends PagedListNotifier<FeedPost> {
   }
 
   build(): Promise<readonly FeedPost[]> {
+    // The likes shown are the signed-in account's.
+    AccountScope.watch(this.ref);
     refreshOnReconnect(this.ref, NetworkConnectivityProvider.connectivity, () => this.refresh(), { log, what: 'feed posts' });
     return this.loadFirstPage();
   }
@@ -45,12 +47,13 @@ export class FeedPostsNotifier extends PagedListNotifier<FeedPost> {
 
   /** Shows loading, then the newest page or the error. */
   async refresh(): Promise<void> {
+    const ref = this.ref;
     this.state = AsyncValue.loading();
     try {
       const posts = await this.loadFirstPage();
-      this.state = AsyncValue.data(posts);
+      if (ref.mounted) this.state = AsyncValue.data(posts);
     } catch (error) {
-      this.state = AsyncValue.error(error, error instanceof Error ? error.stack : undefined);
+      if (ref.mounted) this.state = AsyncValue.error(error, error instanceof Error ? error.stack : undefined);
     }
   }
 
@@ -74,8 +77,11 @@ export class FeedPostsNotifier extends PagedListNotifier<FeedPost> {
   /** Fetches one post again and puts it in place, wherever the list stands when the answer comes. */
   async refreshPost(postId: number): Promise<void> {
     if (!this.find(postId)) return;
+    const ref = this.ref;
     try {
       const response = await this.api.getFeedPost(postId);
+      // Another account signed in meanwhile: its list is not this one.
+      if (!ref.mounted) return;
       if (response.error) {
         log.warning(`Failed to refresh post ${postId}: ${response.error.toString()}`);
         return;
@@ -93,10 +99,13 @@ export class FeedPostsNotifier extends PagedListNotifier<FeedPost> {
   async togglePostLike(postId: number): Promise<void> {
     const previous = this.find(postId);
     if (!previous) return;
+    const ref = this.ref;
     const liked = !previous.isLikedByUser;
     this.replace(postId, () => FeedPost.copyWith(previous, { isLikedByUser: liked, likeCount: previous.likeCount + (liked ? 1 : -1) }));
     try {
       const response = await this.api.togglePostLike(postId);
+      // Another account signed in meanwhile: this account's like is not its.
+      if (!ref.mounted) return;
       if (response.error || !response.data) {
         this.replace(postId, () => previous);
         log.warning(`Failed to toggle like: ${response.error?.toString() ?? 'no answer'}`);
@@ -106,7 +115,7 @@ export class FeedPostsNotifier extends PagedListNotifier<FeedPost> {
       this.replace(postId, () => FeedPost.copyWith(previous, { isLikedByUser: serverLiked, likeCount }));
     } catch (error) {
       log.warning(`Error toggling post like: ${errorText(error)}`);
-      this.replace(postId, () => previous);
+      if (ref.mounted) this.replace(postId, () => previous);
     }
   }
 

@@ -2,7 +2,6 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import type { BuildContext } from '@/base/build_context';
 import type { CornerRadius } from '@/styles/app_dimensions';
-import { AppPalette, type Color } from '@/styles/app_palette';
 
 import { launchAdultVerificationFlow } from './adult_verification_flow';
 import type { AppIconData } from './app_icon';
@@ -13,7 +12,6 @@ import { showAnimatedDialog } from './dialog_routes';
 import { InformationalDialog } from './informational_dialog';
 import { ListRow } from './list_row';
 import { showModalBottomSheet } from './modal_bottom_sheet';
-import { SnackBarController } from './snack_bar_controller';
 import { PrimaryButton } from './primary_button';
 import { SecondaryButton } from './secondary_button';
 import { SectionHeader } from './section_header';
@@ -169,14 +167,6 @@ export const DesignSystem = {
   },
 
   launchAdultVerificationFlow,
-
-  /**
-   * A snack bar at the bottom of the screen, drawn by the overlay host; white text on `backgroundColor`
-   * (red for failures, deep purple for successes). One shows at a time; later ones wait their turn.
-   */
-  showSnackBar(_context: BuildContext, message: string, { backgroundColor = AppPalette.deepPurple }: { backgroundColor?: Color } = {}): void {
-    SnackBarController.show(message, backgroundColor);
-  },
 
   createPrimaryButton(
     _context: BuildContext,

@@ -16,7 +16,6 @@ import { useThemeColors } from '@/styles/theme_hooks';
 
 import { useKeyboardHeight } from './keyboard_height';
 import { OverlayController, type OverlayEntry } from './overlay_controller';
-import { SnackBarLayer } from './snack_bar_layer';
 
 // The platform's sheet motion: a decelerating rise and a quicker fall.
 const sheetCurve = Easing.bezier(0, 0, 0.2, 1);
@@ -191,7 +190,7 @@ export function OverlayHost() {
     return () => subscription.remove();
   }, [hasOpen]);
 
-  if (entries.length === 0) return <SnackBarLayer />;
+  if (entries.length === 0) return null;
   // Screen readers see only the top open dialog or sheet.
   const topId = OverlayController.topOpenEntry()?.id;
   return (
@@ -203,7 +202,6 @@ export function OverlayHost() {
           <DialogLayer key={entry.id} entry={entry} isTop={entry.id === topId} />
         ),
       )}
-      <SnackBarLayer />
     </View>
   );
 }

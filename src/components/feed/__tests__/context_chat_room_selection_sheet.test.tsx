@@ -68,7 +68,7 @@ test('a refused change keeps the sheet open with a red snack bar, and the rows w
   fireEvent.press(screen.getByTestId('ContextRoom-45'));
   await act(async () => update.resolve(AppServerResponse.failure('NotYours', '')));
   await flush(2);
-  expect(screen.getByTestId('snack-bar', { includeHiddenElements: true })).toHaveTextContent('Failed to update context');
+  expect(screen.getByTestId('SnackBar', { includeHiddenElements: true })).toHaveTextContent('Failed to update context');
   update = deferred();
   fireEvent.press(screen.getByTestId('ContextRoom-44'));
   expect(updates).toEqual([45, 44]);

@@ -9,7 +9,6 @@ import { deferred } from '@/providers/core/deferred';
 import { getAppContainer, overrideWith } from '@/providers/core';
 import { blockedUsersProvider } from '@/providers/shared/blocked_users_provider';
 import { reportApiProvider } from '@/providers/shared/report_api_provider';
-import { SnackBarController } from '@/styles/design_system/snack_bar_controller';
 import { closeEverything, flush, renderWithHosts, resetApp } from '@/styles/design_system/__tests__/hosts_harness';
 
 let sent: ReportContentParams[];
@@ -30,12 +29,13 @@ beforeEach(() => {
 });
 afterEach(() => {
   closeEverything();
-  act(() => SnackBarController.clear());
   jest.useRealTimers();
 });
 
+// A snack bar's time on screen.
+const snackBarMs = 4000;
 // Drawn above the dialog, beside the modal layer that screen readers keep to.
-const snack = () => screen.queryByTestId('snack-bar', { includeHiddenElements: true });
+const snack = () => screen.queryByTestId('SnackBar', { includeHiddenElements: true });
 function open(target: Parameters<typeof ReportDialog.show>[1]) {
   const { ds } = renderWithHosts();
   act(() => ReportDialog.show(ds.context, target));
@@ -78,7 +78,7 @@ test('with a creator to block: "Report & Block", both snack bars in turn, and th
   await flush(6);
   expect(screen.queryByTestId('ReportDialog')).toBeNull();
   expect(snack()).toHaveTextContent('Report has been submitted.');
-  act(() => jest.advanceTimersByTime(SnackBarController.durationMs));
+  act(() => jest.advanceTimersByTime(snackBarMs));
   expect(snack()).toHaveTextContent('User has been blocked');
   expect(blocked()).toEqual(['u-9']);
 });

@@ -7,7 +7,7 @@ import { CommentLikeResponse } from '@/api/remote/models/comment_like_response';
 import { CommentResponse } from '@/api/remote/models/comment_response';
 import { CommentsResponse } from '@/api/remote/models/comments_response';
 import { DeleteCommentResponse } from '@/api/remote/models/delete_comment_response';
-import { overrideWith, ProviderContainer } from '@/providers/core';
+import { AccountScope, overrideWith, ProviderContainer } from '@/providers/core';
 import { deferred } from '@/providers/core/deferred';
 
 import { aiReplyQueueProvider } from '../ai_reply_queue_provider';
@@ -249,4 +249,21 @@ test('loadMore while a reload from the first page is out asks for nothing: the f
   reload.resolve(pageOf([c(1)]));
   await refreshing;
   expect(ids()).toEqual([1]);
+});
+
+test("another account signing in: the comments load again from nothing, and a refused like of the account before is not put back", async () => {
+  await load([c(1, { isLikedByUser: false, likeCount: 2 })]);
+  const answer = deferred<AppServerResponse<CommentLikeResponse>>();
+  api.likeAnswer = () => answer.promise;
+  const liking = notifier().toggleCommentLike(1);
+
+  api.server = [c(1, { isLikedByUser: true, likeCount: 3 })];
+  AccountScope.begin(container);
+  expect(container.read(commentsProvider(POST)).value).toBeUndefined();
+  await container.read(commentsProvider(POST).future);
+  answer.resolve(fails());
+  await liking;
+
+  expect(api.cursors).toHaveLength(2);
+  expect(shown(1)).toMatchObject({ isLikedByUser: true, likeCount: 3 });
 });

@@ -2,7 +2,7 @@ import { AppServerResponse } from '@/api/remote/http/app_server_response';
 import { FeedPostsResponse } from '@/api/remote/models/feed_posts_response';
 import { FeedPost } from '@/api/remote/models/feed_post';
 import { LikePostResponse } from '@/api/remote/models/like_post_response';
-import { overrideWith, ProviderContainer } from '@/providers/core';
+import { AccountScope, overrideWith, ProviderContainer } from '@/providers/core';
 import { deferred, type Deferred } from '@/providers/core/deferred';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import type { ConnectionTypes } from '@/services/connectivity/connectivity_source';
@@ -241,4 +241,23 @@ test.each<[string, ConnectionTypes, ConnectionTypes[], number]>([
   for (const types of changes) connectivity.emit(types);
   await new Promise((r) => setTimeout(r, 0));
   expect(api.pages).toHaveLength(loads);
+});
+
+describe('signing in to another account', () => {
+  test("the list loads again from nothing, and a like answered after the switch stays the old account's", async () => {
+    await firstLoad(page([1, 2], null));
+    const like = deferred<AppServerResponse<LikePostResponse>>();
+    api.likeAnswers.push(later(like));
+    const liking = notifier().togglePostLike(1);
+
+    api.pageAnswers.push(now(page([1, 2], null)));
+    AccountScope.begin(container);
+    expect(container.read(FeedProvider.feedPosts).value).toBeUndefined();
+    await container.read(FeedProvider.feedPosts.future);
+    like.resolve(AppServerResponse.of({ data: { liked: true, likeCount: 40 } }, LikePostResponse.fromJson));
+    await liking;
+
+    expect(api.pages).toHaveLength(2);
+    expect(shownPost(1)).toMatchObject({ isLikedByUser: false, likeCount: 4 });
+  });
 });
