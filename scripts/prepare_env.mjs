@@ -20,6 +20,9 @@ export function writeProdEnv(baseUrl) {
     `IDENTITY_VERIFICATION_SDK_URL=${process.env.IDENTITY_VERIFICATION_SDK_URL ?? 'https://sdk.verification.invalid/v2/browser-sdk.js'}`,
     `IDENTITY_VERIFICATION_SDK_INTEGRITY=${process.env.IDENTITY_VERIFICATION_SDK_INTEGRITY ?? 'sha384-stand-in'}`,
     `IDENTITY_VERIFICATION_HOSTS=${process.env.IDENTITY_VERIFICATION_HOSTS ?? 'sdk.verification.invalid'}`,
+    // Pictures the stand-in draws; a deployment points them at its own.
+    `WORLD_BACKGROUND_URL=${process.env.WORLD_BACKGROUND_URL ?? `${baseUrl}/stand-in/media/fixtures/backdrop-world.svg`}`,
+    `WORLD_PROLOGUE_BACKGROUND_URL=${process.env.WORLD_PROLOGUE_BACKGROUND_URL ?? `${baseUrl}/stand-in/media/fixtures/backdrop-prologue.svg`}`,
   ];
   writeFileSync(path.join(root, 'assets', 'prod.env'), lines.join('\n') + '\n');
 }

@@ -25,7 +25,10 @@ export type EnvironmentKey =
   | 'IDENTITY_VERIFICATION_SDK_URL'
   | 'IDENTITY_VERIFICATION_SDK_INTEGRITY'
   /** Comma-separated hosts the verification web view may open: the service and its channels' pages. */
-  | 'IDENTITY_VERIFICATION_HOSTS';
+  | 'IDENTITY_VERIFICATION_HOSTS'
+  /** Full-screen pictures behind the world page and the world prologue. */
+  | 'WORLD_BACKGROUND_URL'
+  | 'WORLD_PROLOGUE_BACKGROUND_URL';
 
 /** Reads the text of a bundled asset by its file name. */
 export type EnvAssetLoader = (fileName: string) => Promise<string>;

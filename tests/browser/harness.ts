@@ -136,3 +136,10 @@ export async function screenshotElement(page: Page, locator: Locator, name: stri
     await saveScreenshot(page, `${name}-${part + 1}`, { x: box.x, y, width: box.width, height });
   }
 }
+
+/** Calls one of the stand-in's controls under "/__stand-in", e.g. `standInControl('feed/generate', { count: 40 })`. */
+export async function standInControl(name: string, body: unknown): Promise<unknown> {
+  const res = await fetch(`${standInUrl}/__stand-in/${name}`, { method: 'POST', body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`stand-in control ${name} failed: ${res.status}`);
+  return ((await res.json()) as { data: unknown }).data;
+}
