@@ -1,29 +1,18 @@
 // The chat tab under a big account: list polling while shown and while a room covers it, message
 // pages warmed per list load, and the time to the first rows. Not a test: it prints figures.
 //   npx tsx scripts/bench_chat_rooms.ts [--seconds 60]
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { SEED_USER_ID } from '../dev-server/fixtures/characters';
 import { startStandInServer } from '../dev-server/server';
 import { launchBrowser, newPhonePage, signedInSeed } from '../tests/browser/harness';
 import { exportWeb } from './export_web.mjs';
+import { freePort } from './free_port';
 
 const ROOMS = 300;
 const UNREAD = 60;
 const seconds = Number(process.argv[process.argv.indexOf('--seconds') + 1]) || 60;
 const root = path.resolve(__dirname, '..');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 async function main() {
   const port = await freePort();

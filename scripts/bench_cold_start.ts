@@ -4,7 +4,6 @@
 //   npx tsx scripts/bench_cold_start.ts
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -15,6 +14,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startStandInServer } from '../dev-server/server';
 import { exportWeb } from './export_web.mjs';
+import { freePort } from './free_port';
 
 const root = path.resolve(__dirname, '..');
 const runs = 5;
@@ -30,17 +30,6 @@ interface Start {
   requests: number;
   /** Requests other than GET (e.g. a reachability probe's HEAD), with their ms after the first request. */
   otherMethods: string[];
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 /** A project with one route, using this project's node_modules, exported to its `dist`. */

@@ -5,7 +5,6 @@
 // flight. Not a timed test.
 //
 //   npx tsx scripts/bench_feed.ts
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -13,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { startStandInServer } from '../dev-server/server';
 import { launchBrowser, newPhonePage, signedInSeed } from '../tests/browser/harness';
 import { exportWeb } from './export_web.mjs';
+import { freePort } from './free_port';
 
 const root = path.resolve(__dirname, '..');
 const FEED = '/api/v1/feed/posts/v2';
@@ -20,17 +20,6 @@ const GENERATED = 100;
 const PERIODS = 3;
 const POLL_PERIOD_MS = 30_000;
 const COMMENT_DELAY_MS = 2500;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 async function scrollToEnd(page: Page, lastId: number): Promise<void> {
   for (let i = 0; i < 400 && (await page.getByTestId(`FeedPostCard-${lastId}`).count()) === 0; i++) {

@@ -3,7 +3,6 @@
 // with nothing to draw), and the requests the stand-in received during the start, by method and path.
 // Median of five starts of each, taken in turns, each in a fresh browser context.
 //   npx tsx scripts/bench_home_start.ts
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -11,21 +10,11 @@ import { chromium, type Browser } from 'playwright-core';
 import type { ReceivedRequest } from '../dev-server/request_journal';
 import { startStandInServer, type StandInServer } from '../dev-server/server';
 import { exportWeb } from './export_web.mjs';
+import { freePort } from './free_port';
 
 const root = path.resolve(__dirname, '..');
 const runs = 5;
 const outputDir = 'artifacts/bench/home';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

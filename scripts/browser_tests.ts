@@ -1,25 +1,14 @@
 // Builds the web app against a stand-in on a free loopback port, then runs every browser test against it.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { startStandInServer } from '../dev-server/server';
 import { exportWeb } from './export_web.mjs';
+import { freePort } from './free_port';
 
 const root = path.resolve(__dirname, '..');
 const outputDir = 'artifacts/web-build';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 async function main() {
   const filters = process.argv.slice(2);
