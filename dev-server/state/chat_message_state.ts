@@ -97,7 +97,7 @@ export class ChatMessageState extends FamilyState<ChatMessageData> {
     const cycle: StandInAuthorType[] = ['HUMAN', 'AI', 'HUMAN', 'AI', 'HUMAN', 'SYSTEM', 'AI', 'HUMAN', 'AI'];
     const types = Array.from({ length: count }, (_, i) => cycle[i % cycle.length]);
     // The room waits for the user, not for a reply.
-    if (types.at(-1) === 'HUMAN') types[types.length - 1] = 'AI';
+    if (types.at(-1) !== 'AI') types[types.length - 1] = 'AI';
     const start = this.now() - (count + 1) * 60_000;
     let generation = 0;
     const list = types.map((type, i): StandInChatMessage => {

@@ -1,4 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BlurView } from 'expo-blur';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useBlurTarget } from '@/components/shared/blur_target';
 
 import type { Likeability } from '@/entities/likeability';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
@@ -17,8 +21,7 @@ export function LikeabilityBoard({ likeability }: { likeability: Likeability }) 
   const value = likeabilityBoardValue(likeability.likeabilityProgress);
   const label = [text.bodySmall, styles.label, { color: colors.textOnSurface }];
   return (
-    <View
-      testID="LikeabilityBoard"
+    <Blurred
       style={[
         styles.box,
         colors.isDark
@@ -36,12 +39,31 @@ export function LikeabilityBoard({ likeability }: { likeability: Likeability }) 
       <Text style={[label, styles.next]} allowFontScaling={false}>
         {likeability.nextLikeabilityLevel}
       </Text>
-    </View>
+    </Blurred>
+  );
+}
+
+// A Gaussian blur of sigma 10 behind the board: the browser's backdrop filter, or the native blur of the app's target.
+const webBlur = { backdropFilter: 'blur(10px)' } as object;
+
+function Blurred({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const target = useBlurTarget();
+  if (Platform.OS === 'web' || !target) {
+    return (
+      <View testID="LikeabilityBoard" style={[style, Platform.OS === 'web' && webBlur]}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <BlurView testID="LikeabilityBoard" style={style} blurTarget={target} blurMethod="dimezisBlurViewSdk31Plus" intensity={40}>
+      {children}
+    </BlurView>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 16, height: 40, padding: 10, borderRadius: 8, flexDirection: 'row', alignItems: 'center', gap: 6, width: 358, maxWidth: '92%' },
+  box: { overflow: 'hidden', marginHorizontal: 16, height: 40, padding: 10, borderRadius: 8, flexDirection: 'row', alignItems: 'center', gap: 6, width: 358, maxWidth: '92%' },
   label: { fontWeight: '500', letterSpacing: -0.24 },
   next: { opacity: 0.6 },
   track: { flex: 1, height: 8, borderRadius: 100, overflow: 'hidden', marginHorizontal: 2 },
