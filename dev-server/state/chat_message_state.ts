@@ -119,8 +119,12 @@ export class ChatMessageState extends FamilyState<ChatMessageData> {
         generationCount: type === 'HUMAN' ? null : 1,
       };
     });
-    const newestReply = list.findLast((m) => m.type === 'AI');
-    if (options.linkUrl && newestReply) newestReply.text = `이 시집 소개 페이지를 봐요: ${options.linkUrl}`;
+    const replies = list.filter((m) => m.type === 'AI');
+    if (options.linkUrl && replies.length > 0) {
+      replies[replies.length - 1].text = `이 시집 소개 페이지를 봐요: ${options.linkUrl}`;
+      // A link of another scheme, which the app must not open.
+      if (replies.length > 1) replies[replies.length - 2].text = '[앱에서 열기](example-app://open/42) 아니면 [스크립트](javascript:alert(1))';
+    }
     this.db.messages.set(room.id, list);
   }
 

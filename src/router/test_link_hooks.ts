@@ -2,7 +2,11 @@ import type { BuildContext } from '@/base/build_context';
 import { RecordingNotificationNavigationChannel } from '@/services/push/recording_notification_navigation_channel';
 import type { NotificationNavigationChannel } from '@/services/push/notification_navigation_channel';
 
+import { ChatRoom } from '@/api/remote/models/chat_room';
+import type { JsonMap } from '@/api/remote/models/strict_json';
 import { DeepLinkHandler } from '@/router/deep_link_handler';
+import { RouterProvider } from '@/router/router_provider';
+import { Routes } from '@/router/routes';
 
 /** What browser tests may hand the running app in place of the phone's platform. */
 export interface VelmoraTestHooks {
@@ -12,12 +16,18 @@ export interface VelmoraTestHooks {
   handleDeepLink(url: string): void;
   /** The native host's "notification_navigation" call. */
   navigateToChatRoom(roomId: unknown): Promise<void>;
+  /** A room pushed with its record, as the room list and the room menu's branch open it. */
+  pushChatRoom(roomJson: JsonMap, options: { fadeAnimation: boolean }): void;
 }
 
 export function createTestLinkHooks(context: BuildContext, channel: NotificationNavigationChannel): VelmoraTestHooks {
   return {
     openLink: (url) => context.container.read(DeepLinkHandler.provider).receive(url),
     handleDeepLink: (url) => context.container.read(DeepLinkHandler.provider).handleDeepLink(context, url),
+    pushChatRoom: (roomJson, { fadeAnimation }) => {
+      const room = ChatRoom.fromJson(roomJson);
+      context.container.read(RouterProvider.router).push(Routes.chatRoom(room.id), { room, fadeAnimation, isViaIntro: false });
+    },
     navigateToChatRoom: (roomId) =>
       channel instanceof RecordingNotificationNavigationChannel ? channel.invoke('navigateToChatRoom', roomId) : Promise.resolve(),
   };

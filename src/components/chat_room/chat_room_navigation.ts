@@ -10,22 +10,22 @@ import { Routes } from '@/router/routes';
 /** A left-to-right swipe faster than this (px/s) leaves the room. */
 export const swipeBackMinVelocity = 750;
 
-/** The back button and a refused system back: the chat rooms tab, in place of the room. */
+/** The back button and a refused system back: the chat rooms tab ("/chat-rooms"), in place of the room. */
 export function leaveToChatRooms(container: StateReader): void {
+  // Selecting a tab goes to its page.
   container.read(HomeProvider.tabMenu.notifier).selectTab(MainTab.chatRooms);
-  container.read(RouterProvider.router).go(Routes.chatRooms);
 }
 
 /**
  * The swipe back: the page below when there is one; a room opened by a link or as the first page
- * has none, so it goes to the chat rooms tab as the back button does.
+ * has none, so it goes to the chat rooms tab as the back button does. Selecting the tab goes to
+ * its page, so it is selected only then: selecting it before a pop would leave nothing to pop.
  */
 export function swipeBack(container: StateReader, velocityX: number): boolean {
   if (!(velocityX > swipeBackMinVelocity)) return false;
   const router = container.read(RouterProvider.router);
-  container.read(HomeProvider.tabMenu.notifier).selectTab(MainTab.chatRooms);
   if (router.canPop()) router.pop();
-  else router.go(Routes.chatRooms);
+  else leaveToChatRooms(container);
   return true;
 }
 
