@@ -8,6 +8,13 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   getRandomValues: (array) => require('node:crypto').webcrypto.getRandomValues(array),
 }));
+// The sign-in SDKs need their native modules; views that only import the login service get inert stand-ins
+// (tests of the phone adapter mock them with their own answers).
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: { configure: jest.fn(), signIn: jest.fn(async () => ({ type: 'cancelled', data: null })), getTokens: jest.fn() },
+  isCancelledResponse: (response) => response.type === 'cancelled',
+}));
+jest.mock('@react-native-seoul/kakao-login', () => ({ login: jest.fn(async () => Promise.reject(new Error('cancelled'))) }));
 // The list measures itself and its cells natively; here the list is phone-sized and every cell 100 px.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),

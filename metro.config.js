@@ -6,4 +6,13 @@ config.resolver.assetExts.push('env');
 // The web build's font faces.
 config.resolver.assetExts.push('woff2');
 
+// The browser evaluates a module when it is first used rather than when the bundle starts, so the first
+// screen waits only for what it draws. The phone build keeps its eager order.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -11,6 +11,8 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Let the request through, then close the connection instead of answering: done, but the caller never hears. */
+  dropAnswer?: boolean;
   /** Answer 200 with a body that is not JSON. */
   malformed?: boolean;
   /** Answer with exactly this JSON body (status 200 unless `status` is given), for odd envelopes. */
@@ -49,10 +51,15 @@ export function faultMiddleware(table: FaultTable): MiddlewareHandler {
     const fault = table.take(c.req.method, c.req.path);
     if (!fault) return next();
     if (fault.delayMs) await sleep(fault.delayMs);
-    if (fault.drop) {
+    const dropConnection = () => {
       const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
       incoming?.socket?.destroy();
       return new Response(null, { status: 500 });
+    };
+    if (fault.drop) return dropConnection();
+    if (fault.dropAnswer) {
+      await next();
+      return dropConnection();
     }
     if (fault.malformed) return c.body('{"data": <not json', 200, { 'Content-Type': 'application/json' });
     if (fault.body !== undefined) return c.json(fault.body as object, (fault.status ?? 200) as 200);

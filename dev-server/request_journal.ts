@@ -10,6 +10,8 @@ export interface ReceivedRequest {
   headers: Record<string, string>;
   /** The body text; empty when there was none. */
   body: string;
+  /** Epoch milliseconds of arrival, by the machine's clock. */
+  receivedAt: number;
 }
 
 /** What reached the stand-in, so tests can check the wire rather than the client's own account of it. */
@@ -43,7 +45,14 @@ export function journalMiddleware(journal: RequestJournal): MiddlewareHandler {
       headers[name.toLowerCase()] = value;
     });
     const body = ['GET', 'HEAD'].includes(c.req.method) ? '' : await c.req.raw.clone().text();
-    journal.received.push({ method: c.req.method, path: url.pathname, rawQuery: url.search.replace(/^\?/, ''), headers, body });
+    journal.received.push({
+      method: c.req.method,
+      path: url.pathname,
+      rawQuery: url.search.replace(/^\?/, ''),
+      headers,
+      body,
+      receivedAt: Date.now(),
+    });
     await next();
   };
 }

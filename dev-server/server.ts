@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fail } from './envelope';
 import { FaultTable, faultMiddleware } from './faults';
 import { RequestJournal, journalMiddleware } from './request_journal';
-import { accountRoutes } from './routes/account';
+import { accountRoutes, storeListingRoutes } from './routes/account';
 import { characterRoutes } from './routes/character';
 import { chatMemoryRoutes } from './routes/chat_memory';
 import { chatMessageRoutes } from './routes/chat_message';
@@ -17,6 +17,7 @@ import { commentRoutes } from './routes/comment';
 import { feedRoutes } from './routes/feed';
 import { imageCdnRoutes } from './routes/image_cdn';
 import { mediaFileRoutes, mediaRoutes } from './routes/media';
+import { playRoutes } from './routes/play';
 import { relationshipRoutes } from './routes/relationship';
 import { previewPageRoutes } from './routes/preview_page';
 import { sectionRoutes } from './routes/section';
@@ -62,10 +63,12 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     });
   }
 
+  app.route('/__stand-in/play', playRoutes(state));
   app.route('/__stand-in', standInControlRoutes(state, faults, journal));
 
   app.get('/stand-in/images/avatar-1.svg', (c) => c.body(AVATAR_SVG, 200, { 'Content-Type': 'image/svg+xml' }));
   app.route('/stand-in/media', mediaFileRoutes(state));
+  app.route('/stand-in', storeListingRoutes(state));
   app.route('/', previewPageRoutes(() => origin));
   app.route('/cdn-cgi/image', imageCdnRoutes(() => origin));
 

@@ -7,6 +7,7 @@ import { CommentState } from './state/comment_state';
 import type { FamilyState } from './state/family_state';
 import { FeedState } from './state/feed_state';
 import { MediaState } from './state/media_state';
+import { PlayState } from './state/play_state';
 import { RelationshipState } from './state/relationship_state';
 import { SectionState } from './state/section_state';
 import { SeedMoment } from './state/seed_moment';
@@ -21,6 +22,8 @@ export class StandInState {
   /** The stones that chat spends and the store fills. */
   readonly wallet: WalletState;
   readonly store: StoreState;
+  /** The stand-in's Google Play, whose purchases the store verifies. */
+  readonly play: PlayState;
   readonly character: CharacterState;
   readonly comment: CommentState;
   readonly feed: FeedState;
@@ -39,6 +42,7 @@ export class StandInState {
     this.account = new AccountState(seed);
     this.wallet = new WalletState(seed);
     this.store = new StoreState(seed);
+    this.play = new PlayState(seed);
     this.character = new CharacterState(seed, (id) => this.comment.characterComments(id).length);
     this.comment = new CommentState(seed, this.character);
     this.feed = new FeedState(seed, this.character, this.comment);
@@ -53,6 +57,7 @@ export class StandInState {
       this.account,
       this.wallet,
       this.store,
+      this.play,
       this.character,
       this.comment,
       this.feed,

@@ -8,8 +8,11 @@ import { afterNextFrame } from '@/base/after_next_frame';
 import { useBuildContext } from '@/base/build_context';
 import { AppBlurTarget } from '@/components/shared/blur_target';
 import { ToastHost } from '@/components/shared/toast_host';
+import { PreferenceKeys } from '@/api/local/preference_keys';
+import { PreferencesCache } from '@/api/local/preferences_cache';
 import { useContainer, useWatch } from '@/providers/core';
 import { ThemeProvider } from '@/providers/shared/theme_provider';
+import { StoreProvider } from '@/providers/store/store_provider';
 import { DeepLinkHandler } from '@/router/deep_link_handler';
 import { installTestHooks } from '@/router/install_test_hooks';
 import { NotificationNavigationController } from '@/router/notification_navigation_controller';
@@ -71,6 +74,8 @@ export function MyApp({
   // Once per root app state: at launch and after every restart.
   useEffect(() => {
     pushPermissionPrompt().catch(() => undefined);
+    // A signed-in user's purchase updates are handled from start-up on, whichever page opens first.
+    if (PreferencesCache.instance.getString(PreferenceKeys.userToken)) StoreProvider.startPurchasePipeline(container);
     const deepLinks = container.read(DeepLinkHandler.provider);
     const detachNavigator = deepLinks.attachRootNavigator(context);
     void deepLinks.initialize();

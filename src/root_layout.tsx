@@ -4,30 +4,31 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppRestart, appRestartKey } from '@/base/app_restart';
-import { main } from '@/main';
-import { MyApp } from '@/my_app';
+import { MyApp, registerPushPermissionPrompt } from '@/my_app';
 import { ProviderScope } from '@/providers/core';
+import { requestPushPermission } from '@/providers/home/push_permission_dialog';
 import { currentRedirectContext } from '@/router/redirect_context';
+import { startUp, startUpDone } from '@/start_up';
 import { useAppFonts } from '@/styles/fonts';
 import { createLogger } from '@/utils/logger';
+
+// The notifications feature's prompt runs at every start of the root app.
+registerPushPermissionPrompt(requestPushPermission);
 
 const log = createLogger('Main');
 
 // Keep the native splash until start-up has finished.
 void SplashScreen.preventAutoHideAsync();
 
-let startUp: Promise<void> | undefined;
-
 export function RootLayout() {
-  const [started, setStarted] = useState(false);
+  const [started, setStarted] = useState(startUpDone);
   const [fontsLoaded, fontError] = useAppFonts();
   // A font that fails to load falls back to the system face rather than blocking the app.
   const ready = started && (fontsLoaded || fontError !== null);
 
   useEffect(() => {
-    startUp ??= main();
     let mounted = true;
-    startUp.then(
+    startUp().then(
       () => {
         if (mounted) setStarted(true);
       },

@@ -21,11 +21,21 @@ const reset = () => call('POST', '/__stand-in/reset');
 type Request = [method: string, path: string, body?: unknown];
 
 // One change per family that the reset must undo, and a request whose answer shows it.
-test.each<[family: string, change: Request, read: Request]>([
+test.each<[family: string, change: Request | Request[], read: Request]>([
   ['account', ['PUT', '/api/v1/users/me', { nickname: 'renamed' }], ['GET', '/api/v1/users/me']],
   ['account links', ['POST', '/api/v1/oauth/kakaotalk/signin?oauthToken=kakao:k-9'], ['GET', '/api/v1/users/me']],
   ['wallet', ['POST', '/api/v1/coupons?couponCode=WELCOME100'], ['GET', '/api/v1/stones']],
-  ['store', ['POST', '/api/v1/billing/payments', { store: 'GOOGLE_PLAY', verificationData: 'v', token: 't-1', productId: 'stone_pack_first_purchase_d' }], ['POST', '/api/v1/billing/payments', { store: 'GOOGLE_PLAY', verificationData: 'v', token: 't-1', productId: 'stone_pack_first_purchase_d' }]],
+  ['play', ['POST', '/__stand-in/play/launch', { productId: 'stone_pack_a', accountId: 'u-1001' }], ['GET', '/__stand-in/play/owned']],
+  ['play script', ['POST', '/__stand-in/play/script', { available: false }], ['GET', '/__stand-in/play/available']],
+  ['wallet balance', ['POST', '/__stand-in/store/balance', { userId: 'u-1001', balance: 3 }], ['GET', '/api/v1/stones']],
+  [
+    'store',
+    [
+      ['POST', '/__stand-in/play/launch', { productId: 'stone_pack_a', accountId: 'u-1001' }],
+      ['POST', '/api/v1/billing/payments', { store: 'GOOGLE_PLAY', verificationData: 'play-token-1', token: 'GPA.3360-7321-4409-00001', productId: 'stone_pack_a' }],
+    ],
+    ['GET', '/__stand-in/store/credits'],
+  ],
   ['character', ['PUT', '/api/v1/ai-characters/101/user-persona', { nickname: 'someone' }], ['GET', '/api/v1/ai-characters/101/user-persona']],
   ['comment', ['POST', '/api/v1/ai-characters/101/comments', { content: 'hello' }], ['GET', '/api/v1/ai-characters/101/comments']],
   ['feed', ['POST', '/api/v1/feed/posts/501/like'], ['GET', '/api/v1/feed/posts/501']],
@@ -38,7 +48,7 @@ test.each<[family: string, change: Request, read: Request]>([
   await reset();
   const seeded = await call(...read);
   await reset();
-  await call(...change);
+  for (const request of (Array.isArray(change[0]) ? change : [change]) as Request[]) await call(...request);
   expect(await call(...read)).not.toEqual(seeded);
   await reset();
   expect(await call(...read)).toEqual(seeded);

@@ -78,7 +78,17 @@ export function accountRoutes(state: StandInState, origin: () => string) {
 
   app.get('/users/app/version-check', (c) => {
     if (c.req.query('os') !== 'ANDROID') return fail(c, 400, 'UnsupportedOs', 'Only ANDROID is known');
-    return ok(c, versionCheckFixture(origin()));
+    const script = state.account.db.versionCheck;
+    if (script.error) return fail(c, 200, script.error.code, script.error.message);
+    const popup = (p: { imageUrls: string[]; scheme: string | null } | null | undefined) =>
+      p ? { imageUrls: p.imageUrls, scheme: p.scheme, displayOptions: {} } : null;
+    const answer = versionCheckFixture(origin());
+    return ok(c, {
+      ...answer,
+      version: script.version ?? answer.version,
+      appOpenPopup: popup(script.appOpenPopup) ?? answer.appOpenPopup,
+      appOpenEventPopup: popup(script.appOpenEventPopup) ?? answer.appOpenEventPopup,
+    });
   });
 
   // Sign-in, sign-up, loading another account and moving a provider link.
@@ -131,5 +141,22 @@ export function accountRoutes(state: StandInState, origin: () => string) {
     return ok(c, credentials(user));
   });
 
+  return app;
+}
+
+/**
+ * The app's pages in the store that the version check points to: the listing the app reads the
+ * published version from (as the store embeds it, `[[["1.2.3"`), and the page a forced update opens.
+ */
+export function storeListingRoutes(state: StandInState) {
+  const app = new Hono();
+  app.get('/store-listing', (c) => {
+    const { version, status } = state.account.db.storeListing;
+    const page = `<!doctype html><html><body><script>var AF_initDataCallback = [[["${version}"],null]];</script></body></html>`;
+    return c.html(page, status as 200);
+  });
+  app.get('/store', (c) =>
+    c.html('<!doctype html><html><head><title>Velmora in the store</title></head><body><h1 id="store-page">Velmora</h1><p>Update</p></body></html>'),
+  );
   return app;
 }

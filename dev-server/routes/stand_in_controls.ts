@@ -5,6 +5,7 @@ import type { Fault, FaultTable } from '../faults';
 import type { RequestJournal } from '../request_journal';
 import { SEED_USER_TOKEN } from '../fixtures/seed';
 import type { StandInState } from '../state';
+import type { VersionCheckScript } from '../state/account_state';
 import type { StoryLine } from '../state/relationship_state';
 import { PREVIEW_PAGE_PATH } from './preview_page';
 
@@ -19,8 +20,28 @@ export function standInControlRoutes(state: StandInState, faults: FaultTable, jo
     return ok(c);
   });
 
+  // GET /__stand-in/journal: every API request received since the last reset, oldest first.
+  app.get('/journal', (c) => ok(c, { requests: journal.received.map(({ method, path, rawQuery }) => ({ method, path, rawQuery })) }));
+
   app.post('/faults', async (c) => {
     faults.add((await c.req.json()) as Fault);
+    return ok(c);
+  });
+
+  // GET /__stand-in/requests?method=GET&path=/api/v1/chat/rooms: what reached the API, oldest first,
+  // without headers or bodies; both filters are optional and the path must match exactly.
+  app.get('/requests', (c) => {
+    const method = c.req.query('method')?.toUpperCase();
+    const path = c.req.query('path');
+    const requests = journal.received
+      .filter((r) => (method === undefined || r.method === method) && (path === undefined || r.path === path))
+      .map(({ method: m, path: p, rawQuery, receivedAt }) => ({ method: m, path: p, rawQuery, receivedAt }));
+    return ok(c, { requests });
+  });
+
+  // Every scripted fault gone, the data left as it is.
+  app.delete('/faults', (c) => {
+    faults.clear();
     return ok(c);
   });
 
@@ -66,6 +87,47 @@ export function standInControlRoutes(state: StandInState, faults: FaultTable, jo
     state.chatMessage.nextReply = lines as StoryLine[];
     return ok(c);
   });
+
+  // POST /__stand-in/version-check {"version", "appOpenPopup", "appOpenEventPopup", "error"}: the next answers of the version check.
+  app.post('/version-check', async (c) => {
+    state.account.db.versionCheck = ((await c.req.json().catch(() => null)) ?? {}) as VersionCheckScript;
+    return ok(c);
+  });
+
+  // POST /__stand-in/store-listing {"version", "status"}: the store listing the version check points to.
+  app.post('/store-listing', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { version?: unknown; status?: unknown } | null;
+    const listing = state.account.db.storeListing;
+    if (typeof body?.version === 'string') listing.version = body.version;
+    if (typeof body?.status === 'number') listing.status = body.status;
+    return ok(c, listing);
+  });
+
+  // POST /__stand-in/notifications {"title", "content", "notificationType", "url"}: a new notice, newest of all.
+  app.post('/notifications', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as Partial<Record<'title' | 'content' | 'notificationType' | 'url', unknown>> | null;
+    if (typeof body?.title !== 'string') return fail(c, 400, 'VALIDATION_ERROR', 'title must be a text');
+    return ok(c, state.section.addNotification({
+      title: body.title,
+      content: typeof body.content === 'string' ? body.content : '',
+      notificationType: typeof body.notificationType === 'string' ? body.notificationType : 'notice',
+      url: typeof body.url === 'string' ? body.url : null,
+    }));
+  });
+
+  // POST /__stand-in/store/balance {"userId": "u-1001", "balance": 0}: a user's stones from now on.
+  app.post('/store/balance', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { userId?: unknown; balance?: unknown } | null;
+    const balance = body?.balance;
+    const user = typeof body?.userId === 'string' ? state.account.users.get(body.userId) : undefined;
+    if (!user) return fail(c, 404, 'USER_NOT_FOUND', 'No such user');
+    if (typeof balance !== 'number' || !Number.isInteger(balance) || balance < 0) return fail(c, 400, 'VALIDATION_ERROR', 'balance must be an integer ≥ 0');
+    state.wallet.of(user).balance = balance;
+    return ok(c, { balance });
+  });
+
+  // GET /__stand-in/store/credits: how many times each purchase token was credited.
+  app.get('/store/credits', (c) => ok(c, { credits: state.store.creditsByToken() }));
 
   return app;
 }

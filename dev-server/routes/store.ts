@@ -31,6 +31,8 @@ export function storeRoutes(state: StandInState, origin: () => string) {
     signedIn(state, (c) => ok(c, { policies: PRICING })),
   );
 
+  // Only purchases the stand-in's Play charged are credited: the right pack, the buyer's account,
+  // paid, and once per purchase token; the order id (or the token where Play gave none) is the `token`.
   app.post(
     '/billing/payments',
     signedIn(state, async (c, user) => {
@@ -41,7 +43,16 @@ export function storeRoutes(state: StandInState, origin: () => string) {
       if (typeof token !== 'string' || token === '' || typeof verificationData !== 'string' || verificationData === '') {
         return fail(c, 200, 'VerificationFailed', 'The purchase could not be verified');
       }
-      if (!purchases.claimPurchaseToken(token)) return fail(c, 200, 'AlreadyPurchased', 'This purchase was already credited');
+      const purchase = state.play.find(verificationData);
+      const rightPurchase =
+        purchase !== undefined &&
+        purchase.productId === productId &&
+        (purchase.accountId === null || purchase.accountId === user.userId) &&
+        token === (purchase.orderId ?? purchase.purchaseToken);
+      if (!rightPurchase) return fail(c, 200, 'VerificationFailed', 'The purchase could not be verified');
+      if (purchase.state !== 'purchased') return fail(c, 200, 'PurchasePending', 'The payment has not arrived yet');
+      if (purchases.isCredited(verificationData)) return fail(c, 200, 'AlreadyPurchased', 'This purchase was already credited');
+      purchases.recordCredit(verificationData);
       const credited = wallet.of(user);
       credited.balance += product.stone;
       credited.purchases += 1;

@@ -15,6 +15,18 @@ interface AccountData {
    */
   links: WeakMap<StandInUser, Map<StandInProvider, string>>;
   nextUser: number;
+  /** What the version check answers in place of its fixture's fields; `error` answers an error envelope. */
+  versionCheck: VersionCheckScript;
+  /** The app's store listing page that the version check points to. */
+  storeListing: { version: string; status: number };
+}
+
+export interface VersionCheckScript {
+  /** The lowest version that may still run. */
+  version?: string;
+  appOpenPopup?: { imageUrls: string[]; scheme: string | null } | null;
+  appOpenEventPopup?: { imageUrls: string[]; scheme: string | null } | null;
+  error?: { code: string; message: string };
 }
 
 /** Users, their tokens and their sign-in provider links. */
@@ -26,6 +38,8 @@ export class AccountState extends FamilyState<AccountData> {
       tokens: new Map(Object.entries(data.tokens)),
       links: new WeakMap(),
       nextUser: 2000,
+      versionCheck: {},
+      storeListing: { version: '1.0.0', status: 200 },
     };
   }
 

@@ -1,5 +1,5 @@
 import { characterSeed, SEED_USER_ID } from '../fixtures/characters';
-import { chatSeed, type ChatCharacter, type StandInChatRoom } from '../fixtures/chat';
+import { chatSeed, goneCharacters, type ChatCharacter, type StandInChatRoom } from '../fixtures/chat';
 import type { StandInUser } from '../fixtures/seed';
 import type { ChatMessageState } from './chat_message_state';
 import { FamilyState, IdCounter } from './family_state';
@@ -42,6 +42,7 @@ export class ChatRoomState extends FamilyState<ChatRoomData> {
         },
       ]),
     );
+    for (const gone of goneCharacters(origin)) characters.set(gone.id, gone);
     const rooms = chatSeed(now, origin, SEED_USER_ID).rooms.map(
       ({ messages: _messages, summaries: _summaries, bookmarks: _bookmarks, ...room }): StandInChatRoom => room,
     );
@@ -108,19 +109,16 @@ export class ChatRoomState extends FamilyState<ChatRoomData> {
   }
 
   roomJson(room: StandInChatRoom, user: StandInUser) {
-    const character = this.character(room.characterId);
     const visible = this.messages().visibleMessages(room);
     const last = visible.at(-1);
     return {
       id: room.id,
       participants: [
         { userId: user.userId, name: room.persona.nickname, type: 'HUMAN', profileUrl: user.profileImageUrl },
-        {
-          userId: room.characterId,
-          name: character?.name ?? '',
-          type: 'AI',
-          profileUrl: character?.profileImageUrl ?? '',
-        },
+        ...[room.characterId, ...(room.extraCharacterIds ?? [])].map((id) => {
+          const ch = this.character(id);
+          return { userId: id, name: ch?.name ?? '', type: 'AI', profileUrl: ch?.profileImageUrl ?? '' };
+        }),
       ],
       lastMessage: last?.text ?? null,
       lastMessageAt: last?.createdAt ?? null,

@@ -1,5 +1,5 @@
 import type { StandInCharacter } from '../fixtures/characters';
-import { discoverySeed, type DiscoverySeed } from '../fixtures/discovery';
+import { discoverySeed, type DiscoverySeed, type StandInNotification } from '../fixtures/discovery';
 import type { CharacterState } from './character_state';
 import { FamilyState } from './family_state';
 import type { SeedMoment } from './seed_moment';
@@ -15,6 +15,15 @@ export class SectionState extends FamilyState<DiscoverySeed> {
 
   protected build(now: number, origin: string): DiscoverySeed {
     return discoverySeed(now, origin);
+  }
+
+  /** A notice published now, with the next free id; it lives for a week. */
+  addNotification(fields: Pick<StandInNotification, 'title' | 'content' | 'notificationType' | 'url'>): StandInNotification {
+    const list = this.db.notifications;
+    const now = this.now();
+    const notice = { id: Math.max(0, ...list.map((n) => n.id)) + 1, ...fields, createdAt: now, expiresAt: now + 7 * 24 * 60 * 60 * 1000 };
+    list.push(notice);
+    return notice;
   }
 
   /** The public characters among these ids, in their order. */

@@ -1,19 +1,25 @@
 import { FamilyState } from './family_state';
 
 interface StoreData {
-  usedPurchaseTokens: Set<string>;
+  /** Purchase token → how many times its stones were credited (the rule keeps it at one). */
+  credits: Map<string, number>;
 }
 
 /** What the store remembers beside the wallets: purchases already credited. */
 export class StoreState extends FamilyState<StoreData> {
   protected build(): StoreData {
-    return { usedPurchaseTokens: new Set() };
+    return { credits: new Map() };
   }
 
-  /** Marks the purchase token used; false when it was already. */
-  claimPurchaseToken(token: string): boolean {
-    if (this.db.usedPurchaseTokens.has(token)) return false;
-    this.db.usedPurchaseTokens.add(token);
-    return true;
+  isCredited(purchaseToken: string): boolean {
+    return (this.db.credits.get(purchaseToken) ?? 0) > 0;
+  }
+
+  recordCredit(purchaseToken: string): void {
+    this.db.credits.set(purchaseToken, (this.db.credits.get(purchaseToken) ?? 0) + 1);
+  }
+
+  creditsByToken(): Record<string, number> {
+    return Object.fromEntries(this.db.credits);
   }
 }

@@ -16,3 +16,8 @@ export const mainTabPaths: Record<MainTab, string> = {
   [MainTab.lab]: '/lab',
   [MainTab.mypage]: '/mypage',
 };
+
+/** The tab whose page `pathname` is, or undefined for every other path (shell pages without a tab among them). */
+export function tabOfPath(pathname: string): MainTab | undefined {
+  return mainTabs.find((tab) => mainTabPaths[tab] === pathname);
+}

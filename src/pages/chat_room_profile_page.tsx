@@ -1,6 +1,200 @@
-import { PlaceholderPage } from '@/components/shared/placeholder_page';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-/** Character-profile tab of the room information. */
-export function ChatRoomProfilePage() {
-  return <PlaceholderPage name="ChatRoomProfilePage" />;
+import { AppApi } from '@/api/remote/app_api';
+import type { ChatRoom } from '@/api/remote/models/chat_room';
+import type { GalleryImage } from '@/api/remote/models/gallery_image';
+import type { PublicCharacter } from '@/api/remote/models/public_character';
+import { UserType } from '@/api/shared/user_type';
+import { UserNicknameSection } from '@/components/chat_room_info/user_nickname_section';
+import { CharacterStory } from '@/components/chat_room_info/character_story';
+import { GalleryGrid } from '@/components/chat_room_info/gallery_grid';
+import { SubCharactersSection } from '@/components/chat_room_info/sub_characters_section';
+import { useReloadFailedEntries } from '@/components/chat_room_info/use_reload_failed_entries';
+import { CachedImageWidget } from '@/components/shared/cached_image_widget';
+import { InfoBanner } from '@/components/shared/info_banner';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useContainer, useWatch } from '@/providers/core';
+import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
+import { characterProfileProvider } from '@/providers/chat_room_info/character_profile_provider';
+import { chatParticipantProvider } from '@/providers/chat_room_info/chat_participant_provider';
+import { isCharacterGone, publicCharacterProvider } from '@/providers/chat_room_info/public_character_provider';
+import { heldCharacters, roomCharactersProvider } from '@/providers/chat_room_info/room_characters_provider';
+import { SubCharactersLoader, type SubCharactersState } from '@/providers/chat_room_info/sub_characters_loader';
+import { RouterProvider } from '@/router/router_provider';
+import { Routes } from '@/router/routes';
+import { AppPalette, withAlpha } from '@/styles/app_palette';
+import { withFontWeight } from '@/styles/text_styles';
+import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { pickMainCharacter } from '@/utils/character_utils';
+import { UserNameReplacer } from '@/providers/shared/user_name_replacer';
+
+const HEADER_HEIGHT = 400;
+const icons = { ghost: 0xeb8e, alert: 0xea05, photo: 0xeb0a, info: 0xeac5 };
+type InnerTab = 'info' | 'gallery';
+
+function Centred({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  const colors = useThemeColors();
+  return (
+    <View testID={testID} style={[styles.centre, { backgroundColor: colors.background }]}>
+      {children}
+    </View>
+  );
 }
+
+/** Darkens the picture from half its height down, so the white name stays readable. */
+function HeaderShade() {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+      <Defs>
+        <LinearGradient id="headerShade" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0.5" stopColor="#000000" stopOpacity={0} />
+          <Stop offset="1" stopColor="#000000" stopOpacity={0.7} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#headerShade)" />
+    </Svg>
+  );
+}
+
+function ProfileOfRoom({ room }: { room: ChatRoom }) {
+  const t = useAppLocalizations();
+  const colors = useThemeColors();
+  const text = useTextStyles();
+  const [subs] = useState(() => new SubCharactersLoader(AppApi.instance));
+  useEffect(() => () => subs.dispose(), [subs]);
+  const subState = useSyncExternalStore(subs.subscribe, subs.getState, subs.getState);
+
+  const aiParticipants = room.participants.filter((p) => p.type === UserType.ai);
+  useReloadFailedEntries(aiParticipants.map((p) => publicCharacterProvider(p.userId)));
+  const entries = useWatch(roomCharactersProvider(room));
+  const characters = heldCharacters(entries);
+  const main = pickMainCharacter(characters);
+  const mainId = main?.id;
+  useEffect(() => {
+    if (mainId) subs.ensure(mainId);
+  }, [mainId, subs]);
+
+  if (aiParticipants.length === 0) {
+    return (
+      <Centred>
+        <Text style={[text.titleMedium, { color: colors.textPrimary }]}>{t.errorTitle}</Text>
+      </Centred>
+    );
+  }
+  if (entries.some((entry) => entry.isLoading)) {
+    return (
+      <Centred testID="ChatRoomProfilePage.loading">
+        <ActivityIndicator color={AppPalette.accent} />
+      </Centred>
+    );
+  }
+  if (!main) {
+    const gone = entries.some((entry) => entry.hasError && isCharacterGone(entry.error));
+    return (
+      <Centred testID="ChatRoomProfilePage.failed">
+        <TablerIcon codePoint={gone ? icons.ghost : icons.alert} size={56} color={colors.textSecondary} />
+        <Text style={[text.bodyLarge, styles.centreText, { color: colors.textPrimary }]}>{gone ? t.characterDeletedNoCachedData : t.errorTitle}</Text>
+      </Centred>
+    );
+  }
+  return <MainCharacterProfile room={room} main={main} subState={subState} />;
+}
+
+function MainCharacterProfile({ room, main, subState }: { room: ChatRoom; main: PublicCharacter; subState: SubCharactersState }) {
+  const t = useAppLocalizations();
+  const colors = useThemeColors();
+  const text = useTextStyles();
+  const container = useContainer();
+  const [tab, setTab] = useState<InnerTab>('info');
+  const gallery = useWatch(characterProfileProvider(main.id));
+  const participant = useWatch(chatParticipantProvider(room));
+  if (gallery.isLoading) {
+    return (
+      <Centred testID="ChatRoomProfilePage.loading">
+        <ActivityIndicator color={AppPalette.accent} />
+      </Centred>
+    );
+  }
+  const images: readonly GalleryImage[] = gallery.value?.galleryImageList ?? [];
+  const nickname = participant.value?.nickname || (room.participants.at(-1)?.name ?? '');
+  const oneLiner = UserNameReplacer.replace(main.oneLiner, container, main.name);
+  const story = UserNameReplacer.replace(main.story, container, main.name);
+
+  const openGalleryViewer = (index: number) => {
+    const current = container.read(ChatRoomProvider.currentChatRoomProvider);
+    const ai = current?.participants.find((p) => p.type === UserType.ai);
+    if (!ai) return;
+    container.read(RouterProvider.router).push(Routes.aiProfileGalleryViewer(ai.userId), {
+      galleryItems: images.map((image) => ({ url: image.url })),
+      initialIndex: index,
+    });
+  };
+
+  const tabButton = (value: InnerTab, label: string) => {
+    const selected = tab === value;
+    return (
+      <Pressable key={value} testID={`ChatRoomProfilePage.tab.${value}`} accessibilityRole="tab" accessibilityState={{ selected }} onPress={() => setTab(value)} style={styles.innerTab}>
+        <Text style={[withFontWeight(text.titleSmall, 600), { color: selected ? AppPalette.accent : colors.textSecondary }]}>{label}</Text>
+        <View style={[styles.indicator, { backgroundColor: selected ? AppPalette.accent : 'transparent' }]} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <ScrollView testID="ChatRoomProfilePage" style={{ backgroundColor: colors.background }} stickyHeaderIndices={[1]}>
+      <View style={styles.header}>
+        {main.profileImageUrl ? (
+          <CachedImageWidget imageUrl={main.profileImageUrl} height={HEADER_HEIGHT} fit="cover" backgroundColor={colors.textSecondary} style={StyleSheet.absoluteFill} />
+        ) : (
+          <View style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: colors.textSecondary }]}>
+            <TablerIcon codePoint={icons.photo} size={64} color={colors.background} />
+          </View>
+        )}
+        <HeaderShade />
+        <View style={styles.headerText}>
+          <Text testID="ChatRoomProfilePage.name" style={[withFontWeight(text.headlineSmall, 700), { color: AppPalette.white }]}>
+            {main.name}
+          </Text>
+          <Text numberOfLines={3} style={[text.bodyMedium, { color: withAlpha(AppPalette.white, 0.9) }]}>
+            {oneLiner}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.tabBar, { backgroundColor: colors.background, borderBottomColor: colors.divider }]}>
+        {tabButton('info', t.info)}
+        {tabButton('gallery', t.gallery)}
+      </View>
+      {tab === 'info' ? (
+        <View style={styles.info} testID="ChatRoomProfilePage.info">
+          {main.isDeleted && <InfoBanner message={t.characterDeletedByCreator} icon={icons.info} />}
+          <UserNicknameSection room={room} nickname={nickname} />
+          {main.tags.length > 0 && <Text style={[text.bodyMedium, { color: AppPalette.accent }]}>{`#${main.tags.join(' #')}`}</Text>}
+          {main.story !== '' && <CharacterStory story={story} color={colors.textSecondary} textStyle={text.bodyMedium} />}
+          <SubCharactersSection state={subState} />
+        </View>
+      ) : (
+        <GalleryGrid images={images} onOpen={openGalleryViewer} />
+      )}
+    </ScrollView>
+  );
+}
+
+/** The profile tab: the room's main character, the user's role in the room, the story and its cast, and the gallery. */
+export function ChatRoomProfilePage() {
+  const room = useWatch(ChatRoomProvider.currentChatRoomProvider);
+  return room ? <ProfileOfRoom room={room} /> : null;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  centreText: { textAlign: 'center' },
+  header: { height: HEADER_HEIGHT, justifyContent: 'flex-end' },
+  headerText: { padding: 16, gap: 6 },
+  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
+  innerTab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  indicator: { height: 3, width: 48, marginTop: 10, borderRadius: 1.5 },
+  info: { padding: 16, gap: 20 },
+});

@@ -1,10 +1,12 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ExternalApi } from '@/api/remote/external_api';
 import { BuildContextExtension } from '@/base/build_context_extension';
 import { useDesignSystem } from '@/base/use_design_system';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { LoginBottomSheet } from '@/components/sign_in/login_bottom_sheet';
 import type { AppLocalizations } from '@/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { mainTabs, MainTab } from '@/models/main_tab';
@@ -41,6 +43,19 @@ export function MainPage({ child }: { child: ReactNode }) {
   const text = useTextStyles();
   const insets = useSafeAreaInsets();
   const isShowingNoInternetDialog = useRef(false);
+
+  // The shell is there only for a signed-in user: from now on every purchase update is handled, whichever page shows.
+  useEffect(() => StoreProvider.startPurchasePipeline(container), [container]);
+
+  // Code outside the shell (the store's login request) opens the login sheet over it while it is shown.
+  useEffect(() => {
+    const shell = { context: ds.context, showLoginSheet: () => new LoginBottomSheet(ExternalApi.instance).show(ds.context) };
+    const holder = container.read(RouterProvider.tabShell.notifier);
+    holder.state = shell;
+    return () => {
+      if (holder.state === shell) holder.state = null;
+    };
+  }, [container, ds]);
 
   const showNoInternetDialog = () => {
     if (isShowingNoInternetDialog.current) return;

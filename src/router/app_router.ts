@@ -1,6 +1,7 @@
 import { router as expoRouter } from 'expo-router';
 
 import { withExtra, type RouteExtra } from './route_extras';
+import { appRouteObserver } from './route_observer';
 
 /** The navigation the app does, by path; extras travel beside the path. */
 export interface AppRouter {
@@ -9,6 +10,8 @@ export interface AppRouter {
   /** Pushes a new page. */
   push(path: string, extra?: RouteExtra): void;
   replace(path: string, extra?: RouteExtra): void;
+  /** Replaces the top page with `below` and pushes `path` over it, so one back from `path` shows `below`. */
+  replaceWithBelow(path: string, below: string, extra?: RouteExtra): void;
   /** Closes the top page when there is one below it. */
   pop(): void;
   canPop(): boolean;
@@ -43,6 +46,9 @@ export function guardedRouter(inner: AppRouter, guard: () => NavigationGuard | u
     replace: (path, extra) => {
       if (allowed(path)) inner.replace(path, extra);
     },
+    replaceWithBelow: (path, below, extra) => {
+      if (allowed(below) && allowed(path)) inner.replaceWithBelow(path, below, extra);
+    },
     pop: () => inner.pop(),
     canPop: () => inner.canPop(),
     popToFirst: () => inner.popToFirst(),
@@ -64,6 +70,16 @@ const plainExpoAppRouter: AppRouter = {
   },
   push: (path, extra) => expoRouter.push(withExtra(path, extra)),
   replace: (path, extra) => expoRouter.replace(withExtra(path, extra)),
+  // The page below must be shown, and written into the browser's history, before the push: done in
+  // one step, the history would keep the replaced page's entry under the pushed one. The history is
+  // written in a microtask after the page shows, so the push waits for the next task.
+  replaceWithBelow: (path, below, extra) => {
+    const stop = appRouteObserver.subscribe((location) => {
+      stop();
+      if (location === locationOf(below)) setTimeout(() => expoRouter.push(withExtra(path, extra)), 0);
+    });
+    expoRouter.replace(withExtra(below, extra));
+  },
   pop: () => {
     if (expoRouter.canGoBack()) expoRouter.back();
   },
@@ -93,6 +109,10 @@ export class RecordingAppRouter implements AppRouter {
   replace(path: string, extra?: RouteExtra): void {
     this.record(`replace ${path}`, extra);
     this.stack[this.stack.length - 1] = path;
+  }
+  replaceWithBelow(path: string, below: string, extra?: RouteExtra): void {
+    this.record(`replaceWithBelow ${path} over ${below}`, extra);
+    this.stack.splice(-1, 1, below, path);
   }
   pop(): void {
     this.calls.push('pop');

@@ -153,3 +153,8 @@ export function profilePageKey(characterId: string, refresh: PathParam): string 
   const value = Array.isArray(refresh) ? refresh[0] : refresh;
   return value === undefined ? undefined : `profile_${characterId}${value}`;
 }
+
+/** "/": the sign-in page hands its success message over as `message`; anything else is no message. */
+export function readHomeRouteMessage(extra: RouteExtra | undefined): unknown {
+  return extra?.['message'];
+}

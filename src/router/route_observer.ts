@@ -5,6 +5,11 @@ export class RouteObserver {
   private readonly listeners = new Set<RouteListener>();
   private current: string | undefined;
 
+  /** The location last reported, undefined before the first one. */
+  get location(): string | undefined {
+    return this.current;
+  }
+
   subscribe(listener: RouteListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -18,3 +23,6 @@ export class RouteObserver {
     for (const listener of [...this.listeners]) listener(pathname, previous);
   }
 }
+
+/** The one observer of the app's location; the root app object feeds it. */
+export const appRouteObserver = new RouteObserver();

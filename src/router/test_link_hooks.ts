@@ -7,6 +7,11 @@ import type { JsonMap } from '@/api/remote/models/strict_json';
 import { DeepLinkHandler } from '@/router/deep_link_handler';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
+import {
+  storeNotificationPermissionScript,
+  storedNotificationPermissionScript,
+  type NotificationPermissionScript,
+} from '@/services/notification_permission/scripted_notification_permission';
 
 /** What browser tests may hand the running app in place of the phone's platform. */
 export interface VelmoraTestHooks {
@@ -18,6 +23,12 @@ export interface VelmoraTestHooks {
   navigateToChatRoom(roomId: unknown): Promise<void>;
   /** A room pushed with its record, as the room list and the room menu's branch open it. */
   pushChatRoom(roomJson: JsonMap, options: { fadeAnimation: boolean }): void;
+  /** A navigation inside the app, as a page's push would make it. */
+  push(path: string): void;
+  /** Plays this notification permission from now on, across reloads; null gives the browser's own back. */
+  scriptNotificationPermission(script: Partial<NotificationPermissionScript> | null): void;
+  /** The scripted permission as it stands, with every prompt it has answered. */
+  notificationPermissionScript(): NotificationPermissionScript | null;
 }
 
 export function createTestLinkHooks(context: BuildContext, channel: NotificationNavigationChannel): VelmoraTestHooks {
@@ -28,6 +39,9 @@ export function createTestLinkHooks(context: BuildContext, channel: Notification
       const room = ChatRoom.fromJson(roomJson);
       context.container.read(RouterProvider.router).push(Routes.chatRoom(room.id), { room, fadeAnimation, isViaIntro: false });
     },
+    push: (path) => context.container.read(RouterProvider.router).push(path),
+    scriptNotificationPermission: (script) => storeNotificationPermissionScript(script),
+    notificationPermissionScript: () => storedNotificationPermissionScript(),
     navigateToChatRoom: (roomId) =>
       channel instanceof RecordingNotificationNavigationChannel ? channel.invoke('navigateToChatRoom', roomId) : Promise.resolve(),
   };

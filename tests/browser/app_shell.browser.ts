@@ -53,8 +53,11 @@ test('the tab shell: five tabs with icons and labels, each opening its page', as
     assert.equal(await button.getByText(tab.label, { exact: true }).count(), 1, `label of ${tab.id}`);
     assert.equal(await page.getByTestId(`tab-icon-${tab.id}`).textContent(), String.fromCodePoint(tab.codePoint), `icon of ${tab.id}`);
   }
-  // The icon font is really drawn, not a fallback box.
-  assert.ok(await page.evaluate(() => document.fonts.check('24px tabler-icons')), 'icon font loaded');
+  // The icon font is really drawn, not a fallback box; the page may show before the face has arrived.
+  const iconFontLoaded = await page
+    .waitForFunction(() => document.fonts.check('24px tabler-icons'), undefined, { timeout: 5000 })
+    .then(() => true, () => false);
+  assert.ok(iconFontLoaded, 'icon font loaded');
   await screenshot(page, 'app-shell-home');
 
   for (const tab of [...tabs.slice(1), tabs[0]]) {

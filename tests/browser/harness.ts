@@ -35,13 +35,32 @@ export function signedInSeed(token = SEED_USER_TOKEN): StorageSeed {
   return { user_token: token, has_seen_onboarding: '@pref:bool:true' };
 }
 
-export async function newPhonePage(browser: Browser, seed: StorageSeed = {}): Promise<{ context: BrowserContext; page: Page }> {
+/**
+ * `seed` with the home page's daily notice popup already put away for today (the machine's local day), for
+ * tests about something other than the popup that would otherwise find it over the shell.
+ */
+export function withoutDailyPopup(seed: StorageSeed): StorageSeed {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return { ...seed, notification_dialog_last_shown_date: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` };
+}
+
+/** `timezoneId`: the device's time zone, e.g. "Asia/Seoul" for a test about the local day; the machine's when none. */
+export async function newPhonePage(
+  browser: Browser,
+  seed: StorageSeed = {},
+  options: { timezoneId?: string } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'ko-KR',
+    timezoneId: options.timezoneId,
+    // Notifications already allowed: headless Chromium refuses them, and the app then asks with its own
+    // dialog from the second start on, over whatever a test is doing. A test of that prompt scripts it.
+    permissions: ['notifications'],
   });
   await context.addInitScript((entries: StorageSeed) => {
     for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);

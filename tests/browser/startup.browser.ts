@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl } from './harness';
+import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -59,6 +59,8 @@ test('links handed to the running app: chat-room selects the rooms tab, the nati
   await page.getByTestId('HomePage').waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
 
+  // The room is found through the room list; a slow answer keeps the wrapper's loading state on screen long enough to see.
+  await addFault({ method: 'GET', path: '/api/v1/chat/rooms', delayMs: 1500, times: 2 });
   const asked = Date.now();
   await page.evaluate(() =>
     (globalThis as unknown as { __velmoraTestHooks: { navigateToChatRoom(id: unknown): Promise<void> } }).__velmoraTestHooks.navigateToChatRoom(

@@ -5,6 +5,7 @@ export interface PurchaseTransactionOptions {
   status?: TransactionStatus;
   retryCount?: number;
   lastAttempt?: Date;
+  userId?: string | null;
 }
 
 /** One store purchase in the local ledger, kept until the app server has confirmed it. */
@@ -22,6 +23,8 @@ export class PurchaseTransaction extends BoxObject {
   retryCount: number;
   /** The time of the last status change. */
   lastAttempt: Date;
+  /** The account that bought it; null on records from before accounts were written down. */
+  readonly userId: string | null;
 
   constructor(
     transactionId: string,
@@ -29,7 +32,7 @@ export class PurchaseTransaction extends BoxObject {
     store: string,
     purchaseId: string | null,
     verificationData: string,
-    { status = TransactionStatus.pending, retryCount = 0, lastAttempt = new Date() }: PurchaseTransactionOptions = {},
+    { status = TransactionStatus.pending, retryCount = 0, lastAttempt = new Date(), userId = null }: PurchaseTransactionOptions = {},
   ) {
     super();
     this.transactionId = transactionId;
@@ -40,5 +43,6 @@ export class PurchaseTransaction extends BoxObject {
     this.status = status;
     this.retryCount = retryCount;
     this.lastAttempt = lastAttempt;
+    this.userId = userId;
   }
 }

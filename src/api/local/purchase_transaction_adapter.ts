@@ -13,7 +13,7 @@ function requireText(fields: Record<string, unknown>, name: string): string {
 }
 
 /**
- * Stores a record as an object of its eight fields by name; unknown fields are ignored when reading,
+ * Stores a record as an object of its fields by name (the account id only when known); unknown fields are ignored when reading,
  * so a later version may add some.
  */
 export class PurchaseTransactionAdapter implements TypeAdapter<PurchaseTransaction> {
@@ -33,6 +33,7 @@ export class PurchaseTransactionAdapter implements TypeAdapter<PurchaseTransacti
       status: codec.encodeAs(statusTypeId, value.status),
       retryCount: value.retryCount,
       lastAttempt: codec.encode(value.lastAttempt),
+      ...(value.userId === null ? {} : { userId: value.userId }),
     };
   }
 
@@ -46,6 +47,8 @@ export class PurchaseTransactionAdapter implements TypeAdapter<PurchaseTransacti
     if (!Number.isInteger(retryCount)) throw new Error('retryCount is not an integer');
     const lastAttempt = stored.lastAttempt === undefined ? null : codec.decode(stored.lastAttempt);
     if (lastAttempt !== null && !(lastAttempt instanceof Date)) throw new Error('lastAttempt is not a date-time');
+    const userId = stored.userId ?? null;
+    if (userId !== null && typeof userId !== 'string') throw new Error('userId is not a text');
 
     return new PurchaseTransaction(
       requireText(stored, 'transactionId'),
@@ -58,6 +61,7 @@ export class PurchaseTransactionAdapter implements TypeAdapter<PurchaseTransacti
         retryCount: retryCount as number,
         // Missing or null: the time of reading.
         lastAttempt: lastAttempt ?? new Date(),
+        userId,
       },
     );
   }

@@ -90,6 +90,16 @@ export class PurchaseTransactionService {
     }
   }
 
+  /** Every record, completed ones too, in ascending key order; empty on error. */
+  getAllTransactions(): PurchaseTransaction[] {
+    try {
+      return this.box.values;
+    } catch (error) {
+      this.log.severe(`Failed to get transactions: ${String(error)}`);
+      return [];
+    }
+  }
+
   /** Only a confirmed purchase counts; one still being verified does not. */
   hasProductBeenPurchased(productId: string): boolean {
     try {

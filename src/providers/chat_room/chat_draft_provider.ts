@@ -1,4 +1,12 @@
-import { family, stateProvider } from '@/providers/core';
+import { AccountScope, family, stateProvider } from '@/providers/core';
 
-/** The unsent text of a room's input bar, kept for the life of the app. */
-export const chatDraftProvider = family((roomId: number) => stateProvider(() => '', { name: `chatDraftProvider(${roomId})` }));
+/** The unsent text of a room's input bar, kept while the same account is signed in. */
+export const chatDraftProvider = family((roomId: number) =>
+  stateProvider(
+    (ref) => {
+      AccountScope.watch(ref);
+      return '';
+    },
+    { name: `chatDraftProvider(${roomId})` },
+  ),
+);

@@ -1,13 +1,19 @@
 import { AppApi } from '@/api/remote/app_api';
 import type { ChatMessagesResponse } from '@/api/remote/models/chat_messages_response';
-import { family, getAppContainer, Notifier, notifierProvider, provider, type ProviderContainer } from '@/providers/core';
+import { AccountScope, family, getAppContainer, Notifier, notifierProvider, provider, type ProviderContainer } from '@/providers/core';
 
 import type { ChatMessagesKey } from './chat_messages_key';
 import { MessagePageCache, type EnsureOptions, type MessagePageEntry, type MessagePageState } from './message_page_cache';
 import type { SWRState } from './swr_state';
 
-/** The bookkeeping every message page shares; one per container, so for the app's life. */
-export const messagePageCacheProvider = provider(() => new MessagePageCache(AppApi.instance), { name: 'messagePageCacheProvider' });
+/** The bookkeeping every message page shares; one per container and account. */
+export const messagePageCacheProvider = provider(
+  (ref) => {
+    AccountScope.watch(ref);
+    return new MessagePageCache(AppApi.instance);
+  },
+  { name: 'messagePageCacheProvider' },
+);
 
 /** One cached message page. Its state is none until the first request and after the room changed. */
 export class ChatMessagesSWRNotifier extends Notifier<SWRState<ChatMessagesResponse> | null> implements MessagePageEntry {
@@ -23,6 +29,8 @@ export class ChatMessagesSWRNotifier extends Notifier<SWRState<ChatMessagesRespo
   }
 
   build(): MessagePageState {
+    // Another account's pages are not this one's: the entry starts empty with that account's cache.
+    AccountScope.watch(this.ref);
     // Held here: at disposal the container may no longer hand out providers.
     this.cache = this.ref.read(messagePageCacheProvider);
     this.ref.onDispose(() => this.dispose());

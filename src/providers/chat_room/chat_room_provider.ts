@@ -3,7 +3,7 @@ import { PreferenceKeys } from '@/api/local/preference_keys';
 import { AppApi } from '@/api/remote/app_api';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { Likeability } from '@/entities/likeability';
-import { family, notifierProvider, stateProvider, type StateReader } from '@/providers/core';
+import { AccountScope, family, notifierProvider, stateProvider, type StateReader } from '@/providers/core';
 import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
 import { createLogger } from '@/utils/logger';
 
@@ -11,7 +11,7 @@ import { InputTextNotifier } from './input_text_notifier';
 
 const log = createLogger('ChatRoomProvider');
 
-/** A room's shared state, kept for the life of the app, and its per-room preferences. */
+/** A room's shared state, kept while the same account is signed in, and its per-room preferences. */
 export class ChatRoomProvider {
   /** The input bar of a room. */
   static readonly inputProvider = family((roomId: number) =>
@@ -20,11 +20,23 @@ export class ChatRoomProvider {
 
   /** The likeability the room's latest message page reported. */
   static readonly likeabilityProvider = family((roomId: number) =>
-    stateProvider(() => Likeability.initial, { name: `ChatRoomProvider.likeabilityProvider(${roomId})` }),
+    stateProvider(
+      (ref) => {
+        AccountScope.watch(ref);
+        return Likeability.initial;
+      },
+      { name: `ChatRoomProvider.likeabilityProvider(${roomId})` },
+    ),
   );
 
   /** The room whose information pages are open. */
-  static readonly currentChatRoomProvider = stateProvider<ChatRoom | null>(() => null, { name: 'ChatRoomProvider.currentChatRoomProvider' });
+  static readonly currentChatRoomProvider = stateProvider<ChatRoom | null>(
+    (ref) => {
+      AccountScope.watch(ref);
+      return null;
+    },
+    { name: 'ChatRoomProvider.currentChatRoomProvider' },
+  );
 
   /**
    * Leaves the room on the server, then forgets its preferences and, given a container, drops it

@@ -1,7 +1,7 @@
 import { Appearance } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { Notifier, type StateReader } from '@/providers/core';
+import { AccountScope, Notifier, type StateReader } from '@/providers/core';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { ThemeProvider } from '@/providers/shared/theme_provider';
 import { AppPalette, argb, withAlpha, type Color } from '@/styles/app_palette';
@@ -48,6 +48,7 @@ export class InputTextNotifier extends Notifier<InputTextState> {
   private characterName = '';
 
   build(): InputTextState {
+    AccountScope.watch(this.ref);
     this.ref.onDispose(() => this.dispose());
     return InputTextState.initial;
   }

@@ -1,4 +1,4 @@
-import { family, Notifier, notifierProvider, provider } from '@/providers/core';
+import { AccountScope, family, Notifier, notifierProvider, provider } from '@/providers/core';
 
 /** Whether the advice panel is open, for which room, and whether it shows an advice's examples. */
 export class OriselleState {
@@ -30,6 +30,8 @@ export class OriselleState {
 
 export class OriselleNotifier extends Notifier<OriselleState> {
   build(): OriselleState {
+    // The room it was open for is the account before's.
+    AccountScope.watch(this.ref);
     return OriselleState.initial;
   }
 

@@ -1,6 +1,6 @@
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import type { PreferredGenerationsResponse } from '@/api/remote/models/preferred_generations_response';
-import { AsyncNotifier, asyncNotifierProvider, family } from '@/providers/core';
+import { AccountScope, AsyncNotifier, asyncNotifierProvider, family } from '@/providers/core';
 import { chatMessageApiProvider } from '@/providers/chat_room/chat_message_api_provider';
 import { createLogger } from '@/utils/logger';
 
@@ -15,6 +15,7 @@ export class BookmarksViewModel extends AsyncNotifier<PreferredGenerationsRespon
   }
 
   async build(): Promise<PreferredGenerationsResponse> {
+    AccountScope.watch(this.ref);
     const response = await this.ref.read(chatMessageApiProvider).getPreferredGenerations(this.roomId);
     return !response.error && response.data ? response.data : noBookmarks;
   }

@@ -1,17 +1,25 @@
 import { AppApi } from '@/api/remote/app_api';
-import { AppServerException } from '@/api/remote/http/app_server_exception';
 import type { RelationshipResponse } from '@/api/remote/models/relationship_response';
-import { family, futureProvider } from '@/providers/core';
+import { AccountScope, AsyncNotifier, asyncNotifierProvider, family } from '@/providers/core';
 
-/** A room's relationship with its character; the chat room invalidates it when replies arrive. */
+/** A room's relationship; reloaded only by an invalidation (the chat room's after new replies, a persona change). */
+export class RelationshipViewModel extends AsyncNotifier<RelationshipResponse> {
+  constructor(
+    private readonly roomId: number,
+    private readonly api: Pick<AppApi, 'getRelationship'> = AppApi.instance,
+  ) {
+    super();
+  }
+
+  /** A transport failure passes through as it is. */
+  async build(): Promise<RelationshipResponse> {
+    AccountScope.watch(this.ref);
+    const response = await this.api.getRelationship(this.roomId);
+    if (!response.error && response.data) return response.data;
+    throw new Error(`Failed to load relationship data: ${response.error?.message ?? 'null'}`);
+  }
+}
+
 export const relationshipProvider = family((roomId: number) =>
-  futureProvider<RelationshipResponse>(
-    async () => {
-      const response = await AppApi.instance.getRelationship(roomId);
-      if (response.error) throw new AppServerException(response.error);
-      if (!response.data) throw new Error('The relationship answer held no data');
-      return response.data;
-    },
-    { name: `relationshipProvider(${roomId})` },
-  ),
+  asyncNotifierProvider(() => new RelationshipViewModel(roomId), { name: `relationshipProvider(${roomId})` }),
 );

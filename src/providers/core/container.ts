@@ -4,7 +4,7 @@ import { AsyncNotifier, Notifier, type NotifierHost } from './notifier';
 import type { AnyProvider, FutureSelector, NotifierSelector, ProviderBase, StateReader } from './provider';
 import type { KeepAliveLink, Listener, ListenOptions, Ref } from './ref';
 
-type BuildReason = 'initial' | 'refresh' | 'reload';
+type BuildReason = 'initial' | 'refresh' | 'reload' | 'reset';
 
 /** What a watcher depends on: the state, the future of an asynchronous provider, or the notifier object. */
 type WatchKind = 'state' | 'future' | 'notifier';
@@ -115,8 +115,9 @@ class ProviderElement<S> {
 
   markNeedsBuild(reason: BuildReason): void {
     if (this.disposed || !this.built) return;
-    // A refresh asked for while a watched change is pending stays a reload, and vice versa the first wins.
-    this.dirty ??= reason;
+    // A refresh asked for while a watched change is pending stays a reload, and vice versa the first wins;
+    // a reset always wins, so nothing held before it is carried over.
+    this.dirty = reason === 'reset' ? reason : (this.dirty ?? reason);
     if (this.building) return;
     if (this.observed) this.build(this.dirty);
   }
@@ -176,7 +177,7 @@ class ProviderElement<S> {
     try {
       result = (notifier as AsyncNotifier<unknown>).build();
     } catch (error) {
-      this.setState(this.errorState(error), { force: true });
+      this.setState(this.errorState(error, reason !== 'reset'), { force: true });
       return;
     }
     if (!isPromise(result)) {
@@ -184,7 +185,8 @@ class ProviderElement<S> {
       return;
     }
     const previous = this.current as AsyncValue<unknown> | undefined;
-    const loading = AsyncValue.loading().copyWithPrevious(reason === 'initial' ? undefined : previous, {
+    const carried = reason === 'initial' || reason === 'reset' ? undefined : previous;
+    const loading = AsyncValue.loading().copyWithPrevious(carried, {
       isRefresh: reason === 'refresh',
     });
     const token = ++this.asyncToken;
@@ -200,8 +202,8 @@ class ProviderElement<S> {
     );
   }
 
-  private errorState(error: unknown): S {
-    const previous = this.current as AsyncValue<unknown> | undefined;
+  private errorState(error: unknown, carry = true): S {
+    const previous = carry ? (this.current as AsyncValue<unknown> | undefined) : undefined;
     const stack = error instanceof Error ? error.stack : undefined;
     return AsyncValue.error(error, stack).copyWithPrevious(previous) as S;
   }
@@ -275,8 +277,9 @@ class ProviderElement<S> {
   }
 
   private notifyWatchers(kind: WatchKind, alsoKind?: WatchKind): void {
+    const reason: BuildReason = this.provider.resetsWatchers ? 'reset' : 'reload';
     for (const [watcher, kinds] of [...this.watchers]) {
-      if (kinds.has(kind) || (alsoKind !== undefined && kinds.has(alsoKind))) watcher.markNeedsBuild('reload');
+      if (kinds.has(kind) || (alsoKind !== undefined && kinds.has(alsoKind))) watcher.markNeedsBuild(reason);
     }
   }
 

@@ -1,3 +1,4 @@
+export { AccountScope } from './account_scope';
 export { AsyncValue } from './async_value';
 export { ProviderContainer, getAppContainer, overrideWith, resetAppContainer, type ProviderOverride, type ProviderSubscription } from './container';
 export { family, valueKey, type Family, type FamilyOptions } from './family';

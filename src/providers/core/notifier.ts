@@ -96,6 +96,17 @@ export abstract class AsyncNotifier<T> extends NotifierBase<AsyncValue<T>> {
   }
 
   /**
+   * Drops the value held (a plain loading state, so pages show their loading view), then shows what
+   * `load` gives, or its failure as an error without the old value. Never fails.
+   */
+  protected async reloadDroppingValue(load: () => Promise<T>): Promise<void> {
+    const ref = this.ref;
+    this.attached.setState(AsyncValue.loading<T>());
+    const next = await AsyncValue.guard(load);
+    if (ref.mounted) this.attached.setState(next);
+  }
+
+  /**
    * Shows `apply(value)` at once, then waits for `send` and answers what it answers. When `send` fails,
    * the value from before comes back, unless the state has changed since (a newer value is never
    * overwritten), and the failure is passed on. Without a value nothing is applied or sent.

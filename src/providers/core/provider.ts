@@ -5,6 +5,11 @@ export interface ProviderOptions {
   name?: string;
   /** Dispose the state once nothing listens to or watches it any more. Default: kept alive. */
   autoDispose?: boolean;
+  /**
+   * A change rebuilds the watchers from scratch: an asynchronous watcher's new load does not carry
+   * the value it held, as when what it held belongs to something else now (another account).
+   */
+  resetsWatchers?: boolean;
 }
 
 /**
@@ -21,6 +26,7 @@ export type ProviderKind = 'value' | 'notifier' | 'async';
 export class ProviderBase<S, N = never> {
   readonly name: string | undefined;
   readonly autoDispose: boolean;
+  readonly resetsWatchers: boolean;
   /** Selects the notifier object, which survives rebuilds. */
   readonly notifier: NotifierSelector<N>;
   /** Selects the value of an asynchronous provider once its current load settles. */
@@ -33,6 +39,7 @@ export class ProviderBase<S, N = never> {
   ) {
     this.name = options.name;
     this.autoDispose = options.autoDispose ?? false;
+    this.resetsWatchers = options.resetsWatchers ?? false;
     this.notifier = { selector: 'notifier', provider: this as AnyProvider };
     this.future = { selector: 'future', provider: this as AnyProvider };
   }

@@ -1,31 +1,83 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppApi } from '@/api/remote/app_api';
-import { mainTabPaths, MainTab } from '@/models/main_tab';
-import { getAppContainer, Notifier, notifierProvider } from '@/providers/core';
+import { mainTabPaths, MainTab, tabOfPath } from '@/models/main_tab';
+import { getAppContainer, Notifier, notifierProvider, stateProvider } from '@/providers/core';
 import { RouterProvider } from '@/router/router_provider';
+import type { RouteExtra } from '@/router/route_extras';
 import { Analytics } from '@/services/analytics/analytics';
 import { getAppVersion, getDeviceId, getDeviceToken, requestTrackingPermission } from '@/services/device_identity/device_info';
+import type { NotificationPermissionState } from '@/services/notification_permission/notification_permission';
 import { NotificationPermissionProvider } from '@/services/notification_permission/notification_permission_provider';
+import { localTimeZone } from '@/utils/home/local_time_zone';
 
-/** The selected bottom tab; selecting one also goes to its page. */
+/**
+ * The selected bottom tab; selecting one also goes to its page. A tab's page reached some other way
+ * (a location typed or opened fresh, the browser's back and forward) selects its tab too; any other
+ * page keeps the tab selected last.
+ */
 export class TabMenuNotifier extends Notifier<MainTab> {
   build(): MainTab {
-    return MainTab.home;
+    const observer = RouterProvider.routeObserver;
+    this.ref.onDispose(
+      observer.subscribe((pathname) => {
+        const tab = tabOfPath(pathname);
+        if (tab !== undefined) this.state = tab;
+      }),
+    );
+    const location = observer.location;
+    return (location !== undefined ? tabOfPath(location) : undefined) ?? MainTab.home;
   }
 
-  selectTab(tab: MainTab): void {
+  /** `extra` travels to the tab's page, e.g. the message the home page shows after a sign-in. */
+  selectTab(tab: MainTab, extra?: RouteExtra): void {
     this.state = tab;
-    this.ref.read(RouterProvider.router).go(mainTabPaths[tab]);
+    this.ref.read(RouterProvider.router).go(mainTabPaths[tab], extra);
   }
+
+  /**
+   * Goes to the my page and, while the tab shell is shown, opens the login sheet over it (not waited
+   * for). The store page calls this to ask a guest to log in.
+   */
+  async selectProfileTabAndShowLogin(): Promise<void> {
+    this.state = MainTab.mypage;
+    this.ref.read(RouterProvider.router).go(mainTabPaths[MainTab.mypage]);
+    const shell = this.ref.read(RouterProvider.tabShell);
+    if (!shell?.context.mounted) return;
+    shell.showLoginSheet();
+  }
+}
+
+/** The word the notification settings report sends; the device report sends another form (below). */
+function notificationStatusWord(state: NotificationPermissionState): string {
+  switch (state) {
+    case 'denied':
+      return 'DENIED';
+    case 'granted':
+      return 'GRANTED';
+    case 'permanentlyDenied':
+      return 'PERMANENTLY_DENIED';
+    default:
+      return 'UNDETERMINED';
+  }
+}
+
+/** The device report's form, the state's full enumeration text in capitals, e.g. "PERMISSIONSTATUS.PERMANENTLYDENIED". */
+export function devicePermissionStatusText(state: NotificationPermissionState): string {
+  return `PermissionStatus.${state}`.toUpperCase();
 }
 
 export class HomeProvider {
   static readonly tabMenu = notifierProvider(() => new TabMenuNotifier(), { name: 'HomeProvider.tabMenu' });
 
+  /** Set once the home page's start-up purchase re-verification has run, so it runs once per process. */
+  static readonly hasVerifiedOnStart = stateProvider(() => false, { name: 'HomeProvider.hasVerifiedOnStart' });
+
   /**
    * Sends the device's identifiers to analytics and the app server, once per installed version and
-   * again whenever the push token has rotated (else pushes would go to the old one). Errors reach the caller.
+   * again whenever the push token has rotated (else pushes would go to the old one). The version
+   * counts as reported only once the server has taken the report, so a report lost offline goes out
+   * again on the next start. Errors reach the caller.
    */
   static async updateDeviceInfo(): Promise<void> {
     const prefs = PreferencesCache.instance;
@@ -34,19 +86,31 @@ export class HomeProvider {
     const tokenRotated = deviceToken !== null && deviceToken !== Analytics.storedDeviceProperties()?.deviceToken;
     const reported = prefs.get(PreferenceKeys.deviceProperties) != null && prefs.get(PreferenceKeys.appVersion) === appVersion;
     if (reported && !tokenRotated) return;
-    void prefs.set(PreferenceKeys.appVersion, appVersion);
     const deviceId = await getDeviceId();
     const os = 'android'.toUpperCase();
     const advertisingId = await requestTrackingPermission();
-    const notificationStatus = (await getAppContainer().read(NotificationPermissionProvider.permission).status()).toUpperCase();
+    const notificationStatus = devicePermissionStatusText(await getAppContainer().read(NotificationPermissionProvider.permission).status());
     Analytics.updateDevicePropertiesIfChanged({ advertisingId, appVersion, deviceId, deviceToken, notificationStatus, os });
-    await AppApi.instance.updateMyProfile({
+    const response = await AppApi.instance.updateMyProfile({
       advertisingId: advertisingId ?? undefined,
       appVersion,
       deviceId: deviceId ?? undefined,
       deviceToken: deviceToken ?? undefined,
       notificationStatus,
       os,
+    });
+    if (!response.error) void prefs.set(PreferenceKeys.appVersion, appVersion);
+  }
+
+  /** Reports the notification permission and the night-notification choice; nothing for a signed-out user. */
+  static async updateNotificationStatus(nightNotificationsAllowed: boolean): Promise<void> {
+    const token = PreferencesCache.instance.get(PreferenceKeys.userToken);
+    if (token === null || token === '') return;
+    const state = await getAppContainer().read(NotificationPermissionProvider.permission).status();
+    await AppApi.instance.updateMyProfile({
+      notificationStatus: notificationStatusWord(state),
+      nightNotificationStatus: nightNotificationsAllowed ? 'GRANTED' : 'DENIED',
+      timezone: localTimeZone() ?? undefined,
     });
   }
 }

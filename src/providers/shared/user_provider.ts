@@ -12,7 +12,7 @@ import type { OauthProvider } from '@/api/shared/oauth_provider';
 import { AppExit } from '@/base/app_exit';
 import { User } from '@/entities/user';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider, refreshOnReconnect, type StateReader } from '@/providers/core';
+import { AccountScope, AsyncNotifier, AsyncValue, asyncNotifierProvider, refreshOnReconnect, type StateReader } from '@/providers/core';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { Analytics } from '@/services/analytics/analytics';
@@ -42,15 +42,25 @@ function userOf(response: AppServerResponse<UserResponse>): User {
 
 /** The signed-in user's profile, loaded from the app server and reloaded when the network comes back. */
 export class UserNotifier extends AsyncNotifier<User> {
-  private loadedOnce = false;
+  private loadedScope: number | undefined;
+  /** The load a build started, while it runs: a refresh asked for meanwhile shares it rather than sending another. */
+  private buildLoad: Promise<User> | undefined;
 
   build(): Promise<User> | User {
     // Unlike the lists: no log line, and a change of language does not reload the user.
     refreshOnReconnect(this.ref, NetworkConnectivityProvider.connectivity, () => this.refreshUser());
+    const scope = AccountScope.watch(this.ref);
     const current = this.currentUser;
-    if (this.loadedOnce && current) return current;
-    this.loadedOnce = true;
-    return this.load();
+    // Another account's token: the user held is not this account's.
+    if (this.loadedScope === scope && current) return current;
+    this.loadedScope = scope;
+    const load = this.load();
+    this.buildLoad = load;
+    const clear = () => {
+      if (this.buildLoad === load) this.buildLoad = undefined;
+    };
+    load.then(clear, clear);
+    return load;
   }
 
   /** The last loaded user, also while reloading or after a failed reload. */
@@ -65,7 +75,8 @@ export class UserNotifier extends AsyncNotifier<User> {
   }
 
   async refreshUser(): Promise<void> {
-    this.state = await AsyncValue.guard(() => this.load());
+    const running = this.buildLoad;
+    this.state = await AsyncValue.guard(() => running ?? this.load());
   }
 
   async confirmAge(birthDate: Date): Promise<void> {
@@ -169,6 +180,8 @@ export class UserProvider {
     // A new account goes through onboarding once.
     if (isNewUser) void prefs.set(PreferenceKeys.hasSeenOnboarding, false);
     LocaleProvider.setUserLocale(access, SupportedLocale.fromLocaleCode(answer.locale));
+    // Whatever was loaded for the account before belongs to it, not to this one.
+    AccountScope.begin(access);
   }
 
   /** Moves the provider link to the current account; the answer goes back unchanged. */

@@ -27,6 +27,9 @@ test.each([
   [true, false, true, (r: AppRouter) => r.push('/onboarding'), ['push /onboarding']],
   [true, false, true, (r: AppRouter) => r.go('/'), ['go /onboarding']],
   [true, true, false, (r: AppRouter) => r.push('/chat-room/1'), ['push /chat-room/1']],
+  [false, true, false, (r: AppRouter) => r.replaceWithBelow('/chat-room/1/info/1/memory', '/chat-room/1'), ['go /sign-in']],
+  [true, true, false, (r: AppRouter) => r.replaceWithBelow('/chat-room/1/info/1/memory', '/onboarding'), ['go /']],
+  [true, true, false, (r: AppRouter) => r.replaceWithBelow('/chat-room/1/info/1/memory', '/chat-room/1'), ['replaceWithBelow /chat-room/1/info/1/memory over /chat-room/1']],
 ])('signed in %s, seen %s, recent %s: %s reaches the router as %j', (signedIn, seenOnboarding, recentAccount, navigate, calls) => {
   const { router, inner } = setUp({ signedIn, seenOnboarding, recentAccount });
   navigate(router);

@@ -10,4 +10,10 @@ export class RecordingNotificationPermission implements NotificationPermission {
     this.reads += 1;
     return this.state;
   }
+
+  async requestPermission() {
+    return this.state === 'granted' ? ('authorized' as const) : ('denied' as const);
+  }
+
+  async openSettings() {}
 }

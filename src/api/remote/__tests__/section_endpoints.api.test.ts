@@ -9,9 +9,9 @@ const NETWORK_FIRST = { 'Cache-Policy': 'network-first' };
 
 describe('curated sections', () => {
   test.each([
-    ['home', ['지금 인기 있는 오브린', '새로 나온 이야기']],
+    ['home', ['지금 인기 있는 오브린', '비 오는 날 읽기 좋은 이야기 #로맨스 #미스터리', '준비 중인 컬렉션', '새로 나온 이야기']],
     ['lab', ['스핀오프 실험실']],
-    ['combined', ['지금 인기 있는 오브린', '새로 나온 이야기', '스핀오프 실험실']],
+    ['combined', ['지금 인기 있는 오브린', '비 오는 날 읽기 좋은 이야기 #로맨스 #미스터리', '준비 중인 컬렉션', '새로 나온 이야기', '스핀오프 실험실']],
   ])('getSections(%s) reads the snake_case section characters', async (location, titles) => {
     const response = await h.api.getSections(location);
     const request = lastTo(sent, '/api/v1/ai-characters/curations');
@@ -27,7 +27,7 @@ describe('curated sections', () => {
     expect(winter).toMatchObject({ id: '103', defaultName: '한겨울', numMessages: 22010, mode: 'ADULT', creatorUserId: 'u-3001' });
     expect(ian).toMatchObject({ displayTitle: '비 오는 날의 서점 주인', defaultChatHints: ['추천해 줄 책 있어요?', '비가 많이 오네요.'], slug: 'seo-ian' });
     expect(kai).toMatchObject({ defaultName: 'Kai Storm', displayThumbnailUrl: `${h.server.url}/stand-in/media/fixtures/character-102-thumb.svg` });
-    expect(home.sections[1].characters[0].originalCharacterId).toBe('101');
+    expect(home.sections.find((section) => section.id === 'sec-new')!.characters[0].originalCharacterId).toBe('101');
     const picture = await fetch(winter.defaultProfileImageUrl);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });

@@ -80,18 +80,20 @@ describe('coupons and referrals', () => {
 });
 
 describe('verifyTransaction', () => {
+  // The stand-in credits only what its Play charged: the purchase token is the verification data, the order id the token.
   test('posts the purchase as JSON and logs only the store and product', async () => {
-    const answer = await h.api.verifyTransaction('GOOGLE_PLAY', 'stone_pack_b', 'signed-receipt', 'purchase-token-1');
+    const { purchaseToken, orderId } = h.server.state.play.charge('stone_pack_b', 'u-1001');
+    const answer = await h.api.verifyTransaction('GOOGLE_PLAY', 'stone_pack_b', purchaseToken, orderId);
     expect(answer.error).toBeNull();
     expect(lastTo(sent, '/api/v1/billing/payments')).toMatchObject({
       method: 'POST',
-      body: { store: 'GOOGLE_PLAY', verificationData: 'signed-receipt', token: 'purchase-token-1', productId: 'stone_pack_b' },
+      body: { store: 'GOOGLE_PLAY', verificationData: purchaseToken, token: orderId, productId: 'stone_pack_b' },
     });
     expect(h.logLines('API')).toContain('INFO API: Request Body: {"store":"GOOGLE_PLAY","productId":"stone_pack_b"}');
-    expect(h.logLines().join('\n')).not.toMatch(/purchase-token-1|signed-receipt/);
+    expect(h.logLines().join('\n')).not.toContain(purchaseToken);
     expect((await h.api.getStones()).data!.balance).toBe(175);
 
-    const repeat = await h.api.verifyTransaction('GOOGLE_PLAY', 'stone_pack_b', 'signed-receipt', 'purchase-token-1');
+    const repeat = await h.api.verifyTransaction('GOOGLE_PLAY', 'stone_pack_b', purchaseToken, orderId);
     expect(repeat.error?.code).toBe('AlreadyPurchased');
   });
 

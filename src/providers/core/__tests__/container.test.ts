@@ -323,6 +323,32 @@ describe('asynchronous notifiers', () => {
     expect(container.read(name).value).toBe('three');
   });
 
+  test.each([
+    ['an ordinary change carries the value into the reload', false, { isReloading: true, hasValue: true, value: 'one' }],
+    ['a resetting change starts the load from nothing', true, { isReloading: false, hasValue: false, value: undefined }],
+  ])('%s', async (_name, resetsWatchers, expected) => {
+    const { container } = makeContainer();
+    const owner = stateProvider(() => 1, { resetsWatchers });
+    const pending = new Map<number, Deferred<string>>();
+    const name = futureProvider((ref) => {
+      const m = deferred<string>();
+      pending.set(ref.watch(owner), m);
+      return m.promise;
+    });
+    container.listen(name, () => {});
+    pending.get(1)!.resolve('one');
+    await flush();
+
+    // Nor does a refresh still in flight bring it back.
+    container.invalidate(name);
+    container.read(owner.notifier).state = 2;
+    const reloading = container.read(name);
+    expect({ isReloading: reloading.isReloading, hasValue: reloading.hasValue, value: reloading.value }).toEqual(expected);
+    pending.get(2)!.reject(new Error('offline'));
+    await flush();
+    expect([container.read(name).hasError, container.read(name).value]).toEqual([true, expected.value]);
+  });
+
   test('setting a loading or error state by hand keeps the value', async () => {
     const { container } = makeContainer();
     class Items extends AsyncNotifier<string[]> {

@@ -11,7 +11,7 @@ import { RecordingNotificationPermission } from '@/services/notification_permiss
 
 import { HomeProvider } from '../home_provider';
 
-const { sent } = setUpStandIn();
+const { h, sent } = setUpStandIn();
 let permission: RecordingNotificationPermission;
 
 beforeEach(() => {
@@ -40,7 +40,7 @@ test('the device report carries the identifiers and the permission state, once p
       deviceId: 'fid',
       advertisingId: 'ad-1',
       deviceToken: 'fcm-token',
-      notificationStatus: 'PERMANENTLYDENIED',
+      notificationStatus: 'PERMISSIONSTATUS.PERMANENTLYDENIED',
     }),
   ]);
   expect(PreferencesCache.instance.get(PreferenceKeys.appVersion)).toBe('1.4.0');
@@ -83,5 +83,57 @@ describe('updateDeviceInfo on a later start', () => {
 
     await HomeProvider.updateDeviceInfo();
     expect(reportedTokens()).toEqual(tokens);
+  });
+});
+
+describe('a device report the server did not take', () => {
+  const errorEnvelope = { data: null, error: { code: 'InternalError', message: 'try later' } };
+  const arrivedReports = () => h.server.journal.to('PUT', '/api/v1/users/me').length;
+
+  test.each([
+    ['sent while offline', () => h.offline(), () => h.online(), 0],
+    ['answered with an error envelope', () => h.fault({ method: 'PUT', path: '/api/v1/users/me', body: errorEnvelope, times: 1 }), () => undefined, 1],
+  ])('%s goes out again on the next start, which then counts the version as reported', async (_what, fail, recover, failedArrivals) => {
+    fail();
+    await HomeProvider.updateDeviceInfo().catch(() => undefined);
+    expect(arrivedReports()).toBe(failedArrivals);
+    expect(PreferencesCache.instance.get(PreferenceKeys.appVersion)).toBeNull();
+
+    recover();
+    await HomeProvider.updateDeviceInfo();
+    expect(arrivedReports()).toBe(failedArrivals + 1);
+    expect(PreferencesCache.instance.get(PreferenceKeys.appVersion)).toBe('1.4.0');
+
+    await HomeProvider.updateDeviceInfo();
+    expect(arrivedReports()).toBe(failedArrivals + 1);
+  });
+});
+
+describe('updateNotificationStatus', () => {
+  const statusPuts = () =>
+    profilePuts().map((body) => body as { notificationStatus?: string; night_notification_status?: string; timezone?: string });
+
+  test.each([
+    ['granted', 'GRANTED'],
+    ['denied', 'DENIED'],
+    ['permanentlyDenied', 'PERMANENTLY_DENIED'],
+    ['restricted', 'UNDETERMINED'],
+    ['limited', 'UNDETERMINED'],
+    ['provisional', 'UNDETERMINED'],
+  ] as const)('a %s permission is reported as %s, with the night choice and the time zone', async (state, word) => {
+    permission.state = state;
+    await HomeProvider.updateNotificationStatus(true);
+    await HomeProvider.updateNotificationStatus(false);
+    expect(statusPuts()).toEqual([
+      expect.objectContaining({ notificationStatus: word, night_notification_status: 'GRANTED', timezone: Intl.DateTimeFormat().resolvedOptions().timeZone }),
+      expect.objectContaining({ notificationStatus: word, night_notification_status: 'DENIED' }),
+    ]);
+  });
+
+  test('a signed-out user reports nothing', async () => {
+    await PreferencesCache.instance.remove(PreferenceKeys.userToken);
+    await HomeProvider.updateNotificationStatus(true);
+    expect(profilePuts()).toEqual([]);
+    expect(permission.reads).toBe(0);
   });
 });

@@ -1,0 +1,10 @@
+import { Redirect } from 'expo-router';
+import { Platform } from 'react-native';
+
+import { OutOfStonesPage } from '@/pages/dev/out_of_stones_page';
+
+// Development only: a release build on the phone has no way in; the web build is the test build.
+export default function OutOfStonesRoute() {
+  if (!__DEV__ && Platform.OS !== 'web') return <Redirect href="/" />;
+  return <OutOfStonesPage />;
+}

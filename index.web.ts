@@ -1,0 +1,23 @@
+// As in the router's own entry, the Metro runtime comes first.
+import '@expo/metro-runtime';
+
+import { registerRootComponent } from 'expo';
+import { ExpoRoot } from 'expo-router';
+import { ctx } from 'expo-router/_ctx';
+import Head from 'expo-router/head';
+import { createElement, startTransition } from 'react';
+
+import { placeFirstLocation } from '@/router/first_location';
+import { startUp } from '@/start_up';
+
+function App() {
+  return createElement(Head.Provider, null, createElement(ExpoRoot, { context: ctx, location: new URL(window.location.href) }));
+}
+
+// Start-up runs before the router reads the address, so that a first location the preferences redirect
+// (a fresh browser opening "/") is replaced before any page is drawn; the root layout then finds start-up
+// done. A failed start-up is reported there, and the tree is not shown.
+startUp()
+  .then(() => placeFirstLocation(window))
+  .catch(() => undefined)
+  .finally(() => startTransition(() => registerRootComponent(App)));

@@ -1,0 +1,123 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { BuildContext } from '@/base/build_context';
+import { BuildContextExtension } from '@/base/build_context_extension';
+import { useDesignSystem } from '@/base/use_design_system';
+import { AppPalette } from '@/styles/app_palette';
+import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
+import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { pretendardStyle } from '@/styles/text_styles';
+
+export interface PersonaEditTexts {
+  title: string;
+  nicknameLabel: string;
+  nicknameHint: string;
+  addDescription: string;
+  hideDescription: string;
+  descriptionHint: string;
+  submit: string;
+}
+
+export interface PersonaEditOptions {
+  texts: PersonaEditTexts;
+  initialNickname: string;
+  initialDescription?: string;
+  /** Waited for; when it throws the sheet stays open and the button can be pressed again. */
+  onSubmit: (nickname: string, description: string | undefined) => Promise<void>;
+}
+
+const NICKNAME_MAX = 30;
+const DESCRIPTION_MAX = 500;
+
+/** The sheet in which the user names themselves for a chat room, with an optional description. */
+export const PersonaEditBottomSheet = {
+  /** Completes when the sheet closes. */
+  show(context: BuildContext, options: PersonaEditOptions): Promise<unknown> {
+    return showModalBottomSheet(context, <PersonaEditContent {...options} />, { isScrollControlled: true, topRadius: 16 });
+  },
+} as const;
+
+function PersonaEditContent({ texts, initialNickname, initialDescription = '', onSubmit }: PersonaEditOptions) {
+  const ds = useDesignSystem();
+  const text = useTextStyles();
+  const colors = useThemeColors();
+  const [nickname, setNickname] = useState(initialNickname.slice(0, NICKNAME_MAX));
+  const [description, setDescription] = useState(initialDescription);
+  const [showDescription, setShowDescription] = useState(initialDescription.trim() !== '');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const canSubmit = nickname.trim() !== '' && !busy;
+
+  const submit = async () => {
+    if (busyRef.current || nickname.trim() === '') return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const trimmed = description.trim();
+      await onSubmit(nickname.trim(), trimmed === '' ? undefined : trimmed);
+      BuildContextExtension.popIfPossible(ds.context);
+    } catch {
+      // The caller's failure keeps the sheet; the user may try again.
+    } finally {
+      busyRef.current = false;
+      if (ds.context.mounted) setBusy(false);
+    }
+  };
+
+  const field = [text.bodyLarge, styles.field, { borderColor: colors.border, backgroundColor: colors.surface }];
+  return (
+    <View testID="PersonaEditBottomSheet" style={styles.root}>
+      <Text style={text.titleLarge} accessibilityRole="header">
+        {texts.title}
+      </Text>
+      <Text style={[text.titleSmall, styles.label]}>{texts.nicknameLabel}</Text>
+      <TextInput
+        testID="PersonaEditBottomSheet.nickname"
+        value={nickname}
+        onChangeText={setNickname}
+        maxLength={NICKNAME_MAX}
+        placeholder={texts.nicknameHint}
+        placeholderTextColor={colors.textSecondary}
+        style={field}
+      />
+      <Pressable testID="PersonaEditBottomSheet.toggleDescription" onPress={() => setShowDescription((v) => !v)} style={styles.toggle}>
+        <Text style={[text.bodyMedium, { color: colors.textSecondary, textDecorationLine: 'underline' }]}>
+          {showDescription ? texts.hideDescription : texts.addDescription}
+        </Text>
+      </Pressable>
+      {showDescription ? (
+        <TextInput
+          testID="PersonaEditBottomSheet.description"
+          value={description}
+          onChangeText={setDescription}
+          maxLength={DESCRIPTION_MAX}
+          multiline
+          placeholder={texts.descriptionHint}
+          placeholderTextColor={colors.textSecondary}
+          style={[field, styles.description]}
+        />
+      ) : null}
+      <Pressable
+        testID="PersonaEditBottomSheet.submit"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canSubmit }}
+        disabled={!canSubmit}
+        onPress={() => void submit()}
+        style={[styles.submit, { backgroundColor: AppPalette.deepPurple, opacity: canSubmit ? 1 : 0.5 }]}
+      >
+        {busy ? <ActivityIndicator color={AppPalette.white} /> : <Text style={styles.submitLabel}>{texts.submit}</Text>}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { padding: 24, gap: 8 },
+  label: { marginTop: 16 },
+  field: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
+  toggle: { paddingVertical: 6 },
+  description: { minHeight: 96, textAlignVertical: 'top' },
+  submit: { marginTop: 16, height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  submitLabel: pretendardStyle(16, 600, AppPalette.white),
+});

@@ -1,0 +1,126 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import type { ChatRoom } from '@/api/remote/models/chat_room';
+import { GroupedAvatars } from '@/components/shared/grouped_avatars';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import type { AppLocale } from '@/l10n/app_locale';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { AppPalette } from '@/styles/app_palette';
+import { withFontWeight } from '@/styles/text_styles';
+import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { formatRelativeTime } from '@/utils/format_relative_time';
+
+import { avatarUrls, chatRoomTitle, getDisplayMessage, unreadBadge } from './chat_room_rows';
+
+interface ChatRoomRowProps {
+  room: ChatRoom;
+  locale: AppLocale;
+  onOpen: (room: ChatRoom) => void;
+  onOptions: (room: ChatRoom) => void;
+  /** Asked once the row is swiped open: true when the room was left (its row goes), false to slide it back. */
+  onSwipeToLeave: (room: ChatRoom) => Promise<boolean>;
+}
+
+function LeaveAction() {
+  const t = useAppLocalizations();
+  return (
+    <View style={styles.leaveAction} testID="ChatRoomLeaveAction">
+      <TablerIcon codePoint={0xeb41} size={24} color={AppPalette.white} />
+      <Text allowFontScaling={false} style={styles.leaveText}>
+        {t.delete}
+      </Text>
+    </View>
+  );
+}
+
+/** One room of the chat tab: characters' avatars, title, last message, time and unread badge. */
+export function ChatRoomRow({ room, locale, onOpen, onOptions, onSwipeToLeave }: ChatRoomRowProps) {
+  const t = useAppLocalizations();
+  const colors = useThemeColors();
+  const text = useTextStyles();
+  const swipeable = useRef<SwipeableMethods>(null);
+  const asking = useRef(false);
+  // A drag ends with a release over the row, which is no tap.
+  const lastDragAt = useRef(0);
+  const dragged = () => {
+    lastDragAt.current = Date.now();
+  };
+  const isTap = () => !asking.current && Date.now() - lastDragAt.current > 400;
+  const badge = unreadBadge(room.unreadCount);
+
+  const onOpened = () => {
+    if (asking.current) return;
+    asking.current = true;
+    void onSwipeToLeave(room)
+      .then((left) => {
+        if (!left) swipeable.current?.close();
+      })
+      .finally(() => {
+        asking.current = false;
+      });
+  };
+
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      testID={`chat_room_${room.id}`}
+      renderRightActions={() => <LeaveAction />}
+      rightThreshold={60}
+      overshootRight={false}
+      friction={1}
+      animationOptions={{ duration: 200 }}
+      onSwipeableOpenStartDrag={dragged}
+      onSwipeableCloseStartDrag={dragged}
+      onSwipeableWillOpen={dragged}
+      onSwipeableWillClose={dragged}
+      onSwipeableOpen={onOpened}
+    >
+      <Pressable
+        testID={`ChatRoomRow.${room.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={chatRoomTitle(room)}
+        onPress={() => {
+          if (isTap()) onOpen(room);
+        }}
+        onLongPress={() => {
+          if (isTap()) onOptions(room);
+        }}
+        style={({ pressed }) => [styles.row, { backgroundColor: colors.background }, pressed && { backgroundColor: colors.surface }]}
+      >
+        <GroupedAvatars imageUrls={avatarUrls(room)} />
+        <View style={styles.texts}>
+          <Text allowFontScaling={false} numberOfLines={1} style={[withFontWeight(text.bodyLarge, 600), { color: colors.textPrimary }]}>
+            {chatRoomTitle(room)}
+          </Text>
+          <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[text.bodyMedium, { color: colors.textSecondary }]}>
+            {getDisplayMessage(room.lastMessage, t.emptyMessageText)}
+          </Text>
+        </View>
+        <View style={styles.trailing}>
+          <Text allowFontScaling={false} testID={`ChatRoomRow.${room.id}.time`} style={[text.labelMedium, { color: colors.textSecondary }]}>
+            {room.lastMessageAt === null ? '' : formatRelativeTime(room.lastMessageAt, locale)}
+          </Text>
+          <View style={[styles.badge, { backgroundColor: badge ? AppPalette.error : 'transparent' }]} testID={badge ? `ChatRoomRow.${room.id}.badge` : undefined}>
+            {badge && (
+              <Text allowFontScaling={false} style={[text.labelMedium, styles.badgeText]}>
+                {badge}
+              </Text>
+            )}
+          </View>
+        </View>
+      </Pressable>
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6, minHeight: 62, gap: 12 },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
+  trailing: { alignItems: 'flex-end', justifyContent: 'center', gap: 5, minWidth: 48 },
+  badge: { minWidth: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
+  badgeText: { color: AppPalette.white, lineHeight: 16 },
+  leaveAction: { width: 96, backgroundColor: AppPalette.error, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 20, gap: 2 },
+  leaveText: { color: AppPalette.white, fontSize: 12 },
+});

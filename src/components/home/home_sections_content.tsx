@@ -1,0 +1,136 @@
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { Banner } from '@/api/remote/models/banner';
+import type { Section } from '@/api/remote/models/section';
+import type { SectionsResponse } from '@/api/remote/models/sections_response';
+import { BannerPlaceholder } from '@/components/shared/banner_placeholder';
+import { Banners } from '@/components/shared/banners';
+import { CharacterCategoryPlaceholder } from '@/components/shared/character_category_placeholder';
+import { FadedHorizontalList } from '@/components/shared/faded_horizontal_list';
+import { TitlePlaceholder } from '@/components/shared/title_placeholder';
+import type { AsyncValue } from '@/providers/core';
+import { AppDimensions } from '@/styles/app_dimensions';
+import { AppPalette } from '@/styles/app_palette';
+import { SkeletonWrapper } from '@/styles/design_system/skeleton_wrapper';
+import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { balanceSectionTitle } from '@/utils/section_title';
+import { SectionCardMetrics } from '@/utils/section_card_metrics';
+import { SizeUtil } from '@/utils/size_util';
+
+import { SectionCharacterCard } from './section_character_card';
+
+type Shown<T> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'value'; value: T };
+
+/** What a home part shows: a value held (also during a refresh or after a failed one) wins. */
+export function shownState<T>(state: AsyncValue<T>): Shown<T> {
+  if (state.hasValue) return { kind: 'value', value: state.value as T };
+  return state.hasError ? { kind: 'failed' } : { kind: 'loading' };
+}
+
+/** The 16-high gap under the banners: while they load, and when there are some. */
+export function shouldShowBannerSpacing(banners: AsyncValue<readonly Banner[]>): boolean {
+  const shown = shownState(banners);
+  return shown.kind === 'loading' || (shown.kind === 'value' && shown.value.length > 0);
+}
+
+export function HomeBannerSection({ banners }: { banners: AsyncValue<readonly Banner[]> }) {
+  const shown = shownState(banners);
+  if (shown.kind === 'failed') return null;
+  if (shown.kind === 'loading') {
+    return (
+      <View style={[AppDimensions.horizontalSpacingL, styles.start]}>
+        <BannerPlaceholder width={Math.min(SizeUtil.getBannerSize().width, 500)} height={230} />
+      </View>
+    );
+  }
+  if (shown.value.length === 0) return null;
+  return (
+    <View testID="HomeBanners">
+      <Banners banners={shown.value} />
+    </View>
+  );
+}
+
+function SectionEntry({ section, onCharacterTap }: { section: Section; onCharacterTap: (id: string) => void }) {
+  const text = useTextStyles();
+  const colors = useThemeColors();
+  const { width } = useWindowDimensions();
+  if (section.characters.length === 0) return null;
+  const tile = SectionCardMetrics.tileWidth(width);
+  return (
+    <View testID={`HomeSection.${section.id}`} style={styles.entry}>
+      <Text testID={`HomeSection.${section.id}.title`} style={[text.titleLarge, { color: colors.textPrimary }]}>
+        {balanceSectionTitle(section.title, 16)}
+      </Text>
+      <View style={styles.gap16} />
+      <View style={{ height: SectionCardMetrics.carouselHeight(width) }}>
+        <FadedHorizontalList
+          testID={`HomeSection.${section.id}.list`}
+          itemCount={section.characters.length}
+          spacing={SectionCardMetrics.carouselSpacing}
+          renderItem={(index) => {
+            const character = section.characters[index];
+            return <SectionCharacterCard character={character} tileWidth={tile} onTap={() => onCharacterTap(character.id)} />;
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function HomeSectionsContent({
+  sections,
+  onRetry,
+  onCharacterTap,
+}: {
+  sections: AsyncValue<SectionsResponse>;
+  onRetry: () => void;
+  onCharacterTap: (id: string) => void;
+}) {
+  const text = useTextStyles();
+  const colors = useThemeColors();
+  const shown = shownState(sections);
+  if (shown.kind === 'loading') {
+    return (
+      <SkeletonWrapper duration={100}>
+        <View testID="HomeSections.loading">
+          {[0, 1].map((i) => (
+            <Fragment key={i}>
+              <View style={styles.gap16} />
+              <TitlePlaceholder lines={1} />
+              <CharacterCategoryPlaceholder />
+            </Fragment>
+          ))}
+        </View>
+      </SkeletonWrapper>
+    );
+  }
+  if (shown.kind === 'failed') {
+    return (
+      <View testID="HomeSections.error" style={styles.error}>
+        <Text style={[text.bodyLarge, { color: colors.textPrimary }]}>Failed to load content</Text>
+        <View style={styles.gap12} />
+        <Pressable testID="HomeSections.retry" accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+          <Text style={[text.labelMedium, { color: AppPalette.white }]}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View testID="HomeSections">
+      {shown.value.sections.map((section) => (
+        <SectionEntry key={section.id} section={section} onCharacterTap={onCharacterTap} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  start: { alignItems: 'flex-start' },
+  entry: { paddingHorizontal: 16, paddingVertical: 32 },
+  gap16: { height: 16 },
+  gap12: { height: 12 },
+  error: { padding: 24, alignItems: 'center' },
+  retry: { backgroundColor: AppPalette.deepPurple, paddingHorizontal: 20, paddingVertical: 10, ...AppDimensions.allRadiusM },
+});

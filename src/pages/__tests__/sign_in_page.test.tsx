@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Client } from '@/api/remote/http/client';
+import { InMemoryExternalApi } from '@/services/social_sign_in/in_memory_external_api';
+import { LoginBottomSheet } from '@/components/sign_in/login_bottom_sheet';
+import { setDeviceLocaleReader } from '@/l10n/device_locale';
+import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
+import { SupportedLocale } from '@/l10n/supported_locale';
+import { getAppContainer } from '@/providers/core';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { SignInPage } from '@/pages/sign_in_page';
+import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';
+import { closeEverything, renderWithHosts, resetApp, settle } from '@/styles/design_system/__tests__/hosts_harness';
+import { Environment } from '@/utils/environment';
+
+const en = lookupAppLocalizations(SupportedLocale.english.toLocale());
+const ko = lookupAppLocalizations(SupportedLocale.korean.toLocale());
+
+/** Top-to-bottom order of the login buttons shown. */
+const order = () =>
+  screen
+    .queryAllByTestId(/^(Kakao|Google)LoginButton$/)
+    .map((button) => button.props.testID as string);
+
+let external: InMemoryExternalApi;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetApp(SupportedLocale.korean);
+  setDeviceLocaleReader(() => 'ko_KR');
+  Environment.setForTesting({ APP_SERVER_BASE_URL: 'http://127.0.0.1:9' });
+  // Offline: every request fails at once, before anything is sent.
+  Client.resetForTesting({ connectivity: new ScriptedConnectivitySource(async () => ['none']) });
+  external = new InMemoryExternalApi();
+});
+afterEach(() => {
+  closeEverything();
+  jest.useRealTimers();
+  setDeviceLocaleReader(undefined);
+});
+
+async function pickLanguage(code: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`LocaleSelectionSheet.${code}`));
+    await jest.advanceTimersByTimeAsync(500);
+  });
+  settle();
+}
+
+describe('SignInPage', () => {
+  test('Korean shows Kakao first; every action asks for the language first and the choice switches the page at once', async () => {
+    renderWithHosts(<SignInPage externalApi={external} />);
+    expect(order()).toEqual(['KakaoLoginButton', 'GoogleLoginButton']);
+    expect(screen.getByText(ko.startAsGuest)).toBeTruthy();
+
+    external.googleResult = null;
+    fireEvent.press(screen.getByTestId('GoogleLoginButton'));
+    settle();
+    // Nothing started yet: the sheet asks first.
+    expect(screen.getByText(ko.selectLocaleFirst)).toBeTruthy();
+    expect(external.googleCalls).toBe(0);
+
+    await pickLanguage('en_US');
+    expect(external.googleCalls).toBe(1);
+    expect(screen.getByText(en.startAsGuest)).toBeTruthy();
+    // Another language: Google, and Kakao only behind "Show more".
+    expect(order()).toEqual(['GoogleLoginButton']);
+    fireEvent.press(screen.getByText(en.expandCommentText));
+    expect(order()).toEqual(['GoogleLoginButton', 'KakaoLoginButton']);
+    expect(screen.getByText(en.googleLoginError)).toBeTruthy();
+  });
+
+  test('closing the language sheet without a choice starts nothing', () => {
+    renderWithHosts(<SignInPage externalApi={external} />);
+    fireEvent.press(screen.getByTestId('KakaoLoginButton'));
+    settle();
+    fireEvent.press(screen.getAllByTestId('overlay-barrier').at(-1)!);
+    settle();
+    expect(screen.queryByTestId('LocaleSelectionSheet')).toBeNull();
+    expect(external.kakaoCalls).toBe(0);
+  });
+
+  test('a guest sign-up that fails shows the error alert and the page is usable again', async () => {
+    renderWithHosts(<SignInPage externalApi={external} />);
+    fireEvent.press(screen.getByTestId('SignInPage.guest'));
+    settle();
+    await pickLanguage('ko_KR');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    settle();
+    expect(screen.getByText(ko.errorTitle)).toBeTruthy();
+    expect(screen.getByText(ko.tryAgainLaterMessage)).toBeTruthy();
+    expect(screen.queryByTestId('SignInPage.loading')).toBeNull();
+    expect(screen.getByTestId('SignInPage.guest').props.accessibilityState).toEqual({ disabled: false });
+  });
+});
+
+describe('LoginBottomSheet', () => {
+  test('in Korean Kakao then Google; in English Kakao hidden again on each opening', () => {
+    const { ds } = renderWithHosts();
+    act(() => new LoginBottomSheet(external).show(ds.context));
+    settle();
+    expect(screen.getByText(ko.loginTitle)).toBeTruthy();
+    expect(screen.getByText(ko.loginDescription)).toBeTruthy();
+    expect(order()).toEqual(['KakaoLoginButton', 'GoogleLoginButton']);
+    closeEverything();
+
+    act(() => LocaleProvider.setUserLocale(getAppContainer(), SupportedLocale.english));
+    act(() => new LoginBottomSheet(external).show(ds.context));
+    settle();
+    expect(order()).toEqual(['GoogleLoginButton']);
+    fireEvent.press(screen.getByText(en.expandCommentText));
+    expect(order()).toEqual(['GoogleLoginButton', 'KakaoLoginButton']);
+    closeEverything();
+    act(() => new LoginBottomSheet(external).show(ds.context));
+    settle();
+    expect(order()).toEqual(['GoogleLoginButton']);
+  });
+
+  test('a cancelled login gives the provider error toast and closes the sheet without a request', async () => {
+    const { ds } = renderWithHosts();
+    external.kakaoResult = null;
+    act(() => new LoginBottomSheet(external).show(ds.context));
+    settle();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('KakaoLoginButton'));
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    settle();
+    expect(screen.getByText(ko.kakaoLoginError)).toBeTruthy();
+    expect(screen.queryByTestId('LoginBottomSheet')).toBeNull();
+    expect(external.kakaoCalls).toBe(1);
+  });
+});

@@ -1,0 +1,80 @@
+import type { Product } from '@/api/remote/models/product';
+import type { ProductDetailsDto } from '@/api/remote/models/product_details_dto';
+import { AsyncNotifier, AsyncValue, refreshOnReconnect } from '@/providers/core';
+import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
+import type { AnalyticsItem } from '@/services/analytics/analytics_item';
+import type { StoreProductDetails } from '@/services/billing/store_product_details';
+import { createLogger } from '@/utils/logger';
+
+import { StoreErrorCode, StoreException } from './store_error_code';
+import { StoreProvider } from './store_provider';
+
+const log = createLogger('StoreProvider');
+
+export function analyticsItemOf(product: Product): AnalyticsItem {
+  return { currency: product.currency, itemId: product.id, itemName: product.displayName, price: product.price, quantity: product.stone };
+}
+
+/** The packs paired with the store's details; every build first settles the purchases the store still holds. */
+export class StoreNotifier extends AsyncNotifier<ProductDetailsDto | null> {
+  private analyticsItems = new Map<string, AnalyticsItem>();
+
+  build(): Promise<ProductDetailsDto | null> {
+    refreshOnReconnect(this.ref, NetworkConnectivityProvider.connectivity, () => this.refresh(), { log, what: 'store' });
+    return this.buildStoreData();
+  }
+
+  /** Loads again, keeping the shown value when that fails. */
+  refresh(): Promise<void> {
+    return this.refreshKeepingValue(() => this.buildStoreData()).catch(() => undefined);
+  }
+
+  /** Loads again from a loading state: the store page's retry. */
+  async reload(): Promise<void> {
+    this.state = AsyncValue.loading();
+    this.state = await AsyncValue.guard(() => this.buildStoreData());
+  }
+
+  analyticsItem(productId: string): AnalyticsItem | undefined {
+    return this.analyticsItems.get(productId);
+  }
+
+  private async buildStoreData(): Promise<ProductDetailsDto | null> {
+    const ref = this.ref;
+    const pipeline = ref.read(StoreProvider.pipeline);
+    await pipeline.cleanUpOwnedPurchases();
+    const billing = ref.read(StoreProvider.inAppPurchase);
+    if (!(await billing.isAvailable())) {
+      ref.read(StoreProvider.errorMessageCode.notifier).state = StoreErrorCode.storePreparing;
+      throw new StoreException(StoreErrorCode.storePreparing);
+    }
+    const products = await ref.watch(StoreProvider.products.future);
+    this.analyticsItems = new Map(products.map((p) => [p.id, analyticsItemOf(p)]));
+    const { details, error } = await billing.queryProductDetails(products.map((p) => p.id));
+    if (error !== null) log.warning(`queryProductDetails returned error: ${error}`);
+    let paired: StoreProductDetails[] | null = null;
+    if (error === null && details.length > 0) {
+      const byId = new Map(details.map((d) => [d.id, d]));
+      const missing = products.filter((p) => !byId.has(p.id)).map((p) => p.id);
+      if (missing.length > 0) log.warning(`Some IAP products are missing from the storefront: ${missing.join(', ')}`);
+      else paired = products.map((p) => byId.get(p.id) as StoreProductDetails);
+    }
+    return { products, productDetails: paired };
+  }
+
+  buyConsumable(details: StoreProductDetails): Promise<void> {
+    return this.ref.read(StoreProvider.pipeline).buyConsumable(details);
+  }
+
+  restorePurchases(): Promise<void> {
+    return this.ref.read(StoreProvider.pipeline).restorePurchases();
+  }
+
+  async verifyRecentGooglePlayPurchases(): Promise<void> {
+    await this.ref.read(StoreProvider.pipeline).verifyRecentGooglePlayPurchases();
+  }
+
+  async verifyPendingTransactionsInLocal(): Promise<void> {
+    await this.ref.read(StoreProvider.pipeline).verifyPendingTransactionsInLocal();
+  }
+}

@@ -1,0 +1,42 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { provider } from '@/providers/core';
+
+export type AppLifecycleState = 'resumed' | 'paused';
+
+/** The app coming to the foreground (resumed) or leaving it (paused); the page's visibility in the browser. */
+export interface AppLifecycle {
+  subscribe(listener: (state: AppLifecycleState) => void): () => void;
+}
+
+/** React Native's app state on the phone; react-native-web reports the document's visibility the same way. */
+export const appStateLifecycle: AppLifecycle = {
+  subscribe(listener) {
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === last) return;
+      last = next;
+      if (next === 'active') listener('resumed');
+      else if (next === 'background') listener('paused');
+    });
+    return () => subscription.remove();
+  },
+};
+
+/** A lifecycle the test moves by hand. */
+export class ScriptedAppLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+
+  subscribe(listener: (state: AppLifecycleState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  emit(state: AppLifecycleState): void {
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
+
+export class AppLifecycleProvider {
+  static readonly lifecycle = provider<AppLifecycle>(() => appStateLifecycle, { name: 'AppLifecycleProvider.lifecycle' });
+}

@@ -1,0 +1,239 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(resetStandIn);
+
+const ROOMS = '/api/v1/chat/rooms';
+const seedUser = () => ({ ...signedInSeed(), user_id: 'u-1001' });
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function requestsTo(method: string, path: string): Promise<number> {
+  const res = await fetch(`${standInUrl}/__stand-in/requests?method=${method}&path=${encodeURIComponent(path)}`);
+  return ((await res.json()) as { data: { requests: unknown[] } }).data.requests.length;
+}
+
+async function standInRooms(token = 'seed-token-1001') {
+  const res = await fetch(`${standInUrl}/api/v1/chat/rooms`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await res.json()) as { data: { rooms: { id: number; title: string | null; unreadCount: number }[] } }).data.rooms;
+}
+
+async function openChatTab(page: Page) {
+  await page.goto(`${standInUrl}/chat-rooms`);
+  await page.getByTestId('ChatRoomsPage').waitFor();
+  await page.getByTestId('ChatRoomRow.42').waitFor();
+}
+
+/** The room ids in the order the rows are drawn, top first. */
+async function rowOrder(page: Page): Promise<number[]> {
+  const rows = await page.locator('[data-testid^="ChatRoomRow."]').evaluateAll((els) =>
+    els
+      .map((el) => ({ id: el.getAttribute('data-testid')!, top: el.getBoundingClientRect().top }))
+      .filter((r) => /^ChatRoomRow\.\d+$/.test(r.id))
+      .sort((a, b) => a.top - b.top)
+      .map((r) => Number(r.id.split('.')[1])),
+  );
+  return rows;
+}
+
+async function longPress(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+async function dragLeft(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width - 20 - i * 18, y);
+  await page.mouse.up();
+}
+
+const snackText = (page: Page) => page.getByTestId('SnackBar').last().innerText();
+const snackColour = (page: Page) => page.getByTestId('SnackBar').last().evaluate((el) => getComputedStyle(el).backgroundColor);
+
+test('the chat tab: rows in order with avatars, times and badges, polled only while the tab shows', async () => {
+  const { context, page } = await newPhonePage(browser, seedUser());
+  await openChatTab(page);
+  const expected = (await standInRooms()).sort((a, b) => b.unreadCount - a.unreadCount);
+  const order = await rowOrder(page);
+  assert.deepEqual(order.slice(0, 5), [45, 51, 42, 48, 49], 'most unread first');
+  assert.equal(order.length >= 10, true, `rows drawn: ${order.length}`);
+  assert.equal(expected[0].id, order[0]);
+  assert.equal(await page.getByTestId('ChatRoomRow.45.badge').innerText(), '12');
+  assert.equal(await page.getByTestId('ChatRoomRow.46.badge').count(), 0, 'a read room has no badge');
+  assert.notEqual((await page.getByTestId('ChatRoomRow.45.time').innerText()).trim(), '');
+  assert.ok((await page.getByTestId('ChatRoomRow.45').locator('img').count()) >= 1, 'avatar drawn');
+  assert.equal(await page.getByTestId('ChatRoomRow.48').locator('img').count(), 2, 'two characters, two halves');
+  // The blank last message shows the placeholder text.
+  assert.match(await page.getByTestId('ChatRoomRow.47').innerText(), /아무 말도 하지 않았어요/);
+  await screenshot(page, 'chat-rooms-list');
+
+  const shown = await requestsTo('GET', ROOMS);
+  await page.waitForTimeout(7000);
+  const whileShown = (await requestsTo('GET', ROOMS)) - shown;
+  assert.ok(whileShown >= 2 && whileShown <= 3, `list requests in 7 s on screen: ${whileShown}`);
+
+  // Another tab: none; back on the chat tab: polling again.
+  await page.getByTestId('tab-home').click();
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.waitForTimeout(500);
+  const left = await requestsTo('GET', ROOMS);
+  await page.waitForTimeout(6500);
+  assert.equal((await requestsTo('GET', ROOMS)) - left, 0, 'no list requests on another tab');
+  await page.getByTestId('tab-chatRooms').click();
+  await page.getByTestId('ChatRoomRow.42').waitFor();
+  const again = await requestsTo('GET', ROOMS);
+  await page.waitForTimeout(6500);
+  assert.ok((await requestsTo('GET', ROOMS)) - again >= 2, 'polling again on the chat tab');
+
+  // A room covers the tab: no list requests until it closes.
+  await page.getByTestId('ChatRoomRow.46').click();
+  await page.waitForURL((url) => url.pathname === '/chat-room/46');
+  const opened = await requestsTo('GET', ROOMS);
+  await page.waitForTimeout(7000);
+  assert.equal((await requestsTo('GET', ROOMS)) - opened, 0, 'no list requests while a room is open');
+
+  await page.goBack();
+  await page.getByTestId('ChatRoomRow.42').waitFor();
+  const back = await requestsTo('GET', ROOMS);
+  await page.waitForTimeout(6500);
+  const afterReturn = (await requestsTo('GET', ROOMS)) - back;
+  // One refresh at the return, then a tick every 3 s.
+  assert.ok(afterReturn >= 2 && afterReturn <= 4, `list requests after the return: ${afterReturn}`);
+  await context.close();
+});
+
+test('search: part of a name shows its rows, nonsense shows "No matches", close brings every row back', async () => {
+  const { context, page } = await newPhonePage(browser, seedUser());
+  await openChatTab(page);
+  const all = (await rowOrder(page)).length;
+  await page.getByTestId('ChatRoomsPage.openSearch').click();
+  await page.getByTestId('ChatRoomsPage.search').fill('kai');
+  await page.waitForTimeout(300);
+  const kai = await rowOrder(page);
+  assert.deepEqual([...kai].sort(), [43, 45, 51].sort(), `rows for "kai": ${kai}`);
+  await screenshot(page, 'chat-rooms-search');
+
+  await page.getByTestId('ChatRoomsPage.search').fill('서점');
+  await page.waitForTimeout(300);
+  assert.deepEqual(await rowOrder(page), [46]);
+
+  await page.getByTestId('ChatRoomsPage.search').fill('zzqx');
+  await page.getByText('No matches', { exact: true }).waitFor();
+  await screenshot(page, 'chat-rooms-no-matches');
+
+  await page.getByTestId('ChatRoomsPage.closeSearch').click();
+  await page.getByTestId('ChatRoomRow.42').waitFor();
+  assert.equal((await rowOrder(page)).length, all);
+  await context.close();
+});
+
+test('leave by dragging a row: cancel slides it back, leave removes it, a failure brings it back with the red snack bar', async () => {
+  const { context, page } = await newPhonePage(browser, seedUser());
+  await openChatTab(page);
+  await dragLeft(page, 'ChatRoomRow.46');
+  await page.getByTestId('LeaveChatDialog').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'chat-rooms-leave-dialog');
+  await page.getByTestId('LeaveChatDialog.cancel').click();
+  await page.waitForTimeout(600);
+  const row = (await page.getByTestId('ChatRoomRow.46').boundingBox())!;
+  assert.ok(row.x >= -1 && row.x <= 1, `row slid back to x=${row.x}`);
+
+  await dragLeft(page, 'ChatRoomRow.46');
+  await page.getByTestId('LeaveChatDialog.leave').click();
+  await page.getByTestId('ChatRoomRow.46').waitFor({ state: 'detached' });
+  assert.equal((await standInRooms()).some((r) => r.id === 46), false, 'the stand-in no longer has the room');
+
+  await addFault({ method: 'DELETE', path: '/api/v1/chat/rooms/52', status: 500, times: 1 });
+  await dragLeft(page, 'ChatRoomRow.52');
+  await page.getByTestId('LeaveChatDialog.leave').click();
+  await page.getByTestId('SnackBar').waitFor();
+  assert.equal(await snackText(page), '잠시 후 다시 시도해 주세요');
+  assert.equal(await snackColour(page), 'rgb(251, 44, 54)');
+  await page.waitForTimeout(600);
+  assert.ok(((await page.getByTestId('ChatRoomRow.52').boundingBox())!.x ?? 99) <= 1, 'the row is back in place');
+  await screenshot(page, 'chat-rooms-leave-failed');
+  await context.close();
+});
+
+test('options by long press: rename with success and with a refusal; my role filled from the stand-in and changed', async () => {
+  const { context, page } = await newPhonePage(browser, seedUser());
+  await openChatTab(page);
+  await longPress(page, 'ChatRoomRow.42');
+  await page.getByTestId('RoomOptionsDialog').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'chat-rooms-options');
+  await page.getByTestId('RoomOptions.editTitle').click();
+  const input = page.getByTestId('EditTitleDialog.input');
+  assert.equal(await input.inputValue(), '서이안', 'untitled: the character name to start from');
+  await input.fill('비 오는 날의 서점');
+  assert.equal(await page.getByTestId('EditTitleDialog.input.counter').innerText(), '10/50');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'chat-rooms-rename-dialog');
+  await page.getByTestId('EditTitleDialog.confirm').click();
+  await page.getByTestId('EditTitleDialog').waitFor({ state: 'detached' });
+  await page.getByTestId('SnackBar').waitFor();
+  assert.equal(await snackText(page), '채팅 제목을 수정했어요');
+  assert.equal(await snackColour(page), 'rgb(103, 58, 183)');
+  assert.match(await page.getByTestId('ChatRoomRow.42').innerText(), /비 오는 날의 서점/);
+  assert.equal((await standInRooms()).find((r) => r.id === 42)!.title, '비 오는 날의 서점');
+  await screenshot(page, 'chat-rooms-renamed');
+
+  await addFault({ method: 'PUT', path: '/api/v1/chat/rooms/43', body: { data: null, error: { code: 'VALIDATION_ERROR', message: '쓸 수 없는 제목이에요' } }, times: 1 });
+  await longPress(page, 'ChatRoomRow.43');
+  await page.getByTestId('RoomOptions.editTitle').click();
+  await page.getByTestId('EditTitleDialog.input').fill('Another');
+  await page.getByTestId('EditTitleDialog.confirm').click();
+  await page.getByText('제목 수정에 실패했습니다: 쓸 수 없는 제목이에요').waitFor();
+  assert.equal(await snackColour(page), 'rgb(251, 44, 54)');
+  assert.equal((await standInRooms()).find((r) => r.id === 43)!.title, 'Sky voyage');
+  await screenshot(page, 'chat-rooms-rename-refused');
+
+  await longPress(page, 'ChatRoomRow.42');
+  await page.getByTestId('RoomOptions.editPersona').click();
+  const description = page.getByTestId('EditPersonaDialog.description');
+  await page.waitForFunction(() => (document.querySelector('[data-testid="EditPersonaDialog.description"]') as HTMLTextAreaElement | null)?.value !== '');
+  assert.equal(await description.inputValue(), '비 오는 날을 좋아하는 대학생.');
+  assert.equal(await page.getByTestId('EditPersonaDialog.nickname').inputValue(), '하늘');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'chat-rooms-persona-dialog');
+  await page.getByTestId('EditPersonaDialog.nickname').fill('비구름');
+  await page.getByTestId('EditPersonaDialog.confirm').click();
+  await page.getByText('내 역할을 수정했어요').waitFor();
+  const persona = await fetch(`${standInUrl}/api/v1/chat/rooms/42/participants/u-1001?userType=HUMAN`, { headers: { Authorization: 'Bearer seed-token-1001' } });
+  assert.equal(((await persona.json()) as { data: { data: { nickname: string } } }).data.data.nickname, '비구름');
+  await context.close();
+});
+
+test('a user without rooms is offered popular characters; with the catalogue failing, "no chat created"', async () => {
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed('seed-token-1004'), user_id: 'u-1004' });
+  await page.goto(`${standInUrl}/chat-rooms`);
+  await page.getByTestId('PopularCharactersList').waitFor();
+  assert.equal(await page.getByTestId('ChatRoomsPage.openSearch').count(), 0);
+  await screenshot(page, 'chat-rooms-empty-popular');
+  await page.getByTestId('popular-character-101').click();
+  await page.waitForURL((url) => url.pathname === '/ai-profile/101');
+  await context.close();
+
+  await addFault({ method: 'GET', path: '/api/v1/users/ai-characters', status: 500, times: 20 });
+  const second = await newPhonePage(browser, { ...signedInSeed('seed-token-1004'), user_id: 'u-1004' });
+  await second.page.goto(`${standInUrl}/chat-rooms`);
+  await second.page.getByTestId('ChatRoomsPage.empty').waitFor();
+  assert.equal(await second.page.getByTestId('ChatRoomsPage.empty').innerText(), '아직 만든 채팅이 없어요');
+  assert.equal(pathOf(second.page), '/chat-rooms');
+  await screenshot(second.page, 'chat-rooms-empty-failed');
+  await second.context.close();
+});
