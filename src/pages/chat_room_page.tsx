@@ -20,6 +20,7 @@ import { leaveToChatRooms, openRoomInfo, swipeBack } from '@/components/chat_roo
 import { createChatRoomPagePresenter } from '@/components/chat_room/chat_room_page_presenter';
 import { ChatRoomMessageViewport, type ChatRoomMessageViewportCallbacks } from '@/components/chat_room/chat_viewport';
 import { LikeabilityBoard } from '@/components/chat_room/likeability_board';
+import { OutOfStonesBottomSheet } from '@/components/store/out_of_stones_bottom_sheet';
 import { ChatRoomController } from '@/providers/chat_room/chat_room_controller';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { ChatScrollbarController } from '@/providers/chat_room/chat_scrollbar_controller';
@@ -63,6 +64,7 @@ export function ChatRoomPage({ room, isViaIntro }: { room: ChatRoom; isViaIntro:
               newEventProgress.set(withTiming(direction === 'forward' ? 1 : 0, { duration: newEventButtonMs }));
               return new Promise((resolve) => setTimeout(resolve, newEventButtonMs));
             },
+            showOutOfStonesSheet: () => OutOfStonesBottomSheet.show(context, container),
           }),
         },
       ),

@@ -74,3 +74,24 @@ for (const theme of ['dark', 'light'] as const) {
     await context.close();
   });
 }
+
+test('a send with no stones left opens the store sheet and sends nothing', async () => {
+  const { roomId } = await seedRoom(6);
+  const balance = await fetch(`${standInUrl}/__stand-in/store/balance`, { method: 'POST', body: JSON.stringify({ userId: 'u-1001', balance: 0 }) });
+  assert.ok(balance.ok, 'the balance was set');
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'ko_KR' });
+  const r = room(page);
+
+  await page.goto(`${standInUrl}/chat-room/${roomId}`);
+  await r.bubble(`m-${roomId}-6`).waitFor();
+  await waitForInputOpen(page);
+  await r.field.fill('돌이 없어도 보낼 수 있을까요?');
+  await r.send.click();
+
+  const sheet = page.getByTestId('OutOfStonesBottomSheet');
+  await sheet.waitFor({ timeout: 8000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'chat-room-8-out-of-stones');
+  assert.equal((await serverMessages(roomId)).length, 6, 'the refused send left the room as it was');
+  await context.close();
+});

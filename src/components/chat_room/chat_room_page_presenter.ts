@@ -2,7 +2,6 @@ import { afterNextFrame } from '@/base/after_next_frame';
 import type { BuildContext } from '@/base/build_context';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import type { ChatRoomPresenter } from '@/providers/chat_room/chat_room_presenter';
-import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { DesignSystem } from '@/styles/design_system/design_system';
 
 import { ChatLongPressTutorialDialog } from './chat_long_press_tutorial_dialog';
@@ -14,20 +13,23 @@ export interface ChatRoomPagePresenterOptions {
   room: ChatRoom;
   /** Runs the new-event button's 300 ms animation; resolves when it has run. */
   animateNewEventButton: (direction: 'forward' | 'reverse') => Promise<void>;
+  /** The store's out-of-stones sheet, which the page brings; completes when it closes. */
+  showOutOfStonesSheet: () => Promise<void>;
 }
 
 /** The chat room's dialogs and navigation through the design system; features still to come show nothing. */
-export function createChatRoomPagePresenter({ context, room, animateNewEventButton }: ChatRoomPagePresenterOptions): ChatRoomPresenter {
-  const texts = () => context.container.read(LocaleProvider.localizations);
+export function createChatRoomPagePresenter({
+  context,
+  room,
+  animateNewEventButton,
+  showOutOfStonesSheet,
+}: ChatRoomPagePresenterOptions): ChatRoomPresenter {
   return {
     afterNextFrame,
     showAlert: ({ title, message, onOkPressed }) => void DesignSystem.showCustomAlert(context, title, message, { onOkPressed }),
     showResponseTimeoutDialog: ({ title, message, onOkPressed }) =>
       void DesignSystem.showCustomAlert(context, title, message, { onOkPressed }),
-    // The store's sheet comes with the store; until then the alert says what happened.
-    showOutOfStonesSheet: async () => {
-      await DesignSystem.showCustomAlert(context, texts().outOfStonesTitle, texts().needMoreStonesMessage);
-    },
+    showOutOfStonesSheet,
     showLongPressTutorial: ({ text, characterName }) => ChatLongPressTutorialDialog.show(context, text, characterName),
     showPushNotificationTipIfNeeded: () => undefined,
     checkAndShowAchievementsIfNeeded: () => undefined,
