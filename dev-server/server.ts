@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fail } from './envelope';
 import { FaultTable, faultMiddleware } from './faults';
 import { RequestJournal, journalMiddleware } from './request_journal';
-import { accountRoutes, storeListingRoutes } from './routes/account';
+import { accountRoutes, storeListingRoutes, verificationRoutes } from './routes/account';
 import { characterRoutes } from './routes/character';
 import { chatMemoryRoutes } from './routes/chat_memory';
 import { chatMessageRoutes } from './routes/chat_message';
@@ -87,6 +87,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   app.route('/api/v1/chat', chatMessageRoutes(state));
   app.route('/api/v1/chat', chatMemoryRoutes(state));
   app.route('/api/v1', storeRoutes(state, () => origin));
+  app.route('/api/public/v1', verificationRoutes(state));
   app.all('/api/*', (c) => fail(c, 404, 'NotFound', `No stand-in for ${c.req.method} ${c.req.path}`));
 
   if (options.distDir) {

@@ -14,6 +14,15 @@ export function writeProdEnv(baseUrl) {
     `SINGULAR_API_SECRET=${process.env.SINGULAR_API_SECRET ?? ''}`,
     // The stand-in also plays the image CDN.
     `IMAGE_CDN_ORIGIN=${process.env.IMAGE_CDN_ORIGIN ?? baseUrl}`,
+    // The browser build verifies through the stand-in's redirect and loads no SDK; these only have to be well formed.
+    `IDENTITY_VERIFICATION_STORE_ID=${process.env.IDENTITY_VERIFICATION_STORE_ID ?? 'store-00000000-0000-4000-8000-000000000000'}`,
+    `IDENTITY_VERIFICATION_CHANNEL_KEY=${process.env.IDENTITY_VERIFICATION_CHANNEL_KEY ?? 'channel-key-00000000-0000-4000-8000-000000000000'}`,
+    `IDENTITY_VERIFICATION_SDK_URL=${process.env.IDENTITY_VERIFICATION_SDK_URL ?? 'https://sdk.verification.invalid/v2/browser-sdk.js'}`,
+    `IDENTITY_VERIFICATION_SDK_INTEGRITY=${process.env.IDENTITY_VERIFICATION_SDK_INTEGRITY ?? 'sha384-stand-in'}`,
+    `IDENTITY_VERIFICATION_HOSTS=${process.env.IDENTITY_VERIFICATION_HOSTS ?? 'sdk.verification.invalid'}`,
+    // Pictures the stand-in draws; a deployment points them at its own.
+    `WORLD_BACKGROUND_URL=${process.env.WORLD_BACKGROUND_URL ?? `${baseUrl}/stand-in/media/fixtures/backdrop-world.svg`}`,
+    `WORLD_PROLOGUE_BACKGROUND_URL=${process.env.WORLD_PROLOGUE_BACKGROUND_URL ?? `${baseUrl}/stand-in/media/fixtures/backdrop-prologue.svg`}`,
   ];
   writeFileSync(path.join(root, 'assets', 'prod.env'), lines.join('\n') + '\n');
 }

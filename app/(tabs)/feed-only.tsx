@@ -1,5 +1,5 @@
 import { FeedPage } from '@/pages/feed_page';
 
 export default function FeedOnlyRoute() {
-  return <FeedPage underWorldHeader={false} />;
+  return <FeedPage hasToggleBar={false} />;
 }

@@ -62,6 +62,9 @@ export function accountRoutes(state: StandInState, origin: () => string) {
     if (!user) return fail(c, 401, 'Unauthorized', 'Sign-in required');
     const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
     if (typeof body.profileImageUrl === 'string') user.profileImageUrl = body.profileImageUrl;
+    // An explicit null removes the picture; a missing key leaves it.
+    if (body.profileImageUrl === null) user.profileImageUrl = '';
+    if (typeof body.verificationId === 'string') account.startVerification(body.verificationId, user);
     if (typeof body.nickname === 'string') user.nickname = body.nickname;
     if (typeof body.locale === 'string') user.locale = body.locale;
     if (typeof body.birthDate === 'string') user.birthDate = body.birthDate;
@@ -73,6 +76,7 @@ export function accountRoutes(state: StandInState, origin: () => string) {
     const user = requireUser(state, c);
     if (!user) return fail(c, 401, 'Unauthorized', 'Sign-in required');
     account.deleteAccount(user);
+    state.wallet.remove(user.userId);
     return ok(c);
   });
 
@@ -141,6 +145,21 @@ export function accountRoutes(state: StandInState, origin: () => string) {
     return ok(c, credentials(user));
   });
 
+  return app;
+}
+
+/**
+ * /api/public/v1: where the identity verification service sends the browser when it is done. The
+ * stand-in has no service to ask, so arriving here with a registered id counts as verified.
+ */
+export function verificationRoutes(state: StandInState) {
+  const app = new Hono();
+  app.get('/users/verification', (c) => {
+    const id = c.req.query('identityVerificationId') ?? '';
+    const verified = state.account.completeVerification(id);
+    if (!verified) return c.html('<!doctype html><title>Verification</title><p>Unknown verification</p>', 404);
+    return c.html('<!doctype html><title>Verification</title><p>Verification completed</p>');
+  });
   return app;
 }
 

@@ -4,7 +4,6 @@ import type { StandInUser } from '../fixtures/seed';
 import type { StandInComment } from '../fixtures/feed';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
-import { AI_REPLY_DELAY_MS } from '../state/comment_state';
 import { toggleLike } from '../state/likes';
 import { jsonBody, pageOf, pathParam, signedIn } from './handlers';
 
@@ -119,7 +118,7 @@ export function commentRoutes(state: StandInState) {
       const aiReplyQueued = body.requestAiReply === true && parentCommentId === null;
       if (aiReplyQueued) {
         const ch = character.get(post.aiCharacterId);
-        const at = comments.now() + AI_REPLY_DELAY_MS;
+        const at = comments.now() + comments.aiReplyDelayMs;
         const reply: StandInComment = {
           ...newComment(user, {}),
           postId: post.id,

@@ -18,7 +18,26 @@ function hue(text: string): number {
   return h;
 }
 
+/** A tall night scene for the full-screen backgrounds ("backdrop-…"). */
+function backdropSvg(name: string): string {
+  const h = hue(name);
+  const stars = Array.from({ length: 40 }, (_, i) => {
+    const x = (i * 263) % 1080;
+    const y = (i * 151) % 1100;
+    return `<circle cx="${x}" cy="${y}" r="${1 + (i % 3)}" fill="#fff" opacity="${0.3 + (i % 5) / 10}"/>`;
+  }).join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="1920" viewBox="0 0 1080 1920">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${h},45%,12%)"/>` +
+    `<stop offset="0.6" stop-color="hsl(${(h + 40) % 360},50%,28%)"/><stop offset="1" stop-color="hsl(${(h + 80) % 360},40%,16%)"/></linearGradient></defs>` +
+    `<rect width="1080" height="1920" fill="url(#g)"/>${stars}` +
+    `<circle cx="780" cy="420" r="120" fill="hsl(${(h + 180) % 360},70%,85%)" opacity="0.85"/>` +
+    `<path d="M0 1500 L260 1180 L480 1420 L720 1100 L1080 1480 L1080 1920 L0 1920 Z" fill="hsl(${h},35%,9%)"/></svg>`
+  );
+}
+
 function fixtureSvg(name: string): string {
+  if (name.startsWith('backdrop-')) return backdropSvg(name);
   const label = name.replace(/[^A-Za-z0-9-]/g, '').slice(0, 24);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">` +

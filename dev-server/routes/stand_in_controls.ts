@@ -88,6 +88,25 @@ export function standInControlRoutes(state: StandInState, faults: FaultTable, jo
     return ok(c);
   });
 
+  // POST /__stand-in/comments/ai-reply-delay {"ms": 0}: how long a queued AI comment reply takes from now on.
+  app.post('/comments/ai-reply-delay', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { ms?: unknown } | null;
+    const ms = body?.ms;
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) return fail(c, 400, 'VALIDATION_ERROR', 'ms must be a number ≥ 0');
+    state.comment.aiReplyDelayMs = ms;
+    return ok(c, { ms });
+  });
+
+  // POST /__stand-in/feed/generate {"count": 100}: that many more posts, older than the seeded ones.
+  app.post('/feed/generate', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { count?: unknown } | null;
+    const count = body?.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 10_000) {
+      return fail(c, 400, 'VALIDATION_ERROR', 'count must be an integer from 1 to 10000');
+    }
+    return ok(c, { postIds: state.feed.generate(count) });
+  });
+
   // POST /__stand-in/version-check {"version", "appOpenPopup", "appOpenEventPopup", "error"}: the next answers of the version check.
   app.post('/version-check', async (c) => {
     state.account.db.versionCheck = ((await c.req.json().catch(() => null)) ?? {}) as VersionCheckScript;

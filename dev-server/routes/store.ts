@@ -115,10 +115,10 @@ export function storeRoutes(state: StandInState, origin: () => string) {
       const code = (c.req.query('referral_code') ?? '').trim().toUpperCase();
       const own = wallet.of(user);
       if (code === '') return fail(c, 200, 'VALIDATION_ERROR', 'Enter a referral code');
-      if (own.referredBy !== null) return fail(c, 200, 'ALREADY_REGISTERED', 'A referral code was already registered');
+      if (own.referredBy !== null) return fail(c, 200, 'ALREADY_REFERRED', 'A referral code was already registered');
       const owner = wallet.referralOwner(code);
-      if (owner === undefined) return fail(c, 200, 'INVALID_REFERRAL_CODE', 'No such referral code');
-      if (owner === user.userId) return fail(c, 200, 'SELF_REFERRAL', 'You cannot register your own code');
+      if (owner === undefined) return fail(c, 200, 'REFERRAL_CODE_NOT_FOUND', 'No such referral code');
+      if (owner === user.userId) return fail(c, 200, 'SELF_REFERRAL_NOT_ALLOWED', 'You cannot register your own code');
       own.referredBy = code;
       own.balance += REFERRAL_STONES;
       const ownerWallet = wallet.existing(owner);

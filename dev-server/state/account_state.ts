@@ -15,6 +15,8 @@ interface AccountData {
    */
   links: WeakMap<StandInUser, Map<StandInProvider, string>>;
   nextUser: number;
+  /** Identity verification id → the user who registered it. */
+  verifications: Map<string, string>;
   /** What the version check answers in place of its fixture's fields; `error` answers an error envelope. */
   versionCheck: VersionCheckScript;
   /** The app's store listing page that the version check points to. */
@@ -38,6 +40,7 @@ export class AccountState extends FamilyState<AccountData> {
       tokens: new Map(Object.entries(data.tokens)),
       links: new WeakMap(),
       nextUser: 2000,
+      verifications: new Map(),
       versionCheck: {},
       storeListing: { version: '1.0.0', status: 200 },
     };
@@ -78,6 +81,20 @@ export class AccountState extends FamilyState<AccountData> {
   deleteAccount(user: StandInUser): void {
     this.db.users.delete(user.userId);
     for (const [token, id] of this.db.tokens) if (id === user.userId) this.db.tokens.delete(token);
+  }
+
+  /** The profile update that names the verification id before the service starts. */
+  startVerification(id: string, user: StandInUser): void {
+    this.db.verifications.set(id, user.userId);
+  }
+
+  /** Marks the id's user verified; false for an id nobody registered. */
+  completeVerification(id: string): boolean {
+    const user = this.db.users.get(this.db.verifications.get(id) ?? '');
+    if (!user) return false;
+    user.isVerified = true;
+    this.db.verifications.delete(id);
+    return true;
   }
 
   /** A new token for an existing user: what every sign-in answers. */

@@ -15,6 +15,9 @@ interface CommentData {
 
 /** Comments on feed posts (with queued AI replies) and on characters. */
 export class CommentState extends FamilyState<CommentData> {
+  /** Set by the stand-in's control; kept across resets like the chat reply delay. */
+  aiReplyDelayMs = AI_REPLY_DELAY_MS;
+
   constructor(
     seed: SeedMoment,
     private readonly characters: CharacterState,

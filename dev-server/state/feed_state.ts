@@ -1,4 +1,4 @@
-import { feedSeed, type StandInFeedPost } from '../fixtures/feed';
+import { feedSeed, generatedPosts, type StandInFeedPost } from '../fixtures/feed';
 import type { CharacterState } from './character_state';
 import type { CommentState } from './comment_state';
 import { FamilyState, IdCounter } from './family_state';
@@ -37,6 +37,14 @@ export class FeedState extends FamilyState<FeedData> {
       reports: [],
       ids: new IdCounter(10_000),
     };
+  }
+
+  /** Adds `count` generated posts older than the seeded ones; answers their ids. */
+  generate(count: number): number[] {
+    const firstId = Math.max(...this.db.posts.keys(), 0) + 1;
+    const posts = generatedPosts(this.seed.now, this.seed.originUrl, firstId, count);
+    for (const p of posts) this.db.posts.set(p.id, p);
+    return posts.map((p) => p.id);
   }
 
   post(id: number): StandInFeedPost | undefined {

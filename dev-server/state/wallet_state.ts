@@ -39,6 +39,11 @@ export class WalletState extends FamilyState<WalletData> {
     return this.db.wallets.get(userId);
   }
 
+  /** A deleted account's wallet goes with it. */
+  remove(userId: string): void {
+    this.db.wallets.delete(userId);
+  }
+
   /** Takes the stones when the balance covers them; otherwise leaves it and answers false. */
   charge(user: StandInUser, stones: number): boolean {
     const wallet = this.of(user);

@@ -5,6 +5,11 @@ import { createLogger } from '@/utils/logger';
 const log = createLogger('AppExit');
 
 export const AppExit = {
+  /** False in a browser, where the caller has to leave the page some other way. */
+  get canClose(): boolean {
+    return Platform.OS === 'android';
+  },
+
   /**
    * The only way the app closes itself: asks the system to finish the app's activity. A browser
    * cannot be closed by a page, so there it only logs.

@@ -17,7 +17,18 @@ export type EnvironmentKey =
   | 'KAKAO_NATIVE_APP_KEY'
   /** The production and development web hosts whose "/onelink" links wrap an app link. */
   | 'APP_LINK_HOST'
-  | 'APP_LINK_DEV_HOST';
+  | 'APP_LINK_DEV_HOST'
+  /** The identity verification service's store id and channel key. */
+  | 'IDENTITY_VERIFICATION_STORE_ID'
+  | 'IDENTITY_VERIFICATION_CHANNEL_KEY'
+  /** The service's browser SDK: a pinned https address and its subresource integrity hash. */
+  | 'IDENTITY_VERIFICATION_SDK_URL'
+  | 'IDENTITY_VERIFICATION_SDK_INTEGRITY'
+  /** Comma-separated hosts the verification web view may open: the service and its channels' pages. */
+  | 'IDENTITY_VERIFICATION_HOSTS'
+  /** Full-screen pictures behind the world page and the world prologue. */
+  | 'WORLD_BACKGROUND_URL'
+  | 'WORLD_PROLOGUE_BACKGROUND_URL';
 
 /** Reads the text of a bundled asset by its file name. */
 export type EnvAssetLoader = (fileName: string) => Promise<string>;

@@ -44,7 +44,8 @@ test('without a token every path lands on the sign-in page', async () => {
 });
 
 test('the tab shell: five tabs with icons and labels, each opening its page', async () => {
-  const { context, page } = await newPhonePage(browser, signedInSeed());
+  // The feed's one-time comment dialog, seen already, would cover the tab bar.
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), has_seen_feed_comment_dialog: '@pref:bool:true' });
   await page.goto(`${standInUrl}/`);
   await page.getByTestId('HomePage').waitFor();
 

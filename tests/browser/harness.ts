@@ -60,7 +60,8 @@ export async function newPhonePage(
     timezoneId: options.timezoneId,
     // Notifications already allowed: headless Chromium refuses them, and the app then asks with its own
     // dialog from the second start on, over whatever a test is doing. A test of that prompt scripts it.
-    permissions: ['notifications'],
+    // Granting any permission denies the rest, so the clipboard a page may write to is granted too.
+    permissions: ['notifications', 'clipboard-write'],
   });
   await context.addInitScript((entries: StorageSeed) => {
     for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
@@ -134,4 +135,11 @@ export async function screenshotElement(page: Page, locator: Locator, name: stri
     const height = Math.min(partHeight, box.height - part * partHeight);
     await saveScreenshot(page, `${name}-${part + 1}`, { x: box.x, y, width: box.width, height });
   }
+}
+
+/** Calls one of the stand-in's controls under "/__stand-in", e.g. `standInControl('feed/generate', { count: 40 })`. */
+export async function standInControl(name: string, body: unknown): Promise<unknown> {
+  const res = await fetch(`${standInUrl}/__stand-in/${name}`, { method: 'POST', body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`stand-in control ${name} failed: ${res.status}`);
+  return ((await res.json()) as { data: unknown }).data;
 }

@@ -66,8 +66,8 @@ const backThenTap: [string, string[]][] = [
 
 for (const [start, taps] of backThenTap) {
   test(`opened at ${start}: a tab tapped after the browser's back from a room opens that tab`, async () => {
-    // The popup would cover the tab bar once home is shown.
-    const { context, page } = await newPhonePage(browser, withoutDailyPopup(signedInSeed()));
+    // The popup would cover the tab bar once home is shown, the feed's one-time comment dialog once the feed is.
+    const { context, page } = await newPhonePage(browser, { ...withoutDailyPopup(signedInSeed()), has_seen_feed_comment_dialog: '@pref:bool:true' });
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());

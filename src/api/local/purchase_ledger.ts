@@ -14,3 +14,9 @@ export async function openPurchaseLedger(
   store.registerAdapter(new TransactionStatusAdapter());
   return store.openBox<PurchaseTransaction>(purchaseTransactionsBoxName);
 }
+
+/** Removes every ledger record; an account deletion leaves no purchase of it on the device. */
+export async function clearPurchaseLedger(store: LocalObjectStore = LocalObjectStore.instance): Promise<void> {
+  const box = await openPurchaseLedger(store);
+  for (const key of box.keys) await box.delete(key);
+}

@@ -63,6 +63,18 @@ export function AccountEndpoints<TBase extends EndpointBaseConstructor>(Base: TB
       return result;
     }
 
+    /** The one profile update that sends a null on purpose: it clears the picture. */
+    async removeProfileImage(): Promise<AppServerResponse<UserResponse>> {
+      const response = await this.http.put(
+        '/api/v1/users/me',
+        { profileImageUrl: null },
+        { extra: { keepNullKeys: ['profileImageUrl'] } },
+      );
+      const result = AppServerResponse.of(responseBody(response), UserResponse.fromJson);
+      if (result.data) void Analytics.updateUserPropertiesIfChanged(result.data);
+      return result;
+    }
+
     async deleteAccount(): Promise<AppServerResponse<void>> {
       const response = await this.http.delete('/api/v1/users/me');
       return AppServerResponse.of(responseBody(response));

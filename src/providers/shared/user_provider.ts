@@ -1,4 +1,5 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
+import { clearPurchaseLedger } from '@/api/local/purchase_ledger';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppApi } from '@/api/remote/app_api';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
@@ -79,9 +80,11 @@ export class UserNotifier extends AsyncNotifier<User> {
     this.state = await AsyncValue.guard(() => running ?? this.load());
   }
 
-  async confirmAge(birthDate: Date): Promise<void> {
-    if (!this.currentUser) return;
+  /** True once the server has taken the date; false when no user is loaded, so nothing was sent. */
+  async confirmAge(birthDate: Date): Promise<boolean> {
+    if (!this.currentUser) return false;
     this.state = AsyncValue.data(userOf(await AppApi.instance.updateMyProfile({ birthDate: isoDatePart(birthDate) })));
+    return true;
   }
 
   async updateLocale(localeCode: string): Promise<void> {
@@ -191,14 +194,14 @@ export class UserProvider {
 
   /**
    * Deletes the account, then clears everything it left on the device and closes the app. The app
-   * closes only after the preferences, the secure token and the response cache are gone, so no
-   * token of the deleted account outlives it.
+   * closes only after the preferences, the secure token, the response cache and the purchase ledger
+   * are gone, so nothing of the deleted account outlives it.
    */
   static async deleteAccount(): Promise<void> {
     const response = await AppApi.instance.deleteAccount();
     if (response.error) throw new Error('계정 삭제 실패');
     SingularService.unsetCustomUserId();
-    const cleared = await Promise.allSettled([PreferencesCache.instance.clear(), clearResponseCache()]);
+    const cleared = await Promise.allSettled([PreferencesCache.instance.clear(), clearResponseCache(), clearPurchaseLedger()]);
     for (const result of cleared) {
       if (result.status === 'rejected') log.severe(`Failed to clear local data after account deletion: ${String(result.reason)}`);
     }

@@ -2,13 +2,14 @@ import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { PurchaseTransactionService } from '@/api/local/purchase_transaction_service';
 import { AppApi } from '@/api/remote/app_api';
-import { AccountScope, asyncNotifierProvider, futureProvider, provider, stateProvider, type ProviderContainer, type StateReader } from '@/providers/core';
+import type { ProductDetailsDto } from '@/api/remote/models/product_details_dto';
+import { AccountScope, asyncNotifierProvider, futureProvider, provider, stateProvider, type AsyncValue, type ProviderContainer, type StateReader } from '@/providers/core';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { Analytics } from '@/services/analytics/analytics';
 import { SingularService } from '@/services/attribution/singular_service';
 import { BillingClientProvider } from '@/services/billing/billing_client_provider';
 import { createLogger } from '@/utils/logger';
-import { firstPurchasePackIds } from '@/utils/store/store_offers';
+import { firstPurchasePackIds, hasExclusiveProduct } from '@/utils/store/store_offers';
 
 import { ProductsNotifier } from './products_notifier';
 import type { PurchaseNotificationKey } from './purchase_notification_key';
@@ -84,6 +85,11 @@ export class StoreProvider {
   static readonly store = asyncNotifierProvider(() => new StoreNotifier(), { name: 'StoreProvider.store' });
   static readonly products = asyncNotifierProvider(() => new ProductsNotifier(), { name: 'StoreProvider.products' });
   static readonly banners = asyncNotifierProvider(() => new StoreBannersNotifier(), { name: 'StoreProvider.banners' });
+
+  /** True only for a loaded store that offers a first-purchase pack: never while loading or after an error. */
+  static offersFirstPurchase(store: AsyncValue<ProductDetailsDto | null>): boolean {
+    return store.hasValue && !store.isLoading && !store.hasError && hasExclusiveProduct(store.value);
+  }
 
   /** The stone balance; 0 when the server answers with an error, an error state when it cannot be reached. */
   static readonly stones = futureProvider<number>(

@@ -32,6 +32,10 @@ export class ScriptedAppLifecycle implements AppLifecycle {
     return () => this.listeners.delete(listener);
   }
 
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   emit(state: AppLifecycleState): void {
     for (const listener of [...this.listeners]) listener(state);
   }

@@ -69,6 +69,25 @@ describe('the own profile', () => {
     expect((await h.api.getMyProfile()).data?.nickname).toBe('바다');
   });
 
+  test('removeProfileImage sends the picture as an explicit null, which clears it; other updates still drop nulls', async () => {
+    const answer = await h.api.removeProfileImage();
+    expect(bodyOf('PUT', ME)).toEqual({ profileImageUrl: null });
+    expect(answer.data?.profileImageUrl).toBe('');
+    await h.api.updateMyProfile({ nickname: '바다' });
+    expect(bodyOf('PUT', ME)).toEqual({ nickname: '바다' });
+    expect((await h.api.getMyProfile()).data?.profileImageUrl).toBe('');
+  });
+
+  test('a verification id registered with the profile is marked verified by the redirect, once', async () => {
+    await h.api.updateMyProfile({ verificationId: 'iv-01' });
+    expect(bodyOf('PUT', ME)).toEqual({ verificationId: 'iv-01' });
+    const redirect = (id: string) => fetch(`${h.server.url}/api/public/v1/users/verification?identityVerificationId=${id}`);
+    expect((await redirect('iv-unknown')).status).toBe(404);
+    expect((await h.api.getMyProfile()).data?.isVerified).toBe(false);
+    expect((await redirect('iv-01')).status).toBe(200);
+    expect((await h.api.getMyProfile()).data?.isVerified).toBe(true);
+  });
+
   test('updateMyProfile sends the device information, the night consent in snake_case, in order', async () => {
     await h.api.updateMyProfile({
       appVersion: '1.2.3',

@@ -19,7 +19,7 @@ describe('the feed', () => {
     expect(lastTo(sent, '/api/v1/feed/posts/v2').query).toBe('size=2&direction=OLDER&cursor=2&includePrivate=true');
     expect(next.data?.posts.map((p) => p.id)).toEqual([503, 504]);
     const last = await h.api.getFeedPosts(next.data!.nextCursor, 'OLDER', 2);
-    expect(last.data?.posts.map((p) => p.id)).toEqual([505]);
+    expect(last.data?.posts.map((p) => p.id)).toEqual([505, 506]);
     expect(last.data).toMatchObject({ hasMore: false, nextCursor: null });
   });
 
@@ -29,7 +29,8 @@ describe('the feed', () => {
     expect(featured).toMatchObject({ isFeatured: true, aiCharacterId: '101', aiCharacter: { id: 101, name: '서이안' }, commentCount: 2 });
     expect(featured.mediaUrls).toHaveLength(2);
     expect((await fetch(featured.mediaUrls[0])).status).toBe(200);
-    expect(secret).toMatchObject({ contextChatRoomId: 7001, contextUserId: 'u-1001' });
+    expect(secret).toMatchObject({ contextChatRoomId: 44, contextUserId: 'u-1001' });
+    expect(posts[5]).toMatchObject({ id: 506, aiCharacter: { id: 0, name: 'Unknown', profileImageUrl: '' } });
     expect(debug.contentType).toBe('DEBUG');
     expect(posts[1].isLikedByUser).toBe(true);
   });

@@ -75,7 +75,7 @@ describe('coupons and referrals', () => {
     expect(lastTo(sent, '/api/v1/referrer/register')).toMatchObject({ method: 'POST', query: 'referral_code=MOON3001', body: undefined });
 
     const again = await h.api.registerReferral('FORGE3002');
-    expect(again).toMatchObject({ data: null, error: { code: 'ALREADY_REGISTERED' } });
+    expect(again).toMatchObject({ data: null, error: { code: 'ALREADY_REFERRED' } });
   });
 });
 

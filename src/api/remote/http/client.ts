@@ -19,6 +19,7 @@ import { createResponseCacheInterceptor } from './response_cache_interceptor';
 import { openResponseCacheStore, responseCacheKey, type ResponseCacheStore } from './response_cache_store';
 import { createRetryInterceptor } from './retry_interceptor';
 import { categorizeNetworkError } from './transport_failure';
+import type { RequestExtra } from './request_extra';
 import './request_extra';
 
 const log = createLogger('Client');
@@ -180,10 +181,13 @@ export class Client {
   }
 
   /** Endpoints build bodies with every optional key; the absent ones disappear here. */
-  removeNullsFromBody(options: { data?: unknown }): void {
+  removeNullsFromBody(options: { data?: unknown; extra?: RequestExtra }): void {
     const body = options.data;
     if (!isJsonMap(body)) return;
-    options.data = Object.fromEntries(Object.entries(body).filter(([, value]) => value !== null && value !== undefined));
+    const kept = options.extra?.keepNullKeys ?? [];
+    options.data = Object.fromEntries(
+      Object.entries(body).filter(([key, value]) => value !== undefined && (value !== null || kept.includes(key))),
+    );
   }
 
   private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {

@@ -13,6 +13,8 @@ export interface RequestExtra {
    * null when the answer may be neither stored nor served.
    */
   cacheKey?: string | null;
+  /** Body keys whose null is meant: sent as a JSON null rather than dropped. */
+  keepNullKeys?: readonly string[];
 }
 
 declare module 'axios' {

@@ -35,4 +35,17 @@ describe('showSnackBar', () => {
     act(() => showSnackBar(context, 'Too late', { backgroundColor: SnackBarColors.failure }));
     expect(again.queryByText('Too late')).toBeNull();
   });
+
+  test('one shown after the one on screen waits until that one starts leaving, then takes its place', () => {
+    const { ds } = renderWithHosts();
+    act(() => showSnackBar(ds.context, 'First', { backgroundColor: SnackBarColors.success }));
+    act(() => showSnackBar(ds.context, 'Second', { backgroundColor: SnackBarColors.success, afterShown: true }));
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    advance(4000);
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+    advance(4000 + 250);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
 });

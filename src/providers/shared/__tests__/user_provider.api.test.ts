@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PreferencesCache } from '@/api/local/preferences_cache';
+import { openPurchaseLedger } from '@/api/local/purchase_ledger';
+import { PurchaseTransaction } from '@/api/local/purchase_transaction';
+import { PurchaseTransactionService } from '@/api/local/purchase_transaction_service';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import { AppExit } from '@/base/app_exit';
 import { User } from '@/entities/user';
@@ -273,6 +276,22 @@ describe('deleteAccount', () => {
     expect(prefs().get('user_token')).toBeNull();
     expect(attribution.calls).toEqual([{ method: 'unsetCustomUserId', args: [] }]);
     expect(h.server.state.account.users.has('u-1001')).toBe(false);
+  });
+
+  test('a purchase ledger record of the deleted account is gone from storage when the app closes', async () => {
+    await openPurchaseLedger();
+    await new PurchaseTransactionService().saveTransaction(new PurchaseTransaction('tx-1', 'stone_pack_b', 'GOOGLE_PLAY', 'p-1', 'receipt'));
+    const ledgerKeys = async () => (await AsyncStorage.getAllKeys()).filter((k) => k.includes('purchase_transactions'));
+    expect(await ledgerKeys()).not.toEqual([]);
+
+    let atExit: string[] | undefined;
+    jest.spyOn(AppExit, 'run').mockImplementation(async () => {
+      atExit = await ledgerKeys();
+    });
+    await UserProvider.deleteAccount();
+
+    expect(atExit).toEqual([]);
+    expect(new PurchaseTransactionService().getPendingTransactions()).toEqual([]);
   });
 
   test('a plain store that fails to empty still loses the secure token before the app closes', async () => {

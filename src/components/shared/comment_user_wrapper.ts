@@ -1,0 +1,32 @@
+import type { AiCharacterCommentUser } from '@/api/remote/models/ai_character_comment_user';
+import type { CommentUser } from '@/api/remote/models/comment_user';
+
+import type { BaseCommentUser } from './base_comment';
+
+/** The author of a feed comment as a `BaseCommentUser`. */
+export class CommentUserWrapper implements BaseCommentUser {
+  constructor(private readonly user: CommentUser) {}
+  get id(): string {
+    return this.user.id;
+  }
+  get nickname(): string {
+    return this.user.nickname;
+  }
+  get profileImageUrl(): string {
+    return this.user.profileImageUrl;
+  }
+}
+
+/** The author of a comment on a character as a `BaseCommentUser`. */
+export class AiCharacterCommentUserWrapper implements BaseCommentUser {
+  constructor(private readonly user: AiCharacterCommentUser) {}
+  get id(): string {
+    return this.user.id;
+  }
+  get nickname(): string {
+    return this.user.nickname;
+  }
+  get profileImageUrl(): string {
+    return this.user.profileImageUrl;
+  }
+}

@@ -1,0 +1,332 @@
+import { PreferencesCache } from '@/api/local/preferences_cache';
+import { PreferenceKeys } from '@/api/local/preference_keys';
+import { AppApi } from '@/api/remote/app_api';
+import { AppServerException } from '@/api/remote/http/app_server_exception';
+import { Comment } from '@/api/remote/models/comment';
+import { AccountScope, AsyncNotifier, AsyncValue, asyncNotifierProvider, family, refreshOnReconnect, stateProvider } from '@/providers/core';
+import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
+import { createLogger } from '@/utils/logger';
+
+import { aiReplyQueueProvider } from './ai_reply_queue_provider';
+import { FeedProvider } from './feed_provider';
+
+const log = createLogger('CommentsProvider');
+
+export type CommentsApi = Pick<AppApi, 'getComments' | 'createComment' | 'updateComment' | 'deleteComment' | 'toggleCommentLike'>;
+
+const errorText = (error: unknown) => (error instanceof AppServerException ? error.error.toString() : String(error));
+
+/** The name a reply's mention shows for `parent`: its character's name when it has one, else its author's. */
+export function commentDisplayName(parent: Pick<Comment, 'aiCharacterNickname' | 'user'>): string {
+  const ai = parent.aiCharacterNickname?.trim() ?? '';
+  return ai.length > 0 ? ai : parent.user.nickname;
+}
+
+/** Later pages merged into the list: a known id takes its place again, a new one is appended. */
+export function mergeComments(existing: readonly Comment[], page: readonly Comment[]): Comment[] {
+  if (existing.length === 0) return [...page];
+  const merged = [...existing];
+  const index = new Map(merged.map((c, i) => [c.id, i]));
+  for (const comment of page) {
+    const at = index.get(comment.id);
+    if (at === undefined) {
+      index.set(comment.id, merged.length);
+      merged.push(comment);
+    } else {
+      merged[at] = comment;
+    }
+  }
+  return merged;
+}
+
+/** Fills in the mention name of replies whose parent is loaded and that came without one. */
+export function decorateComments(comments: readonly Comment[]): Comment[] {
+  const byId = new Map(comments.map((c) => [c.id, c]));
+  return comments.map((c) => {
+    if (c.parentCommentId === null || (c.parentCommentNickname ?? '').length > 0) return c;
+    const parent = byId.get(c.parentCommentId);
+    return parent ? Comment.copyWith(c, { parentCommentNickname: commentDisplayName(parent) }) : c;
+  });
+}
+
+/** True while a create or an edit of the post's comments is out. */
+export const commentSubmittingProvider = family((postId: number) =>
+  stateProvider(() => false, { name: `commentSubmittingProvider(${postId})` }),
+);
+
+/**
+ * One post's comments, 50 a page, merged by id. Creating shows the comment at once; deleting takes the
+ * comment and its direct replies away at once; a like flips at once; each comes back when the server
+ * refuses it.
+ */
+export class CommentsNotifier extends AsyncNotifier<readonly Comment[]> {
+  private cursor: number | null = null;
+  private more = true;
+  private working: readonly Comment[] = [];
+  private pageLoad: Promise<void> | undefined;
+  private silentRun: Promise<void> | undefined;
+  private resetsOut = 0;
+  private silentNext: Promise<void> | undefined;
+  /** Bumped by every reset, so a page asked for before it cannot land after it. */
+  private generation = 0;
+
+  constructor(
+    readonly postId: number,
+    private readonly api: CommentsApi = AppApi.instance,
+  ) {
+    super();
+  }
+
+  get hasMore(): boolean {
+    return this.more;
+  }
+
+  build(): Promise<readonly Comment[]> {
+    AccountScope.watch(this.ref);
+    refreshOnReconnect(this.ref, NetworkConnectivityProvider.connectivity, () => this.refresh(), {
+      log,
+      what: `comments for post ${this.postId}`,
+    });
+    return this.loadComments(true);
+  }
+
+  async refresh(): Promise<void> {
+    this.state = AsyncValue.loading();
+    try {
+      this.state = AsyncValue.data(await this.loadComments(true));
+    } catch (error) {
+      this.state = AsyncValue.error(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+
+  /**
+   * Reloads from the first page without a loading state. One runs at a time: a call while one is out
+   * waits for it and then runs one more (shared by every such caller), so what changed since still shows.
+   */
+  refreshSilently(): Promise<void> {
+    if (!this.silentRun) {
+      this.silentRun = this.runSilentRefresh().finally(() => {
+        this.silentRun = undefined;
+      });
+      return this.silentRun;
+    }
+    this.silentNext ??= this.silentRun.then(() => {
+      this.silentNext = undefined;
+      return this.refreshSilently();
+    });
+    return this.silentNext;
+  }
+
+  private async runSilentRefresh(): Promise<void> {
+    try {
+      await this.refreshKeepingValue(() => this.loadComments(true));
+    } catch (error) {
+      log.warning(`Failed to refresh comments silently: ${errorText(error)}`);
+    }
+  }
+
+  /** The next page; after a failed first load (nothing held, no cursor) it asks for the first page again. */
+  loadMore(): Promise<void> {
+    // While a reload from the first page is out the flag says "more" only because the reload reset it.
+    if (!this.more || this.state.isLoading || this.resetsOut > 0) return Promise.resolve();
+    this.pageLoad ??= (async () => {
+      try {
+        const generation = this.generation;
+        const comments = await this.loadComments(false);
+        if (generation === this.generation) this.state = AsyncValue.data(comments);
+      } catch (error) {
+        log.warning(`Failed to load more comments: ${errorText(error)}`);
+      } finally {
+        this.pageLoad = undefined;
+      }
+    })();
+    return this.pageLoad;
+  }
+
+  async createComment(content: string, parentCommentId?: number | null, requestAiReply?: boolean | null): Promise<void> {
+    const submitting = this.ref.container.read(commentSubmittingProvider(this.postId).notifier);
+    if (submitting.state) return;
+    submitting.state = true;
+    try {
+      const userId = PreferencesCache.instance.getString(PreferenceKeys.userId) ?? '0';
+      const now = Date.now();
+      const parent = parentCommentId == null ? undefined : this.shown().find((c) => c.id === parentCommentId);
+      const temporary: Comment = {
+        id: -now,
+        postId: this.postId,
+        userId,
+        parentCommentId: parentCommentId ?? null,
+        parentCommentNickname: parent ? commentDisplayName(parent) : null,
+        content,
+        isEdited: false,
+        isDeleted: false,
+        likeCount: 0,
+        replyCount: 0,
+        isLikedByUser: false,
+        // Seconds, as the server's comments carry them.
+        createdAt: Math.floor(now / 1000),
+        updatedAt: Math.floor(now / 1000),
+        user: { id: userId, nickname: 'You', profileImageUrl: '' },
+        replies: [],
+        aiCharacterId: null,
+        isPrivate: false,
+        aiCharacterNickname: null,
+        aiProfileImageUrl: null,
+      };
+      this.publish([...this.shown(), temporary]);
+      try {
+        const response = await this.api.createComment({ content, parentCommentId: parentCommentId ?? null, postId: this.postId, requestAiReply });
+        if (response.error) {
+          this.publish(this.shown().filter((c) => c.id !== temporary.id));
+          log.warning(`Failed to create comment: ${response.error.toString()}`);
+          throw new AppServerException(response.error);
+        }
+        const created = response.data;
+        if (created?.aiReplyQueued === true) {
+          this.ref.container.read(aiReplyQueueProvider.notifier).addToQueue(created.comment.id, this.postId);
+        }
+        await this.refreshSilently();
+        this.refreshPostInFeed();
+      } catch (error) {
+        log.severe(`Error creating comment: ${errorText(error)}`, error);
+        throw error;
+      }
+    } finally {
+      submitting.state = false;
+    }
+  }
+
+  async updateComment(commentId: number, content: string): Promise<void> {
+    const submitting = this.ref.container.read(commentSubmittingProvider(this.postId).notifier);
+    if (submitting.state) return;
+    submitting.state = true;
+    try {
+      const response = await this.api.updateComment(commentId, content);
+      if (response.error) {
+        log.warning(`Failed to update comment: ${response.error.toString()}`);
+        throw new AppServerException(response.error);
+      }
+      await this.refreshSilently();
+    } catch (error) {
+      log.severe(`Error updating comment: ${errorText(error)}`, error);
+      throw error;
+    } finally {
+      submitting.state = false;
+    }
+  }
+
+  /** Takes the comment and its direct replies away at once; they come back when the server refuses. */
+  async deleteComment(commentId: number): Promise<void> {
+    const before = this.shown();
+    const removed = this.publish(before.filter((c) => c.id !== commentId && c.parentCommentId !== commentId));
+    const restore = () => {
+      // A newer list (a poll's) is the server's word and stays.
+      if (this.state === removed) this.publish(before);
+    };
+    try {
+      const response = await this.api.deleteComment(commentId);
+      if (response.error) {
+        restore();
+        log.warning(`Failed to delete comment: ${response.error.toString()}`);
+        throw new AppServerException(response.error);
+      }
+      if (response.data?.success !== true) {
+        restore();
+        return;
+      }
+      this.refreshPostInFeed();
+      await this.refreshSilently();
+    } catch (error) {
+      log.severe(`Error deleting comment: ${errorText(error)}`, error);
+      throw error;
+    }
+  }
+
+  /** Never throws: a refusal puts the comment back, a failure asks the server again. */
+  async toggleCommentLike(commentId: number): Promise<void> {
+    const before = this.shown().find((c) => c.id === commentId);
+    if (!before) return;
+    const ref = this.ref;
+    this.replaceComment(commentId, Comment.copyWith(before, { isLikedByUser: !before.isLikedByUser, likeCount: before.likeCount + (before.isLikedByUser ? -1 : 1) }));
+    try {
+      const response = await this.api.toggleCommentLike(commentId);
+      if (response.error) {
+        // After a switch to another account the list shown is that account's.
+        if (ref.mounted) this.replaceComment(commentId, before);
+        log.warning(`Failed to toggle comment like: ${response.error.toString()}`);
+        return;
+      }
+      await this.refreshSilently();
+    } catch (error) {
+      log.severe(`Error toggling comment like: ${errorText(error)}`, error);
+      if (this.shown().some((c) => c.id === commentId)) await this.refreshSilently();
+    }
+  }
+
+  isCommentOwner(comment: Pick<Comment, 'user'>): boolean {
+    const userId = PreferencesCache.instance.getString(PreferenceKeys.userId);
+    return userId !== null && comment.user.id === userId;
+  }
+
+  private async loadComments(reset: boolean): Promise<readonly Comment[]> {
+    if (reset) {
+      this.generation += 1;
+      this.cursor = null;
+      this.more = true;
+      this.working = [];
+    }
+    const generation = this.generation;
+    if (reset) this.resetsOut += 1;
+    try {
+      const response = await this.api.getComments(this.postId, this.cursor);
+      if (response.error) {
+        log.warning(`Failed to load comments: ${response.error.toString()}`);
+        throw new AppServerException(response.error);
+      }
+      // A newer reset owns the fields now; this answer only reaches its own caller.
+      const page = response.data;
+      const comments = page?.comments ?? [];
+      if (generation !== this.generation) return decorateComments(reset ? comments : mergeComments(this.working, comments));
+      this.cursor = page?.nextCursor ?? null;
+      this.more = page?.hasMore ?? false;
+      this.working = decorateComments(reset ? comments : mergeComments(this.working, comments));
+      return [...this.working];
+    } catch (error) {
+      log.severe(`Error loading comments: ${errorText(error)}`, error);
+      throw error;
+    } finally {
+      if (reset) this.resetsOut -= 1;
+    }
+  }
+
+  /** The list the sheet shows: the published one, else the working list. */
+  private shown(): readonly Comment[] {
+    return this.state.value ?? this.working;
+  }
+
+  private publish(comments: readonly Comment[]): AsyncValue<readonly Comment[]> {
+    this.working = comments;
+    this.state = AsyncValue.data(comments);
+    return this.state;
+  }
+
+  private replaceComment(commentId: number, next: Comment): void {
+    const comments = this.shown();
+    if (comments.some((c) => c.id === commentId)) this.publish(comments.map((c) => (c.id === commentId ? next : c)));
+  }
+
+  /** The feed's copy of the post follows its comment count; nobody waits for it. */
+  private refreshPostInFeed(): void {
+    try {
+      const container = this.ref.container;
+      if (!container.exists(FeedProvider.feedPosts)) return;
+      void container.read(FeedProvider.feedPosts.notifier).refreshPost(this.postId);
+    } catch (error) {
+      log.warning(`Failed to refresh feed post ${this.postId}: ${String(error)}`);
+    }
+  }
+}
+
+export const commentsProvider = family((postId: number) =>
+  asyncNotifierProvider(() => new CommentsNotifier(postId), { name: `commentsProvider(${postId})` }),
+);
