@@ -19,6 +19,7 @@ import { imageCdnRoutes } from './routes/image_cdn';
 import { mediaFileRoutes, mediaRoutes } from './routes/media';
 import { playRoutes } from './routes/play';
 import { relationshipRoutes } from './routes/relationship';
+import { previewPageRoutes } from './routes/preview_page';
 import { sectionRoutes } from './routes/section';
 import { standInControlRoutes } from './routes/stand_in_controls';
 import { storeRoutes } from './routes/store';
@@ -68,6 +69,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   app.get('/stand-in/images/avatar-1.svg', (c) => c.body(AVATAR_SVG, 200, { 'Content-Type': 'image/svg+xml' }));
   app.route('/stand-in/media', mediaFileRoutes(state));
   app.route('/stand-in', storeListingRoutes(state));
+  app.route('/', previewPageRoutes(() => origin));
   app.route('/cdn-cgi/image', imageCdnRoutes(() => origin));
 
   app.use('/api/*', journalMiddleware(journal));

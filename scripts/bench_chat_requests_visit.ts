@@ -32,6 +32,8 @@ const presenter: ChatRoomPresenter = {
   checkAndShowAchievementsIfNeeded: noop,
   createFeedPostMonitor: () => null,
   animateNewEventButton: async () => undefined,
+  confirm: async () => false,
+  openRoomInfo: noop,
 };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -32,8 +32,8 @@ export function chatMessageRoutes(state: StandInState) {
       const cursorText = c.req.query('cursor');
       const cursor = cursorText === undefined || cursorText === '' ? null : intParam(cursorText);
       if (cursorText && cursor === null) return fail(c, 400, 'VALIDATION_ERROR', 'cursor must be an integer');
-      if (direction === 'NEWER' && cursor === null) return fail(c, 400, 'VALIDATION_ERROR', 'NEWER needs a cursor');
-      return ok(c, chatMessage.page(room, cursor, direction));
+      // NEWER without a cursor asks for the newest page, as OLDER without one does.
+      return ok(c, chatMessage.page(room, cursor, cursor === null ? 'OLDER' : direction));
     }),
   );
 

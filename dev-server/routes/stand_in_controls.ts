@@ -3,8 +3,11 @@ import { Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import type { Fault, FaultTable } from '../faults';
 import type { RequestJournal } from '../request_journal';
+import { SEED_USER_TOKEN } from '../fixtures/seed';
 import type { StandInState } from '../state';
 import type { VersionCheckScript } from '../state/account_state';
+import type { StoryLine } from '../state/relationship_state';
+import { PREVIEW_PAGE_PATH } from './preview_page';
 
 /** Test-only controls under "/__stand-in"; the real server has nothing like them. */
 export function standInControlRoutes(state: StandInState, faults: FaultTable, journal: RequestJournal) {
@@ -49,6 +52,40 @@ export function standInControlRoutes(state: StandInState, faults: FaultTable, jo
     if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) return fail(c, 400, 'VALIDATION_ERROR', 'ms must be a number ≥ 0');
     state.chatMessage.replyDelayMs = ms;
     return ok(c, { ms });
+  });
+
+  // POST /__stand-in/chat/seed-room {"count": 50, "link": true}: a new room of the seeded user (or of
+  // "token"'s) holding `count` messages; with "link", its newest reply links the preview page.
+  app.post('/chat/seed-room', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { count?: unknown; token?: unknown; link?: unknown } | null;
+    const count = body?.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 20_000) {
+      return fail(c, 400, 'VALIDATION_ERROR', 'count must be an integer from 1 to 20000');
+    }
+    const token = typeof body?.token === 'string' ? body.token : SEED_USER_TOKEN;
+    const user = state.account.userForAuthorization(`Bearer ${token}`);
+    const character = state.chatRoom.character('101');
+    if (!user || !character) return fail(c, 404, 'NotFound', 'No such user');
+    const room = state.chatRoom.createRoom(user, character);
+    room.mainEventPrepared = false;
+    room.likeability = 30;
+    room.lastReadAt = state.chatRoom.now();
+    const linkUrl = body?.link === true ? `${new URL(c.req.url).origin}${PREVIEW_PAGE_PATH}` : undefined;
+    state.chatMessage.seedRoom(room, count, { linkUrl });
+    return ok(c, { roomId: room.id, linkUrl: linkUrl ?? null });
+  });
+
+  // POST /__stand-in/chat/next-reply {"lines": [{"type": "SYSTEM" | "AI", "text": "..."}]}: the next send's reply.
+  app.post('/chat/next-reply', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { lines?: unknown } | null;
+    const lines = body?.lines;
+    const valid =
+      Array.isArray(lines) &&
+      lines.length > 0 &&
+      lines.every((l) => (l?.type === 'SYSTEM' || l?.type === 'AI') && typeof l?.text === 'string' && l.text !== '');
+    if (!valid) return fail(c, 400, 'VALIDATION_ERROR', 'lines must be SYSTEM or AI lines with text');
+    state.chatMessage.nextReply = lines as StoryLine[];
+    return ok(c);
   });
 
   // POST /__stand-in/comments/ai-reply-delay {"ms": 0}: how long a queued AI comment reply takes from now on.

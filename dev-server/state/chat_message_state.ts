@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { SEED_USER_ID } from '../fixtures/characters';
 import {
+  type StandInAuthorType,
   chatSeed,
   DEFAULT_REPLY_LINES,
   NARRATION_LINES,
@@ -33,6 +34,14 @@ interface ChatMessageData {
   messages: Map<number, StandInChatMessage[]>;
   replyDelayMs: number;
   votes: StandInVote[];
+  /** The lines of the next reply, when a test wrote them; used once. */
+  nextReply: StoryLine[] | null;
+}
+
+/** What a seeded room holds besides its N messages. */
+export interface SeedRoomOptions {
+  /** The newest character message links the stand-in's own preview page. */
+  linkUrl?: string;
 }
 
 function initialReplyDelay(): number {
@@ -62,6 +71,7 @@ export class ChatMessageState extends FamilyState<ChatMessageData> {
       messages: new Map(seeded.map((room) => [room.id, room.messages])),
       replyDelayMs: initialReplyDelay(),
       votes: [],
+      nextReply: null,
     };
   }
 
@@ -72,6 +82,50 @@ export class ChatMessageState extends FamilyState<ChatMessageData> {
 
   set replyDelayMs(ms: number) {
     this.db.replyDelayMs = ms;
+  }
+
+  /** The next reply is these lines (narration and the character's), in place of the scripted one. */
+  set nextReply(lines: StoryLine[] | null) {
+    this.db.nextReply = lines;
+  }
+
+  /**
+   * Fills a new room with `count` visible messages, a minute apart and ending a minute ago: the
+   * user and the character take turns, and every fifth turn of the character opens with narration.
+   */
+  seedRoom(room: StandInChatRoom, count: number, options: SeedRoomOptions = {}): void {
+    const cycle: StandInAuthorType[] = ['HUMAN', 'AI', 'HUMAN', 'AI', 'HUMAN', 'SYSTEM', 'AI', 'HUMAN', 'AI'];
+    const types = Array.from({ length: count }, (_, i) => cycle[i % cycle.length]);
+    // The room waits for the user, not for a reply.
+    if (types.at(-1) !== 'AI') types[types.length - 1] = 'AI';
+    const start = this.now() - (count + 1) * 60_000;
+    let generation = 0;
+    const list = types.map((type, i): StandInChatMessage => {
+      if (type !== 'HUMAN' && types[i - 1] !== 'SYSTEM') generation += 1;
+      const text =
+        type === 'HUMAN'
+          ? `${i + 1}번째 메시지: 오늘은 어땠어요?`
+          : type === 'SYSTEM'
+            ? NARRATION_LINES[i % NARRATION_LINES.length]
+            : `${i + 1}번째 답장: ${DEFAULT_REPLY_LINES[i % DEFAULT_REPLY_LINES.length].replace('{name}', room.persona.nickname)}`;
+      return {
+        id: `m-${room.id}-${i + 1}`,
+        text,
+        chatRoomId: room.id,
+        userId: type === 'HUMAN' ? room.ownerId : type === 'AI' ? room.characterId : '0',
+        type,
+        createdAt: start + i * 60_000,
+        generationId: type === 'HUMAN' ? null : `g-${room.id}-${generation}`,
+        generationCount: type === 'HUMAN' ? null : 1,
+      };
+    });
+    const replies = list.filter((m) => m.type === 'AI');
+    if (options.linkUrl && replies.length > 0) {
+      replies[replies.length - 1].text = `이 시집 소개 페이지를 봐요: ${options.linkUrl}`;
+      // A link of another scheme, which the app must not open.
+      if (replies.length > 1) replies[replies.length - 2].text = '[앱에서 열기](example-app://open/42) 아니면 [스크립트](javascript:alert(1))';
+    }
+    this.db.messages.set(room.id, list);
   }
 
   /** The room's stored messages, future replies included; the list itself, for tests to tamper with. */
@@ -178,6 +232,13 @@ export class ChatMessageState extends FamilyState<ChatMessageData> {
         generationId: null,
         generationCount: null,
       });
+    }
+    const scripted = this.db.nextReply;
+    if (scripted) {
+      this.db.nextReply = null;
+      this.writeLater(room, scripted);
+      this.relationship.afterReply(user, room);
+      return;
     }
     const replies = this.messagesOf(room.id).filter((m) => m.type === 'AI').length;
     const lines = REPLY_LINES[room.characterId] ?? DEFAULT_REPLY_LINES;

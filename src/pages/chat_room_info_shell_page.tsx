@@ -61,12 +61,13 @@ export function ChatRoomInfoShellPage({ child, roomPageBelow = () => true }: { c
   useEffect(() => {
     if (roomToLoad === null) return;
     let live = true;
-    findChatRoom(String(roomToLoad)).then(
-      (found) => {
-        if (live) container.read(ChatRoomProvider.currentChatRoomProvider.notifier).state = found;
-      },
-      (error: unknown) => log.warning(`Failed to load chat room ${roomToLoad}: ${String(error)}`),
-    );
+    void findChatRoom(String(roomToLoad)).then((found) => {
+      if (!('room' in found)) {
+        log.warning(`Failed to load chat room ${roomToLoad}: ${'error' in found ? found.error : 'no data'}`);
+        return;
+      }
+      if (live) container.read(ChatRoomProvider.currentChatRoomProvider.notifier).state = found.room;
+    });
     return () => {
       live = false;
     };

@@ -5,6 +5,7 @@ import { AppApi } from '@/api/remote/app_api';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { useContainer } from '@/providers/core';
 import { RouterProvider } from '@/router/router_provider';
+import { AppPalette } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { createLogger } from '@/utils/logger';
 
@@ -12,57 +13,73 @@ import { ChatRoomPage } from './chat_room_page';
 
 const log = createLogger('ChatRoomWrapper');
 
-/** The user's room whose id, written as text, is `id`; fails with "Chat room not found". */
-export async function findChatRoom(id: string): Promise<ChatRoom> {
-  const response = await AppApi.instance.loadChatRooms();
-  if (response.error) throw new Error(response.error.message);
-  const room = response.data?.rooms.find((r) => String(r.id) === id);
-  if (!room) throw new Error('Chat room not found');
-  return room;
-}
+/** What loading a room by id came to. */
+export type ChatRoomLookup = { room: ChatRoom } | { notFound: true } | { error: string };
 
-type Loaded = { room: ChatRoom } | { error: string } | undefined;
+/**
+ * The user's room whose id, written as text, is `id`. An answer without data finds no room; an
+ * error answer, a list without the room and a failed request are errors.
+ */
+export async function findChatRoom(id: string, api: Pick<AppApi, 'loadChatRooms'> = AppApi.instance): Promise<ChatRoomLookup> {
+  try {
+    const response = await api.loadChatRooms();
+    if (response.error) return { error: 'Failed to load chat rooms' };
+    if (!response.data) return { notFound: true };
+    const room = response.data.rooms.find((r) => String(r.id) === id);
+    if (!room) throw new Error(`No room ${id} in the list`);
+    return { room };
+  } catch (error) {
+    log.warning(`Failed to load chat room: ${String(error)}`);
+    return { error: 'Chat room not found' };
+  }
+}
 
 /** Opens a room by id alone (links, notification taps): the given room at once, else the one loaded. */
 export function ChatRoomWrapper({ id, room, isViaIntro }: { id: string; room: ChatRoom | undefined; isViaIntro: boolean }) {
-  const [loaded, setLoaded] = useState<Loaded>(room ? { room } : undefined);
+  const [lookup, setLookup] = useState<ChatRoomLookup | undefined>(room ? { room } : undefined);
   const container = useContainer();
   const colors = useThemeColors();
   const text = useTextStyles();
 
+  // Once per wrapper: there is no retry besides leaving and entering again.
   useEffect(() => {
     if (room) return;
     let mounted = true;
-    findChatRoom(id).then(
-      (found) => mounted && setLoaded({ room: found }),
-      (error: unknown) => {
-        log.warning(`Failed to load chat room: ${String(error)}`);
-        if (mounted) setLoaded({ error: error instanceof Error ? error.message : String(error) });
-      },
-    );
+    void findChatRoom(id).then((found) => mounted && setLookup(found));
     return () => {
       mounted = false;
     };
-  }, [id, room]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  if (loaded && 'room' in loaded) return <ChatRoomPage room={loaded.room} isViaIntro={isViaIntro} />;
+  if (lookup && 'room' in lookup) return <ChatRoomPage room={lookup.room} isViaIntro={isViaIntro} />;
+  const body = (() => {
+    if (lookup === undefined) return <ActivityIndicator testID="ChatRoomWrapper.loading" color={colors.textSecondary} />;
+    if ('notFound' in lookup) return <Text style={[text.bodyMedium, { color: colors.textPrimary }]}>Chat room not found</Text>;
+    return (
+      <>
+        <Text style={[text.headlineSmall, { color: colors.textPrimary }]}>Error</Text>
+        <Text style={[text.bodyMedium, styles.gap, { color: colors.textPrimary }]}>{lookup.error}</Text>
+        <Pressable
+          testID="ChatRoomWrapper.goBack"
+          style={[styles.button, { backgroundColor: AppPalette.accent }]}
+          onPress={() => container.read(RouterProvider.router).pop()}
+          accessibilityRole="button"
+        >
+          <Text style={[text.labelMedium, { color: AppPalette.white }]}>Go Back</Text>
+        </Pressable>
+      </>
+    );
+  })();
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="ChatRoomWrapper">
-      {loaded === undefined ? (
-        <ActivityIndicator color={colors.textSecondary} />
-      ) : (
-        <>
-          <Text style={text.bodyMedium}>{loaded.error}</Text>
-          <Pressable style={styles.button} onPress={() => container.read(RouterProvider.router).pop()} accessibilityRole="button">
-            <Text style={text.labelMedium}>Go Back</Text>
-          </Pressable>
-        </>
-      )}
+      {body}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  button: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  gap: { marginTop: 16, textAlign: 'center' },
+  button: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, elevation: 2 },
 });

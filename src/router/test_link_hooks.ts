@@ -2,8 +2,11 @@ import type { BuildContext } from '@/base/build_context';
 import { RecordingNotificationNavigationChannel } from '@/services/push/recording_notification_navigation_channel';
 import type { NotificationNavigationChannel } from '@/services/push/notification_navigation_channel';
 
+import { ChatRoom } from '@/api/remote/models/chat_room';
+import type { JsonMap } from '@/api/remote/models/strict_json';
 import { DeepLinkHandler } from '@/router/deep_link_handler';
 import { RouterProvider } from '@/router/router_provider';
+import { Routes } from '@/router/routes';
 import {
   storeNotificationPermissionScript,
   storedNotificationPermissionScript,
@@ -18,6 +21,8 @@ export interface VelmoraTestHooks {
   handleDeepLink(url: string): void;
   /** The native host's "notification_navigation" call. */
   navigateToChatRoom(roomId: unknown): Promise<void>;
+  /** A room pushed with its record, as the room list and the room menu's branch open it. */
+  pushChatRoom(roomJson: JsonMap, options: { fadeAnimation: boolean }): void;
   /** A navigation inside the app, as a page's push would make it. */
   push(path: string): void;
   /** Plays this notification permission from now on, across reloads; null gives the browser's own back. */
@@ -30,6 +35,10 @@ export function createTestLinkHooks(context: BuildContext, channel: Notification
   return {
     openLink: (url) => context.container.read(DeepLinkHandler.provider).receive(url),
     handleDeepLink: (url) => context.container.read(DeepLinkHandler.provider).handleDeepLink(context, url),
+    pushChatRoom: (roomJson, { fadeAnimation }) => {
+      const room = ChatRoom.fromJson(roomJson);
+      context.container.read(RouterProvider.router).push(Routes.chatRoom(room.id), { room, fadeAnimation, isViaIntro: false });
+    },
     push: (path) => context.container.read(RouterProvider.router).push(path),
     scriptNotificationPermission: (script) => storeNotificationPermissionScript(script),
     notificationPermissionScript: () => storedNotificationPermissionScript(),

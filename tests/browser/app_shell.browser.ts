@@ -91,7 +91,8 @@ test('a room by id, an unknown path and a guest account', async () => {
   const { context, page } = await newPhonePage(browser, signedInSeed());
   await page.goto(`${standInUrl}/chat-room/42`);
   await page.getByTestId('ChatRoomPage').waitFor();
-  assert.equal(await page.getByText('room 42', { exact: true }).count(), 1);
+  // The room's own history: its newest seeded message.
+  await page.getByTestId('ChatBubble.m-42-45').waitFor();
   assert.equal(await page.getByTestId('MainPage').isVisible(), false, 'the room is full screen');
   await screenshot(page, 'app-shell-chat-room-42');
 

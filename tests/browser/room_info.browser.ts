@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl } from './harness';
+import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, SEED_USER_TOKEN, signedInSeed, standInUrl } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -34,10 +34,18 @@ async function openFromList(page: Page, roomId: number, option: 'viewMemory' | '
   await page.getByTestId('ChatRoomInfoShellPage').waitFor();
 }
 
+/** The room's name as the server gives it: its title, else its characters' names. */
+async function serverRoomTitle(roomId: number): Promise<string> {
+  const res = await fetch(`${standInUrl}/api/v1/chat/rooms`, { headers: { Authorization: `Bearer ${SEED_USER_TOKEN}` } });
+  type Room = { id: number; title: string | null; participants: { name: string; type: string }[] };
+  const found = ((await res.json()) as { data: { rooms: Room[] } }).data.rooms.find((r) => r.id === roomId)!;
+  return found.title ?? found.participants.filter((p) => p.type.toLowerCase() === 'ai').map((p) => p.name).join(',');
+}
+
 /** The room's chat page, for that room, is what shows. */
 async function roomPageShown(page: Page, roomId: number) {
   await waitForPath(page, `/chat-room/${roomId}`);
-  await page.getByTestId('ChatRoomPage').getByText(`room ${roomId}`, { exact: true }).waitFor();
+  await page.getByTestId('ChatRoomPage').getByTestId('ChatRoomAppBarTitle').getByText(await serverRoomTitle(roomId), { exact: true }).waitFor();
   assert.equal(await page.getByTestId('ChatRoomInfoShellPage').count(), 0, 'the area is gone');
 }
 

@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { provider } from '@/providers/core';
 import { webUrlOrNull } from '@/utils/chat_room/chat_link';
@@ -7,7 +7,10 @@ import { createLogger } from '@/utils/logger';
 
 const log = createLogger('ChatLinkLauncher');
 
-/** The platform's opener of links in another app; tests give a recording one. */
+/**
+ * The platform's opener of links in another app; tests give a recording one. React Native's own:
+ * in the browser it opens a new tab, where Expo's web opener would replace the app with the page.
+ */
 export const chatLinkLauncherProvider = provider<UrlLauncher>(
   () => ({ canOpenURL: (url) => Linking.canOpenURL(url), openURL: (url) => Linking.openURL(url) }),
   { name: 'chatLinkLauncherProvider' },

@@ -63,6 +63,12 @@ export interface ChatListViewProps extends ChatListBuilders {
   onScrollUpdate?: (position: NewestEndPosition) => void;
   /** The scroll came to rest at this position. */
   onScrollRest?: (position: NewestEndPosition) => void;
+  /**
+   * Older messages may still come: the oldest shown one gets its date header only once it is the
+   * room's first. A header there would vanish with the next older page, and the list, which keeps
+   * its first visible row in place, would lose its anchor and jump.
+   */
+  canLoadOlder?: boolean;
   testID?: string;
 }
 
@@ -71,13 +77,17 @@ type ChatListRow =
   | { readonly kind: 'message'; readonly key: string; readonly message: ChatListMessage };
 
 /** Oldest first, each shown message after its date header where one is due. */
-function buildRows(messages: readonly ChatListMessage[], isHidden?: (m: ChatListMessage) => boolean): ChatListRow[] {
+export function buildRows(
+  messages: readonly ChatListMessage[],
+  isHidden?: (m: ChatListMessage) => boolean,
+  canLoadOlder = false,
+): ChatListRow[] {
   const rows: ChatListRow[] = [];
   let older: ChatListMessage | null = null;
   for (let i = messages.length - 1; i >= 0; i--) {
     const message = messages[i];
     if (isHidden?.(message)) continue;
-    if (needsDateHeader(older, message)) rows.push({ kind: 'date', key: `date:${message.id}`, createdAt: message.createdAt });
+    if (needsDateHeader(older, message) && !(older === null && canLoadOlder)) rows.push({ kind: 'date', key: `date:${message.id}`, createdAt: message.createdAt });
     rows.push({ kind: 'message', key: message.id, message });
     older = message;
   }
@@ -105,6 +115,7 @@ export function ChatListView({
   scrollController,
   onScrollUpdate,
   onScrollRest,
+  canLoadOlder = false,
   renderAvatar,
   renderBubble,
   renderTextContent,
@@ -114,7 +125,7 @@ export function ChatListView({
 }: ChatListViewProps) {
   const text = useTextStyles();
   const colors = useThemeColors();
-  const rows = useMemo(() => buildRows(messages, isHidden), [messages, isHidden]);
+  const rows = useMemo(() => buildRows(messages, isHidden, canLoadOlder), [messages, isHidden, canLoadOlder]);
 
   // One source for every cell; only components that draw from the whole list subscribe to it.
   const [source] = useState(() => new MessagesStore(messages));

@@ -225,6 +225,7 @@ export function ChatRoomMessageViewport(props: ChatRoomMessageViewportProps) {
             scrollController={scrollController}
             onScrollUpdate={onScrollUpdate}
             onScrollRest={onScrollRest}
+            canLoadOlder={canLoadOlder}
             {...builders}
           />
         )}

@@ -2,17 +2,12 @@ import { decode } from 'html-entities';
 
 import { provider } from '@/providers/core';
 import { firstWebUrl, webUrlOrNull } from '@/utils/chat_room/chat_link';
+import type { LinkPreviewData } from '@/utils/chat_room/link_preview_data';
 import { createLogger } from '@/utils/logger';
 
-const log = createLogger('LinkPreviewFetcher');
+export type { LinkPreviewData };
 
-/** What a message's link preview shows; a page that told nothing keeps only its `link`. */
-export interface LinkPreviewData {
-  readonly link: string;
-  readonly title: string | null;
-  readonly description: string | null;
-  readonly imageUrl: string | null;
-}
+const log = createLogger('LinkPreviewFetcher');
 
 /** The part of a fetch answer the fetcher reads. */
 export interface PreviewResponse {

@@ -19,6 +19,7 @@ import { relationshipProvider } from '@/providers/chat_room_info/relationship_pr
 import { StoreProvider } from '@/providers/store/store_provider';
 import { buildChatAuthors, type ChatAuthors } from '@/utils/chat_room/chat_authors';
 import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { LinkPreviewData } from '@/utils/chat_room/link_preview_data';
 import { convertResponseToChats } from '@/utils/chat_room/chat_message_converter';
 import { ChatMessageList } from '@/utils/chat_room/chat_message_list';
 
@@ -158,6 +159,8 @@ export class ChatRoomController {
   private feedPostMonitor: ChatRoomFeedPostMonitor | null = null;
   private unconfirmedSend: UnconfirmedSend | null = null;
   private specialWait: SpecialWait | null = null;
+  private previewData: ReadonlyMap<string, LinkPreviewData> = new Map();
+  private showAvatarNudge = false;
   /** One-shot timers, cancelled on dispose. */
   private readonly timers = new Set<ChatRoomTimer>();
 
@@ -211,6 +214,8 @@ export class ChatRoomController {
       isLoadingOlder: this.isLoadingOlder,
       showNewEventButton: this.showNewEventButton,
       regeneratingGenerationIds: new Set(this.list.regeneratingGenerationIds),
+      previewData: this.previewData,
+      showAvatarNudge: this.showAvatarNudge,
     };
   }
 
@@ -291,6 +296,7 @@ export class ChatRoomController {
     this.mounted = true;
     this.isActive = true;
     this.isViaIntro = this.isViaIntroParameter;
+    this.showAvatarNudge = this.preferences.getBool(PreferenceKeys.hasSeenChatAvatarNudge) !== true;
     this.initParticipants();
     this.loadLastMainEventTriggeredTime();
     this.startPolling();
@@ -1095,6 +1101,77 @@ export class ChatRoomController {
     });
   }
 
+  // Message upkeep: what the bubbles and narration did, and the taps around the list.
+
+  /** The room's user as the list shows them. */
+  get currentUser(): ChatListAuthor {
+    return buildChatAuthors(this.room.participants).user ?? { id: 'human:', firstName: null, imageUrl: null };
+  }
+
+  /** `_handleMessageUpdated`: an edit is shown, or a refused one handed back; the list gets a new array. */
+  handleMessageUpdated(message: ChatListMessage): void {
+    if (!this.mounted) return;
+    this.setState(() => this.list.replaceMessage(message));
+    this.roomMessagesChanged();
+  }
+
+  /** `_handleMessageDeleted`: the server deleted the message; list and index drop it, whatever its case. */
+  handleMessageDeleted(messageId: string): void {
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.list.removeMessage(messageId);
+      if (this.previewData.has(messageId.toUpperCase())) {
+        const kept = new Map(this.previewData);
+        kept.delete(messageId.toUpperCase());
+        this.previewData = kept;
+      }
+    });
+    this.roomMessagesChanged();
+  }
+
+  /** `_handlePreviewDataFetched`: kept for a listed message only, so later draws need not fetch again. */
+  handlePreviewDataFetched(message: ChatListMessage, data: LinkPreviewData): void {
+    if (!this.mounted || this.list.length === 0 || !this.list.containsMessage(message.id)) return;
+    this.setState(() => (this.previewData = new Map(this.previewData).set(message.id.toUpperCase(), data)));
+  }
+
+  /** `_handleChatHintSelected`: the reply goes into the field; nothing is sent. */
+  handleChatHintSelected(text: string): void {
+    this.setInputText(text);
+  }
+
+  /** `_handleAvatarTap`: a character's avatar opens the room's memories; the first tap clears the nudge. */
+  handleAvatarTap(author: ChatListAuthor): void {
+    if (!author.id.startsWith('ai:')) return;
+    if (this.showAvatarNudge) {
+      void this.preferences.set(PreferenceKeys.hasSeenChatAvatarNudge, true);
+      if (this.canUseProviders) this.setState(() => (this.showAvatarNudge = false));
+    }
+    this.presenter.openRoomInfo('memory', { setCurrentRoom: false });
+  }
+
+  /** `_handleLikeabilityTap`. */
+  handleLikeabilityTap(): void {
+    this.presenter.openRoomInfo('relationship', { setCurrentRoom: true });
+  }
+
+  /** `_handleAvatarLongPress`: asks, then hides the character image in every room. */
+  async handleAvatarLongPress(): Promise<void> {
+    if (this.preferences.getBool(PreferenceKeys.chatAvatarSuppressedGlobally) === true || !this.canUseProviders) return;
+    const texts = this.texts;
+    const confirmed = await this.presenter.confirm({ title: texts.confirm, message: texts.chatAvatarSuppressConfirmMessage });
+    if (!confirmed) return;
+    await this.preferences.set(PreferenceKeys.chatAvatarSuppressedGlobally, true);
+    // The page reads the preference when it draws.
+    if (this.canUseProviders) this.setState();
+  }
+
+  /** The room list shows the change at once; every cached page of the room is fetched again on its next use. */
+  private roomMessagesChanged(): void {
+    void this.chatRoomsNotifier.refresh();
+    ChatMessagesSWRNotifier.markRoomChanged(this.roomId, this.container);
+  }
+
   // Regeneration.
 
   /**
@@ -1112,8 +1189,7 @@ export class ChatRoomController {
 
   /** `_handleBulkDelete`: the ids of the generation being regenerated. */
   handleBulkDelete(_messageIds: readonly string[]): void {
-    void this.chatRoomsNotifier.refresh();
-    ChatMessagesSWRNotifier.markRoomChanged(this.roomId, this.container);
+    this.roomMessagesChanged();
   }
 
   /** The regeneration request was refused or failed: the old version shows again and the input opens. */

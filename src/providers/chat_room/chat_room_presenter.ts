@@ -5,6 +5,15 @@ export interface ChatRoomAlert {
   readonly onOkPressed?: () => void;
 }
 
+/** A question with Cancel and OK, both in the primary text colour. */
+export interface ChatRoomConfirmation {
+  readonly title: string;
+  readonly message: string;
+}
+
+/** The room's information pages the chat room opens. */
+export type ChatRoomInfoTab = 'memory' | 'relationship' | 'character-profile' | 'bookmarks';
+
 /** The room's announcer of new feed posts; the page starts and stops it with its own life. */
 export interface ChatRoomFeedPostMonitor {
   start(): void;
@@ -34,4 +43,8 @@ export interface ChatRoomPresenter {
   createFeedPostMonitor(roomId: number): ChatRoomFeedPostMonitor | null;
   /** The new-event button's 300 ms animation; completes when it has run. */
   animateNewEventButton(direction: 'forward' | 'reverse'): Promise<void>;
+  /** The design system's two-button dialog; true only for OK. */
+  confirm(confirmation: ChatRoomConfirmation): Promise<boolean>;
+  /** Pushes one of the room's information pages over the chat, storing the room as current first when asked. */
+  openRoomInfo(tab: ChatRoomInfoTab, options: { setCurrentRoom: boolean }): void;
 }

@@ -1,4 +1,5 @@
 import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { LinkPreviewData } from '@/utils/chat_room/link_preview_data';
 
 /**
  * What the chat room screen draws, published whole on every change. A message that stays shown is
@@ -21,4 +22,8 @@ export interface ChatRoomSnapshot {
   readonly isLoadingOlder: boolean;
   readonly showNewEventButton: boolean;
   readonly regeneratingGenerationIds: ReadonlySet<string>;
+  /** Link previews fetched for shown messages, by upper-cased message id. */
+  readonly previewData: ReadonlyMap<string, LinkPreviewData>;
+  /** The character's avatar in the list still carries its nudge. */
+  readonly showAvatarNudge: boolean;
 }

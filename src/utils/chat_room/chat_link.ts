@@ -26,9 +26,18 @@ export function webUrlOrNull(address: string): string | null {
   return url.href;
 }
 
-/** The first address in the text, as an http(s) URL; a bare "example.com/x" is taken as https. */
+/** An address written with its http(s) scheme, up to the next blank; trailing punctuation is the sentence's. */
+const schemeLedUrl = /\bhttps?:\/\/[^\s<>"'`]+/i;
+
+/**
+ * The first address in the text, as an http(s) URL; a bare "example.com/x" is taken as https. An
+ * address written with its scheme is taken whole: the loose pattern needs a letter in the host, so
+ * for "http://127.0.0.1:8787/a.html" it would match "a.html" and preview another host.
+ */
 export function firstWebUrl(text: string): string | null {
   const match = linkPattern.exec(text);
+  const written = schemeLedUrl.exec(text);
+  if (written && (!match || written.index <= match.index)) return webUrlOrNull(written[0].replace(/[.,!?;:)\]]+$/, ''));
   if (!match) return null;
   const found = match[0];
   return webUrlOrNull(match[1] ? found : `https://${found}`);

@@ -64,6 +64,7 @@ function List({ messages, builders, below, scrollController = new ChatListScroll
   scrollController?: ChatListScrollController;
   onScrollRest?: (p: { pixels: number; maxExtent: number }) => void;
   typingAuthors?: readonly ChatListAuthor[];
+  canLoadOlder?: boolean;
 }) {
   return (
     <ChatListView
@@ -77,6 +78,7 @@ function List({ messages, builders, below, scrollController = new ChatListScroll
       messageInset={24}
       scrollController={scrollController}
       onScrollRest={rest.onScrollRest}
+      canLoadOlder={rest.canLoadOlder}
       {...builders}
     />
   );
@@ -125,6 +127,15 @@ describe('drawing', () => {
     expect(new Set(tops).size).toBe(order.length);
     expect(screen.getByTestId('narration.m2')).toBeTruthy();
     expect(screen.getAllByTestId('dateHeader')).toHaveLength(1);
+  });
+
+  test('while older messages may come, the oldest shown one has no header to lose; a pause later keeps its own', () => {
+    const { builders } = countingBuilders();
+    const messages = [message('m2', ai, 'Still there?', 15), message('m1', user, 'Hi', 0)];
+    const view = renderList({ messages, builders, canLoadOlder: true });
+    expect(screen.getAllByTestId('dateHeader')).toHaveLength(1);
+    view.rerender({ messages, builders, canLoadOlder: false });
+    expect(screen.getAllByTestId('dateHeader')).toHaveLength(2);
   });
 
   test('a 15-minute pause gets its own date header', () => {

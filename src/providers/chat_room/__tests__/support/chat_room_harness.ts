@@ -16,7 +16,7 @@ import { configureLogging, type LogRecord } from '@/utils/logger';
 import { ChatMessagesKey } from '../../chat_messages_key';
 import { chatMessagesSWRProvider, messagePageCacheProvider } from '../../chat_messages_swr_provider';
 import { ChatRoomController, type ChatRoomApi } from '../../chat_room_controller';
-import type { ChatRoomAlert, ChatRoomPresenter } from '../../chat_room_presenter';
+import type { ChatRoomAlert, ChatRoomConfirmation, ChatRoomInfoTab, ChatRoomPresenter } from '../../chat_room_presenter';
 import { ChatRoomProvider } from '../../chat_room_provider';
 import { MessagePageCache, type MessagePageApi } from '../../message_page_cache';
 
@@ -164,13 +164,17 @@ export type PresenterEvent =
   | { kind: 'tutorial'; text: string; characterName: string; at: number }
   | { kind: 'pushTip' }
   | { kind: 'achievements' }
-  | { kind: 'newEventAnimation'; direction: 'forward' | 'reverse' };
+  | { kind: 'newEventAnimation'; direction: 'forward' | 'reverse' }
+  | { kind: 'confirm'; confirmation: ChatRoomConfirmation }
+  | { kind: 'roomInfo'; tab: ChatRoomInfoTab; setCurrentRoom: boolean };
 
 /** Writes down what the screen would show; a frame is 16 ms of fake time. */
 export class RecordingPresenter implements ChatRoomPresenter {
   readonly events: PresenterEvent[] = [];
   monitorStarts = 0;
   monitorStops = 0;
+  /** What the user answers the next confirmations. */
+  confirmAnswer = true;
 
   afterNextFrame(callback: () => void): void {
     setTimeout(callback, 16);
@@ -206,6 +210,15 @@ export class RecordingPresenter implements ChatRoomPresenter {
 
   async animateNewEventButton(direction: 'forward' | 'reverse'): Promise<void> {
     this.events.push({ kind: 'newEventAnimation', direction });
+  }
+
+  async confirm(confirmation: ChatRoomConfirmation): Promise<boolean> {
+    this.events.push({ kind: 'confirm', confirmation });
+    return this.confirmAnswer;
+  }
+
+  openRoomInfo(tab: ChatRoomInfoTab, { setCurrentRoom }: { setCurrentRoom: boolean }): void {
+    this.events.push({ kind: 'roomInfo', tab, setCurrentRoom });
   }
 
   of<K extends PresenterEvent['kind']>(kind: K): Extract<PresenterEvent, { kind: K }>[] {

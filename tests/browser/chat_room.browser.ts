@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle } from './harness';
+import { isInputLocked, room, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(resetStandIn);
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`main road in the ${theme} theme: open by address, history, suggested replies, send, reply, reload`, async () => {
+    const { roomId } = await seedRoom(12);
+    await setReplyDelay(2500);
+    // The room list answers late, so the loading screen can be seen.
+    await addFault({ method: 'GET', path: '/api/v1/chat/rooms', delayMs: 1200, times: 1 });
+    const { context, page } = await newPhonePage(browser, { ...signedInSeed(), theme_mode: `ThemeMode.${theme}`, locale_code: 'ko_KR' });
+    const r = room(page);
+
+    await page.goto(`${standInUrl}/chat-room/${roomId}`);
+    await page.getByTestId('ChatRoomWrapper.loading').waitFor();
+    await screenshot(page, `chat-room-1-${theme}-loading`);
+
+    // History: the newest reply at the bottom, above the suggested replies and the bar.
+    await r.bubble(`m-${roomId}-12`).waitFor();
+    const older = await r.bubble(`m-${roomId}-11`).boundingBox();
+    const newest = await r.bubble(`m-${roomId}-12`).boundingBox();
+    assert.ok(older && newest && older.y < newest.y, 'the newest message sits below the older one');
+    await page.getByTestId('ChatHints.card.0').waitFor();
+    const hints = await page.getByTestId('ChatHints.card.0').boundingBox();
+    assert.ok(hints && newest && hints.y > newest.y, 'the suggested replies sit under the newest message');
+    await page.waitForTimeout(1200);
+    await screenshot(page, `chat-room-1-${theme}-history`);
+
+    // A suggested reply fills the field and sends nothing.
+    const hintText = (await page.getByTestId('ChatHints.card.0').innerText()).trim();
+    await page.getByTestId('ChatHints.card.0').click();
+    assert.equal((await r.field.inputValue()).trim(), hintText);
+    await page.waitForTimeout(300);
+    assert.equal((await serverMessages(roomId)).length, 12, 'nothing was sent');
+
+    // Send a line with blanks around it: own bubble at once, empty field, locked input, typing row.
+    const placeholderBefore = await r.field.getAttribute('placeholder');
+    await r.field.fill('   비가 그칠 때까지 있어도 될까요?   ');
+    await r.send.click();
+    await page.getByText('비가 그칠 때까지 있어도 될까요?', { exact: true }).waitFor({ timeout: 2000 });
+    assert.equal(await r.field.inputValue(), '');
+    assert.equal(await isInputLocked(page), true);
+    assert.notEqual(await r.field.getAttribute('placeholder'), placeholderBefore, 'the waiting hint replaces the placeholder');
+    assert.equal(await page.getByTestId('ChatHints').count(), 0, 'the suggestions are gone once the room was written in');
+    await page.getByTestId('ChatTypingRow').waitFor({ timeout: 8000 });
+    await screenshot(page, `chat-room-1-${theme}-waiting`);
+
+    // The reply is revealed and the input opens again, glowing.
+    const sent = (await serverMessages(roomId)).find((m) => m.text === '비가 그칠 때까지 있어도 될까요?');
+    assert.ok(sent, 'the trimmed text reached the server');
+    await waitForInputOpen(page, 20_000);
+    const messages = await serverMessages(roomId);
+    const reply = messages.at(-1)!;
+    assert.equal(reply.type, 'AI');
+    await r.bubble(reply.id).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `chat-room-1-${theme}-reply-glow`);
+
+    // After a reload the suggestions stay gone.
+    await page.reload();
+    await r.bubble(reply.id).waitFor();
+    await waitForNetworkIdle(page);
+    assert.equal(await page.getByTestId('ChatHints').count(), 0);
+    await context.close();
+  });
+}
+
+test('a send with no stones left opens the store sheet and sends nothing', async () => {
+  const { roomId } = await seedRoom(6);
+  const balance = await fetch(`${standInUrl}/__stand-in/store/balance`, { method: 'POST', body: JSON.stringify({ userId: 'u-1001', balance: 0 }) });
+  assert.ok(balance.ok, 'the balance was set');
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'ko_KR' });
+  const r = room(page);
+
+  await page.goto(`${standInUrl}/chat-room/${roomId}`);
+  await r.bubble(`m-${roomId}-6`).waitFor();
+  await waitForInputOpen(page);
+  await r.field.fill('돌이 없어도 보낼 수 있을까요?');
+  await r.send.click();
+
+  const sheet = page.getByTestId('OutOfStonesBottomSheet');
+  await sheet.waitFor({ timeout: 8000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'chat-room-8-out-of-stones');
+  assert.equal((await serverMessages(roomId)).length, 6, 'the refused send left the room as it was');
+  await context.close();
+});

@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle } from './harness';
+import { isInputLocked, room, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(resetStandIn);
+
+async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the message is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.getByTestId('MessageOptionsDialog').waitFor();
+}
+
+async function openRoom(page: Page, roomId: number, newestId: string): Promise<void> {
+  await page.goto(`${standInUrl}/chat-room/${roomId}`);
+  await room(page).bubble(newestId).waitFor();
+  await waitForNetworkIdle(page);
+}
+
+const disabled = async (row: Locator) => (await row.getAttribute('aria-disabled')) === 'true';
+
+test('message actions: edit, a refused edit, delete, report, bookmark, and what a wait dims', async () => {
+  const { roomId } = await seedRoom(6);
+  const own = `m-${roomId}-5`;
+  const reply = `m-${roomId}-6`;
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'en_US', theme_mode: 'ThemeMode.light' });
+  const r = room(page);
+  await openRoom(page, roomId, reply);
+
+  // Edit and save: the bubble shows it, the server holds it, a reload shows it again.
+  await longPress(page, r.bubble(own));
+  await screenshot(page, 'chat-room-2-options-own');
+  await page.getByTestId('MessageOptions.edit').click();
+  await page.getByTestId('ChatBubble.editField').fill('Edited: may I stay a little longer?');
+  await page.getByTestId('ChatEditButtons.save').click();
+  await r.bubble(own).getByText('Edited: may I stay a little longer?').waitFor();
+  assert.equal((await serverMessages(roomId)).find((m) => m.id === own)?.text, 'Edited: may I stay a little longer?');
+  await page.reload();
+  await r.bubble(own).getByText('Edited: may I stay a little longer?').waitFor();
+  await waitForNetworkIdle(page);
+
+  // An edit the server refuses: the alert, the editor keeps the new text, the old text returns.
+  await addFault({ method: 'PUT', path: `/api/v1/chat/messages/${own}`, status: 500, times: 1 });
+  await longPress(page, r.bubble(own));
+  await page.getByTestId('MessageOptions.edit').click();
+  await page.getByTestId('ChatBubble.editField').fill('This edit will be refused');
+  await page.getByTestId('ChatEditButtons.save').click();
+  await page.getByTestId('CustomAlertDialog').getByText('Error').waitFor();
+  assert.equal(await page.getByTestId('ChatBubble.editField').inputValue(), 'This edit will be refused');
+  await screenshot(page, 'chat-room-2-edit-refused');
+  await page.getByTestId('CustomAlertDialog').getByText('OK').click();
+  await page.getByTestId('ChatEditButtons.cancel').click();
+  await r.bubble(own).getByText('Edited: may I stay a little longer?').waitFor();
+  assert.equal((await serverMessages(roomId)).find((m) => m.id === own)?.text, 'Edited: may I stay a little longer?');
+
+  // Delete, with its confirmation and toast.
+  await longPress(page, r.bubble(own));
+  await page.getByTestId('MessageOptions.delete').click();
+  await page.getByTestId('DeleteMessageConfirmation.delete').click();
+  await page.getByText('Message deleted successfully').waitFor();
+  await r.bubble(own).waitFor({ state: 'detached' });
+  assert.equal((await serverMessages(roomId)).some((m) => m.id === own), false);
+  await screenshot(page, 'chat-room-2-deleted');
+
+  // Report the reply with a reason; the entry then reads "Reported".
+  await longPress(page, r.bubble(reply));
+  await page.getByTestId('MessageOptions.report').click();
+  await page.getByTestId('ChatMessageVoteSheet').waitFor();
+  await page.locator('[data-testid^="ChatMessageVoteSheet.reason."]').first().click();
+  await screenshot(page, 'chat-room-2-report-sheet');
+  await page.getByTestId('ChatMessageVoteSheet.report').click();
+  await page.getByText('Thank you for your report').waitFor();
+  await page.waitForTimeout(600);
+  await longPress(page, r.bubble(reply));
+  await page.getByTestId('MessageOptions.report').getByText('Reported').waitFor();
+
+  // Bookmark it.
+  await page.getByTestId('MessageOptions.bookmark').click();
+  await page.getByText('Bookmarked').waitFor();
+  await page.waitForTimeout(600);
+
+  // While a reply is awaited, Edit, Regenerate and Delete are dimmed and do nothing.
+  await setReplyDelay(8000);
+  await r.field.fill('Are you still there?');
+  await r.send.click();
+  await page.getByText('Are you still there?', { exact: true }).waitFor();
+  assert.equal(await isInputLocked(page), true);
+  await longPress(page, r.bubble(reply));
+  for (const id of ['edit', 'regenerate', 'delete']) {
+    assert.equal(await disabled(page.getByTestId(`MessageOptions.${id}`)), true, `${id} is dimmed while waiting`);
+  }
+  assert.equal(await disabled(page.getByTestId('MessageOptions.copy')), false);
+  await screenshot(page, 'chat-room-2-options-while-waiting');
+  await context.close();
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`regenerating from the inline button in the ${theme} theme, and a refused regeneration`, async () => {
+    const { roomId } = await seedRoom(6);
+    const reply = `m-${roomId}-6`;
+    await setReplyDelay(2500);
+    const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'en_US', theme_mode: `ThemeMode.${theme}` });
+    const r = room(page);
+    await openRoom(page, roomId, reply);
+    assert.equal((await serverMessages(roomId)).at(-1)?.id, reply);
+
+    // The generation leaves the list and the input locks; the new version appears and the input opens.
+    await page.getByTestId(`ChatBubble.stack.${reply}`).getByTestId('MessageRegenerationButton').waitFor();
+    await screenshot(page, `chat-room-3-${theme}-before`);
+    await page.getByTestId('MessageRegenerationButton').click();
+    await r.bubble(reply).waitFor({ state: 'detached', timeout: 2000 });
+    assert.equal(await isInputLocked(page), true);
+    await screenshot(page, `chat-room-3-${theme}-regenerating`);
+    await page.getByText('(다시 쓴 답장 2)', { exact: false }).waitFor({ timeout: 20_000 });
+    await waitForInputOpen(page);
+    await screenshot(page, `chat-room-3-${theme}-new-version`);
+    // A second version has no inline button.
+    assert.equal(await page.getByTestId('MessageRegenerationButton').count(), 0);
+
+    // Another room: the request fails, the old reply comes back and the input opens.
+    const second = await seedRoom(6);
+    const secondReply = `m-${second.roomId}-6`;
+    const secondGeneration = (await serverMessages(second.roomId)).at(-1)?.generationId;
+    await addFault({ method: 'POST', path: `/api/v1/chat/generation/${secondGeneration}`, status: 500, times: 1 });
+    await openRoom(page, second.roomId, secondReply);
+    await page.getByTestId('MessageRegenerationButton').click();
+    await page.getByTestId('CustomAlertDialog').waitFor();
+    await r.bubble(secondReply).waitFor();
+    await page.getByTestId('CustomAlertDialog').getByText('OK').click();
+    await waitForInputOpen(page);
+    await screenshot(page, `chat-room-3-${theme}-refused`);
+    await context.close();
+  });
+}

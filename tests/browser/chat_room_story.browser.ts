@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle } from './harness';
+import { room, scriptNextReply, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(resetStandIn);
+
+async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the message is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.getByTestId('MessageOptionsDialog').waitFor();
+}
+
+/** Waits for a text and answers when it appeared. */
+async function appeared(page: Page, text: string, timeout = 15_000): Promise<number> {
+  await page.getByText(text, { exact: true }).waitFor({ timeout });
+  return Date.now();
+}
+
+test('narration: a step waits or a tap skips it; an edit and a deletion hold after reopening', async () => {
+  const { roomId } = await seedRoom(4);
+  await setReplyDelay(500);
+  await scriptNextReply([
+    { type: 'AI', text: '잠깐만요, 창문 좀 닫을게요.' },
+    { type: 'SYSTEM', text: '바람에 커튼이 크게 흔들린다.' },
+    { type: 'SYSTEM', text: '멀리서 천둥소리가 울린다.' },
+    { type: 'AI', text: '이제 좀 조용해졌네요.' },
+  ]);
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'en_US', theme_mode: 'ThemeMode.dark' });
+  const r = room(page);
+  await page.goto(`${standInUrl}/chat-room/${roomId}`);
+  await r.bubble(`m-${roomId}-4`).waitFor();
+  await waitForNetworkIdle(page);
+
+  await r.field.fill('밖에 바람이 세네요');
+  await r.send.click();
+  const first = await appeared(page, '잠깐만요, 창문 좀 닫을게요.');
+  // The first narration step waits on its own.
+  const waited = (await appeared(page, '바람에 커튼이 크게 흔들린다.', 5000)) - first;
+  assert.ok(waited >= 1200, `the step waited (${waited} ms)`);
+  await page.getByTestId('ChatRoomMessageViewport.skipArea').waitFor();
+  await screenshot(page, 'chat-room-4-narration-waiting');
+  // A tap skips the second.
+  const tapAt = Date.now();
+  await page.getByTestId('ChatRoomMessageViewport.skipArea').click();
+  const skipped = (await appeared(page, '멀리서 천둥소리가 울린다.', 5000)) - tapAt;
+  assert.ok(skipped < 1200, `the tap skipped the pause (${skipped} ms)`);
+  await appeared(page, '이제 좀 조용해졌네요.');
+  await waitForInputOpen(page);
+
+  const messages = await serverMessages(roomId);
+  const curtain = messages.find((m) => m.text === '바람에 커튼이 크게 흔들린다.')!;
+  const thunder = messages.find((m) => m.text === '멀리서 천둥소리가 울린다.')!;
+
+  // Edit one narration and delete the other.
+  await longPress(page, page.getByTestId(`ChatSystemMessage.${curtain.id}`));
+  await page.getByTestId('MessageOptions.edit').click();
+  await page.getByTestId('ChatSystemMessage.editField').fill('바람에 커튼이 살짝 흔들린다.');
+  await page.getByTestId('ChatEditButtons.save').click();
+  await page.getByText('바람에 커튼이 살짝 흔들린다.', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'chat-room-4-narration-after-edit');
+  await longPress(page, page.getByTestId(`ChatSystemMessage.${thunder.id}`));
+  await page.getByTestId('MessageOptions.delete').click();
+  await page.getByTestId('DeleteMessageConfirmation.delete').click();
+  await page.getByTestId(`ChatSystemMessage.${thunder.id}`).waitFor({ state: 'detached' });
+  await page.waitForTimeout(800);
+  await screenshot(page, 'chat-room-4-narration-edited');
+
+  // Reopen: both changes hold.
+  await page.reload();
+  await page.getByText('바람에 커튼이 살짝 흔들린다.', { exact: true }).waitFor();
+  await waitForNetworkIdle(page);
+  assert.equal(await page.getByText('멀리서 천둥소리가 울린다.', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('바람에 커튼이 크게 흔들린다.', { exact: true }).count(), 0);
+  await context.close();
+});
+
+/** The topmost fully shown bubble and where it is. */
+async function topBubble(page: Page): Promise<{ id: string; y: number } | null> {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="ChatListView"]')!.getBoundingClientRect();
+    const cells = Array.from(document.querySelectorAll('[data-testid^="ChatBubble.m-"]'))
+      .map((e) => ({ id: e.getAttribute('data-testid')!, y: e.getBoundingClientRect().top }))
+      .filter((c) => c.y >= list.top + 60 && c.y < list.bottom);
+    cells.sort((a, b) => a.y - b.y);
+    return cells[0] ?? null;
+  });
+}
+
+test('scrolling up loads older pages without a jump; a dropped older request does not end paging', async () => {
+  const count = 100;
+  const { roomId } = await seedRoom(count);
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'ko_KR', theme_mode: 'ThemeMode.light' });
+  const r = room(page);
+  await page.goto(`${standInUrl}/chat-room/${roomId}`);
+  await r.bubble(`m-${roomId}-${count}`).waitFor({ timeout: 8000 }).catch(async (e: unknown) => {
+    await screenshot(page, 'chat-room-5-open-failed');
+    throw e;
+  });
+  await waitForNetworkIdle(page);
+
+  // The next older page's request is dropped once.
+  await addFault({ method: 'GET', path: '/api/v1/chat/messages', drop: true, times: 1 });
+  const list = await page.getByTestId('ChatListView').boundingBox();
+  assert.ok(list);
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  let jumps = 0;
+  let loads = 0;
+  const shifts: number[] = [];
+  for (let i = 0; i < 60 && (await r.bubble(`m-${roomId}-1`).count()) === 0; i++) {
+    // Down a little and up again: a scroll that comes to rest near the oldest end asks for more.
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+    await page.mouse.wheel(0, -2500);
+    await page.waitForTimeout(500);
+    const before = await topBubble(page);
+    const requests: string[] = [];
+    const onRequest = (req: { url(): string }) => req.url().includes('direction=OLDER') && requests.push(req.url());
+    page.on('request', onRequest);
+    await page.waitForTimeout(900);
+    page.off('request', onRequest);
+    const after =
+      before &&
+      (await page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect() ?? null, before.id));
+    if (requests.length > 0) loads += 1;
+    if (requests.length > 0 && before && after && Math.abs(after.y - before.y) > 100) {
+      jumps += 1;
+      console.log(`jump at ${i}: ${before.id} ${before.y} -> ${after.y}`);
+    }
+    if (i === 3) await screenshot(page, 'chat-room-5-scrolled');
+    if (requests.length > 0 && before && after) shifts.push(Math.round(after.y - before.y));
+  }
+  await r.bubble(`m-${roomId}-1`).waitFor({ timeout: 5000 });
+  assert.ok(loads >= 2, `older pages were asked for (${loads})`);
+  console.log(`shift of the top message while older pages came in: ${shifts.join(', ')} px`);
+  assert.equal(jumps, 0, 'what was on screen stayed where it was while older pages came in');
+  await screenshot(page, 'chat-room-5-oldest');
+  await context.close();
+});

@@ -1,0 +1,55 @@
+// What the chat room journeys share: seeded rooms, the room's controls and its reply.
+import type { Page } from 'playwright-core';
+
+import { standInUrl } from './harness';
+
+/** A new room of the seeded user with `count` messages, the newest a reply. */
+export async function seedRoom(count: number, options: { link?: boolean } = {}): Promise<{ roomId: number; linkUrl: string | null }> {
+  const res = await fetch(`${standInUrl}/__stand-in/chat/seed-room`, { method: 'POST', body: JSON.stringify({ count, ...options }) });
+  if (!res.ok) throw new Error(`seeding a room failed: ${res.status}`);
+  return ((await res.json()) as { data: { roomId: number; linkUrl: string | null } }).data;
+}
+
+export async function setReplyDelay(ms: number): Promise<void> {
+  const res = await fetch(`${standInUrl}/__stand-in/chat/reply-delay`, { method: 'POST', body: JSON.stringify({ ms }) });
+  if (!res.ok) throw new Error(`setting the reply delay failed: ${res.status}`);
+}
+
+/** The next reply's lines, in order. */
+export async function scriptNextReply(lines: { type: 'SYSTEM' | 'AI'; text: string }[]): Promise<void> {
+  const res = await fetch(`${standInUrl}/__stand-in/chat/next-reply`, { method: 'POST', body: JSON.stringify({ lines }) });
+  if (!res.ok) throw new Error(`scripting the reply failed: ${res.status}`);
+}
+
+/** The seeded user's view of a room's messages on the server, oldest first. */
+export async function serverMessages(roomId: number): Promise<{ id: string; text: string; type: string; generationId?: string }[]> {
+  const res = await fetch(`${standInUrl}/api/v1/chat/messages?chatRoomId=${roomId}&direction=OLDER`, {
+    headers: { Authorization: 'Bearer seed-token-1001' },
+  });
+  return ((await res.json()) as { data: { messages: { id: string; text: string; type: string; generationId?: string }[] } }).data.messages;
+}
+
+export const room = (page: Page) => ({
+  field: page.getByTestId('CustomChatInput.field'),
+  send: page.getByTestId('CustomChatInput.send'),
+  bubble: (id: string) => page.getByTestId(`ChatBubble.${id}`),
+});
+
+/** The field takes text (the reply is in). */
+export async function waitForInputOpen(page: Page, timeoutMs = 15_000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const field = document.querySelector('[data-testid="CustomChatInput.field"]') as HTMLTextAreaElement | HTMLInputElement | null;
+      return field !== null && !field.readOnly && !field.disabled;
+    },
+    undefined,
+    { timeout: timeoutMs },
+  );
+}
+
+export async function isInputLocked(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const field = document.querySelector('[data-testid="CustomChatInput.field"]') as HTMLTextAreaElement | HTMLInputElement | null;
+    return field === null || field.readOnly || field.disabled;
+  });
+}
