@@ -27,7 +27,7 @@ const presenter: ChatRoomPresenter = {
   showAlert: noop,
   showResponseTimeoutDialog: noop,
   showOutOfStonesSheet: async () => undefined,
-  showLongPressTutorial: async () => undefined,
+  showLongPressTutorial: async () => true,
   showPushNotificationTipIfNeeded: noop,
   checkAndShowAchievementsIfNeeded: noop,
   createFeedPostMonitor: () => null,

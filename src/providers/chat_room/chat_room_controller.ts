@@ -821,8 +821,9 @@ export class ChatRoomController {
   private async showLongPressTutorial(message: ChatListMessage): Promise<void> {
     if (!this.canUseProviders || this.longPressTutorialShown) return;
     this.longPressTutorialShown = true;
-    await this.presenter.showLongPressTutorial({ text: message.text, characterName: this.authors.ai?.firstName ?? '' });
-    if (this.mounted) void this.preferences.set(PreferenceKeys.hasSeenChatLongPressTutorial, true);
+    const shown = await this.presenter.showLongPressTutorial({ text: message.text, characterName: this.authors.ai?.firstName ?? '' });
+    // A tutorial that could not be drawn is not seen: it comes again once it can be.
+    if (shown && this.mounted) void this.preferences.set(PreferenceKeys.hasSeenChatLongPressTutorial, true);
   }
 
   // Older pages.

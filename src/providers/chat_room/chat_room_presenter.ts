@@ -33,8 +33,8 @@ export interface ChatRoomPresenter {
   showResponseTimeoutDialog(alert: ChatRoomAlert): void;
   /** `OutOfStonesBottomSheet.show`; completes when the sheet closes. */
   showOutOfStonesSheet(): Promise<void>;
-  /** `ChatLongPressTutorialDialog.show` with the character's reply; completes when it closes. */
-  showLongPressTutorial(args: { text: string; characterName: string }): Promise<void>;
+  /** `ChatLongPressTutorialDialog.show` with the character's reply; completes when it closes, answering whether it was shown. */
+  showLongPressTutorial(args: { text: string; characterName: string }): Promise<boolean>;
   /** `PushNotificationTipDialog.showIfNeeded`. */
   showPushNotificationTipIfNeeded(): void;
   /** `_checkAndShowAchievementsIfNeeded`, after the server accepted a message. */

@@ -189,6 +189,17 @@ describe('the reveal', () => {
     expect(h.prefs.get(PreferenceKeys.hasSeenChatLongPressTutorial)).toBe(true);
   });
 
+  test('a tutorial that could not be drawn is not marked as seen', async () => {
+    h.presenter.tutorialShown = false;
+    h.api.add(msg.human('h0', T0 - 60_000));
+    h.open();
+    await h.advance(0);
+    h.api.add(msg.ai('a1', T0 + 100, { text: 'First words' }));
+    await h.advance(1000 + 3000 + 200);
+    expect(h.presenter.of('tutorial')).toHaveLength(1);
+    expect(h.prefs.get(PreferenceKeys.hasSeenChatLongPressTutorial)).not.toBe(true);
+  });
+
   test('a room opened via the intro shows its first batch at once', async () => {
     h.api.fields = { mainEventPrepared: false };
     h.api.add(msg.human('h0', T0 - 60_000));

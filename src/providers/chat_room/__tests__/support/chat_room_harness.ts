@@ -192,8 +192,12 @@ export class RecordingPresenter implements ChatRoomPresenter {
     this.events.push({ kind: 'outOfStones' });
   }
 
-  async showLongPressTutorial(args: { text: string; characterName: string }): Promise<void> {
+  /** Whether the tutorial answers that it was drawn. */
+  tutorialShown = true;
+
+  async showLongPressTutorial(args: { text: string; characterName: string }): Promise<boolean> {
     this.events.push({ kind: 'tutorial', ...args, at: Date.now() });
+    return this.tutorialShown;
   }
 
   showPushNotificationTipIfNeeded(): void {
