@@ -16,13 +16,27 @@ export const achievementApiProvider = provider<AchievementApi>(() => AppApi.inst
 
 /** The user's achievements as the server lists them; whether one is new is the server's `read` flag. */
 export class AchievementNotifier extends AsyncNotifier<readonly Achievement[]> {
+  private pendingBuild: Promise<readonly Achievement[]> | null = null;
+
   build(): Promise<readonly Achievement[]> {
     AccountScope.watch(this.ref);
-    return this.loadAchievements();
+    const load = this.loadAchievements();
+    this.pendingBuild = load;
+    load
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.pendingBuild === load) this.pendingBuild = null;
+      });
+    return load;
   }
 
   /** Loading first (a new batch is never mixed up with the last one), then the list or the failure. */
   async refreshAchievements(): Promise<void> {
+    // The first read builds and loads; a second request right behind it would find them read already.
+    if (this.pendingBuild !== null) {
+      await this.pendingBuild.catch(() => undefined);
+      return;
+    }
     const ref = this.ref;
     this.attached.setState(AsyncValue.loading());
     const next = await AsyncValue.guard(() => this.loadAchievements());

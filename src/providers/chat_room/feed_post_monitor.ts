@@ -97,7 +97,8 @@ export class FeedPostMonitor implements ChatRoomFeedPostMonitor {
       }
       const now = clock.now();
       const posts = response.data.posts;
-      if (posts.length > 0) this.cursor = Math.max(...posts.map((post) => post.id));
+      // The highest id seen so far, posts about other rooms included.
+      if (posts.length > 0) this.cursor = Math.max(this.cursor ?? Number.NEGATIVE_INFINITY, ...posts.map((post) => post.id));
       const shown = parseShownIds(preferences.getString(PreferenceKeys.shownFeedPostNotifications));
       const post = postToAnnounce(posts, roomId, shown, now);
       if (post === null || !this.active || !isPageShown()) return;
