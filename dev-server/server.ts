@@ -69,6 +69,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   app.route('/__stand-in', standInOriselleControlRoutes(state));
 
   app.get('/stand-in/images/avatar-1.svg', (c) => c.body(AVATAR_SVG, 200, { 'Content-Type': 'image/svg+xml' }));
+  // The static asset host's default avatar, for authors without an image.
+  app.get('/assets/default_user/default.jpg', (c) => c.body(AVATAR_SVG, 200, { 'Content-Type': 'image/svg+xml' }));
   app.route('/stand-in/media', mediaFileRoutes(state));
   app.route('/stand-in', storeListingRoutes(state));
   app.route('/', previewPageRoutes(() => origin));

@@ -17,7 +17,7 @@ export const FeedPostToast = {
         log.warning('Localizations not available');
         return;
       }
-      ToastController.show(<CenteredToastContent message={t.feedPostCreatedNotification} alignment={alignment} />, {
+      ToastController.show(<CenteredToastContent message={t.feedPostCreatedNotification} alignment={alignment} passThrough />, {
         durationMs: 3000,
         animation: 'fade',
         animationMs: 400,
