@@ -26,7 +26,7 @@ import { DesignSystem } from '@/styles/design_system/design_system';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
-const reportIcon = 0xeb3b;
+const reportIcon = 0xeaa6;
 const reportReasonKeys = ['offensiveContent', 'adultContent', 'violentContent', 'dislikedContent', 'personalInformation'] as const;
 
 /** Oriselle's profile: her portrait, name and story, scrolled once to its end, with a report action. */

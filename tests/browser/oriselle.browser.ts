@@ -72,7 +72,7 @@ test('advice: thought and advices, an advice’s examples, back without a reques
 
   // Her portrait opens her profile, which scrolls itself to the end of her story (on a short phone,
   // where the story does not fit).
-  await page.setViewportSize({ width: 390, height: 640 });
+  await page.setViewportSize({ width: 390, height: 540 });
   await page.getByTestId('OriselleAdviceButton').click();
   await page.getByTestId('OriselleAdvice.view.advices').waitFor();
   await page.getByTestId('OriselleAdvice.portrait').first().click();

@@ -32,6 +32,8 @@ test('a post about the open room: a toast within one check that lets taps throug
   await standInControl('feed/publish-about-room', { roomId });
   const toast = page.getByText(toastText);
   await toast.waitFor({ timeout: 11_000 });
+  // Past its 400 ms fade.
+  await page.waitForTimeout(500);
   await screenshot(page, 'oriselle-5-feed-post-toast');
   const box = await toast.boundingBox();
   assert.ok(box);
