@@ -50,25 +50,27 @@ export function ChatRoomPage({ room, isViaIntro }: { room: ChatRoom; isViaIntro:
   const [scrollController] = useState(() => new ChatListScrollController());
   const [scrollbar] = useState(() => new ChatScrollbarController());
   const [nameColorsCache] = useState(() => new ChatNameColorsCache());
-  const [controller] = useState(
-    () =>
-      new ChatRoomController(
-        { room, isViaIntro },
-        {
-          container,
-          api: AppApi.instance,
-          presenter: createChatRoomPagePresenter({
-            context,
-            room,
-            animateNewEventButton: (direction) => {
-              newEventProgress.set(withTiming(direction === 'forward' ? 1 : 0, { duration: newEventButtonMs }));
-              return new Promise((resolve) => setTimeout(resolve, newEventButtonMs));
-            },
-            showOutOfStonesSheet: () => OutOfStonesBottomSheet.show(context, container),
-          }),
-        },
-      ),
-  );
+  const [controller] = useState(() => {
+    const page: { controller: ChatRoomController | null } = { controller: null };
+    page.controller = new ChatRoomController(
+      { room, isViaIntro },
+      {
+        container,
+        api: AppApi.instance,
+        presenter: createChatRoomPagePresenter({
+          context,
+          room,
+          animateNewEventButton: (direction) => {
+            newEventProgress.set(withTiming(direction === 'forward' ? 1 : 0, { duration: newEventButtonMs }));
+            return new Promise((resolve) => setTimeout(resolve, newEventButtonMs));
+          },
+          showOutOfStonesSheet: () => OutOfStonesBottomSheet.show(context, container),
+          isPageActive: () => page.controller?.canUseProviders ?? false,
+        }),
+      },
+    );
+    return page.controller;
+  });
 
   useEffect(() => {
     controller.initState();

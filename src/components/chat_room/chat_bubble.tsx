@@ -21,6 +21,8 @@ export interface ChatBubbleProps extends MessageCallbacks {
   messages: MessagesSource;
   /** The list's own content of a message (for a text message its markdown body), drawn inside the bubble. */
   renderContent: (message: ChatListMessage) => ReactNode;
+  /** A message the user may only read (the world chat): a long press offers Copy alone. */
+  readOnly?: boolean;
 }
 
 const radius = AppDimensions.radiusXLValue;
@@ -40,11 +42,11 @@ export function bubbleCorners(isAi: boolean): ViewStyle {
  * dialog on a long press, an in-place editor, and the regeneration button on the newest reply.
  * Redrawn only when its own message (or a callback) changes.
  */
-export const ChatBubble = memo(function ChatBubble({ message, messages, renderContent, ...callbacks }: ChatBubbleProps) {
+export const ChatBubble = memo(function ChatBubble({ message, messages, renderContent, readOnly = false, ...callbacks }: ChatBubbleProps) {
   const colors = useThemeColors();
   const text = useTextStyles();
   const { width } = useWindowDimensions();
-  const actions = useMessageActions('bubble', message, messages, callbacks);
+  const actions = useMessageActions('bubble', message, messages, callbacks, { readOnly });
   const isAi = isAiMessage(message);
 
   if (actions.isEditing) {
@@ -82,7 +84,7 @@ export const ChatBubble = memo(function ChatBubble({ message, messages, renderCo
       >
         {renderContent(message)}
       </Pressable>
-      {callbacks.onRegenerationStart && <InlineRegeneration message={message} messages={messages} callbacks={callbacks} />}
+      {!readOnly && callbacks.onRegenerationStart && <InlineRegeneration message={message} messages={messages} callbacks={callbacks} />}
     </View>
   );
 });

@@ -150,3 +150,13 @@ export class MarkdownSpanBuilder {
 function span(text: string, style: TextStyle, href: string | undefined): MarkdownSpan {
   return href === undefined ? { text, style } : { text, style, href };
 }
+
+/** The inline source of each paragraph of a block of markdown, in order; other blocks are left out. */
+export function parseMarkdownParagraphs(text: string): string[] {
+  const tokens = parser.parse(text, {});
+  const paragraphs: string[] = [];
+  for (let i = 0; i < tokens.length; i++) {
+    if (tokens[i].type === 'paragraph_open' && tokens[i + 1]?.type === 'inline') paragraphs.push(tokens[i + 1].content);
+  }
+  return paragraphs;
+}

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { AppPalette } from '@/styles/app_palette';
 
-const brainIcon = 0xf59f;
+import { OrisellePortrait } from './oriselle_portrait';
+
 const closeIcon = 0xeb55;
 const backIcon = 0xea60;
 
@@ -15,33 +16,39 @@ interface OriselleAdviceButtonProps {
   disabled?: boolean;
 }
 
-/** The round toggle of the advice panel beside the input field. */
+/** The round toggle of the advice panel beside the input field: her portrait, or close / back while open. */
 export function OriselleAdviceButton({ isOpen, isInExamples, onPress, disabled = false }: OriselleAdviceButtonProps) {
   return (
     <Pressable
       testID="OriselleAdviceButton"
       accessibilityRole="button"
+      accessibilityLabel={isOpen ? (isInExamples ? 'back' : 'close') : 'advice'}
       accessibilityState={{ expanded: isOpen, disabled }}
       disabled={disabled}
       onPress={onPress}
       style={styles.slot}
     >
-      <View style={[styles.circle, isOpen && styles.open]}>
-        <TablerIcon codePoint={isOpen ? (isInExamples ? backIcon : closeIcon) : brainIcon} size={20} color={AppPalette.white} />
-      </View>
+      {isOpen ? (
+        <View testID={isInExamples ? 'OriselleAdviceButton.back' : 'OriselleAdviceButton.close'} style={styles.open}>
+          <TablerIcon codePoint={isInExamples ? backIcon : closeIcon} size={20} color={AppPalette.white} />
+        </View>
+      ) : (
+        <OrisellePortrait size={32} iconSize={20} color={AppPalette.accent} />
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  slot: { marginRight: 8 },
-  circle: {
+  slot: { marginRight: 8, marginBottom: 4 },
+  open: {
     width: 32,
     height: 32,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppPalette.accent,
+    borderWidth: 2,
+    borderColor: AppPalette.accent,
   },
-  open: { borderWidth: 2, borderColor: AppPalette.accent },
 });

@@ -22,7 +22,7 @@ import {
 import { stripOuterQuotes } from '@/utils/chat_room/strip_outer_quotes';
 import { createLogger } from '@/utils/logger';
 
-import { MessageOptionsDialog } from './message_options_dialog';
+import { MessageOptionsDialog, type MessageOptions } from './message_options_dialog';
 import type { MessagesSource } from './messages_source';
 import { requestRegeneration, startRegeneration } from './regeneration_flow';
 import { ChatMessageVoteSheet } from './vote_sheet';
@@ -63,6 +63,23 @@ function readVoteState(message: ChatListMessage): VoteState {
   return { isVotedDown, voteReason };
 }
 
+/** Copy only: nothing that would reach the 1:1 message endpoints. */
+export function readOnlyOptions(messageText: string): MessageOptions {
+  const none = () => undefined;
+  return {
+    messageText,
+    canEdit: false,
+    onEdit: none,
+    isGeneration: false,
+    canDelete: false,
+    canRegenerate: false,
+    canVote: false,
+    generationId: null,
+    isInputEnabled: false,
+    isVotedDown: false,
+  };
+}
+
 /** The text the dialog copies and the editor starts from. */
 export function actionTextOf(kind: MessageKind, message: ChatListMessage): string {
   if (kind === 'narration') return message.text;
@@ -74,7 +91,13 @@ export function actionTextOf(kind: MessageKind, message: ChatListMessage): strin
  * The long-press actions shared by the chat bubble and narration: the action dialog, the in-place
  * editor, deleting, reporting and withdrawing a report, bookmarking and regenerating.
  */
-export function useMessageActions(kind: MessageKind, message: ChatListMessage, messages: MessagesSource, callbacks: MessageCallbacks) {
+export function useMessageActions(
+  kind: MessageKind,
+  message: ChatListMessage,
+  messages: MessagesSource,
+  callbacks: MessageCallbacks,
+  { readOnly = false }: { readOnly?: boolean } = {},
+) {
   const ds = useDesignSystem();
   const context = ds.context;
   const [isEditing, setIsEditing] = useState(false);
@@ -225,6 +248,10 @@ export function useMessageActions(kind: MessageKind, message: ChatListMessage, m
   const openActions = () => {
     const text = actionTextOf(kind, message);
     if (kind === 'bubble' && text === '') return;
+    if (readOnly) {
+      MessageOptionsDialog.showOptions(context, readOnlyOptions(text));
+      return;
+    }
     const list = messages.getMessages();
     const generationId = generationIdOf(message);
     const hasGeneration = generationId !== null;

@@ -6,14 +6,17 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer } from '@/providers/core';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
+import { AppPalette, argb, withAlpha } from '@/styles/app_palette';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 interface PopularCharactersListProps {
   characters: readonly Pick<Character, 'id' | 'name' | 'profileImageUrl' | 'oneLiner'>[];
   /** Runs before the character's profile opens. */
-  onSelect: (characterId: string) => void;
+  onSelect: () => void;
 }
+
+const grey600 = argb(0xff757575);
 
 /** Characters to start a first chat with: a heading, then one row each that opens the profile. */
 export function PopularCharactersList({ characters, onSelect }: PopularCharactersListProps) {
@@ -21,9 +24,10 @@ export function PopularCharactersList({ characters, onSelect }: PopularCharacter
   const text = useTextStyles();
   const colors = useThemeColors();
   const container = useContainer();
+  if (characters.length === 0) return null;
   return (
     <View testID="PopularCharactersList" style={styles.list}>
-      <Text style={[withFontWeight(text.titleMedium, 600), styles.header, { color: colors.textPrimary }]} accessibilityRole="header">
+      <Text style={[text.bodyMedium, styles.header, { color: withAlpha(colors.textPrimary, 0.75) }]} accessibilityRole="header">
         {t.startChatWithPopularCharacters}
       </Text>
       {characters.map((character) => (
@@ -32,18 +36,25 @@ export function PopularCharactersList({ characters, onSelect }: PopularCharacter
           testID={`popular-character-${character.id}`}
           accessibilityRole="button"
           accessibilityLabel={character.name}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          android_ripple={{ color: withAlpha(AppPalette.deepPurple, 0.15) }}
+          style={({ pressed }) => [styles.row, { backgroundColor: colors.background }, pressed && styles.pressed]}
           onPress={() => {
-            onSelect(character.id);
+            onSelect();
             container.read(RouterProvider.router).push(Routes.aiProfile(character.id));
           }}
         >
-          <CachedImageWidget imageUrl={character.profileImageUrl} width={48} height={48} isCircle />
+          <CachedImageWidget.circle imageUrl={character.profileImageUrl} radius={25} backgroundColor={AppPalette.deepPurple} />
           <View style={styles.texts}>
-            <Text style={[withFontWeight(text.bodyLarge, 600), { color: colors.textPrimary }]} numberOfLines={1}>
+            <Text style={[withFontWeight(text.bodyLarge, 600), { color: colors.textPrimary }]} numberOfLines={1} allowFontScaling={false}>
               {character.name}
             </Text>
-            <Text style={[text.bodySmall, { color: colors.textSecondary }]} numberOfLines={1}>
+            <Text
+              testID={`popular-character-${character.id}.oneLiner`}
+              style={[text.bodyMedium, { color: grey600 }]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              allowFontScaling={false}
+            >
               {character.oneLiner}
             </Text>
           </View>
@@ -55,8 +66,8 @@ export function PopularCharactersList({ characters, onSelect }: PopularCharacter
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 16 },
-  header: { paddingHorizontal: 16, paddingBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
+  header: { paddingHorizontal: 16, paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6, gap: 16 },
   pressed: { opacity: 0.7 },
   texts: { flex: 1, minWidth: 0 },
 });

@@ -17,17 +17,19 @@ interface CenteredToastContentProps {
   alignment?: Alignment;
   /** A close button after the text dismisses every toast on screen. */
   showClose?: boolean;
+  /** Taps go through the box to the page beneath (the browser honours a parent's "none" only this way). */
+  passThrough?: boolean;
 }
 
 /** The dark, blurred box of the centred notices; it takes the whole toast area and sits at `alignment`. */
-export function CenteredToastContent({ message, alignment = Alignment.center, showClose = false }: CenteredToastContentProps) {
+export function CenteredToastContent({ message, alignment = Alignment.center, showClose = false, passThrough = false }: CenteredToastContentProps) {
   const text = useTextStyles();
   const t = useAppLocalizations();
   const { width } = useWindowDimensions();
   return (
-    <View testID="CenteredToastContent" style={styles.outer} pointerEvents="box-none">
+    <View testID="CenteredToastContent" style={styles.outer} pointerEvents={passThrough ? 'none' : 'box-none'}>
       <View style={{ flex: (alignment.y + 1) / 2 }} pointerEvents="none" />
-      <View style={styles.row} pointerEvents="box-none">
+      <View style={styles.row} pointerEvents={passThrough ? 'none' : 'box-none'}>
         <View style={{ flex: (alignment.x + 1) / 2 }} pointerEvents="none" />
         <BlurredClip style={[styles.clip, { maxWidth: width * 0.85 }]}>
         <View style={styles.box}>

@@ -341,3 +341,27 @@ describe('drawing', () => {
     expect(screen.getByTestId('ChatBubble.editor.m')).toHaveStyle(corners);
   });
 });
+
+describe('a read-only bubble', () => {
+  // A world chat line: a generation of its own room id 0, which the 1:1 rules would let the user change.
+  const worldLine = msg({ id: 'wm-1', author: 'ai:101', createdAt: T0 - 60_000, generationId: 'wg-1', generationCount: 1, roomId: 0 });
+
+  test('offers Copy alone, copies, and sends nothing to the message endpoints', async () => {
+    const { server } = renderWithServer(
+      <ChatBubble message={worldLine} messages={new MessagesStore([worldLine])} renderContent={renderContent} readOnly onRegenerationStart={() => undefined} />,
+    );
+    expect(screen.queryByTestId('MessageRegenerationButton')).toBeNull();
+    await longPress('ChatBubble.wm-1');
+    expect(offeredOptions()).toEqual({ copy: 'on' });
+    await tap('MessageOptions.copy');
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(worldLine.text);
+    expect(server.calls).toEqual([]);
+  });
+
+  test('the same line in a writable bubble offers the full menu', async () => {
+    renderWithServer(bubble(worldLine, [worldLine], { onRegenerationStart: () => undefined }));
+    expect(screen.getByTestId('MessageRegenerationButton')).toBeTruthy();
+    await longPress('ChatBubble.wm-1');
+    expect(Object.keys(offeredOptions())).toEqual(expect.arrayContaining(['copy', 'edit', 'report', 'delete']));
+  });
+});

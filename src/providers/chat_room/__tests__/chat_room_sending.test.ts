@@ -116,6 +116,8 @@ describe('a send the server refuses', () => {
     expect(failedText()).toBe('Are you there?');
     expect(h.input).toMatchObject({ enabled: true, status: 'start' });
     expect(h.presenter.of('outOfStones')).toHaveLength(sheet ? 1 : 0);
+    // Only a message the server took can have unlocked anything.
+    expect(h.presenter.of('achievements')).toHaveLength(0);
     const alerts = h.presenter.of('alert');
     expect(alerts.map((a) => [a.alert.title, a.alert.message])).toEqual(sheet ? [] : [['Failed to send message', 'Please try again later']]);
     alerts[0]?.alert.onOkPressed?.();

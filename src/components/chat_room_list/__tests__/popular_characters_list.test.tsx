@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PopularCharactersList } from '@/components/chat_room_list/popular_characters_list';
+import { overrideWith, ProviderContainer } from '@/providers/core';
+import { RecordingAppRouter } from '@/router/app_router';
+import { RouterProvider } from '@/router/router_provider';
+
+import { ChatTestScope } from '../../chat_room/__tests__/support/chat_test_scope';
+
+const characters = [
+  { id: 'c-1', name: '서이안', profileImageUrl: 'https://img.example/1.png', oneLiner: '항구 서점의 주인. '.repeat(20) },
+  { id: 'c-2', name: 'Kai Storm', profileImageUrl: 'https://img.example/2.png', oneLiner: 'The captain of the strange ship.' },
+];
+
+function setup(list = characters) {
+  const router = new RecordingAppRouter();
+  const container = new ProviderContainer({ overrides: [overrideWith(RouterProvider.router, () => router)] });
+  const onSelect = jest.fn(() => expect(router.calls).toEqual([]));
+  render(
+    <ChatTestScope container={container}>
+      <PopularCharactersList characters={list} onSelect={onSelect} />
+    </ChatTestScope>,
+  );
+  return { router, onSelect };
+}
+
+test('an empty list draws nothing, not even the header', () => {
+  setup([]);
+  expect(screen.queryByText('Chat with popular ovrins')).toBeNull();
+  expect(screen.queryByTestId('PopularCharactersList')).toBeNull();
+});
+
+test('the header, then one row per character; a tap runs the callback, then pushes that character’s profile', () => {
+  const { router, onSelect } = setup();
+  expect(screen.getByText('Chat with popular ovrins')).toBeTruthy();
+  const oneLiner = screen.getByTestId('popular-character-c-1.oneLiner');
+  expect(oneLiner.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail', allowFontScaling: false });
+  fireEvent.press(screen.getByTestId('popular-character-c-2'));
+  expect(onSelect).toHaveBeenCalledTimes(1);
+  expect(router.calls).toEqual(['push /ai-profile/c-2']);
+});
