@@ -26,4 +26,10 @@ export const platformMediaPicker: MediaPicker = {
     const base = (asset.fileName ?? 'image').replace(/\.[^.]*$/, '') || 'image';
     return new File([blob], `${base}.jpg`, { type: 'image/jpeg' });
   },
+
+  async pickOriginalImage() {
+    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset?.file ?? null;
+  },
 };
