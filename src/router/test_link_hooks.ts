@@ -23,8 +23,8 @@ export interface VelmoraTestHooks {
   navigateToChatRoom(roomId: unknown): Promise<void>;
   /** A room pushed with its record, as the room list and the room menu's branch open it. */
   pushChatRoom(roomJson: JsonMap, options: { fadeAnimation: boolean }): void;
-  /** A navigation inside the app, as a page's push would make it. */
-  push(path: string): void;
+  /** A navigation inside the app, as a page's push would make it; `extra` as a page hands it on. */
+  push(path: string, extra?: JsonMap): void;
   /** Plays this notification permission from now on, across reloads; null gives the browser's own back. */
   scriptNotificationPermission(script: Partial<NotificationPermissionScript> | null): void;
   /** The scripted permission as it stands, with every prompt it has answered. */
@@ -39,7 +39,7 @@ export function createTestLinkHooks(context: BuildContext, channel: Notification
       const room = ChatRoom.fromJson(roomJson);
       context.container.read(RouterProvider.router).push(Routes.chatRoom(room.id), { room, fadeAnimation, isViaIntro: false });
     },
-    push: (path) => context.container.read(RouterProvider.router).push(path),
+    push: (path, extra) => context.container.read(RouterProvider.router).push(path, extra),
     scriptNotificationPermission: (script) => storeNotificationPermissionScript(script),
     notificationPermissionScript: () => storedNotificationPermissionScript(),
     navigateToChatRoom: (roomId) =>

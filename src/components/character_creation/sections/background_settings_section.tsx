@@ -98,7 +98,11 @@ export function StageWiseSettingsSection() {
           testID="StageWiseSettingsSection.switch"
           accessibilityLabel={t.advancedSettings}
           value={data.useStageWiseSettings}
-          onChanged={(on) => notifier.toggleStageWiseSettings(on)}
+          onChanged={(on) => {
+            // The stage blocks start from what the inputs show, even mid-pause.
+            notifier.commitPendingTextInputs();
+            notifier.toggleStageWiseSettings(on);
+          }}
         />
       </View>
       {data.useStageWiseSettings && (

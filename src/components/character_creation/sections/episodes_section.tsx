@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { AppApi } from '@/api/remote/app_api';
 import type { Episode } from '@/api/remote/models/episode';
 import { useBuildContext, type BuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
 import { TextHolder } from '@/base/text_holder';
 import { useDesignSystem } from '@/base/use_design_system';
 import { CharacterFormField } from '@/components/character_creation/character_form_field';
+import { closeOverlay } from '@/components/character_creation/close_overlay';
 import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { CustomToast } from '@/components/shared/custom_toast';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -76,7 +76,7 @@ export function EpisodesSection() {
       t.episodeDeleteConfirm,
       async () => {
         const result = await controller.delete(episode);
-        tell(result, sectionContext, sectionContext, t, t.delete);
+        tell(result, null, sectionContext, t, t.delete);
       },
       { leftButtonText: t.dialogCancel, rightButtonText: t.delete },
     );
@@ -151,7 +151,7 @@ function EpisodeMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () =>
   const text = useTextStyles();
   const context = useBuildContext();
   const choose = (action: () => void) => {
-    BuildContextExtension.popIfPossible(context);
+    closeOverlay(context);
     action();
   };
   return (
@@ -168,29 +168,32 @@ function EpisodeMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () =>
   );
 }
 
-/** The toast for a write's outcome; `done` is the success text. */
-function tell(result: EpisodeWriteResult, sheetContext: BuildContext, sectionContext: BuildContext, t: AppLocalizations, done: string): boolean {
+/**
+ * The toast for a write's outcome, `done` the success text. A sheet that started it is closed on
+ * success (`sheetContext`); the toast then goes to the section, which stays.
+ */
+function tell(result: EpisodeWriteResult, sheetContext: BuildContext | null, sectionContext: BuildContext, t: AppLocalizations, done: string): void {
+  const here = sheetContext ?? sectionContext;
   switch (result.kind) {
     case 'saved':
-      // The sheet goes first, so the toast is told on the section that stays.
-      BuildContextExtension.popIfPossible(sheetContext);
+      if (sheetContext) closeOverlay(sheetContext);
       CustomToast.success(sectionContext, done);
-      return true;
+      return;
     case 'belowMaximum':
-      CustomToast.error(sheetContext, t.likeabilityMinError(String(result.maximum)));
-      return false;
+      CustomToast.error(here, t.likeabilityMinError(String(result.maximum)));
+      return;
     case 'tooClose':
-      CustomToast.error(sheetContext, t.likeabilityIntervalError(String(result.conflicting)));
-      return false;
+      CustomToast.error(here, t.likeabilityIntervalError(String(result.conflicting)));
+      return;
     case 'refused':
-      CustomToast.error(sheetContext, result.message);
-      return false;
+      CustomToast.error(here, result.message);
+      return;
     case 'failed':
-      CustomToast.error(sheetContext, t.tryAgainLaterMessage);
-      return false;
+      CustomToast.error(here, t.tryAgainLaterMessage);
+      return;
     case 'ignored':
     case 'gone':
-      return false;
+      return;
   }
 }
 
@@ -203,7 +206,7 @@ function SheetFrame({ title, children, testID }: { title: string; children: Reac
     <View testID={testID} style={[styles.sheet, { paddingBottom: 24 + keyboard }]}>
       <View style={styles.sheetHeader}>
         <Text style={[text.titleMedium, styles.flex, { color: colors.textPrimary }]}>{title}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={8} onPress={() => BuildContextExtension.popIfPossible(context)}>
+        <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={8} onPress={() => closeOverlay(context)}>
           <TablerIcon codePoint={EditorIcons.close} size={22} color={colors.textSecondary} />
         </Pressable>
       </View>

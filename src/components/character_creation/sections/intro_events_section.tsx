@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBuildContext, type BuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
 import { TextHolder, useTextHolder } from '@/base/text_holder';
 import { useDesignSystem } from '@/base/use_design_system';
 import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { useRegisterFieldValidation } from '@/components/character_creation/character_form_context';
+import { closeOverlay } from '@/components/character_creation/close_overlay';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { IntroEventBlock, IntroEventBlockType } from '@/models/character_form_model';
 import { useContainer, useNotifier, useWatch } from '@/providers/core';
@@ -225,7 +225,7 @@ function BlockTypeDialog({ title }: { title: string }) {
             key={type}
             testID={`BlockTypeDialog.${type}`}
             accessibilityRole="button"
-            onPress={() => BuildContextExtension.popIfPossible(context, type)}
+            onPress={() => closeOverlay(context, type)}
             style={[styles.tile, { borderColor: colors.border }]}
           >
             <TablerIcon codePoint={style.icon} size={22} color={style.color} />
