@@ -1,6 +1,48 @@
 import { deflateSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
 
-import { standInUrl } from './harness';
+import { screenshot, signedInSeed, standInUrl, waitForNetworkIdle } from './harness';
+
+export const english = () => ({ ...signedInSeed(), locale_code: 'en_US' });
+
+/** Opens "/new" by address and waits for the form (or its draft dialog) to settle. */
+export async function openEditor(page: Page): Promise<void> {
+  await page.goto(`${standInUrl}/new`);
+  await page.getByTestId('CharacterForm').waitFor();
+  await waitForNetworkIdle(page);
+}
+
+/** A navigation inside the running app, with the page's extra. */
+export async function pushInApp(page: Page, path: string, extra?: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => typeof (globalThis as { __velmoraTestHooks?: unknown }).__velmoraTestHooks === 'object');
+  await page.evaluate(
+    ([p, e]) => (globalThis as unknown as { __velmoraTestHooks: { push(path: string, extra?: unknown): void } }).__velmoraTestHooks.push(p as string, e ?? undefined),
+    [path, extra ?? null] as const,
+  );
+}
+
+/** Taps the profile tile and answers the file chooser with `file` (none: the user picks nothing). */
+export async function pickProfileImage(page: Page, file: { name: string; mimeType: string; buffer: Buffer } | null, shot?: string): Promise<void> {
+  await page.getByTestId('BasicInfoSection.profileImage').click();
+  await page.getByTestId('ImagePickerBottomSheet').waitFor();
+  await page.getByText('Image Usage Guidelines').waitFor();
+  if (shot) await screenshot(page, shot);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('ImagePickerBottomSheet.gallery').click();
+  await (await chooser).setFiles(file ? [file] : []);
+}
+
+export const purplePng = () => ({ name: 'mira.png', mimeType: 'image/png', buffer: pngBuffer(1600, 1200, [120, 90, 220]) });
+
+/** A valid new form: an uploaded image, a name, a background. */
+export async function fillValidForm(page: Page, name: string): Promise<void> {
+  await pickProfileImage(page, purplePng());
+  await page.getByText('Profile photo updated successfully').waitFor();
+  await page.getByTestId('BasicInfoSection.profileImage.image').waitFor();
+  await page.getByTestId('BasicInfoSection.name.input').fill(name);
+  await page.getByTestId('CharacterForm.section.settings.header').click();
+  await page.getByTestId('BackgroundSettingsSection.persona.input').fill('Keeps the lighthouse alone.');
+}
 
 /** A solid-colour PNG of the given size, made here so the test needs no file. */
 export function pngBuffer(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
