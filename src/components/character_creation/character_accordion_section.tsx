@@ -27,7 +27,7 @@ export function CharacterAccordionSection({ title, isRequired = false, isExpande
       <Pressable
         testID={testID ? `${testID}.header` : undefined}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         onPress={onTap}
         style={[styles.header, { borderBottomColor: colors.border }]}
       >

@@ -215,7 +215,7 @@ export function CharacterForm({ mode, originalCharacterId, characterId, forceNew
             <Pressable
               testID="CharacterForm.save"
               accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled }}
+              aria-disabled={!enabled}
               disabled={!enabled}
               onPress={() => void controller.save(false)}
               style={styles.action}
@@ -227,7 +227,7 @@ export function CharacterForm({ mode, originalCharacterId, characterId, forceNew
           <Pressable
             testID="CharacterForm.publish"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled }}
+            aria-disabled={!enabled}
             disabled={!enabled}
             onPress={() => void controller.save(true)}
             style={styles.action}

@@ -32,7 +32,7 @@ export function EditorImageTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: imageUrl.length > 0 }}
+      aria-selected={imageUrl.length > 0}
       onPress={onPress}
       style={[
         styles.tile,

@@ -28,7 +28,7 @@ export function AdultOnlySection({ isAdultOnly, onChanged }: { isAdultOnly: bool
           <TablerIcon codePoint={EditorIcons.info} size={16} color={AppPalette.accent} />
         </Pressable>
       </View>
-      <Pressable testID="AdultOnlySection.row" accessibilityRole="checkbox" accessibilityState={{ checked: isAdultOnly }} onPress={() => onChanged(!isAdultOnly)} style={styles.row}>
+      <Pressable testID="AdultOnlySection.row" accessibilityRole="checkbox" aria-checked={isAdultOnly} onPress={() => onChanged(!isAdultOnly)} style={styles.row}>
         <Checkbox testID="AdultOnlySection.checkbox" value={isAdultOnly} onValueChange={(value) => onChanged(value ?? false)} color={isAdultOnly ? AppPalette.accent : undefined} />
         <View style={styles.texts}>
           <Text style={[text.bodyMedium, { color: colors.textPrimary }]}>{texts.adultContentIncluded}</Text>

@@ -8,7 +8,7 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 function Radio({ selected, testID }: { selected: boolean; testID?: string }) {
   const colors = useThemeColors();
   return (
-    <View testID={testID} accessibilityState={{ checked: selected }} style={[styles.radio, { borderColor: selected ? AppPalette.accent : colors.textSecondary }]}>
+    <View testID={testID} style={[styles.radio, { borderColor: selected ? AppPalette.accent : colors.textSecondary }]}>
       {selected && <View style={styles.dot} />}
     </View>
   );
@@ -31,7 +31,7 @@ export function PublishStatusSection({ status, onChanged }: { status: string; on
           key={row.value}
           testID={`PublishStatusSection.${row.value}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: status === row.value }}
+          aria-checked={status === row.value}
           onPress={() => onChanged(row.value)}
           style={styles.row}
         >
