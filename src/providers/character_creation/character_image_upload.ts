@@ -9,7 +9,7 @@ export const EDITOR_IMAGE_PICK = { maxWidth: 1024, maxHeight: 1024, quality: 85 
 export type CharacterImageFolder = 'characters' | 'user-persona';
 
 export interface CharacterImageUploadPorts {
-  picker: MediaPicker;
+  picker: Pick<MediaPicker, 'pickImage'>;
   api: Pick<AppApi, 'uploadMedia'>;
   /** Opens the blocking upload spinner; the function it gives closes it (once). */
   openProgress(): () => void;
