@@ -23,6 +23,8 @@ import { previewPageRoutes } from './routes/preview_page';
 import { sectionRoutes } from './routes/section';
 import { standInControlRoutes } from './routes/stand_in_controls';
 import { standInOriselleControlRoutes } from './routes/stand_in_oriselle_controls';
+import { standInEditorControlRoutes } from './routes/stand_in_editor_controls';
+import { standInSectionsControlRoutes } from './routes/stand_in_sections_controls';
 import { storeRoutes } from './routes/store';
 import { worldRoutes } from './routes/world';
 import { StandInState } from './state';
@@ -67,6 +69,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   app.route('/__stand-in/play', playRoutes(state));
   app.route('/__stand-in', standInControlRoutes(state, faults, journal));
   app.route('/__stand-in', standInOriselleControlRoutes(state));
+  app.route('/__stand-in', standInEditorControlRoutes(state, () => origin));
+  app.route('/__stand-in/editor-sections', standInSectionsControlRoutes(state, faults));
 
   app.get('/stand-in/images/avatar-1.svg', (c) => c.body(AVATAR_SVG, 200, { 'Content-Type': 'image/svg+xml' }));
   // The static asset host's default avatar, for authors without an image.

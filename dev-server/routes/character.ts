@@ -283,8 +283,8 @@ export function characterRoutes(state: StandInState) {
       if (!ch) return notFound(c);
       if (ch.creatorUserId !== user.userId) return fail(c, 403, 'FORBIDDEN', 'Only the creator can add episodes');
       const body = await jsonBody(c);
-      if (typeof body.title !== 'string' || typeof body.seed !== 'string' || typeof body.index !== 'string' || !Number.isInteger(body.likeability)) {
-        return fail(c, 400, 'VALIDATION_ERROR', 'title, seed and index must be texts and likeability an integer');
+      if (typeof body.title !== 'string' || typeof body.seed !== 'string' || typeof body.index !== 'string' || !/^[0-9]+$/.test(body.index) || !Number.isInteger(body.likeability)) {
+        return fail(c, 400, 'VALIDATION_ERROR', 'title and seed must be texts, index decimal text and likeability an integer');
       }
       const stamp = new Date(characters.now()).toISOString();
       const episode = {

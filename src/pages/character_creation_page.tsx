@@ -1,7 +1,12 @@
-import type { CharacterCreationMode } from '@/models/character_creation_mode';
-import { PlaceholderPage } from '@/components/shared/placeholder_page';
+import { useCallback } from 'react';
 
-/** The character editor. */
+import { CharacterForm } from '@/components/character_creation/character_form';
+import { CharacterCreationMode } from '@/models/character_creation_mode';
+import { useContainer } from '@/providers/core';
+import { RouterProvider } from '@/router/router_provider';
+import { Routes } from '@/router/routes';
+
+/** The editor's page: create, spin off or edit. */
 export function CharacterCreationPage({
   mode,
   originalCharacterId,
@@ -13,5 +18,20 @@ export function CharacterCreationPage({
   characterId: string | undefined;
   forceNew: boolean;
 }) {
-  return <PlaceholderPage name="CharacterCreationPage" details={[`mode ${mode}`, `originalCharacterId ${originalCharacterId ?? 'none'}`, `characterId ${characterId ?? 'none'}`, `forceNew ${forceNew}`]} />;
+  const container = useContainer();
+  // Leaving an edit lands on the character's profile, loaded anew, not on the page that opened the editor.
+  const handleEditModeBack = useCallback(() => {
+    const router = container.read(RouterProvider.router);
+    if (!characterId) router.pop();
+    else router.replace(Routes.aiProfile(characterId, Date.now()));
+  }, [container, characterId]);
+  return (
+    <CharacterForm
+      mode={mode}
+      originalCharacterId={originalCharacterId}
+      characterId={characterId}
+      forceNew={forceNew}
+      onBack={mode === CharacterCreationMode.edit ? handleEditModeBack : undefined}
+    />
+  );
 }

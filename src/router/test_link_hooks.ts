@@ -5,6 +5,7 @@ import type { NotificationNavigationChannel } from '@/services/push/notification
 import { ChatRoom } from '@/api/remote/models/chat_room';
 import type { JsonMap } from '@/api/remote/models/strict_json';
 import { DeepLinkHandler } from '@/router/deep_link_handler';
+import type { RouteExtra } from '@/router/route_extras';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
 import {
@@ -23,8 +24,8 @@ export interface VelmoraTestHooks {
   navigateToChatRoom(roomId: unknown): Promise<void>;
   /** A room pushed with its record, as the room list and the room menu's branch open it. */
   pushChatRoom(roomJson: JsonMap, options: { fadeAnimation: boolean }): void;
-  /** A navigation inside the app, as a page's push would make it. */
-  push(path: string): void;
+  /** A navigation inside the app, as a page's push would make it (with the page's extra, if any). */
+  push(path: string, extra?: RouteExtra): void;
   /** Plays this notification permission from now on, across reloads; null gives the browser's own back. */
   scriptNotificationPermission(script: Partial<NotificationPermissionScript> | null): void;
   /** The scripted permission as it stands, with every prompt it has answered. */
@@ -39,7 +40,7 @@ export function createTestLinkHooks(context: BuildContext, channel: Notification
       const room = ChatRoom.fromJson(roomJson);
       context.container.read(RouterProvider.router).push(Routes.chatRoom(room.id), { room, fadeAnimation, isViaIntro: false });
     },
-    push: (path) => context.container.read(RouterProvider.router).push(path),
+    push: (path, extra) => context.container.read(RouterProvider.router).push(path, extra),
     scriptNotificationPermission: (script) => storeNotificationPermissionScript(script),
     notificationPermissionScript: () => storedNotificationPermissionScript(),
     navigateToChatRoom: (roomId) =>

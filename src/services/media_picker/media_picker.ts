@@ -15,6 +15,8 @@ export interface PickImageOptions {
 /** One image chosen from the gallery, ready for the upload; null when the user picked nothing. */
 export interface MediaPicker {
   pickImage(options: PickImageOptions): Promise<UploadFile | null>;
+  /** The chosen file as it is: neither scaled nor re-encoded. */
+  pickOriginalImage(): Promise<UploadFile | null>;
 }
 
 export class MediaPickerProvider {

@@ -15,4 +15,10 @@ export const platformMediaPicker: MediaPicker = {
     const saved = await image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG });
     return saved.uri;
   },
+
+  async pickOriginalImage() {
+    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset?.uri ?? null;
+  },
 };

@@ -7,6 +7,8 @@ import { openOverlayRoute } from './overlay_route';
 
 interface DialogRouteOptions {
   barrierDismissible?: boolean;
+  /** False: back does not close it either. */
+  backDismissible?: boolean;
 }
 
 function openDialog<T>(
@@ -14,7 +16,7 @@ function openDialog<T>(
   dialog: ReactNode,
   transition: OverlayTransition,
   durationMs: number,
-  { barrierDismissible = true }: DialogRouteOptions,
+  { barrierDismissible = true, backDismissible }: DialogRouteOptions,
 ): Promise<T | undefined> {
   return openOverlayRoute<T>(context, {
     kind: 'dialog',
@@ -22,6 +24,7 @@ function openDialog<T>(
     transitionMs: durationMs,
     reverseTransitionMs: durationMs,
     barrierDismissible,
+    backDismissible,
     build: () => dialog,
   });
 }

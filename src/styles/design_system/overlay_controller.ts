@@ -27,6 +27,8 @@ export interface OverlayRouteSpec {
   readonly backgroundColor?: Color;
   /** Sheets only: radius of the two top corners. */
   readonly topRadius?: number;
+  /** False: the back action leaves it open (a blocking progress dialog). Default true. */
+  readonly backDismissible?: boolean;
   readonly build: () => ReactNode;
 }
 

@@ -184,7 +184,7 @@ export function OverlayHost() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = OverlayController.topOpenEntry();
       if (!top) return false;
-      OverlayController.close(top.id);
+      if (top.backDismissible !== false) OverlayController.close(top.id);
       return true;
     });
     return () => subscription.remove();

@@ -1,0 +1,52 @@
+export interface PauseTimers {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const globalTimers: PauseTimers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+export const INPUT_PAUSE_MS = 500;
+
+/** Hands a text on once the typing pauses; `flush` hands a pending one on at once. */
+export class PendingTextChange {
+  private handle: unknown;
+  private pending = false;
+
+  private read: () => string = () => '';
+  private deliver: (text: string) => void = () => {};
+
+  constructor(
+    private readonly delayMs = INPUT_PAUSE_MS,
+    private readonly timers: PauseTimers = globalTimers,
+  ) {}
+
+  /** Where the text comes from and goes to; the newest pair counts. */
+  connect(read: () => string, deliver: (text: string) => void): void {
+    this.read = read;
+    this.deliver = deliver;
+  }
+
+  get isPending(): boolean {
+    return this.pending;
+  }
+
+  schedule(): void {
+    if (this.pending) this.timers.clearTimeout(this.handle);
+    this.pending = true;
+    this.handle = this.timers.setTimeout(() => this.flush(), this.delayMs);
+  }
+
+  flush(): void {
+    if (!this.pending) return;
+    this.cancel();
+    this.deliver(this.read());
+  }
+
+  cancel(): void {
+    if (this.pending) this.timers.clearTimeout(this.handle);
+    this.pending = false;
+  }
+}

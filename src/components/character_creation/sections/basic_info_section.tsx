@@ -1,0 +1,117 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBuildContext } from '@/base/build_context';
+import { useRegisterFieldValidation } from '@/components/character_creation/character_form_context';
+import { CharacterFormField } from '@/components/character_creation/character_form_field';
+import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { ImagePickerBottomSheet } from '@/components/character_creation/image_picker_bottom_sheet';
+import { EditorImageTile } from '@/components/character_creation/editor_image_tile';
+import { useImageUpload } from '@/components/character_creation/use_image_upload';
+import { CustomToast } from '@/components/shared/custom_toast';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { CharacterFormKeys } from '@/models/character_form_model';
+import { useNotifier, useWatch } from '@/providers/core';
+import { characterFormDataProvider, characterFormProvider } from '@/providers/character_creation/character_form_provider';
+import { AppPalette } from '@/styles/app_palette';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { withFontWeight } from '@/styles/text_styles';
+import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { CharacterFormLimits, CharacterFormValidation } from '@/utils/character_creation/character_form_validation';
+
+function hashCode(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (hash * 31 + text.charCodeAt(i)) | 0;
+  return hash;
+}
+
+/** The character's profile image and name. */
+export function BasicInfoSection() {
+  const texts = useAppLocalizations();
+  const colors = useThemeColors();
+  const text = useTextStyles();
+  const context = useBuildContext();
+  const form = useNotifier(characterFormProvider.notifier);
+  const data = useWatch(characterFormDataProvider);
+  const upload = useImageUpload();
+
+  const imageUrl = data.profileImageUrl;
+  const imageError = CharacterFormValidation.validateProfileImage(imageUrl, texts);
+  const imageHolder = form.getController(CharacterFormKeys.profileImageUrl);
+  // The image takes part in Save and Publish like an input; its message shows under the tile.
+  useRegisterFieldValidation(() => CharacterFormValidation.validateProfileImage(imageHolder.text) === null);
+
+  const pickAndUpload = async () => {
+    const outcome = await upload('characters');
+    if (outcome.kind === 'cancelled') return;
+    if (outcome.kind === 'failed') {
+      if (context.mounted) CustomToast.error(context, outcome.message ?? texts.uploadFailed);
+      return;
+    }
+    form.updateField(CharacterFormKeys.profileImageUrl, outcome.url);
+    form.refreshControllerConnections();
+    if (context.mounted) CustomToast.success(context, texts.profilePhotoUpdated);
+  };
+
+  const removeImage = () => {
+    form.updateField(CharacterFormKeys.profileImageUrl, '');
+    if (context.mounted) CustomToast.success(context, texts.profilePhotoRemoved);
+  };
+
+  const showImagePicker = () => {
+    const current = form.state.data.profileImageUrl;
+    void ImagePickerBottomSheet.show(
+      context,
+      () => void pickAndUpload(),
+      current.length > 0 ? { showRemoveOption: true, onRemove: removeImage } : {},
+    );
+  };
+
+  return (
+    <View testID="BasicInfoSection">
+      <View style={styles.gap20} />
+      <View style={styles.labelRow}>
+        <Text style={[withFontWeight(text.bodyMedium, 500), { color: colors.textPrimary }]}>{texts.profileImage}</Text>
+        <Text style={[text.bodyMedium, styles.required]}>*</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${texts.profileImage} help`}
+          hitSlop={8}
+          style={styles.help}
+          onPress={() => showFormHelpSheet(context, texts.profileImage, texts.tooltipProfileImage)}
+        >
+          <TablerIcon codePoint={EditorIcons.help} size={16} color={colors.textSecondary} />
+        </Pressable>
+      </View>
+      <Text style={[text.bodySmall, styles.description, { color: colors.textSecondary }]}>{texts.profileImageDescription}</Text>
+      <EditorImageTile testID="BasicInfoSection.profileImage" imageUrl={imageUrl} hasError={imageError !== null} showEditBadge onPress={showImagePicker} />
+      {imageError !== null && (
+        <Text testID="BasicInfoSection.profileImageError" style={[text.bodySmall, styles.error]}>
+          {imageError}
+        </Text>
+      )}
+      <View style={styles.gap20} />
+      <CharacterFormField
+        key={`name_${hashCode(imageUrl)}`}
+        testID="BasicInfoSection.name"
+        controller={form.getController(CharacterFormKeys.name)}
+        label={texts.characterName}
+        hint={texts.characterNameHint}
+        isRequired
+        maxLines={1}
+        validator={(t) => CharacterFormValidation.validateName(t, texts)}
+        onChanged={(t) => form.updateField(CharacterFormKeys.name, t)}
+        maxLength={CharacterFormLimits.name}
+        tooltip={texts.tooltipName}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap20: { height: 20 },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  required: { marginLeft: 4, color: AppPalette.error },
+  help: { marginLeft: 8 },
+  description: { marginTop: 8, marginBottom: 12 },
+  error: { marginTop: 4, color: AppPalette.error },
+});

@@ -1,0 +1,70 @@
+import type { AppLocalizations } from '@/l10n/app_localizations';
+
+export const PROGRESS_MESSAGE_PERIOD_MS = 3000;
+
+export interface IntervalClock {
+  setInterval(callback: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+}
+
+const globalClock: IntervalClock = {
+  setInterval: (callback, ms) => setInterval(callback, ms),
+  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+};
+
+/** The five texts of the save and publish dialog, fixed when it opens. */
+export function progressMessages(texts: AppLocalizations, isPublish: boolean, publishStatus: string): readonly string[] {
+  if (!isPublish) return [texts.savingWittyMessage1, texts.savingWittyMessage2, texts.savingWittyMessage3, texts.savingWittyMessage4, texts.savingWittyMessage5];
+  if (publishStatus.toUpperCase() === 'PRIVATE') {
+    return [
+      texts.publishingPrivateWittyMessage1,
+      texts.publishingPrivateWittyMessage2,
+      texts.publishingPrivateWittyMessage3,
+      texts.publishingPrivateWittyMessage4,
+      texts.publishingPrivateWittyMessage5,
+    ];
+  }
+  return [texts.publishingWittyMessage1, texts.publishingWittyMessage2, texts.publishingWittyMessage3, texts.publishingWittyMessage4, texts.publishingWittyMessage5];
+}
+
+/** Moves to the next message every 3 s, after the last back to the first, until stopped. */
+export class ProgressMessageRotation {
+  private index_ = 0;
+  private handle: unknown;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly messages: readonly string[],
+    private readonly clock: IntervalClock = globalClock,
+  ) {}
+
+  get index(): number {
+    return this.index_;
+  }
+
+  get message(): string {
+    return this.messages[this.index_] ?? '';
+  }
+
+  start(): void {
+    if (this.handle !== undefined || this.messages.length === 0) return;
+    this.handle = this.clock.setInterval(() => {
+      this.index_ = (this.index_ + 1) % this.messages.length;
+      for (const listener of [...this.listeners]) listener();
+    }, PROGRESS_MESSAGE_PERIOD_MS);
+  }
+
+  stop(): void {
+    if (this.handle !== undefined) this.clock.clearInterval(this.handle);
+    this.handle = undefined;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getSnapshot = (): number => this.index_;
+}

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { english, pushInApp } from './editor_support';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, standInControl, standInUrl, waitForNetworkIdle } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(async () => {
+  await resetStandIn();
+  await standInControl('editor/characters', {});
+});
+
+test('edit: every field loaded, only Publish; back without changes returns to the profile, loaded anew', async () => {
+  const { context, page } = await newPhonePage(browser, english());
+  await page.goto(`${standInUrl}/ai-profile/9001`);
+  await waitForNetworkIdle(page);
+  await pushInApp(page, '/new', { mode: 'edit', characterId: '9001' });
+  await page.getByTestId('CharacterForm').waitFor();
+  await waitForNetworkIdle(page);
+  assert.equal(await page.getByTestId('CharacterForm.title').innerText(), 'Edit Ovrin');
+  assert.equal(await page.getByTestId('CharacterForm.save').count(), 0);
+  assert.equal(await page.getByTestId('CharacterForm.publish').count(), 1);
+  assert.equal(await page.getByTestId('BasicInfoSection.name.input').inputValue(), 'Mira the Lighthouse Keeper');
+  await page.getByTestId('BasicInfoSection.profileImage.image').waitFor();
+  await screenshot(page, 'editor-edit-loaded');
+  await page.getByTestId('CharacterForm.section.userRole.header').click();
+  assert.equal(await page.getByTestId('UserRoleSection.nickname.input').inputValue(), 'Traveller');
+  await page.getByTestId('CharacterForm.section.publishSettings.header').click();
+  assert.equal(await page.getByTestId('LanguageSelector.picker').inputValue(), 'en_US');
+  assert.equal(await page.getByTestId('AdultOnlySection.row').getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByTestId('PublishStatusSection.PUBLIC').getAttribute('aria-checked'), 'true');
+  await screenshot(page, 'editor-edit-publish-options');
+
+  const before = Date.now();
+  await page.getByTestId('CharacterForm.back').click();
+  await page.waitForURL((url) => url.pathname === '/ai-profile/9001' && url.searchParams.has('refresh'), { timeout: 10_000 });
+  assert.ok(Number(new URL(page.url()).searchParams.get('refresh')) >= before);
+  assert.equal(await page.getByText('Leave without saving?').count(), 0);
+  await screenshot(page, 'editor-edit-back-to-profile');
+  await context.close();
+});
+
+test('spin-off of a character without creator opens with the server\'s copy', async () => {
+  const { context, page } = await newPhonePage(browser, english());
+  await page.goto(`${standInUrl}/ai-profile/9002`);
+  await waitForNetworkIdle(page);
+  await pushInApp(page, '/new', { mode: 'spinoff', originalCharacterId: '9002' });
+  await page.getByTestId('CharacterForm').waitFor();
+  await waitForNetworkIdle(page);
+  assert.equal(await page.getByTestId('CharacterForm.title').innerText(), 'Ovrin Spinoff');
+  assert.equal(await page.getByTestId('BasicInfoSection.name.input').inputValue(), '주인 없는 등대 (스핀오프)');
+  await page.getByTestId('CharacterForm.section.settings.header').click();
+  assert.equal(await page.getByTestId('BackgroundSettingsSection.persona.input').inputValue(), '말수가 적고 신비롭다.');
+  await screenshot(page, 'editor-spinoff');
+  await context.close();
+});
