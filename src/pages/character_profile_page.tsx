@@ -20,10 +20,11 @@ import { GalleryGrid } from '@/components/chat_room_info/gallery_grid';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { InfoBanner } from '@/components/shared/info_banner';
+import { GalleryItem } from '@/entities/gallery_item';
 import { ReportDialog } from '@/components/shared/report_dialog';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { MainTab } from '@/models/main_tab';
-import { useContainer } from '@/providers/core';
+import { useContainer, useWatch } from '@/providers/core';
 import { MyCharactersProvider } from '@/providers/character/my_characters_provider';
 import { StartChatFlow } from '@/providers/character/start_chat_flow';
 import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
@@ -111,7 +112,9 @@ export function CharacterProfilePage({ character }: { character: PublicCharacter
   const [cast, setCast] = useState<ListState<PublicCharacter>>(idle);
   const [starting, setStarting] = useState(false);
 
-  const userId = PreferencesCache.instance.getString(PreferenceKeys.userId);
+  // Drawn again once the user has loaded: the stored id may only come with it on a fresh start.
+  const user = useWatch(UserProvider.user);
+  const userId = PreferencesCache.instance.getString(PreferenceKeys.userId) ?? user.value?.userId ?? null;
   const roles = profileRoles(character, userId);
   const locale = container.read(LocaleProvider.selectedLocale);
   const router = () => container.read(RouterProvider.router);
@@ -273,7 +276,7 @@ export function CharacterProfilePage({ character }: { character: PublicCharacter
     });
 
   const openGalleryViewer = (index: number) =>
-    router().push(Routes.aiProfileGalleryViewer(character.id), { galleryItems: gallery.map((g) => ({ url: g.url })), initialIndex: index });
+    router().push(Routes.aiProfileGalleryViewer(character.id), { galleryItems: gallery.map((g) => GalleryItem.fromUrl(g.url)), initialIndex: index });
 
   const openHowToUse = async () => {
     try {

@@ -29,7 +29,7 @@ function BookmarkCard({ card, onTap }: { card: BookmarkCardData; onTap: () => vo
       <View style={styles.cardBody}>
         {card.createdAt !== null && <Text style={[text.bodySmall, { color: colors.textSecondary, marginBottom: 6 }]}>{formatRelativeTime(card.createdAt, locale)}</Text>}
         {preview !== null ? (
-          <Text numberOfLines={3} style={[text.bodyMedium, { color: colors.textPrimary }]}>
+          <Text testID="BookmarkCard.preview" numberOfLines={3} style={[text.bodyMedium, { color: colors.textPrimary }]}>
             {preview}
           </Text>
         ) : (
@@ -41,8 +41,8 @@ function BookmarkCard({ card, onTap }: { card: BookmarkCardData; onTap: () => vo
   );
 }
 
-/** The room's bookmarked replies; each card opens its transcript. */
-export function ChatRoomBookmarksPage({ roomId }: { roomId: number }) {
+/** Spinner, error, empty state or the cards, by the list's state. */
+function BookmarksContent({ roomId }: { roomId: number }) {
   const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
@@ -86,7 +86,7 @@ export function ChatRoomBookmarksPage({ roomId }: { roomId: number }) {
   }
   return (
     <FlatList
-      testID="ChatRoomBookmarksPage"
+      testID="ChatRoomBookmarksPage.list"
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.list}
       data={cards}
@@ -108,7 +108,17 @@ export function ChatRoomBookmarksPage({ roomId }: { roomId: number }) {
   );
 }
 
+/** The room's bookmarked replies; each card opens its transcript. */
+export function ChatRoomBookmarksPage({ roomId }: { roomId: number }) {
+  return (
+    <View testID="ChatRoomBookmarksPage" style={styles.page}>
+      <BookmarksContent roomId={roomId} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centreText: { textAlign: 'center', marginTop: 8 },
   list: { padding: 16 },
