@@ -45,8 +45,10 @@ test('creator: the creator row opens header and grid; scrolling asks for the nex
 
   await firstOfSecondPage.click();
   await waitForPath(page, '/ai-profile/5150');
-  await page.getByTestId('CharacterProfilePage.name').waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByTestId('CharacterProfilePage.name').textContent(), '공방의 인물 150');
+  // The profile it came from lies beneath: the pushed one is the last.
+  const name = page.getByTestId('CharacterProfilePage.name').last();
+  await name.waitFor({ timeout: 15_000 });
+  assert.equal(await name.textContent(), '공방의 인물 150');
   await screenshot(page, 'creator-6-card-profile');
   await context.close();
 });
