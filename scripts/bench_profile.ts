@@ -20,7 +20,13 @@ const outputDir = 'artifacts/web-build';
 /** What the flow itself asks for, in order, each once. */
 const FLOW = ['POST /api/v1/chat/rooms', 'GET /api/v1/chat/rooms', 'PUT /api/v1/chat/rooms/:id/participants/:user', 'GET /api/v1/chat/rooms', 'GET /api/v1/chat/rooms/:id/intro'];
 
-const shape = (r: ReceivedRequest) => `${r.method} ${r.path.replace(/\/rooms\/\d+/, '/rooms/:id').replace(/\/participants\/[^/]+$/, '/participants/:user')}`;
+function shape(r: ReceivedRequest): string {
+  const base = `${r.method} ${r.path.replace(/\/rooms\/\d+/, '/rooms/:id').replace(/\/participants\/[^/]+$/, '/participants/:user')}`;
+  if (r.path !== '/api/v1/chat/messages') return base;
+  // Message pages by direction and whether they start from the newest message.
+  const q = new URLSearchParams(r.rawQuery);
+  return `${base} ${q.get('direction')}${q.get('cursor') ? ' cursor' : ''}${q.get('silent') === 'true' ? ' silent' : ''}`;
+}
 
 async function startChatRequests() {
   const port = await freePort();
