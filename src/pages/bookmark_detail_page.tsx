@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View, type Te
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ChatRoom } from '@/api/remote/models/chat_room';
+import type { GenerationMessagesResponse } from '@/api/remote/models/generation_messages_response';
 import { ChatBubble } from '@/components/chat_room/chat_bubble';
 import { ChatListAvatar } from '@/components/chat_room/chat_list_avatar';
 import { ChatListScrollController } from '@/components/chat_room/chat_list_scroll_controller';
@@ -13,7 +14,7 @@ import { ChatSystemMessage } from '@/components/chat_room/narration_message';
 import { useReloadFailedEntries } from '@/components/chat_room_info/use_reload_failed_entries';
 import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch, type AsyncValue } from '@/providers/core';
 import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
 import { generationMessagesProvider } from '@/providers/chat_room_info/generation_messages_provider';
 import { RouterProvider } from '@/router/router_provider';
@@ -100,19 +101,18 @@ function Transcript({ room, messages }: { room: ChatRoom; messages: Parameters<t
   );
 }
 
-/** One bookmarked reply read back in the room's own bubbles, without input or live updates. */
-export function BookmarkDetailPage({ generationId, previewText, roomId }: { generationId: string; previewText: string | undefined; roomId: number | undefined }) {
-  const t = useAppLocalizations();
+/** The transcript, or its spinner, error or empty state, by the messages' and the room list's states. */
+export function TranscriptBody({
+  messages: state,
+  rooms,
+  roomId,
+}: {
+  messages: AsyncValue<GenerationMessagesResponse>;
+  rooms: AsyncValue<readonly ChatRoom[]>;
+  roomId: number | undefined;
+}) {
   const colors = useThemeColors();
   const text = useTextStyles();
-  const container = useContainer();
-  const insets = useSafeAreaInsets();
-  const entry = generationMessagesProvider(generationId);
-  // A load that failed before is tried again when the transcript opens.
-  useReloadFailedEntries([entry]);
-  const state = useWatch(entry);
-  const rooms = useWatch(ChatRoomsProvider.chatRooms);
-
   let body: React.ReactNode;
   if (state.isLoading && !state.hasValue) {
     body = (
@@ -146,6 +146,24 @@ export function BookmarkDetailPage({ generationId, previewText, roomId }: { gene
       body = <Transcript room={room} messages={state.value.messages} />;
     }
   }
+
+  return body;
+}
+
+/** One bookmarked reply read back in the room's own bubbles, without input or live updates. */
+export function BookmarkDetailPage({ generationId, previewText, roomId }: { generationId: string; previewText: string | undefined; roomId: number | undefined }) {
+  const t = useAppLocalizations();
+  const colors = useThemeColors();
+  const text = useTextStyles();
+  const container = useContainer();
+  const insets = useSafeAreaInsets();
+  const entry = generationMessagesProvider(generationId);
+  // A load that failed before is tried again when the transcript opens.
+  useReloadFailedEntries([entry]);
+  const state = useWatch(entry);
+  const rooms = useWatch(ChatRoomsProvider.chatRooms);
+
+  const body = <TranscriptBody messages={state} rooms={rooms} roomId={roomId} />;
 
   return (
     <View testID="BookmarkDetailPage" style={[styles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}>
