@@ -23,6 +23,9 @@ export function writeProdEnv(baseUrl) {
     // Pictures the stand-in draws; a deployment points them at its own.
     `WORLD_BACKGROUND_URL=${process.env.WORLD_BACKGROUND_URL ?? `${baseUrl}/stand-in/media/fixtures/backdrop-world.svg`}`,
     `WORLD_PROLOGUE_BACKGROUND_URL=${process.env.WORLD_PROLOGUE_BACKGROUND_URL ?? `${baseUrl}/stand-in/media/fixtures/backdrop-prologue.svg`}`,
+    // Share links and the maker's guide of a character profile.
+    `PRODUCT_SITE_BASE_URL=${process.env.PRODUCT_SITE_BASE_URL ?? 'https://velmora.example/'}`,
+    `HOW_TO_USE_URL=${process.env.HOW_TO_USE_URL ?? 'https://velmora.example/guide'}`,
   ];
   writeFileSync(path.join(root, 'assets', 'prod.env'), lines.join('\n') + '\n');
 }

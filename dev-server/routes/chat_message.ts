@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { fail, ok } from '../envelope';
+import { withTranscriptOddities } from '../fixtures/bookmark_transcripts';
 import { PRICING } from '../fixtures/store';
 import type { StandInState } from '../state';
 import { intParam, jsonBody, roomNotFound, signedIn } from './handlers';
@@ -104,7 +105,7 @@ export function chatMessageRoutes(state: StandInState) {
       const messages = chatMessage.generationMessages(user, c.req.param('generationId') ?? '');
       if (messages.length === 0) return fail(c, 200, 'GENERATION_NOT_FOUND', 'Generation not found');
       return ok(c, {
-        messages: messages.map((m) => ({
+        messages: withTranscriptOddities(c.req.param('generationId') ?? '', messages.map((m) => ({
           id: m.id,
           userId: m.userId,
           text: m.text,
@@ -113,7 +114,7 @@ export function chatMessageRoutes(state: StandInState) {
           createdAt: m.createdAt,
           generationId: m.generationId,
           generationCount: m.generationCount,
-        })),
+        }))),
       });
     }),
   );

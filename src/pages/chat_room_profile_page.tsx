@@ -14,6 +14,7 @@ import { SubCharactersSection } from '@/components/chat_room_info/sub_characters
 import { useReloadFailedEntries } from '@/components/chat_room_info/use_reload_failed_entries';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { InfoBanner } from '@/components/shared/info_banner';
+import { GalleryItem } from '@/entities/gallery_item';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useWatch } from '@/providers/core';
@@ -128,7 +129,7 @@ function MainCharacterProfile({ room, main, subState }: { room: ChatRoom; main: 
     const ai = current?.participants.find((p) => p.type === UserType.ai);
     if (!ai) return;
     container.read(RouterProvider.router).push(Routes.aiProfileGalleryViewer(ai.userId), {
-      galleryItems: images.map((image) => ({ url: image.url })),
+      galleryItems: images.map((image) => GalleryItem.fromUrl(image.url)),
       initialIndex: index,
     });
   };

@@ -28,7 +28,11 @@ export type EnvironmentKey =
   | 'IDENTITY_VERIFICATION_HOSTS'
   /** Full-screen pictures behind the world page and the world prologue. */
   | 'WORLD_BACKGROUND_URL'
-  | 'WORLD_PROLOGUE_BACKGROUND_URL';
+  | 'WORLD_PROLOGUE_BACKGROUND_URL'
+  /** The product web site, ending in "/": a character's share link starts with it. */
+  | 'PRODUCT_SITE_BASE_URL'
+  /** The maker's guide, opened outside the app from a character profile. */
+  | 'HOW_TO_USE_URL';
 
 /** Reads the text of a bundled asset by its file name. */
 export type EnvAssetLoader = (fileName: string) => Promise<string>;

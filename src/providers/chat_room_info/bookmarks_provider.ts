@@ -20,6 +20,18 @@ export class BookmarksViewModel extends AsyncNotifier<PreferredGenerationsRespon
     return !response.error && response.data ? response.data : noBookmarks;
   }
 
+  /** Loads the list again; the one held stays shown meanwhile. */
+  async refresh(): Promise<void> {
+    await this.reload().catch(() => undefined);
+  }
+
+  /** Drops the value and builds again at once, whether or not anything watches the list. */
+  private reload(): Promise<PreferredGenerationsResponse> {
+    this.ref.invalidateSelf();
+    // The error, if any, is the state now; the page shows it.
+    return this.ref.container.read(bookmarksProvider(this.roomId).future);
+  }
+
   /**
    * Bookmarks the generation, then reloads the list. A refused bookmark raises like a failed request,
    * so the caller never reports it as done; a failed reload after a kept bookmark does not.
@@ -27,9 +39,8 @@ export class BookmarksViewModel extends AsyncNotifier<PreferredGenerationsRespon
   async addBookmark(generationId: string): Promise<void> {
     const response = await this.ref.read(chatMessageApiProvider).preferGeneration(generationId);
     if (response.error) throw new AppServerException(response.error);
-    this.ref.invalidateSelf();
     try {
-      await this.future;
+      await this.reload();
     } catch (error) {
       log.warning(`Failed to reload the bookmarks of room ${this.roomId}: ${String(error)}`);
     }
@@ -37,6 +48,6 @@ export class BookmarksViewModel extends AsyncNotifier<PreferredGenerationsRespon
 }
 
 /** Bookmarks by room id, kept for the life of the app. */
-export const bookmarksProvider = family((roomId: number) =>
+export const bookmarksProvider = family((roomId: number | null) =>
   asyncNotifierProvider(() => new BookmarksViewModel(roomId), { name: `bookmarksProvider(${roomId})` }),
 );

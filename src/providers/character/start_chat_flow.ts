@@ -1,0 +1,104 @@
+import type { AppApi } from '@/api/remote/app_api';
+import type { ChatRoom } from '@/api/remote/models/chat_room';
+import type { PublicCharacter } from '@/api/remote/models/public_character';
+import type { UserPersonaData } from '@/api/remote/models/user_persona_data';
+import type { User } from '@/entities/user';
+import type { RouteExtra } from '@/router/route_extras';
+import { Routes } from '@/router/routes';
+import { createLogger } from '@/utils/logger';
+
+const log = createLogger('CharacterProfilePage');
+
+export type StartChatApi = Pick<AppApi, 'createChatRoom' | 'loadChatRooms' | 'updateChatRoomParticipant'>;
+
+/** What the persona sheet starts with. */
+export interface PersonaSheetStart {
+  readonly nickname: string;
+  readonly description: string;
+  /** None when the persona has no picture. */
+  readonly profileImageUrl: string | null;
+}
+
+export interface StartChatDeps {
+  api: StartChatApi;
+  /** The signed-in user as it is now, or none while loading or failed. */
+  currentUser(): User | null;
+  anonymousName(): string;
+  /** Opens the persona sheet; completes when it closes. A submit that throws keeps it open. */
+  showPersonaSheet(start: PersonaSheetStart, onSubmit: (nickname: string, description: string | undefined) => Promise<void>): Promise<unknown>;
+  /** The `errorTitle` / `tryAgainLaterMessage` alert. */
+  showError(): void;
+  /** The profile page is still shown. */
+  mounted(): boolean;
+  refreshChatRooms(): Promise<void>;
+  push(path: string, extra: RouteExtra): void;
+}
+
+/** The room is not in the list reloaded after its creation. */
+export class MissingChatRoomError extends Error {
+  override readonly name = 'MissingChatRoomError';
+  constructor(readonly roomId: number) {
+    super(`Chat room ${roomId} is not in the room list`);
+  }
+}
+
+/** The sheet's starting values: the stored persona when there is one (even a blank nickname), else the user. */
+export function personaSheetStart(persona: UserPersonaData | null, user: User | null, anonymous: string): PersonaSheetStart {
+  if (persona) {
+    return { nickname: persona.nickname, description: persona.description ?? '', profileImageUrl: persona.profileImageUrl === '' ? null : persona.profileImageUrl };
+  }
+  return { nickname: user?.nickname ?? anonymous, description: '', profileImageUrl: null };
+}
+
+/**
+ * Starting a chat from a character's profile: the persona sheet, then a room made, named and opened
+ * with its first-meeting story on top. A room made by a try that failed later is used again by the
+ * next try, so retrying never leaves extra rooms behind.
+ */
+export class StartChatFlow {
+  private createdRoomId: number | null = null;
+
+  constructor(
+    private readonly character: PublicCharacter,
+    private readonly persona: () => UserPersonaData | null,
+    private readonly deps: StartChatDeps,
+  ) {}
+
+  /** Completes when the sheet has closed. */
+  navigateToChatRoom(): Promise<unknown> {
+    const start = personaSheetStart(this.persona(), this.deps.currentUser(), this.deps.anonymousName());
+    return this.deps.showPersonaSheet(start, (nickname, description) => this.openChatIntroPage(nickname, description));
+  }
+
+  async openChatIntroPage(nickname: string, description: string | undefined): Promise<void> {
+    const { api } = this.deps;
+    const user = this.deps.currentUser();
+    try {
+      let roomId = this.createdRoomId;
+      let failed = false;
+      if (roomId === null) {
+        const created = await api.createChatRoom(this.character.id);
+        if (created.error || !created.data) failed = true;
+        else roomId = this.createdRoomId = created.data.chatRoomId;
+      }
+      const rooms = await api.loadChatRooms();
+      if (failed || rooms.error || !rooms.data || roomId === null) {
+        if (this.deps.mounted()) this.deps.showError();
+        return;
+      }
+      const room: ChatRoom | undefined = rooms.data.rooms.find((r) => r.id === roomId);
+      if (!room) throw new MissingChatRoomError(roomId);
+      if (user) await api.updateChatRoomParticipant(room.id, user.userId, nickname, description);
+      if (!this.deps.mounted()) return;
+      await this.deps.refreshChatRooms();
+      this.createdRoomId = null;
+      this.deps.push(Routes.chatRoom(room.id), { room, fadeAnimation: true, isViaIntro: true });
+      this.deps.push(Routes.chatIntro(this.character.id), { character: this.character, room });
+    } catch (error) {
+      // The sheet stays open for another try, which reuses the room made so far.
+      log.warning(`Failed to start a chat with ${this.character.id}: ${String(error)}`);
+      if (this.deps.mounted()) this.deps.showError();
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, withoutDailyPopup } from './harness';
+import { waitForPath } from './profile_support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(resetStandIn);
+
+async function longPress(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+test('bookmarks: the tab shows cards; one opens its transcript with bubbles and its preview as title', async () => {
+  const { context, page } = await newPhonePage(browser, withoutDailyPopup(signedInSeed()));
+  await page.goto(`${standInUrl}/chat-rooms`);
+  await page.getByTestId('ChatRoomRow.42').waitFor({ timeout: 20_000 });
+  await longPress(page, 'ChatRoomRow.42');
+  await page.getByTestId('RoomOptions.viewMemory').click();
+  await page.getByTestId('ChatRoomInfoShellPage').waitFor();
+  await page.getByTestId('ChatRoomInfoTab.bookmarks').click();
+  await waitForPath(page, '/chat-room/42/info/42/bookmarks');
+  const cards = page.getByTestId('BookmarkCard');
+  await cards.first().waitFor({ timeout: 10_000 });
+  assert.equal(await cards.count(), 3);
+  await screenshot(page, 'bookmarks-7-cards');
+
+  // The card of the generation whose transcript repeats a message and quotes a reply.
+  const card = cards.nth(1);
+  const preview = (await card.getByTestId('BookmarkCard.preview').textContent())!.trim();
+  await card.click();
+  await page.waitForURL((url) => url.pathname.startsWith('/chat-room/bookmark-detail/'));
+  await page.getByTestId('BookmarkDetailPage.list').waitFor({ timeout: 10_000 });
+  const title = await page.getByTestId('BookmarkDetailPage.title').textContent();
+  assert.ok(title && title.trim().length > 0);
+  assert.equal(title!.trim(), preview, 'the preview is the title');
+  assert.ok((await page.locator('[data-testid^="ChatListAvatar."]').count()) > 0, 'drawn as the room draws it');
+  await page.getByTestId('BookmarkDetailPage.date').first().waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'bookmarks-7-transcript');
+  await context.close();
+});
