@@ -53,6 +53,14 @@ export function standInOriselleControlRoutes(state: StandInState) {
     return ok(c, { achievementIds: added });
   });
 
+  // POST /__stand-in/achievements/unlocks-on-reply {"enabled": false}: replies unlock nothing until the next reset.
+  app.post('/achievements/unlocks-on-reply', async (c) => {
+    const body = await bodyOf(c);
+    if (typeof body.enabled !== 'boolean') return fail(c, 400, 'VALIDATION_ERROR', 'enabled must be true or false');
+    state.relationship.db.unlocksOnReply = body.enabled;
+    return ok(c, { enabled: body.enabled });
+  });
+
   // POST /__stand-in/feed/publish-about-room {"roomId": 7, "token"?}: the room's character posts about it, now.
   app.post('/feed/publish-about-room', async (c) => {
     const body = await bodyOf(c);

@@ -30,6 +30,8 @@ export interface StoryLine {
 interface RelationshipData {
   achievements: Map<string, StandInAchievement[]>;
   ids: IdCounter;
+  /** Off for journeys about something else, whose sends would otherwise open the celebration sheet. */
+  unlocksOnReply: boolean;
 }
 
 /**
@@ -45,7 +47,7 @@ export class RelationshipState extends FamilyState<RelationshipData> {
   }
 
   protected build(now: number, origin: string): RelationshipData {
-    return { achievements: new Map(Object.entries(chatSeed(now, origin, SEED_USER_ID).achievements)), ids: new IdCounter(100) };
+    return { achievements: new Map(Object.entries(chatSeed(now, origin, SEED_USER_ID).achievements)), ids: new IdCounter(100), unlocksOnReply: true };
   }
 
   stage(points: number) {
@@ -72,6 +74,7 @@ export class RelationshipState extends FamilyState<RelationshipData> {
     if (room.userMessagesSinceEvent >= MESSAGES_PER_EVENT && room.eventsTriggered < MAIN_EVENT_LINES.length) {
       room.mainEventPrepared = true;
     }
+    if (!this.db.unlocksOnReply) return;
     const achievements = this.achievementsOf(user);
     if (!achievements.some((a) => a.achievementType === 'FIRST_MESSAGE')) {
       this.unlock(user, 'FIRST_MESSAGE', '첫 인사', '처음으로 대화를 시작했어요.');

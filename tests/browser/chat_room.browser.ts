@@ -3,14 +3,17 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle } from './harness';
-import { isInputLocked, room, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
+import { holdAchievements, isInputLocked, room, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
 
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser.close());
-beforeEach(resetStandIn);
+beforeEach(async () => {
+  await resetStandIn();
+  await holdAchievements();
+});
 
 for (const theme of ['dark', 'light'] as const) {
   test(`main road in the ${theme} theme: open by address, history, suggested replies, send, reply, reload`, async () => {

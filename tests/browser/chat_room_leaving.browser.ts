@@ -3,14 +3,17 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle } from './harness';
-import { room, seedRoom } from './chat_room_support';
+import { holdAchievements, room, seedRoom } from './chat_room_support';
 
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser.close());
-beforeEach(resetStandIn);
+beforeEach(async () => {
+  await resetStandIn();
+  await holdAchievements();
+});
 
 const path = (page: Page) => new URL(page.url()).pathname;
 

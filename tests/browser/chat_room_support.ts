@@ -10,6 +10,12 @@ export async function seedRoom(count: number, options: { link?: boolean } = {}):
   return ((await res.json()) as { data: { roomId: number; linkUrl: string | null } }).data;
 }
 
+/** Replies unlock no achievements until the next reset, so no celebration sheet covers the room. */
+export async function holdAchievements(): Promise<void> {
+  const res = await fetch(`${standInUrl}/__stand-in/achievements/unlocks-on-reply`, { method: 'POST', body: JSON.stringify({ enabled: false }) });
+  if (!res.ok) throw new Error(`holding achievements failed: ${res.status}`);
+}
+
 export async function setReplyDelay(ms: number): Promise<void> {
   const res = await fetch(`${standInUrl}/__stand-in/chat/reply-delay`, { method: 'POST', body: JSON.stringify({ ms }) });
   if (!res.ok) throw new Error(`setting the reply delay failed: ${res.status}`);
