@@ -19,7 +19,7 @@ describe('showModeConfigurationDialog', () => {
     expect(screen.getByTestId('ModeConfigurationDialog')).toBeTruthy();
     expect(closed.done).toBe(false);
 
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
     await flush();
     expect(onConfirm).toHaveBeenCalledWith(false, 'ADULT');
     expect(closed).toEqual({ done: true, value: undefined });
