@@ -1,6 +1,6 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
@@ -48,7 +48,7 @@ export function ChatRoomEndDrawer(props: ChatRoomEndDrawerProps) {
   const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
-  const insets = useSafeAreaInsets();
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
   const [focusMode, setFocusMode] = useState(() => preferences.getBool(PreferenceKeys.chatFocusModeEnabled) ?? focusModeEnabled);
   const [avatarShown, setAvatarShown] = useState(() => preferences.getBool(PreferenceKeys.chatAvatarSuppressedGlobally) !== true);
 

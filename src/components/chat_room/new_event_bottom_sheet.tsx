@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppApi } from '@/api/remote/app_api';
 import type { AppServerResponse } from '@/api/remote/http/app_server_response';
@@ -49,7 +49,7 @@ function NewEventSheet({ isEnding, title, message, roomId, onConfirm, api = AppA
   const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
-  const insets = useSafeAreaInsets();
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
   const keyboard = useKeyboardHeight();
   const context = useBuildContext();
   const [isSubmitting, setSubmitting] = useState(false);
