@@ -13,8 +13,7 @@ after(() => browser.close());
 beforeEach(resetStandIn);
 
 const USER = 'u-1001';
-const seen = { has_seen_chat_long_press_tutorial_30: '@pref:bool:true' };
-const englishSeed = (theme = 'ThemeMode.light') => ({ ...signedInSeed(), locale_code: 'en_US', theme_mode: theme, ...seen });
+const englishSeed = (theme = 'ThemeMode.light') => ({ ...signedInSeed(), locale_code: 'en_US', theme_mode: theme });
 
 async function requests(method: string, path: string): Promise<{ rawQuery: string }[]> {
   const res = await fetch(`${standInUrl}/__stand-in/requests?method=${method}&path=${encodeURIComponent(path)}`);
@@ -134,10 +133,13 @@ test('focus mode hides the actions and the board; the image switch takes effect 
   await page.getByTestId('ChatRoomEndDrawer.focusMode').click();
   await page.getByTestId('ChatRoomAppBarActions').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('LikeabilityBoard').count(), 0);
-  await screenshot(page, 'room-menu-3-focus-mode');
+  await screenshot(page, 'room-menu-3-focus-mode-switch');
   const hadAvatar = await page.getByTestId('ChatRoomBottomAccessories.avatar').count();
   await page.getByTestId('ChatRoomEndDrawer.avatar').click();
   await screenshot(page, 'room-menu-3-avatar-off');
+  await page.mouse.click(30, 420);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'room-menu-3-focus-mode');
   await page.reload();
   await page.getByTestId('ChatRoomAppBar').waitFor();
   await waitForNetworkIdle(page);
@@ -171,9 +173,6 @@ test('new story: the sheet, OK locks the input, the narration arrives and the bu
   const { roomId } = await seedRoom(4);
   await standInControl('menu/room', { roomId, mainEventPrepared: true });
   const { page } = await newPhonePage(browser, englishSeed());
-  page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning' || m.text().includes('event')) console.log(`console ${m.type()}: ${m.text()}`);
-  });
   await openRoom(page, roomId);
   await page.getByTestId('NewEventButton').getByText('New Story').waitFor();
   await screenshot(page, 'room-menu-5-new-story-button');
@@ -182,14 +181,16 @@ test('new story: the sheet, OK locks the input, the narration arrives and the bu
   await screenshot(page, 'room-menu-5-new-story-sheet');
   await page.getByTestId('NewEventBottomSheet.ok').click();
   await page.getByText('[사건] 낡은 책 사이에서 누군가 남긴 쪽지가 떨어진다.').waitFor({ timeout: 20_000 });
-  console.log('KEYS', await page.evaluate(() => Object.keys(window.localStorage).join(',')));
   assert.equal(await page.getByTestId('NewEventButton').count(), 0);
   await screenshot(page, 'room-menu-5-event-arrived');
+  // The server has the next event ready at once: within 180 s of the trigger the button stays away.
   await standInControl('menu/room', { roomId, mainEventPrepared: true });
-  await page.reload();
-  await openRoom(page, roomId);
-  await page.waitForTimeout(3500);
+  await page.waitForTimeout(4000);
   assert.equal(await page.getByTestId('NewEventButton').count(), 0, 'kept away for 180 s after a trigger');
+  await standInControl('menu/room', { roomId, mainEventPrepared: false });
+  await page.goto(`${standInUrl}/chat-rooms`);
+  await openRoom(page, roomId);
+  assert.equal(await page.getByTestId('NewEventButton').count(), 0, 'and not back on reopening');
 
   const ending = await seedRoom(4);
   await standInControl('menu/room', { roomId: ending.roomId, mainEventPrepared: true, likeability: 95 });
@@ -254,7 +255,8 @@ test('mode: the dialog with balance and costs, Premium saved, filter off unverif
 test('the first reply in a fresh browser opens the tutorial, step by step', async () => {
   const { roomId } = await seedRoom(2);
   await setReplyDelay(0);
-  const { page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'en_US', theme_mode: 'ThemeMode.dark' });
+  const { has_seen_chat_long_press_tutorial_30: _seen, ...fresh } = signedInSeed();
+  const { page } = await newPhonePage(browser, { ...fresh, locale_code: 'en_US', theme_mode: 'ThemeMode.dark' });
   await openRoom(page, roomId);
   await send(page, 'Tell me a secret');
   await page.getByTestId('ChatLongPressTutorialDialog.step1').waitFor({ timeout: 20_000 });

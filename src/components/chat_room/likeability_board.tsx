@@ -14,6 +14,8 @@ import { likeabilityBoardValue } from '@/utils/chat_room/relationship_numbers';
 export { likeabilityBoardValue };
 
 const fillMs = 400;
+// Ease-out cubic as a curve the web build also draws.
+const easeOutCubic = Easing.bezier(0.33, 1, 0.68, 1);
 const icon = 0xea61;
 
 /** The room's likeability at the top of the list: level, bar, percentage and the next level. */
@@ -25,7 +27,7 @@ export function LikeabilityBoard({ likeability }: { likeability: Likeability }) 
   const [trackWidth, setTrackWidth] = useState(0);
   const fill = useSharedValue(value / 100);
   useEffect(() => {
-    fill.value = withTiming(value / 100, { duration: fillMs, easing: Easing.out(Easing.cubic) });
+    fill.value = withTiming(value / 100, { duration: fillMs, easing: easeOutCubic });
   }, [fill, value]);
   const fillStyle = useAnimatedStyle(() => ({ width: trackWidth * fill.value }));
   return (
