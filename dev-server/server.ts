@@ -26,6 +26,7 @@ import { standInOriselleControlRoutes } from './routes/stand_in_oriselle_control
 import { standInEditorControlRoutes } from './routes/stand_in_editor_controls';
 import { standInSectionsControlRoutes } from './routes/stand_in_sections_controls';
 import { standInProfileControlRoutes } from './routes/stand_in_profile_controls';
+import { standInMenuControlRoutes } from './routes/stand_in_menu_controls';
 import { storeRoutes } from './routes/store';
 import { worldRoutes } from './routes/world';
 import { StandInState } from './state';
@@ -69,6 +70,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
   app.route('/__stand-in/play', playRoutes(state));
   app.route('/__stand-in/profile', standInProfileControlRoutes(state, () => origin));
+  app.route('/__stand-in/menu', standInMenuControlRoutes(state));
   app.route('/__stand-in', standInControlRoutes(state, faults, journal));
   app.route('/__stand-in', standInOriselleControlRoutes(state));
   app.route('/__stand-in', standInEditorControlRoutes(state, () => origin));

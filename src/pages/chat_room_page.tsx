@@ -16,11 +16,22 @@ import { ChatListScrollController } from '@/components/chat_room/chat_list_scrol
 import { ChatRoomAppBarActions } from '@/components/chat_room/chat_room_app_bar_actions';
 import { ChatRoomAppBarTitle } from '@/components/chat_room/chat_room_app_bar_title';
 import { ChatRoomEndDrawer } from '@/components/chat_room/chat_room_end_drawer';
+import { confirmLeaveChat, showBranchSheet, showEditChatTitleDialog, showPersonaDialog } from '@/components/chat_room/chat_room_menu_dialogs';
 import { leaveToChatRooms, openRoomInfo, swipeBack } from '@/components/chat_room/chat_room_navigation';
 import { createChatRoomPagePresenter } from '@/components/chat_room/chat_room_page_presenter';
 import { ChatRoomMessageViewport, type ChatRoomMessageViewportCallbacks } from '@/components/chat_room/chat_viewport';
 import { LikeabilityBoard } from '@/components/chat_room/likeability_board';
+import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
 import { OutOfStonesBottomSheet } from '@/components/store/out_of_stones_bottom_sheet';
+import { StoneBoard } from '@/components/store/stone_board';
+import { ChatDirection } from '@/api/shared/chat_direction';
+import { ChatMessagesKey } from '@/providers/chat_room/chat_messages_key';
+import { chatMessagesSWRProvider } from '@/providers/chat_room/chat_messages_swr_provider';
+import { ChatRoomMenuController } from '@/providers/chat_room/chat_room_menu_controller';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { RouterProvider } from '@/router/router_provider';
+import { Routes } from '@/router/routes';
+import { DesignSystem } from '@/styles/design_system/design_system';
 import { ChatRoomController } from '@/providers/chat_room/chat_room_controller';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { ChatScrollbarController } from '@/providers/chat_room/chat_scrollbar_controller';
@@ -71,6 +82,29 @@ export function ChatRoomPage({ room, isViaIntro }: { room: ChatRoom; isViaIntro:
     );
     return page.controller;
   });
+
+  const [menu] = useState(
+    () =>
+      new ChatRoomMenuController(room, {
+        container,
+        api: AppApi.instance,
+        onUserRenamed: (userId, nickname) => controller.renameUser(userId, nickname),
+        presenter: {
+          get mounted() {
+            return context.mounted;
+          },
+          showSnackBar: (message, kind) =>
+            showSnackBar(context, message, { backgroundColor: kind === 'failure' ? SnackBarColors.failure : SnackBarColors.success }),
+          showAlert: (title, message) => void DesignSystem.showCustomAlert(context, title, message),
+          showOutOfStonesSheet: () => OutOfStonesBottomSheet.show(context, container),
+          openBranch: ({ roomId: id, room: branch }) =>
+            container.read(RouterProvider.router).push(Routes.chatRoom(id), { ...(branch ? { room: branch } : {}), fadeAnimation: true, isViaIntro: false }),
+          confirmLeave: () => confirmLeaveChat(context),
+          goToChatRooms: () => leaveToChatRooms(container),
+        },
+      }),
+  );
+  const customTitle = useSyncExternalStore(menu.subscribe, menu.getSnapshot);
 
   useEffect(() => {
     controller.initState();
@@ -134,6 +168,7 @@ export function ChatRoomPage({ room, isViaIntro }: { room: ChatRoom; isViaIntro:
   const fontScale = getSystemFontScale();
   const showChatHints = !snapshot.isAnimating && prefs.getBool(PreferenceKeys.hasChatHintShown(roomId)) !== true;
   const avatarSuppressed = prefs.getBool(PreferenceKeys.chatAvatarSuppressedGlobally) === true;
+  const [, redrawForFocusMode] = useState(0);
   const focusMode = prefs.getBool(PreferenceKeys.chatFocusModeEnabled) === true;
   const nameColors = nameColorsCache.get(isDarkMode, room.participants);
 
@@ -192,6 +227,28 @@ export function ChatRoomPage({ room, isViaIntro }: { room: ChatRoom; isViaIntro:
     [container],
   );
 
+  const t = useWatch(LocaleProvider.localizations);
+  const drawerActions = {
+    onCreateBranch: () => {
+      if (!menu.canCreateBranch) return;
+      showBranchSheet(context, menu.defaultBranchName, (text) => menu.confirmBranch(text), t.branchNameStepTitle, t.saveSimple);
+    },
+    onEditTitle: () => void showEditChatTitleDialog(context, menu.title, (text) => menu.rename(text)),
+    onEditPersona: async () => {
+      const prefill = await menu.personaPrefill();
+      if (context.mounted) void showPersonaDialog(context, prefill, (nickname, description) => menu.savePersona(prefill.userId, nickname, description));
+    },
+    onViewMemory: () => openRoomInfo(container, room, 'memory', { setCurrentRoom: true }),
+    onViewRelationship: () => openRoomInfo(container, room, 'relationship', { setCurrentRoom: true }),
+    onViewProfile: () => openRoomInfo(container, room, 'character-profile', { setCurrentRoom: true }),
+    onViewBookmarks: () => openRoomInfo(container, room, 'bookmarks', { setCurrentRoom: true }),
+    onExit: () => menu.leave(),
+  };
+  const eventUp = snapshot.showNewEventButton && input.enabled;
+  // Read, not watched, as the bar is drawn.
+  const isEndingReady =
+    eventUp && container.read(chatMessagesSWRProvider(new ChatMessagesKey(roomId, ChatDirection.OLDER, null)))?.data?.isEndingReady === true;
+
   const typingAuthors = useMemo(() => (snapshot.typingAuthor ? [snapshot.typingAuthor] : []), [snapshot.typingAuthor]);
   const currentUser = useMemo(() => controller.currentUser, [controller]);
 
@@ -207,7 +264,15 @@ export function ChatRoomPage({ room, isViaIntro }: { room: ChatRoom; isViaIntro:
           swipeEnabled={false}
           drawerStyle={{ backgroundColor: colors.background }}
           renderDrawerContent={() =>
-            isEndDrawerAttached ? <ChatRoomEndDrawer isInputLocked={!input.enabled} onClose={closeDrawer} /> : null
+            isEndDrawerAttached ? (
+              <ChatRoomEndDrawer
+                isInputLocked={!input.enabled}
+                onClose={closeDrawer}
+                {...drawerActions}
+                focusModeEnabled={focusMode}
+                onFocusModeChanged={() => redrawForFocusMode((n) => n + 1)}
+              />
+            ) : null
           }
         >
           <View style={[styles.fill, { paddingTop: insets.top }]}>
@@ -226,11 +291,25 @@ export function ChatRoomPage({ room, isViaIntro }: { room: ChatRoom; isViaIntro:
                   showNewEventButton={snapshot.showNewEventButton}
                   isInputEnabled={input.enabled}
                   room={room}
-                  customTitle={null}
+                  customTitle={customTitle}
                   onTap={() => openRoomInfo(container, room, 'memory', { setCurrentRoom: false })}
                 />
               </View>
-              {!focusMode && <ChatRoomAppBarActions showMenuNudge={showMenuNudge} onMenuPressed={onMenuPressed} />}
+              {!focusMode && (
+                <ChatRoomAppBarActions
+                  showNewEventButton={snapshot.showNewEventButton}
+                  isInputEnabled={input.enabled}
+                  likeability={likeability.likeability}
+                  newEventAnimation={newEventProgress}
+                  onLikeabilityTap={() => controller.handleLikeabilityTap()}
+                  onNewEventTriggered={() => controller.handleNewEventTriggered()}
+                  isEndingReady={isEndingReady}
+                  chatRoomId={roomId}
+                  showMenuNudge={showMenuNudge}
+                  onMenuPressed={onMenuPressed}
+                  stoneBoard={<StoneBoard />}
+                />
+              )}
             </View>
             <View style={styles.fill}>
               <ChatRoomMessageViewport

@@ -171,7 +171,7 @@ function MainCharacterProfile({ room, main, subState }: { room: ChatRoom; main: 
       {tab === 'info' ? (
         <View style={styles.info} testID="ChatRoomProfilePage.info">
           {main.isDeleted && <InfoBanner message={t.characterDeletedByCreator} icon={icons.info} />}
-          <UserNicknameSection room={room} nickname={nickname} />
+          <UserNicknameSection room={room} currentNickname={nickname} />
           {main.tags.length > 0 && <Text style={[text.bodyMedium, { color: AppPalette.accent }]}>{`#${main.tags.join(' #')}`}</Text>}
           {main.story !== '' && <CharacterStory story={story} color={colors.textSecondary} textStyle={text.bodyMedium} />}
           <SubCharactersSection state={subState} />

@@ -32,7 +32,8 @@ export const SEED_USER_TOKEN = 'seed-token-1001';
 
 export function signedInSeed(token = SEED_USER_TOKEN): StorageSeed {
   // Text preferences are stored as they are; other kinds carry their type ("@pref:bool:true").
-  return { user_token: token, has_seen_onboarding: '@pref:bool:true' };
+  // The long-press tutorial comes over the first reply of a fresh browser: seen, unless a test is about it.
+  return { user_token: token, has_seen_onboarding: '@pref:bool:true', has_seen_chat_long_press_tutorial_30: '@pref:bool:true' };
 }
 
 /**

@@ -1,22 +1,66 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { WrapperButton } from '@/components/shared/wrapper_button';
 import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
-import { useThemeColors } from '@/styles/theme_hooks';
+import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+
+import { ModeSwitcher } from './mode_switcher';
+import { NewEventButton } from './new_event_button';
 
 const menuIcon = 0xec42;
+const likeabilityIcon = 0xf67c;
 
 export interface ChatRoomAppBarActionsProps {
+  showNewEventButton: boolean;
+  isInputEnabled: boolean;
+  /** The room's likeability points. */
+  likeability: number;
+  /** The page's 300 ms fade of the new-event button, 0 to 1. */
+  newEventAnimation: SharedValue<number>;
+  onLikeabilityTap: () => void;
+  onNewEventTriggered: () => void;
+  isEndingReady: boolean;
+  chatRoomId: number;
   /** The red dot until the menu has been opened once. */
   showMenuNudge: boolean;
   onMenuPressed: () => void;
+  /** The stone balance pill, which the page brings. */
+  stoneBoard: ReactNode;
 }
 
-/** The room's actions at the end of the app bar: for now the menu button. */
-export function ChatRoomAppBarActions({ showMenuNudge, onMenuPressed }: ChatRoomAppBarActionsProps) {
+/** Likeability (or the new-event button), stones, the chat mode and the menu. */
+export function ChatRoomAppBarActions(props: ChatRoomAppBarActionsProps) {
+  const { showNewEventButton, isInputEnabled, likeability, newEventAnimation, chatRoomId, showMenuNudge, onMenuPressed } = props;
   const colors = useThemeColors();
+  const text = useTextStyles();
+  const fade = useAnimatedStyle(() => ({ opacity: newEventAnimation.value }));
+  const eventUp = showNewEventButton && isInputEnabled;
   return (
-    <View style={styles.row}>
+    <View testID="ChatRoomAppBarActions" style={styles.row}>
+      <View style={styles.gap} />
+      {eventUp ? (
+        <Animated.View style={fade}>
+          <NewEventButton chatRoomId={chatRoomId} onTriggered={props.onNewEventTriggered} isEndingReady={props.isEndingReady} />
+        </Animated.View>
+      ) : (
+        <WrapperButton testID="ChatRoomAppBarActions.likeability" onTap={props.onLikeabilityTap}>
+          <View style={styles.inline}>
+            <TablerIcon codePoint={likeabilityIcon} size={16} color={colors.textPrimary} />
+            <View style={styles.gap6} />
+            <Text style={[text.labelMedium, { color: colors.textPrimary }]} allowFontScaling={false}>
+              {String(Math.trunc(likeability))}
+            </Text>
+          </View>
+        </WrapperButton>
+      )}
+      <View style={styles.gap} />
+      {props.stoneBoard}
+      <View style={styles.gap} />
+      <ModeSwitcher chatRoomId={chatRoomId} />
+      <View style={styles.gap} />
       <Pressable testID="ChatRoomAppBarActions.menu" accessibilityRole="button" accessibilityLabel="menu" onPress={onMenuPressed} style={styles.button}>
         <View>
           <TablerIcon codePoint={menuIcon} size={18} color={colors.textPrimary} />
@@ -28,7 +72,10 @@ export function ChatRoomAppBarActions({ showMenuNudge, onMenuPressed }: ChatRoom
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 8 },
+  gap6: { width: 6 },
+  button: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', top: -1, right: -2, width: 6, height: 6, borderRadius: 3, backgroundColor: AppPalette.error },
 });

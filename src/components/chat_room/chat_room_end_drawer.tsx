@@ -1,22 +1,140 @@
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Fragment, useContext, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '@/styles/theme_hooks';
+import { PreferenceKeys } from '@/api/local/preference_keys';
+import { PreferencesCache } from '@/api/local/preferences_cache';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { AppPalette, type Color } from '@/styles/app_palette';
+import { AppSwitch } from '@/styles/design_system/app_switch';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+
+const icons = {
+  branch: 0xeb31,
+  rename: 0xea98,
+  persona: 0xeb4d,
+  focus: 0xeb4f,
+  avatarShown: 0xea9a,
+  avatarHidden: 0xecf0,
+  memory: 0xea39,
+  relationship: 0xeabe,
+  profile: 0xeb4e,
+  bookmarks: 0xeae1,
+  leave: 0xeb41,
+} as const;
 
 export interface ChatRoomEndDrawerProps {
-  /** The room's input is locked: entries that need it are dimmed. */
+  /** A reply is awaited: the branch entry is inert. */
   isInputLocked: boolean;
-  /** Every entry closes the menu through this before it acts. */
+  /** Every entry that leaves the menu detaches it through this first. */
   onClose: () => void;
+  onCreateBranch: () => Promise<void> | void;
+  onEditTitle: () => void;
+  onEditPersona: () => void;
+  onViewMemory: () => void;
+  onViewRelationship: () => void;
+  onViewProfile: () => void;
+  onViewBookmarks: () => void;
+  onExit: () => Promise<void> | void;
+  focusModeEnabled: boolean;
+  onFocusModeChanged: (enabled: boolean) => void;
+  preferences?: PreferencesCache;
 }
 
-/** The room menu at the end of the screen; its entries come with the room menu. */
-export function ChatRoomEndDrawer(_props: ChatRoomEndDrawerProps) {
+/** The room menu at the end of the screen: branch, rename, persona, two display switches, the room pages and leave. */
+export function ChatRoomEndDrawer(props: ChatRoomEndDrawerProps) {
+  const { isInputLocked, onClose, focusModeEnabled, onFocusModeChanged, preferences = PreferencesCache.instance } = props;
+  const t = useAppLocalizations();
   const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
-  return <View testID="ChatRoomEndDrawer" style={[styles.panel, { backgroundColor: colors.background, paddingTop: insets.top }]} />;
+  const text = useTextStyles();
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
+  const [focusMode, setFocusMode] = useState(() => preferences.getBool(PreferenceKeys.chatFocusModeEnabled) ?? focusModeEnabled);
+  const [avatarShown, setAvatarShown] = useState(() => preferences.getBool(PreferenceKeys.chatAvatarSuppressedGlobally) !== true);
+
+  const closeThen = (action: () => unknown) => () => {
+    onClose();
+    void action();
+  };
+  const toggleFocus = async (value: boolean) => {
+    await preferences.set(PreferenceKeys.chatFocusModeEnabled, value);
+    setFocusMode(value);
+    onFocusModeChanged(value);
+  };
+  const toggleAvatar = async (value: boolean) => {
+    await preferences.set(PreferenceKeys.chatAvatarSuppressedGlobally, !value);
+    setAvatarShown(value);
+  };
+
+  const label = (content: string, color: Color = colors.textPrimary) => (
+    <Text style={[text.bodyLarge, styles.label, { color }]} numberOfLines={1}>
+      {content}
+    </Text>
+  );
+  const row = (
+    testID: string,
+    icon: number,
+    content: React.ReactNode,
+    onPress: (() => void) | undefined,
+    { iconColor = colors.textPrimary, trailing }: { iconColor?: Color; trailing?: React.ReactNode } = {},
+  ) => (
+    <Pressable
+      key={testID}
+      testID={`ChatRoomEndDrawer.${testID}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: onPress === undefined }}
+      disabled={onPress === undefined}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.divider }]}
+    >
+      <TablerIcon codePoint={icon} size={20} color={iconColor} />
+      {content}
+      {trailing}
+    </Pressable>
+  );
+  const divider = (key: string) => <View key={key} style={[styles.divider, { backgroundColor: colors.border }]} />;
+
+  const branchLabel = isInputLocked ? (
+    <Text style={[text.bodyLarge, styles.label, { color: colors.textPrimary }]} numberOfLines={1}>
+      {t.createBranchMenu}
+      <Text style={{ color: colors.textSecondary }}>{' (…)'}</Text>
+    </Text>
+  ) : (
+    label(t.createBranchMenu)
+  );
+
+  const entries = [
+    row('branch', icons.branch, branchLabel, isInputLocked ? undefined : closeThen(props.onCreateBranch)),
+    divider('d1'),
+    row('rename', icons.rename, label(t.editChatRoomTitle), closeThen(props.onEditTitle)),
+    divider('d2'),
+    row('persona', icons.persona, label(t.editPersona), closeThen(props.onEditPersona)),
+    divider('d3'),
+    row('focusMode', icons.focus, label(t.chatFocusModeToggleLabel), () => void toggleFocus(!focusMode), {
+      trailing: <AppSwitch testID="ChatRoomEndDrawer.focusModeSwitch" value={focusMode} onChanged={(v) => void toggleFocus(v)} accessibilityLabel={t.chatFocusModeToggleLabel} />,
+    }),
+    row('avatar', avatarShown ? icons.avatarShown : icons.avatarHidden, label(t.chatAvatarToggleLabel), () => void toggleAvatar(!avatarShown), {
+      trailing: <AppSwitch testID="ChatRoomEndDrawer.avatarSwitch" value={avatarShown} onChanged={(v) => void toggleAvatar(v)} accessibilityLabel={t.chatAvatarToggleLabel} />,
+    }),
+    divider('d4'),
+    row('memory', icons.memory, label(t.viewMemory), closeThen(props.onViewMemory)),
+    row('relationship', icons.relationship, label(t.viewRelationship), closeThen(props.onViewRelationship)),
+    row('profile', icons.profile, label(t.viewProfile), closeThen(props.onViewProfile)),
+    row('bookmarks', icons.bookmarks, label(t.bookmarks), closeThen(props.onViewBookmarks)),
+    divider('d5'),
+    row('leave', icons.leave, label(t.exitChatRoom, AppPalette.error), closeThen(props.onExit), { iconColor: AppPalette.error }),
+  ];
+
+  return (
+    <View testID="ChatRoomEndDrawer" style={[styles.panel, { backgroundColor: colors.surface, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <ScrollView>{entries.map((entry, i) => <Fragment key={i}>{entry}</Fragment>)}</ScrollView>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20, minHeight: 56 },
+  label: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 0 },
 });

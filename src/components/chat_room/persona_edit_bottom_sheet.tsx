@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { BuildContext } from '@/base/build_context';
 import { BuildContextExtension } from '@/base/build_context_extension';
 import { useDesignSystem } from '@/base/use_design_system';
 import { AppPalette } from '@/styles/app_palette';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { pretendardStyle } from '@/styles/text_styles';
@@ -23,6 +24,8 @@ export interface PersonaEditOptions {
   texts: PersonaEditTexts;
   initialNickname: string;
   initialDescription?: string;
+  /** The avatar beside the label; a user icon when blank. */
+  profileImageUrl?: string | null;
   /** Waited for; when it throws the sheet stays open and the button can be pressed again. */
   onSubmit: (nickname: string, description: string | undefined) => Promise<void>;
 }
@@ -38,7 +41,7 @@ export const PersonaEditBottomSheet = {
   },
 } as const;
 
-function PersonaEditContent({ texts, initialNickname, initialDescription = '', onSubmit }: PersonaEditOptions) {
+function PersonaEditContent({ texts, initialNickname, initialDescription = '', profileImageUrl, onSubmit }: PersonaEditOptions) {
   const ds = useDesignSystem();
   const text = useTextStyles();
   const colors = useThemeColors();
@@ -47,6 +50,8 @@ function PersonaEditContent({ texts, initialNickname, initialDescription = '', o
   const [showDescription, setShowDescription] = useState(initialDescription.trim() !== '');
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+  // Focus goes to the description only when the user opens it, not when it starts shown.
+  const [descriptionOpened, setDescriptionOpened] = useState(false);
   const canSubmit = nickname.trim() !== '' && !busy;
 
   const submit = async () => {
@@ -71,7 +76,16 @@ function PersonaEditContent({ texts, initialNickname, initialDescription = '', o
       <Text style={text.titleLarge} accessibilityRole="header">
         {texts.title}
       </Text>
-      <Text style={[text.titleSmall, styles.label]}>{texts.nicknameLabel}</Text>
+      <View style={styles.labelRow}>
+        {profileImageUrl && profileImageUrl.trim() !== '' ? (
+          <Image testID="PersonaEditBottomSheet.avatar" source={{ uri: profileImageUrl }} style={styles.avatar} />
+        ) : (
+          <View testID="PersonaEditBottomSheet.userIcon" style={[styles.avatar, styles.center, { backgroundColor: colors.border }]}>
+            <TablerIcon codePoint={0xeb4d} size={16} color={colors.textSecondary} />
+          </View>
+        )}
+        <Text style={[text.titleSmall, { color: colors.textPrimary }]}>{texts.nicknameLabel}</Text>
+      </View>
       <TextInput
         testID="PersonaEditBottomSheet.nickname"
         value={nickname}
@@ -81,10 +95,12 @@ function PersonaEditContent({ texts, initialNickname, initialDescription = '', o
         placeholderTextColor={colors.textSecondary}
         style={field}
       />
-      <Pressable testID="PersonaEditBottomSheet.toggleDescription" onPress={() => setShowDescription((v) => !v)} style={styles.toggle}>
-        <Text style={[text.bodyMedium, { color: colors.textSecondary, textDecorationLine: 'underline' }]}>
-          {showDescription ? texts.hideDescription : texts.addDescription}
-        </Text>
+      <Pressable testID="PersonaEditBottomSheet.toggleDescription" disabled={busy} onPress={() => {
+          setDescriptionOpened(true);
+          setShowDescription((v) => !v);
+        }} style={styles.toggle}>
+        <Text style={[text.bodyMedium, { color: colors.textSecondary }]}>{showDescription ? texts.hideDescription : texts.addDescription}</Text>
+        <TablerIcon codePoint={showDescription ? 0xea62 : 0xea5f} size={16} color={colors.textSecondary} />
       </Pressable>
       {showDescription ? (
         <TextInput
@@ -93,6 +109,7 @@ function PersonaEditContent({ texts, initialNickname, initialDescription = '', o
           onChangeText={setDescription}
           maxLength={DESCRIPTION_MAX}
           multiline
+          autoFocus={descriptionOpened}
           placeholder={texts.descriptionHint}
           placeholderTextColor={colors.textSecondary}
           style={[field, styles.description]}
@@ -116,7 +133,10 @@ const styles = StyleSheet.create({
   root: { padding: 24, gap: 8 },
   label: { marginTop: 16 },
   field: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
-  toggle: { paddingVertical: 6 },
+  toggle: { paddingVertical: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
+  avatar: { width: 28, height: 28, borderRadius: 14 },
+  center: { alignItems: 'center', justifyContent: 'center' },
   description: { minHeight: 96, textAlignVertical: 'top' },
   submit: { marginTop: 16, height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   submitLabel: pretendardStyle(16, 600, AppPalette.white),

@@ -2,45 +2,81 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RelationshipResponse } from '@/api/remote/models/relationship_response';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
-import { AppDimensions } from '@/styles/app_dimensions';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AppPalette } from '@/styles/app_palette';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { nextLevelPoints, relationshipPercent, relationshipProgressFraction } from '@/utils/chat_room/relationship_numbers';
 
-/** The relationship card: the character's picture, the stage with its points and days, and every stage's progress. */
+import { RelationshipStageIcon } from './relationship_stage_icon';
+
+const heartIcon = 0xeabe;
+
+/** The relationship card: days together, the stage, every stage, the affection bar and what the next stage needs. */
 export function RelationshipSection({ relationship, profileUrl }: { relationship: RelationshipResponse; profileUrl: string | null }) {
+  const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
-  const { currentLevel, likeability, daysSince, levels } = relationship;
+  const { currentLevel, daysSince } = relationship;
+  const fraction = relationshipProgressFraction(currentLevel.progress);
+  const next = nextLevelPoints(relationship);
   return (
-    <View testID="RelationshipSection" style={[styles.card, AppDimensions.allRadiusM, { backgroundColor: colors.surface }]}>
+    <View testID="RelationshipSection" style={[styles.card, { backgroundColor: colors.surface }]}>
       <View style={styles.header}>
-        {profileUrl ? <CachedImageWidget.circle imageUrl={profileUrl} radius={32} backgroundColor={colors.border} /> : <View style={[styles.avatar, { backgroundColor: colors.border }]} />}
-        <View style={styles.headerText}>
-          <Text style={[withFontWeight(text.titleMedium, 700), { color: colors.textPrimary }]}>{currentLevel.name}</Text>
-          <Text style={[text.bodySmall, { color: colors.textSecondary }]}>{currentLevel.description}</Text>
-          <Text style={[text.bodySmall, { color: AppPalette.accent }]}>{`♥ ${likeability} · D+${daysSince}`}</Text>
+        {profileUrl ? (
+          <CachedImageWidget.circle imageUrl={profileUrl} radius={36} backgroundColor={colors.border} />
+        ) : (
+          <View style={[styles.avatar, { backgroundColor: colors.border }]} />
+        )}
+        <View style={styles.gap20} />
+        <View style={styles.flex}>
+          <Text style={[withFontWeight(text.titleMedium, 600), { color: colors.textPrimary }]}>{t.daysTogether(String(daysSince))}</Text>
+          <View style={styles.gap8} />
+          <Text style={[text.bodyMedium, { color: colors.textSecondary }]} numberOfLines={2} ellipsizeMode="tail">
+            {currentLevel.description}
+          </Text>
         </View>
       </View>
-      {levels.map((level) => (
-        <View key={level.key} style={styles.level}>
-          <Text style={[text.bodySmall, styles.levelName, { color: level.isCurrent ? AppPalette.accent : colors.textSecondary }]}>{level.name}</Text>
-          <View style={[styles.track, { backgroundColor: colors.border }]}>
-            <View style={[styles.fill, { width: `${Math.max(0, Math.min(100, level.progress))}%` }]} />
-          </View>
+      <View style={styles.stages}>{RelationshipStageIcon.buildStageIcons(relationship)}</View>
+      <View style={styles.gap32} />
+      <View style={styles.between}>
+        <View style={styles.inline}>
+          <TablerIcon codePoint={heartIcon} size={22} color={AppPalette.accent} />
+          <View style={styles.gap8w} />
+          <Text style={[withFontWeight(text.bodyLarge, 600), { color: colors.textPrimary }]}>{t.likeability}</Text>
         </View>
-      ))}
+        <Text testID="RelationshipSection.percent" style={[text.bodyMedium, { color: colors.textSecondary }]}>
+          {`${relationshipPercent(currentLevel.progress)}%`}
+        </Text>
+      </View>
+      <View style={styles.gap16} />
+      <View style={[styles.track, { backgroundColor: colors.border }]}>
+        <View testID="RelationshipSection.fill" style={[styles.fill, { width: `${fraction * 100}%` }]} />
+      </View>
+      <View style={styles.gap8} />
+      {next !== null && (
+        <Text testID="RelationshipSection.next" style={[text.bodySmall, { color: colors.textSecondary }]}>
+          {t.nextLevelRequirement(next)}
+        </Text>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  avatar: { width: 64, height: 64, borderRadius: 32 },
-  headerText: { flex: 1, gap: 4 },
-  level: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  levelName: { width: 72 },
-  track: { flex: 1, height: 6, borderRadius: 3, overflow: 'hidden' },
-  fill: { height: 6, borderRadius: 3, backgroundColor: AppPalette.accent },
+  card: { width: '100%', padding: 20, borderRadius: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
+  avatar: { width: 72, height: 72, borderRadius: 36 },
+  flex: { flex: 1 },
+  stages: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  track: { height: 10, borderRadius: 5, overflow: 'hidden' },
+  fill: { height: 10, borderRadius: 5, backgroundColor: AppPalette.accent },
+  gap8: { height: 8 },
+  gap8w: { width: 8 },
+  gap16: { height: 16 },
+  gap20: { width: 20 },
+  gap32: { height: 32 },
 });

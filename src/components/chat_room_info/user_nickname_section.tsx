@@ -1,37 +1,82 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatRoom } from '@/api/remote/models/chat_room';
-import { CachedImageWidget } from '@/components/shared/cached_image_widget';
-import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { useBuildContext } from '@/base/build_context';
+import { showPersonaDialog } from '@/components/shared/persona_dialog';
+import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useWatch } from '@/providers/core';
+import { updatePersona } from '@/providers/chat_room_info/update_persona';
 import { chatParticipantProvider } from '@/providers/chat_room_info/chat_participant_provider';
+import { useWatch } from '@/providers/core';
+import { UserProvider } from '@/providers/shared/user_provider';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 const userIcon = 0xeb4d;
+const editIcon = 0xea98;
+// The same in every language.
+const nicknameHint = 'Your nickname in this chat';
 
-/** The user's own role in a room: the nickname given and the persona description it reads itself. */
-export function UserNicknameSection({ room, nickname }: { room: ChatRoom; nickname: string }) {
+/** The user's role in a room: nickname and persona description, with a dialog that saves both. */
+export function UserNicknameSection({ room, currentNickname }: { room: ChatRoom; currentNickname: string }) {
   const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
-  const participant = useWatch(chatParticipantProvider(room)).value ?? null;
+  const context = useBuildContext();
+  const participant = useWatch(chatParticipantProvider(room));
+  const loaded = participant.hasValue && participant.value !== null && !participant.isLoading;
+  const description = loaded ? (participant.value?.description ?? '') : null;
+
+  const edit = () => {
+    const user = context.container.read(UserProvider.user).value;
+    if (!user) return;
+    const record = context.container.read(chatParticipantProvider(room)).value ?? null;
+    void showPersonaDialog(
+      context,
+      { nickname: currentNickname, description: record?.description ?? '' },
+      async (nicknameText, descriptionText) => {
+        const nickname = nicknameText.trim();
+        if (nickname === '') return false;
+        const outcome = await updatePersona(context.container, room, user.userId, nickname, descriptionText.trim() || null);
+        const failed = (detail: string) => showSnackBar(context, `${t.nicknameUpdateFailed}: ${detail}`, { backgroundColor: SnackBarColors.failure });
+        if (outcome.kind === 'refused') failed(outcome.message);
+        else if (outcome.kind === 'failed') failed(String(outcome.error));
+        else showSnackBar(context, t.personaUpdated, { backgroundColor: SnackBarColors.success });
+        return true;
+      },
+      { nicknameHint },
+    );
+  };
+
   return (
     <View testID="UserNicknameSection" style={styles.section}>
-      <Text style={[withFontWeight(text.titleSmall, 700), { color: colors.textPrimary }]}>{t.myRole}</Text>
+      <View style={styles.header}>
+        <Text style={[withFontWeight(text.titleSmall, 700), styles.flex, { color: colors.textPrimary }]}>{t.myRole}</Text>
+        <Pressable testID="UserNicknameSection.edit" accessibilityRole="button" onPress={edit} style={styles.edit}>
+          <Text style={[text.bodySmall, { color: colors.textSecondary }]}>{t.editButton}</Text>
+          <TablerIcon codePoint={editIcon} size={14} color={colors.textSecondary} />
+        </Pressable>
+      </View>
       <View style={[styles.box, AppDimensions.allRadiusM, { backgroundColor: colors.surface }]}>
-        {participant?.profileImageUrl ? (
-          <CachedImageWidget.circle imageUrl={participant.profileImageUrl} radius={20} backgroundColor={colors.border} />
-        ) : (
-          <View style={[styles.avatar, { backgroundColor: colors.border }]}>
-            <TablerIcon codePoint={userIcon} size={20} color={colors.textSecondary} />
-          </View>
-        )}
-        <View style={styles.texts}>
-          <Text style={[withFontWeight(text.bodyLarge, 600), { color: colors.textPrimary }]}>{nickname}</Text>
-          {!!participant?.description && <Text style={[text.bodySmall, { color: colors.textSecondary }]}>{participant.description}</Text>}
+        <View style={[styles.avatar, { backgroundColor: colors.border }]}>
+          <TablerIcon codePoint={userIcon} size={20} color={colors.textSecondary} />
+        </View>
+        <View style={styles.flex}>
+          <Text testID="UserNicknameSection.nickname" style={[withFontWeight(text.bodyLarge, 600), { color: colors.textPrimary }]}>
+            {currentNickname}
+          </Text>
+          {description !== null &&
+            (description !== '' ? (
+              <Text testID="UserNicknameSection.description" style={[text.bodySmall, { color: colors.textSecondary }]}>
+                {description}
+              </Text>
+            ) : (
+              <Text testID="UserNicknameSection.hint" style={[text.bodySmall, styles.italic, { color: colors.textSecondary }]}>
+                {t.addDescriptionHint}
+              </Text>
+            ))}
         </View>
       </View>
     </View>
@@ -40,7 +85,10 @@ export function UserNicknameSection({ room, nickname }: { room: ChatRoom; nickna
 
 const styles = StyleSheet.create({
   section: { gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
   box: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 2 },
+  italic: { fontStyle: 'italic' },
 });

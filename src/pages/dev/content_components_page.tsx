@@ -20,6 +20,7 @@ import { Environment } from '@/utils/environment';
 import { ChatComponentsSection } from './chat_components_section';
 import { ChatViewportSection } from './chat_viewport_section';
 import { PopularCharactersSection } from './popular_characters_section';
+import { RoomMenuSection } from './room_menu_section';
 
 // Pictures the stand-in draws itself, so the page works without any outside host.
 const fixture = (name: string) => `${Environment.get('APP_SERVER_BASE_URL') ?? ''}/stand-in/media/fixtures/${name}.svg`;
@@ -101,6 +102,7 @@ export function ContentComponentsPage() {
       <ChatComponentsSection />
       <ChatViewportSection />
       <PopularCharactersSection />
+      <RoomMenuSection />
     </ScrollView>
   );
 }

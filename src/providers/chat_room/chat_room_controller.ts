@@ -1109,6 +1109,16 @@ export class ChatRoomController {
     return buildChatAuthors(this.room.participants).user ?? { id: 'human:', firstName: null, imageUrl: null };
   }
 
+  /** The room menu saved a persona: the user's author takes the new name (id and picture kept). */
+  renameUser(userId: string, nickname: string): void {
+    const key = `human:${userId}`;
+    const author = this.authors.users.get(key);
+    if (!author || !this.mounted) return;
+    const renamed: ChatListAuthor = { ...author, firstName: nickname };
+    const users = new Map(this.authors.users).set(key, renamed);
+    this.setState(() => (this.authors = { ...this.authors, users, user: renamed }));
+  }
+
   /** `_handleMessageUpdated`: an edit is shown, or a refused one handed back; the list gets a new array. */
   handleMessageUpdated(message: ChatListMessage): void {
     if (!this.mounted) return;

@@ -24,7 +24,7 @@ describe('stones', () => {
     expect((await h.api.getStones()).data!.balance).toBe(120);
 
     const policies = (await h.api.getStonesPricing()).data!.policies;
-    expect(policies.map((p) => p.mode)).toEqual(['NORMAL', 'NORMAL_PREMIUM', 'ADULT', 'ADULT_PREMIUM', 'SEXUAL', 'SEXUAL_PREMIUM']);
+    expect(policies.map((p) => p.mode)).toEqual(['NORMAL', 'NORMAL_PREMIUM', 'ADULT', 'ADULT_PREMIUM', 'SEXUAL', 'SEXUAL_PREMIUM', 'ROMANCE_STORY']);
     expect(policies[3]).toMatchObject({ cost: 4, title: null, emoji: null });
   });
 

@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppApi } from '@/api/remote/app_api';
+import type { EndingChoice } from '@/api/remote/models/ending_choice';
+import { useBuildContext } from '@/base/build_context';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
+import type { StateReader } from '@/providers/core';
+import { AppPalette } from '@/styles/app_palette';
+import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { withFontWeight } from '@/styles/text_styles';
+import { useTextStyles } from '@/styles/theme_hooks';
+import { createLogger } from '@/utils/logger';
+
+import { WrapperButton } from '@/components/shared/wrapper_button';
+
+import { NewEventBottomSheet } from './new_event_bottom_sheet';
+
+const log = createLogger('NewEventButton');
+const eventIcon = 0xfa87;
+
+/**
+ * Starts the room's next main event (or its ending): the input locks first, the request is not
+ * waited for, then the page takes over as after a sent message.
+ */
+export function triggerNewEvent(
+  container: StateReader,
+  roomId: number,
+  choice: EndingChoice | null,
+  onTriggered: () => void,
+  api: Pick<AppApi, 'triggerMainEvents'> = AppApi.instance,
+): void {
+  container.read(ChatRoomProvider.inputProvider(roomId).notifier).disable();
+  api.triggerMainEvents(roomId, { endingChoice: choice }).catch((error: unknown) => log.warning(`Failed to trigger the main event: ${String(error)}`));
+  onTriggered();
+}
+
+export function NewEventButton({ chatRoomId, onTriggered, isEndingReady }: { chatRoomId: number; onTriggered: () => void; isEndingReady: boolean }) {
+  const t = useAppLocalizations();
+  const text = useTextStyles();
+  const context = useBuildContext();
+  const open = () =>
+    void NewEventBottomSheet.show(context, {
+      isEnding: isEndingReady,
+      message: t.newEventMessage,
+      title: isEndingReady ? t.endingSelectionTitle : t.newEventTitle,
+      roomId: chatRoomId,
+      onConfirm: (choice) => triggerNewEvent(context.container, chatRoomId, choice, onTriggered),
+    });
+  return (
+    <WrapperButton testID="NewEventButton" onTap={open}>
+      <View style={styles.row}>
+        <TablerIcon codePoint={eventIcon} size={16} color={AppPalette.accent} />
+      <Text style={[withFontWeight(text.labelMedium, 600), styles.label]} allowFontScaling={false}>
+        {isEndingReady ? t.endingLabel : t.newEvent}
+        </Text>
+      </View>
+    </WrapperButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: 4, color: AppPalette.accent },
+});
