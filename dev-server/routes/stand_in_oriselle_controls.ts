@@ -53,12 +53,11 @@ export function standInOriselleControlRoutes(state: StandInState) {
     return ok(c, { achievementIds: added });
   });
 
-  // POST /__stand-in/achievements/unlocks-on-reply {"enabled": false}: replies unlock nothing until the next reset.
-  app.post('/achievements/unlocks-on-reply', async (c) => {
-    const body = await bodyOf(c);
-    if (typeof body.enabled !== 'boolean') return fail(c, 400, 'VALIDATION_ERROR', 'enabled must be true or false');
-    state.relationship.db.unlocksOnReply = body.enabled;
-    return ok(c, { enabled: body.enabled });
+  // POST /__stand-in/achievements/quiet: every achievement counts as shown and replies unlock none, until the next reset.
+  app.post('/achievements/quiet', (c) => {
+    state.relationship.db.unlocksOnReply = false;
+    for (const list of state.relationship.db.achievements.values()) for (const a of list) a.read = true;
+    return ok(c, { quiet: true });
   });
 
   // POST /__stand-in/feed/publish-about-room {"roomId": 7, "token"?}: the room's character posts about it, now.

@@ -10,9 +10,9 @@ export async function seedRoom(count: number, options: { link?: boolean } = {}):
   return ((await res.json()) as { data: { roomId: number; linkUrl: string | null } }).data;
 }
 
-/** Replies unlock no achievements until the next reset, so no celebration sheet covers the room. */
+/** No achievement left to celebrate and none unlocked until the next reset, so no sheet covers the room. */
 export async function holdAchievements(): Promise<void> {
-  const res = await fetch(`${standInUrl}/__stand-in/achievements/unlocks-on-reply`, { method: 'POST', body: JSON.stringify({ enabled: false }) });
+  const res = await fetch(`${standInUrl}/__stand-in/achievements/quiet`, { method: 'POST' });
   if (!res.ok) throw new Error(`holding achievements failed: ${res.status}`);
 }
 
