@@ -2,6 +2,7 @@ import { afterNextFrame } from '@/base/after_next_frame';
 import type { BuildContext } from '@/base/build_context';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import type { ChatRoomPresenter } from '@/providers/chat_room/chat_room_presenter';
+import { PushNotificationTipDialog } from '@/components/shared/push_notification_tip_dialog';
 import { DesignSystem } from '@/styles/design_system/design_system';
 
 import { ChatLongPressTutorialDialog } from './chat_long_press_tutorial_dialog';
@@ -31,7 +32,7 @@ export function createChatRoomPagePresenter({
       void DesignSystem.showCustomAlert(context, title, message, { onOkPressed }),
     showOutOfStonesSheet,
     showLongPressTutorial: ({ text, characterName }) => ChatLongPressTutorialDialog.show(context, text, characterName),
-    showPushNotificationTipIfNeeded: () => undefined,
+    showPushNotificationTipIfNeeded: () => void PushNotificationTipDialog.showIfNeeded(context),
     checkAndShowAchievementsIfNeeded: () => undefined,
     createFeedPostMonitor: () => null,
     animateNewEventButton,
