@@ -347,6 +347,7 @@ const styles = StyleSheet.create({
   stats: { flexDirection: 'row', gap: 8 },
   statCard: { flex: 1, borderWidth: 1, borderRadius: 12, padding: 12, alignItems: 'center', gap: 4 },
   registerRow: { flexDirection: 'row', gap: 8 },
-  field: { flex: 1, height: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: 12 },
+  // minWidth 0: the browser's input has a wide intrinsic size that would push the row off the screen.
+  field: { flex: 1, minWidth: 0, height: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: 12 },
   registerButton: { height: 48, paddingHorizontal: 20, borderRadius: 12, alignItems: 'center', justifyContent: 'center', minWidth: 88 },
 });
