@@ -17,9 +17,9 @@ import {
   COUPON_MISSIONS,
   handlePushMissionTap,
   INVITE_FRIEND_REWARD,
-  isPushMissionClaimed,
   permissionStatusProvider,
   PUSH_NOTIFICATION_COUPON,
+  pushMissionTile,
   type PushMissionView,
 } from '@/providers/mypage/mission_board_provider';
 import { Routes } from '@/router/routes';
@@ -47,9 +47,7 @@ export function MissionBoardPage() {
   const coupons = useWatch(appliedCouponsProvider);
   const status = useWatch(permissionStatusProvider);
 
-  const claimed = isPushMissionClaimed(coupons.value);
-  const granted = status.value === 'granted';
-  const pushSubtitle = !granted ? t.missionBoardPushNotificationSubtitle : claimed ? t.missionClaimed : t.enableNotificationsButton;
+  const push = pushMissionTile(status.value, coupons.value, t);
 
   const view = useMemo<PushMissionView>(
     () => ({
@@ -101,10 +99,10 @@ export function MissionBoardPage() {
           <MissionTile
             testID="MissionTile.push"
             title={t.missionBoardPushNotificationTitle}
-            subtitle={pushSubtitle}
+            subtitle={push.subtitle}
             reward={COUPON_MISSIONS[PUSH_NOTIFICATION_COUPON]}
-            enabled={!claimed}
-            disabledLabel={claimed ? t.missionClaimed : undefined}
+            enabled={push.enabled}
+            disabledLabel={push.disabledLabel}
             onTap={() => void handlePushMissionTap(container, view, t)}
           />
           <MissionTile
