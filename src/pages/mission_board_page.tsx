@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -48,6 +48,7 @@ export function MissionBoardPage() {
   const status = useWatch(permissionStatusProvider);
 
   const push = pushMissionTile(status.value, coupons.value, t);
+  const running = useRef(false);
 
   const view = useMemo<PushMissionView>(
     () => ({
@@ -103,7 +104,12 @@ export function MissionBoardPage() {
             reward={COUPON_MISSIONS[PUSH_NOTIFICATION_COUPON]}
             enabled={push.enabled}
             disabledLabel={push.disabledLabel}
-            onTap={() => void handlePushMissionTap(container, view, t)}
+            onTap={() => {
+              // One mission run at a time: a second tap while the coupon registers would register it twice.
+              if (running.current) return;
+              running.current = true;
+              void handlePushMissionTap(container, view, t).finally(() => (running.current = false));
+            }}
           />
           <MissionTile
             testID="MissionTile.invite"
