@@ -27,6 +27,7 @@ import { standInEditorControlRoutes } from './routes/stand_in_editor_controls';
 import { standInSectionsControlRoutes } from './routes/stand_in_sections_controls';
 import { standInProfileControlRoutes } from './routes/stand_in_profile_controls';
 import { standInMenuControlRoutes } from './routes/stand_in_menu_controls';
+import { standInAccountControlRoutes } from './routes/stand_in_account_controls';
 import { storeRoutes } from './routes/store';
 import { worldRoutes } from './routes/world';
 import { StandInState } from './state';
@@ -75,6 +76,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   app.route('/__stand-in', standInOriselleControlRoutes(state));
   app.route('/__stand-in', standInEditorControlRoutes(state, () => origin));
   app.route('/__stand-in/editor-sections', standInSectionsControlRoutes(state, faults));
+  app.route('/__stand-in', standInAccountControlRoutes(state));
 
   app.get('/stand-in/images/avatar-1.svg', (c) => c.body(AVATAR_SVG, 200, { 'Content-Type': 'image/svg+xml' }));
   // The static asset host's default avatar, for authors without an image.

@@ -7,11 +7,15 @@ import { useDesignSystem } from '@/base/use_design_system';
 import { AccountSection } from '@/components/mypage/account_section';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { AuthSection } from '@/components/mypage/auth_section';
+import { CustomerSupportSection, DiscordSection, WebsiteSection, XSection } from '@/components/mypage/link_sections';
 import { MyPageImageSection } from '@/components/mypage/my_page_image_section';
+import { TooltipBox } from '@/components/shared/tooltip_box';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useListen, useWatch } from '@/providers/core';
 import { takeRestoreFailure } from '@/providers/mypage/account_settings_actions';
+import { showUpdateAlertIfNeeded } from '@/providers/mypage/app_version_check';
 import { MyPageProvider } from '@/providers/mypage/my_page_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { Routes } from '@/router/routes';
@@ -54,6 +58,10 @@ export function MyPagePage() {
         <SectionHeader title={t.auth} />
         <AuthSection user={user.value} openLogin={() => new LoginBottomSheet(ExternalApi.instance).show(ds.context)} />
         <Divider />
+        <XSection />
+        <WebsiteSection />
+        <DiscordSection />
+        <CustomerSupportSection />
         <AppInfoSection />
         <View style={{ height: 12, backgroundColor: colors.background }} />
       </ScrollView>
@@ -70,6 +78,24 @@ export function MyPagePage() {
         {t.myProfile}
       </Text>
       {body}
+      {user.value && <CommunityTooltip />}
+    </View>
+  );
+}
+
+/** Floats over the column until closed for good; the text opens the community page. */
+function CommunityTooltip() {
+  const t = useAppLocalizations();
+  const ds = useDesignSystem();
+  const visible = useWatch(MyPageProvider.tooltipVisible);
+  const locale = useWatch(LocaleProvider.selectedLocale);
+  if (!visible) return null;
+  const open = async () => {
+    if (!(await MyPageProvider.openDiscord(locale.code)) && ds.context.mounted) void ds.showCustomAlert(ds.context, t.errorTitle, t.tryAgainLaterMessage);
+  };
+  return (
+    <View pointerEvents="box-none" style={styles.tooltip}>
+      <TooltipBox onTap={() => void open()} tooltipVisible={MyPageProvider.tooltipVisible} />
     </View>
   );
 }
@@ -148,13 +174,25 @@ function AppInfoSection() {
   const t = useAppLocalizations();
   const ds = useDesignSystem();
   const info = useWatch(MyPageProvider.packageInfo);
-  if (info.value) return ds.buildListRow(ds.context, t.appVersion, info.value.version, () => undefined, 'error_outline');
+  const check = () =>
+    void showUpdateAlertIfNeeded(
+      {
+        get mounted() {
+          return ds.context.mounted;
+        },
+        showUpdateAlert: (title, message, onOk) => void ds.showCustomAlert(ds.context, title, message, { onOkPressed: onOk }),
+        showSuccessToast: (message) => CustomToast.success(ds.context, message),
+      },
+      t,
+    );
+  if (info.value) return ds.buildListRow(ds.context, t.appVersion, info.value.version, check, 'error_outline');
   if (info.hasError) return <Text style={styles.center}>{t.appVersionLoadError}</Text>;
   return <ActivityIndicator style={{ margin: 12 }} />;
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  tooltip: { position: 'absolute', left: 24, bottom: 135 },
   title: { paddingHorizontal: 20, paddingVertical: 12 },
   center: { flex: 1, textAlign: 'center', textAlignVertical: 'center', alignSelf: 'center', marginTop: 40 },
   stones: { margin: 20, borderRadius: 16, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -8,6 +8,7 @@ import { systemChatRoomClock } from '@/providers/chat_room/chat_room_clock';
 import type { ChatRoomPresenter } from '@/providers/chat_room/chat_room_presenter';
 import { FeedPostMonitor } from '@/providers/chat_room/feed_post_monitor';
 import { InAppReviewProvider } from '@/services/in_app_review/in_app_review_provider';
+import { PushNotificationTipDialog } from '@/components/shared/push_notification_tip_dialog';
 import { DesignSystem } from '@/styles/design_system/design_system';
 
 import { AchievementBottomSheet } from './achievement_bottom_sheet';
@@ -50,7 +51,7 @@ export function createChatRoomPagePresenter({
       void DesignSystem.showCustomAlert(context, title, message, { onOkPressed }),
     showOutOfStonesSheet,
     showLongPressTutorial: ({ text, characterName }) => ChatLongPressTutorialDialog.show(context, text, characterName),
-    showPushNotificationTipIfNeeded: () => undefined,
+    showPushNotificationTipIfNeeded: () => void PushNotificationTipDialog.showIfNeeded(context),
     checkAndShowAchievementsIfNeeded: () => void achievements.checkAndShowIfNeeded(),
     createFeedPostMonitor: (roomId) =>
       new FeedPostMonitor({

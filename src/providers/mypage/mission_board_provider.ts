@@ -84,3 +84,14 @@ export async function handlePushMissionTap(access: StateReader, view: PushMissio
   }
   if (view.mounted) view.showMissionCompleteSheet(t.missionCompletedTitle, t.missionRewardReceived(COUPON_MISSIONS[PUSH_NOTIFICATION_COUPON]));
 }
+
+/** The push mission's tile: its subtitle, and whether it can still be tapped (with "Claimed" once it cannot). */
+export function pushMissionTile(
+  status: NotificationPermissionState | undefined,
+  coupons: readonly AppliedCoupon[] | undefined,
+  t: Pick<AppLocalizations, 'missionBoardPushNotificationSubtitle' | 'missionClaimed' | 'enableNotificationsButton'>,
+): { subtitle: string; enabled: boolean; disabledLabel: string | undefined } {
+  const claimed = isPushMissionClaimed(coupons);
+  const subtitle = status !== 'granted' ? t.missionBoardPushNotificationSubtitle : claimed ? t.missionClaimed : t.enableNotificationsButton;
+  return { subtitle, enabled: !claimed, disabledLabel: claimed ? t.missionClaimed : undefined };
+}
