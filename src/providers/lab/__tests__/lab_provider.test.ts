@@ -66,16 +66,19 @@ const settle = async (rounds = 5) => {
   await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
+// One type for both, so the table can run the same cases on either.
+type ListProvider = typeof LabProvider.popularCharacters;
+
 const lists = [
   {
     name: 'spin-off',
-    provider: LabProvider.spinoffCharacters,
+    provider: LabProvider.spinoffCharacters as unknown as ListProvider,
     request: { sortBy: 'latest', options: { spinoffOnly: true } },
     lines: { failure: '스핀오프 오브린 로드 실패: (Down) Maintenance', loaded: 'Loaded 1 spinoff characters', reconnect: 'Network reconnected, refreshing spinoff characters' },
   },
   {
     name: 'popular',
-    provider: LabProvider.popularCharacters,
+    provider: LabProvider.popularCharacters as ListProvider,
     request: { sortBy: 'popular', options: {} },
     lines: { failure: '인기 오브린 로드 실패: (Down) Maintenance', loaded: 'Loaded 1 characters', reconnect: 'Network reconnected, refreshing popular characters' },
   },
