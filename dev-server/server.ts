@@ -22,6 +22,7 @@ import { relationshipRoutes } from './routes/relationship';
 import { previewPageRoutes } from './routes/preview_page';
 import { sectionRoutes } from './routes/section';
 import { standInControlRoutes } from './routes/stand_in_controls';
+import { standInLabControlRoutes } from './routes/stand_in_lab_controls';
 import { storeRoutes } from './routes/store';
 import { worldRoutes } from './routes/world';
 import { StandInState } from './state';
@@ -64,6 +65,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   }
 
   app.route('/__stand-in/play', playRoutes(state));
+  app.route('/__stand-in/lab', standInLabControlRoutes(state));
   app.route('/__stand-in', standInControlRoutes(state, faults, journal));
 
   app.get('/stand-in/images/avatar-1.svg', (c) => c.body(AVATAR_SVG, 200, { 'Content-Type': 'image/svg+xml' }));
