@@ -115,8 +115,8 @@ export function SearchOvrinsPage({ controller: given }: { controller?: SearchCon
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, marginRight: 16, gap: 8 },
-  input: { flex: 1, paddingVertical: 0, outlineWidth: 0 },
+  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 0, outlineWidth: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gridPadding: { padding: 10 },
   cell: { aspectRatio: 0.75, padding: 6 },

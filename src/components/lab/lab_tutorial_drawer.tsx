@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +11,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { PreferencesCache } from '@/api/local/preferences_cache';
@@ -101,6 +103,10 @@ function OrisellePortrait({ source }: { source: ImageSourcePropType | undefined 
     </View>
   );
 }
+
+// On the web a paging list snaps with CSS: each page must say where it snaps, or the list snaps back
+// to the start.
+const webSnapPoint = Platform.OS === 'web' ? ({ scrollSnapAlign: 'start' } as unknown as ViewStyle) : undefined;
 
 /** Where a page boundary lies, give or take a pixel: a swipe has come to rest there. */
 function restingPage(offset: number, pageWidth: number): number | null {
@@ -197,7 +203,7 @@ export function LabTutorialDrawer({ portrait }: { portrait?: ImageSourcePropType
             renderItem={({ item, index }) => (
               <DraggableSheetScrollView
                 testID={`LabTutorial.step.${index + 1}`}
-                style={{ width: pageWidth }}
+                style={[{ width: pageWidth }, webSnapPoint]}
                 contentContainerStyle={styles.step}
               >
                 {item.illustration}
@@ -245,7 +251,8 @@ const styles = StyleSheet.create({
   buttonBox: { padding: 16 },
   button: { backgroundColor: purple, paddingVertical: 16, borderRadius: 32, alignItems: 'center' },
   illustration: { height: 160, padding: 12, alignSelf: 'stretch', justifyContent: 'center' },
-  tileGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
+  // Three columns of two rows.
+  tileGrid: { width: 3 * 56 + 2 * 8, alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: {
     width: 56,
     height: 56,
