@@ -28,7 +28,7 @@ test('explore: every curated section with characters under the filter row, the l
   assert.ok(!layouts.some((l) => l?.includes('sec-empty')), 'a section without characters is left out');
   assert.equal(await page.getByTestId('CharacterCard.103').count(), 0, 'the adult character is hidden with the filter on');
   await screenshot(page, 'explore-top');
-  await page.getByTestId('ExploreOvrinsPage.scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await page.getByTestId('SectionBlock.sec-lab-spinoff.grid').scrollIntoViewIfNeeded();
   await screenshot(page, 'explore-grid');
 
   await page.getByTestId('SectionBlock.sec-lab-spinoff.grid').getByTestId('CharacterCard.105').click();

@@ -54,6 +54,8 @@ test('lab: the guide opens on the first visit, goes through its steps by swipe a
   await page.waitForFunction(() => document.querySelector('[data-testid="LabTutorial.dots"]')?.children[2]?.getAttribute('data-testid') === 'LabTutorial.dot.current');
   const lastLabel = await next.textContent();
   assert.notEqual(lastLabel, nextLabel, 'the last step has its own label');
+  // The page has come to rest.
+  await page.waitForTimeout(500);
   await screenshot(page, 'lab-tutorial-step-3');
   await next.click();
   await drawer.waitFor({ state: 'detached' });
@@ -78,7 +80,7 @@ test('lab: "For You" shows originals in carousels and the last section left as t
   assert.equal(await card(page, '105').count(), 0, 'the spin-off is not in "For You"');
   assert.equal(await card(page, '103').count(), 0, 'the adult character is hidden while the filter is on');
   await screenshot(page, 'lab-for-you');
-  await page.getByTestId('LabPage.scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await page.getByTestId('SectionBlock.sec-lab-new.grid').scrollIntoViewIfNeeded();
   await screenshot(page, 'lab-for-you-grid');
   await context.close();
 });
