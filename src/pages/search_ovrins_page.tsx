@@ -20,12 +20,12 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 type Tile = { kind: 'character'; character: PublicCharacter } | { kind: 'more' };
 
 /** Public characters found by a text, newest first, paged in as the grid scrolls. */
-export function SearchOvrinsPage({ controller: given }: { controller?: SearchController } = {}) {
+export function SearchOvrinsPage() {
   const container = useContainer();
   const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
-  const [controller] = useState(() => given ?? new SearchController());
+  const [controller] = useState(() => new SearchController());
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const blocked = useWatch(blockedUsersProvider);
   const [query, setQuery] = useState('');
