@@ -32,7 +32,8 @@ export const SEED_USER_TOKEN = 'seed-token-1001';
 
 export function signedInSeed(token = SEED_USER_TOKEN): StorageSeed {
   // Text preferences are stored as they are; other kinds carry their type ("@pref:bool:true").
-  return { user_token: token, has_seen_onboarding: '@pref:bool:true' };
+  // The lab's first-visit guide seen too, so it does not cover a test passing through the lab tab.
+  return { user_token: token, has_seen_onboarding: '@pref:bool:true', has_seen_lab_tutorial: '@pref:bool:true' };
 }
 
 /**

@@ -13,6 +13,8 @@ beforeEach(resetStandIn);
 
 const VERIFIED_ADULT = 'seed-token-1005';
 const tutorialSeen = (seed: StorageSeed): StorageSeed => ({ ...seed, has_seen_lab_tutorial: '@pref:bool:true' });
+/** A signed-in user who has not been to the lab yet. */
+const firstLabVisit = (seed: StorageSeed): StorageSeed => Object.fromEntries(Object.entries(seed).filter(([key]) => key !== 'has_seen_lab_tutorial'));
 
 /** How many requests the stand-in has received for one endpoint since the reset. */
 async function requestCount(method: string, path: string): Promise<number> {
@@ -34,7 +36,7 @@ async function openLab(page: Page): Promise<void> {
 const card = (page: Page, id: string) => page.getByTestId('LabPage.scroll').getByTestId(`CharacterCard.${id}`);
 
 test('lab: the guide opens on the first visit, goes through its steps by swipe and "Next", and never opens again', async () => {
-  const { context, page } = await newPhonePage(browser, withoutDailyPopup(signedInSeed()));
+  const { context, page } = await newPhonePage(browser, firstLabVisit(withoutDailyPopup(signedInSeed())));
   await page.goto(`${standInUrl}/lab`);
   const drawer = page.getByTestId('LabTutorialDrawer');
   await drawer.waitFor();

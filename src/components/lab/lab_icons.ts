@@ -8,7 +8,6 @@ export const LabIcons = {
   create: 0xf6d7,
   character: 0xeb4d,
   arrowRight: 0xea1f,
-  arrowLeft: 0xea19,
   info: 0xeac5,
   close: 0xeb55,
   psychology: 0xf59f,
