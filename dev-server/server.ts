@@ -28,6 +28,7 @@ import { standInSectionsControlRoutes } from './routes/stand_in_sections_control
 import { standInProfileControlRoutes } from './routes/stand_in_profile_controls';
 import { standInMenuControlRoutes } from './routes/stand_in_menu_controls';
 import { standInAccountControlRoutes } from './routes/stand_in_account_controls';
+import { standInLabControlRoutes } from './routes/stand_in_lab_controls';
 import { storeRoutes } from './routes/store';
 import { worldRoutes } from './routes/world';
 import { StandInState } from './state';
@@ -72,6 +73,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   app.route('/__stand-in/play', playRoutes(state));
   app.route('/__stand-in/profile', standInProfileControlRoutes(state, () => origin));
   app.route('/__stand-in/menu', standInMenuControlRoutes(state));
+  app.route('/__stand-in/lab', standInLabControlRoutes(state));
   app.route('/__stand-in', standInControlRoutes(state, faults, journal));
   app.route('/__stand-in', standInOriselleControlRoutes(state));
   app.route('/__stand-in', standInEditorControlRoutes(state, () => origin));

@@ -32,8 +32,14 @@ export const SEED_USER_TOKEN = 'seed-token-1001';
 
 export function signedInSeed(token = SEED_USER_TOKEN): StorageSeed {
   // Text preferences are stored as they are; other kinds carry their type ("@pref:bool:true").
-  // The long-press tutorial comes over the first reply of a fresh browser: seen, unless a test is about it.
-  return { user_token: token, has_seen_onboarding: '@pref:bool:true', has_seen_chat_long_press_tutorial_30: '@pref:bool:true' };
+  // First-visit guides (the long-press tutorial over the first reply, the lab's guide) count as seen,
+  // so they cover no test passing by; a test about one removes its key.
+  return {
+    user_token: token,
+    has_seen_onboarding: '@pref:bool:true',
+    has_seen_chat_long_press_tutorial_30: '@pref:bool:true',
+    has_seen_lab_tutorial: '@pref:bool:true',
+  };
 }
 
 /**

@@ -34,11 +34,12 @@ const designSystemEffects: SafetyFilterEffects = {
  * once, verification is asked for when needed, and a refusal rolls the mode and the switch back.
  */
 export class SafetyFilterMixin {
-  private _isSafetyFilterOn = false;
+  // On until the user says otherwise: nothing adult shows while the user is still loading.
+  private _isSafetyFilterOn = true;
   private _isUpdatingSafetyFilter = false;
   private _userSubscription: { close(): void } | undefined;
   private readonly listeners = new Set<() => void>();
-  private snapshot: { isSafetyFilterOn: boolean; isUpdatingSafetyFilter: boolean } = { isSafetyFilterOn: false, isUpdatingSafetyFilter: false };
+  private snapshot: { isSafetyFilterOn: boolean; isUpdatingSafetyFilter: boolean } = { isSafetyFilterOn: true, isUpdatingSafetyFilter: false };
 
   constructor(
     private readonly context: BuildContext,

@@ -46,6 +46,9 @@ export function AppSwitch({ value, onChanged, disabled, scale = 0.9, accessibili
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: isDisabled }}
+      // The web reads these, not the state above.
+      aria-checked={value}
+      aria-disabled={isDisabled}
       style={[{ width: trackWidth * scale, height: trackHeight * scale }, styles.box, isDisabled && styles.disabled]}
     >
       <View style={{ transform: [{ scale }] }}>

@@ -10,8 +10,11 @@ const NETWORK_FIRST = { 'Cache-Policy': 'network-first' };
 describe('curated sections', () => {
   test.each([
     ['home', ['지금 인기 있는 오브린', '비 오는 날 읽기 좋은 이야기 #로맨스 #미스터리', '준비 중인 컬렉션', '새로 나온 이야기']],
-    ['lab', ['스핀오프 실험실']],
-    ['combined', ['지금 인기 있는 오브린', '비 오는 날 읽기 좋은 이야기 #로맨스 #미스터리', '준비 중인 컬렉션', '새로 나온 이야기', '스핀오프 실험실']],
+    ['lab', ['실험실 추천 오브린 #실험 #창작', '새로 들어온 실험작', '스핀오프 실험실']],
+    [
+      'combined',
+      ['지금 인기 있는 오브린', '비 오는 날 읽기 좋은 이야기 #로맨스 #미스터리', '준비 중인 컬렉션', '새로 나온 이야기', '실험실 추천 오브린 #실험 #창작', '새로 들어온 실험작', '스핀오프 실험실'],
+    ],
   ])('getSections(%s) reads the snake_case section characters', async (location, titles) => {
     const response = await h.api.getSections(location);
     const request = lastTo(sent, '/api/v1/ai-characters/curations');

@@ -1,4 +1,6 @@
-import { _deriveModeForSafetyFilter } from '@/providers/shared/safety_filter_mixin';
+import type { BuildContext } from '@/base/build_context';
+import { ProviderContainer } from '@/providers/core';
+import { _deriveModeForSafetyFilter, SafetyFilterMixin } from '@/providers/shared/safety_filter_mixin';
 
 test.each([
   ['NORMAL', 'NORMAL', 'ADULT'],
@@ -12,4 +14,9 @@ test.each([
 ])('%s: filter on → %s, off → %s', (mode, on, off) => {
   expect(_deriveModeForSafetyFilter(mode, true)).toBe(on);
   expect(_deriveModeForSafetyFilter(mode, false)).toBe(off);
+});
+
+test('before the user is known the filter is on, so nothing adult shows meanwhile', () => {
+  const m = new SafetyFilterMixin({ mounted: true, container: new ProviderContainer() } as BuildContext);
+  expect([m.isSafetyFilterOn, m.getSnapshot().isSafetyFilterOn, m.isUpdatingSafetyFilter]).toEqual([true, true, false]);
 });
