@@ -159,8 +159,10 @@ test('lab: the create menu’s spin-off entry opens the picker; a tile opens the
 
   await page.getByTestId('SpinoffTile.105').click();
   await page.waitForURL(/\/new/);
-  await page.getByText('mode spinoff').waitFor();
-  await page.getByText('originalCharacterId 105').waitFor();
+  // The editor opens on the server's copy of 105.
+  await page.getByTestId('CharacterForm').waitFor();
+  await waitForNetworkIdle(page);
+  assert.equal(await page.getByTestId('BasicInfoSection.name.input').inputValue(), '서이안 (비밀 결말) (스핀오프)');
   await screenshot(page, 'spinoff-editor-opened');
   await context.close();
 });

@@ -3,14 +3,17 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl, waitForNetworkIdle } from './harness';
-import { seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
+import { holdAchievements, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
 
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser.close());
-beforeEach(resetStandIn);
+beforeEach(async () => {
+  await resetStandIn();
+  await holdAchievements();
+});
 
 const USER = 'u-1001';
 const englishSeed = (theme = 'ThemeMode.light') => ({ ...signedInSeed(), locale_code: 'en_US', theme_mode: theme });
