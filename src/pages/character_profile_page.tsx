@@ -177,6 +177,7 @@ export function CharacterProfilePage({ character }: { character: PublicCharacter
             },
             initialNickname: start.nickname,
             initialDescription: start.description,
+            profileImageUrl: start.profileImageUrl,
             onSubmit,
           });
         },
