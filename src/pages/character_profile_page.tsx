@@ -474,12 +474,8 @@ export function CharacterProfilePage({ character }: { character: PublicCharacter
         ) : (
           <CharacterCommentsInline
             characterId={character.id}
-            header={
-              <View>
-                {header}
-                {tabBar}
-              </View>
-            }
+            header={header}
+            pinned={tabBar}
           />
         )}
       </View>
