@@ -22,6 +22,8 @@ test('edit: every field loaded, only Publish; back without changes returns to th
   await waitForNetworkIdle(page);
   await page.getByTestId('CharacterProfilePage.options').click();
   await page.getByTestId('CharacterProfilePage.optionsSheet').waitFor();
+  // The sheet slides up; the shot waits for it to come to rest.
+  await page.waitForTimeout(600);
   await screenshot(page, 'editor-edit-profile-options');
   await page.getByTestId('CharacterProfilePage.option.edit').click();
   await page.getByTestId('CharacterForm').waitFor();
