@@ -177,6 +177,7 @@ export function CharacterProfilePage({ character }: { character: PublicCharacter
             },
             initialNickname: start.nickname,
             initialDescription: start.description,
+            profileImageUrl: start.profileImageUrl,
             onSubmit,
           });
         },
@@ -473,12 +474,8 @@ export function CharacterProfilePage({ character }: { character: PublicCharacter
         ) : (
           <CharacterCommentsInline
             characterId={character.id}
-            header={
-              <View>
-                {header}
-                {tabBar}
-              </View>
-            }
+            header={header}
+            pinned={tabBar}
           />
         )}
       </View>

@@ -42,12 +42,16 @@ function refreshFor(container: ProviderContainer, tab: number): () => Promise<vo
   return () => container.read(SectionsProvider.labSections.notifier).refresh();
 }
 
-/** Loading without a value, or an error without one; otherwise what `draw` makes of the value. */
-function whenHeld<T>(state: AsyncValue<T>, onRetry: () => void, draw: (value: T | undefined) => ReactNode): ReactNode {
+/**
+ * Loading without a value, or an error without one; otherwise what `draw` makes of the value.
+ * `gridWhileRefreshing`: a refresh that keeps the earlier value still shows the loading grid.
+ */
+function whenHeld<T>(state: AsyncValue<T>, onRetry: () => void, draw: (value: T | undefined) => ReactNode, gridWhileRefreshing = false): ReactNode {
+  const loadingGrid = <CharacterLoadingGrid columns={2} count={4} aspectRatio={0.75} animated />;
   if (!state.hasValue) {
     if (state.hasError) return <CharactersErrorView onRetry={onRetry} />;
-    if (state.isLoading) return <CharacterLoadingGrid columns={2} count={4} aspectRatio={0.75} animated />;
-  }
+    if (state.isLoading) return loadingGrid;
+  } else if (gridWhileRefreshing && state.isLoading) return loadingGrid;
   return draw(state.value);
 }
 
@@ -155,7 +159,7 @@ export function LabPage() {
           ))}
         </View>
       );
-    });
+    }, true);
 
   const labels: [LabTab, string][] = [
     [0, t.forYouTab],

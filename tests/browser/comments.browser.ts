@@ -73,6 +73,9 @@ test('comments: threads, further pages, create, reply, edit, like, delete with r
   const further = (await requests({ method: 'GET', path: COMMENTS })).filter((r) => r.rawQuery.includes('cursor='));
   assert.ok(further.length >= 2, `further pages were asked for (${further.length})`);
   await screenshot(page, 'comments-4-further-pages');
+  // The header has scrolled away; the tab bar stays pinned at the top.
+  const tabTops = await page.locator('[data-testid="CharacterProfilePage.tabs"]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+  assert.ok(tabTops.some((top) => Math.abs(top) < 2), `the tab bar is pinned (tops ${tabTops.join(', ')})`);
 
   // A new comment shows at once (the newest root is the last row), then as stored.
   await addFault({ method: 'POST', path: COMMENTS, delayMs: 1500, times: 1 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { english, pushInApp } from './editor_support';
+import { english } from './editor_support';
 import { launchBrowser, newPhonePage, resetStandIn, screenshot, standInControl, standInUrl, waitForNetworkIdle } from './harness';
 
 let browser: Browser;
@@ -18,8 +18,14 @@ beforeEach(async () => {
 test('edit: every field loaded, only Publish; back without changes returns to the profile, loaded anew', async () => {
   const { context, page } = await newPhonePage(browser, english());
   await page.goto(`${standInUrl}/ai-profile/9001`);
+  await page.getByTestId('CharacterProfilePage').waitFor({ timeout: 20_000 });
   await waitForNetworkIdle(page);
-  await pushInApp(page, '/new', { mode: 'edit', characterId: '9001' });
+  await page.getByTestId('CharacterProfilePage.options').click();
+  await page.getByTestId('CharacterProfilePage.optionsSheet').waitFor();
+  // The sheet slides up; the shot waits for it to come to rest.
+  await page.waitForTimeout(600);
+  await screenshot(page, 'editor-edit-profile-options');
+  await page.getByTestId('CharacterProfilePage.option.edit').click();
   await page.getByTestId('CharacterForm').waitFor();
   await waitForNetworkIdle(page);
   assert.equal(await page.getByTestId('CharacterForm.title').innerText(), 'Edit Ovrin');
@@ -41,15 +47,21 @@ test('edit: every field loaded, only Publish; back without changes returns to th
   await page.waitForURL((url) => url.pathname === '/ai-profile/9001' && url.searchParams.has('refresh'), { timeout: 10_000 });
   assert.ok(Number(new URL(page.url()).searchParams.get('refresh')) >= before);
   assert.equal(await page.getByText('Leave without saving?').count(), 0);
+  // The fresh profile sits on top of the one that opened the editor.
+  const fresh = page.getByTestId('CharacterProfilePage').last();
+  await fresh.waitFor({ timeout: 20_000 });
+  assert.equal(await fresh.getByTestId('CharacterProfilePage.name').textContent(), 'Mira the Lighthouse Keeper');
   await screenshot(page, 'editor-edit-back-to-profile');
   await context.close();
 });
 
-test('spin-off of a character without creator opens with the server\'s copy', async () => {
+test('spin-off of a character without creator, from its profile options, opens with the server\'s copy', async () => {
   const { context, page } = await newPhonePage(browser, english());
   await page.goto(`${standInUrl}/ai-profile/9002`);
+  await page.getByTestId('CharacterProfilePage').waitFor({ timeout: 20_000 });
   await waitForNetworkIdle(page);
-  await pushInApp(page, '/new', { mode: 'spinoff', originalCharacterId: '9002' });
+  await page.getByTestId('CharacterProfilePage.options').click();
+  await page.getByTestId('CharacterProfilePage.option.spinoff').click();
   await page.getByTestId('CharacterForm').waitFor();
   await waitForNetworkIdle(page);
   assert.equal(await page.getByTestId('CharacterForm.title').innerText(), 'Ovrin Spinoff');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, withoutDailyPopup } from './harness';
+import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, SEED_USER_TOKEN, signedInSeed, standInUrl, withoutDailyPopup } from './harness';
 import { pathOf, requests, roomsOfSeedUser, seedProfiles, waitForPath } from './profile_support';
 
 let browser: Browser;
@@ -93,6 +93,28 @@ test('undo: an intro that cannot load shows the alert; OK lands on the profile a
   await page.waitForTimeout(800);
   assert.equal((await roomsOfSeedUser()).filter((r) => r.characterId === '103' && r.id > 100).length, 0, 'the room is deleted');
   await screenshot(page, 'profile-2-back-on-profile');
+  await context.close();
+});
+
+test('start with a saved persona: the sheet starts with its nickname, description and picture', async () => {
+  const picture = `${standInUrl}/stand-in/media/fixtures/character-9001.svg`;
+  const put = await fetch(`${standInUrl}/api/v1/ai-characters/103/user-persona`, {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${SEED_USER_TOKEN}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ nickname: '등대지기', description: '바다를 좋아한다.', profileImageUrl: picture }),
+  });
+  assert.equal(put.status, 200);
+  const { context, page } = await newPhonePage(browser, seed());
+  await openProfile(page, '103');
+  await page.getByTestId('CharacterProfilePage.primary').getByRole('button').click();
+  const sheet = page.getByTestId('PersonaEditBottomSheet');
+  await sheet.waitFor();
+  assert.equal(await page.getByTestId('PersonaEditBottomSheet.nickname').inputValue(), '등대지기');
+  assert.equal(await page.getByTestId('PersonaEditBottomSheet.description').inputValue(), '바다를 좋아한다.');
+  await sheet.getByTestId('PersonaEditBottomSheet.avatar').waitFor();
+  assert.equal(await sheet.getByTestId('PersonaEditBottomSheet.userIcon').count(), 0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'profile-persona-sheet-picture');
   await context.close();
 });
 

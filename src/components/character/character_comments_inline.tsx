@@ -21,13 +21,18 @@ import { AiCharacterCommentsNotifierWrapper, type AiCharacterCommentWrapper } fr
 import { organizeCommentsWithReplies } from './character_comment_thread';
 
 const LOAD_MORE_DISTANCE = 100;
+
+type ListItem =
+  | { kind: 'header' | 'pinned' | 'empty'; node: ReactElement }
+  | { kind: 'comment'; comment: AiCharacterCommentWrapper; isReply: boolean };
 const icons = { alert: 0xea05, messages: 0xeb05, close: 0xeb55, reply: 0xeb0b, edit: 0xea98 };
 
 /**
  * A character's comments as threads, loading further pages near the end, with the input bar that
- * writes, answers or edits. `header` scrolls above the list (the profile's picture and tabs).
+ * writes, answers or edits. `header` scrolls away above the list (the profile's picture); `pinned`
+ * follows it and stays at the top once it reaches there (the profile's tabs).
  */
-export function CharacterCommentsInline({ characterId, header }: { characterId: string; header?: ReactElement }) {
+export function CharacterCommentsInline({ characterId, header, pinned }: { characterId: string; header?: ReactElement; pinned?: ReactElement }) {
   const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
@@ -103,6 +108,19 @@ export function CharacterCommentsInline({ characterId, header }: { characterId: 
       'CharacterComments.empty',
     );
 
+  // The header and the pinned bar are the list's first items, so the bar can stick like a section header.
+  const items: ListItem[] = [
+    ...(header ? [{ kind: 'header' as const, node: header }] : []),
+    ...(pinned ? [{ kind: 'pinned' as const, node: pinned }] : []),
+    ...(rows.length === 0 ? (listEmpty ? [{ kind: 'empty' as const, node: listEmpty }] : []) : rows.map((row) => ({ kind: 'comment' as const, ...row }))),
+  ];
+  const pinnedIndex = pinned ? (header ? 1 : 0) : -1;
+
+  const renderItem = ({ item }: { item: ListItem }) => {
+    if (item.kind !== 'comment') return item.node;
+    return renderRow({ item });
+  };
+
   const renderRow = ({ item }: { item: { comment: AiCharacterCommentWrapper; isReply: boolean } }) => {
     const comment = item.comment;
     return (
@@ -135,11 +153,11 @@ export function CharacterCommentsInline({ characterId, header }: { characterId: 
   return (
     <View testID="CharacterCommentsInline" style={styles.page}>
       <FlashList
-        data={rows}
-        keyExtractor={(row) => String(row.comment.id)}
-        renderItem={renderRow}
-        ListHeaderComponent={header}
-        ListEmptyComponent={listEmpty}
+        data={items}
+        keyExtractor={(item) => (item.kind === 'comment' ? String(item.comment.id) : item.kind)}
+        getItemType={(item) => item.kind}
+        renderItem={renderItem}
+        stickyHeaderIndices={pinnedIndex >= 0 ? [pinnedIndex] : undefined}
         ListFooterComponent={rows.length > 0 && notifier.hasMore ? <ActivityIndicator testID="CharacterComments.more" style={{ margin: 16 }} color={AppPalette.accent} /> : null}
         onScroll={onScroll}
         scrollEventThrottle={16}

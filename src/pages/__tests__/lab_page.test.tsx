@@ -41,7 +41,7 @@ const answer = (characters: Record<string, unknown>[]) => async () => AppServerR
 
 let router: RecordingAppRouter;
 
-function renderLab(mine: Record<string, unknown>[], spinoffs: Record<string, unknown>[] = []) {
+function renderLab(mine: Record<string, unknown>[] | (() => ReturnType<ReturnType<typeof answer>>), spinoffs: Record<string, unknown>[] = []) {
   router = new RecordingAppRouter();
   const container = resetAppContainer(
     new ProviderContainer({
@@ -49,7 +49,7 @@ function renderLab(mine: Record<string, unknown>[], spinoffs: Record<string, unk
         overrideWith(RouterProvider.router, () => router),
         overrideWith(UserProvider.user, () => new SignedInUser()),
         overrideWith(SectionsProvider.labSections, () => new FixedLabSections()),
-        overrideWith(MyCharactersProvider.myCharacters, () => new MyCharactersNotifier({ getMyAiCharacters: answer(mine) })),
+        overrideWith(MyCharactersProvider.myCharacters, () => new MyCharactersNotifier({ getMyAiCharacters: typeof mine === 'function' ? mine : answer(mine) })),
         overrideWith(LabProvider.spinoffCharacters, () => new SpinoffCharactersNotifier({ loadPublicCharacters: answer(spinoffs) })),
       ],
     }),
@@ -111,6 +111,34 @@ test('"My Ovrins" groups originals first, then spin-offs, each in the list’s o
   expect(screen.getByTestId('LabPage.my.originals')).toHaveTextContent(/^Subjects/);
   expect(ids('originals')).toEqual(['CharacterCard.o1', 'CharacterCard.o2']);
   expect(ids('spinoffs')).toEqual(['CharacterCard.s1']);
+});
+
+test('"My Ovrins" shows the loading grid while a refresh runs, then the new list', async () => {
+  let release: (() => void) | null = null;
+  let holding = false;
+  let shown = 'old';
+  const container = renderLab(async () => {
+    if (holding) await new Promise<void>((resolve) => (release = resolve));
+    return answer([{ id: shown, name: 'Mine' }])();
+  });
+  await showTab(2);
+  await flush(5);
+  expect(screen.getByTestId('CharacterCard.old')).toBeTruthy();
+  holding = true;
+  shown = 'new';
+  let refreshed!: Promise<void>;
+  act(() => {
+    refreshed = container.read(MyCharactersProvider.myCharacters.notifier).refresh();
+  });
+  await flush(3);
+  expect(screen.getByTestId('CharacterLoadingGrid')).toBeTruthy();
+  expect(screen.queryByTestId('CharacterCard.old')).toBeNull();
+  await act(async () => {
+    release!();
+    await refreshed;
+  });
+  expect(screen.queryByTestId('CharacterLoadingGrid')).toBeNull();
+  expect(screen.getByTestId('CharacterCard.new')).toBeTruthy();
 });
 
 test('a new block hides that creator’s cards at once in every tab', async () => {

@@ -81,7 +81,13 @@ export class CharacterFormScreenController {
   }
 
   private async checkAndLoadDraft(): Promise<void> {
-    if (!(await this.notifier.hasDraftData()) || !this.ports.isShown()) return;
+    const hasDraft = await this.notifier.hasDraftData();
+    if (!this.ports.isShown()) return;
+    if (!hasDraft) {
+      // A held id is what an earlier edit left: publishing this new form must not overwrite that character.
+      if (this.notifier.state.data.id !== null) this.notifier.resetForm();
+      return;
+    }
     const choice = await this.ports.showDraftDialog();
     if (choice === 'createNew') this.notifier.resetForm();
     else if (choice === 'continue') await this.notifier.loadDraftData();

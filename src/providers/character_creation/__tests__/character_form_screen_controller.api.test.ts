@@ -96,6 +96,14 @@ describe('opening', () => {
     expect(state().data.name).toBe('Left from before');
   });
 
+  test('without a recent draft, what an edit left (its id too) gives way to an empty form', async () => {
+    await controller().open({ mode: CharacterCreationMode.edit, characterId: '9001', forceNew: false });
+    await controller().leave();
+    await controller().open({ mode: CharacterCreationMode.create, forceNew: false });
+    expect(state().data).toMatchObject({ id: null, name: '' });
+    expect(screen.events).toEqual(['exit']);
+  });
+
   test('forceNew empties the form without asking', async () => {
     recentDraft();
     leftOver();
