@@ -5,6 +5,7 @@ import { AppServerException } from '@/api/remote/http/app_server_exception';
 import { AiCharacterComment } from '@/api/remote/models/ai_character_comment';
 import { AccountScope, AsyncNotifier, AsyncValue, asyncNotifierProvider, family, refreshOnReconnect, stateProvider } from '@/providers/core';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
+import { fillReplyMentions, mergeById } from '@/utils/comment_threads';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('AiCharacterCommentsProvider');
@@ -18,29 +19,16 @@ const errorText = (error: unknown) => (error instanceof AppServerException ? err
 
 /** A later page merged in: a known id takes its place again with the newer content, a new one is appended. */
 export function mergeCharacterComments(existing: readonly AiCharacterComment[], incoming: readonly AiCharacterComment[]): AiCharacterComment[] {
-  if (existing.length === 0) return [...incoming];
-  const merged = [...existing];
-  const index = new Map(merged.map((c, i) => [c.id, i]));
-  for (const comment of incoming) {
-    const at = index.get(comment.id);
-    if (at === undefined) {
-      index.set(comment.id, merged.length);
-      merged.push(comment);
-    } else {
-      merged[at] = comment;
-    }
-  }
-  return merged;
+  return mergeById(existing, incoming);
 }
 
 /** Replies that came without their parent's nickname get it when the parent is in the list. */
 export function decorateCharacterComments(comments: readonly AiCharacterComment[]): AiCharacterComment[] {
-  const byId = new Map(comments.map((c) => [c.id, c]));
-  return comments.map((c) => {
-    if (c.parentCommentId === null || (c.parentCommentNickname ?? '') !== '') return c;
-    const parent = byId.get(c.parentCommentId);
-    return parent ? AiCharacterComment.copyWith(c, { parentCommentNickname: parent.user.nickname }) : c;
-  });
+  return fillReplyMentions(
+    comments,
+    (parent) => parent.user.nickname,
+    (reply, name) => AiCharacterComment.copyWith(reply, { parentCommentNickname: name }),
+  );
 }
 
 /** True while a create or edit of the character's comments is out. */

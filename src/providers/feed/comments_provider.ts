@@ -5,6 +5,7 @@ import { AppServerException } from '@/api/remote/http/app_server_exception';
 import { Comment } from '@/api/remote/models/comment';
 import { AccountScope, AsyncNotifier, AsyncValue, asyncNotifierProvider, family, refreshOnReconnect, stateProvider } from '@/providers/core';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
+import { fillReplyMentions, mergeById } from '@/utils/comment_threads';
 import { createLogger } from '@/utils/logger';
 
 import { aiReplyQueueProvider } from './ai_reply_queue_provider';
@@ -24,29 +25,12 @@ export function commentDisplayName(parent: Pick<Comment, 'aiCharacterNickname' |
 
 /** Later pages merged into the list: a known id takes its place again, a new one is appended. */
 export function mergeComments(existing: readonly Comment[], page: readonly Comment[]): Comment[] {
-  if (existing.length === 0) return [...page];
-  const merged = [...existing];
-  const index = new Map(merged.map((c, i) => [c.id, i]));
-  for (const comment of page) {
-    const at = index.get(comment.id);
-    if (at === undefined) {
-      index.set(comment.id, merged.length);
-      merged.push(comment);
-    } else {
-      merged[at] = comment;
-    }
-  }
-  return merged;
+  return mergeById(existing, page);
 }
 
 /** Fills in the mention name of replies whose parent is loaded and that came without one. */
 export function decorateComments(comments: readonly Comment[]): Comment[] {
-  const byId = new Map(comments.map((c) => [c.id, c]));
-  return comments.map((c) => {
-    if (c.parentCommentId === null || (c.parentCommentNickname ?? '').length > 0) return c;
-    const parent = byId.get(c.parentCommentId);
-    return parent ? Comment.copyWith(c, { parentCommentNickname: commentDisplayName(parent) }) : c;
-  });
+  return fillReplyMentions(comments, commentDisplayName, (reply, name) => Comment.copyWith(reply, { parentCommentNickname: name }));
 }
 
 /** True while a create or an edit of the post's comments is out. */
