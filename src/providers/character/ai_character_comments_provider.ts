@@ -2,7 +2,7 @@ import { AppApi } from '@/api/remote/app_api';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import { AiCharacterComment } from '@/api/remote/models/ai_character_comment';
 import { AsyncValue, asyncNotifierProvider, family, stateProvider, type StateController } from '@/providers/core';
-import { CommentListNotifier, commentErrorText } from '@/providers/shared/comment_list_notifier';
+import { CommentListNotifier, commentErrorText, pendingCommentFields } from '@/providers/shared/comment_list_notifier';
 import { fillReplyMentions, mergeById } from '@/utils/comment_threads';
 import { createLogger } from '@/utils/logger';
 
@@ -87,22 +87,8 @@ export class AiCharacterCommentsNotifier extends CommentListNotifier<AiCharacter
       const now = Date.now();
       const parent = parentCommentId == null ? undefined : this.comments.find((c) => c.id === parentCommentId);
       const temporary: AiCharacterComment = {
-        id: -now,
+        ...pendingCommentFields(userId, now, content, parentCommentId ?? null, parent ? parent.user.nickname : null),
         aiCharacterId: this.characterId,
-        userId,
-        parentCommentId: parentCommentId ?? null,
-        parentCommentNickname: parent ? parent.user.nickname : null,
-        content,
-        isEdited: false,
-        isDeleted: false,
-        likeCount: 0,
-        replyCount: 0,
-        isLikedByUser: false,
-        // Seconds, as the server's comments carry them.
-        createdAt: Math.floor(now / 1000),
-        updatedAt: Math.floor(now / 1000),
-        user: { id: userId, nickname: 'You', profileImageUrl: '' },
-        replies: [],
       };
       temporaryId = temporary.id;
       this.publish([...this.comments, temporary]);

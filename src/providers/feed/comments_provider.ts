@@ -2,7 +2,7 @@ import { AppApi } from '@/api/remote/app_api';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import { Comment } from '@/api/remote/models/comment';
 import { AsyncValue, asyncNotifierProvider, family, stateProvider, type StateController } from '@/providers/core';
-import { CommentListNotifier, commentErrorText } from '@/providers/shared/comment_list_notifier';
+import { CommentListNotifier, commentErrorText, pendingCommentFields } from '@/providers/shared/comment_list_notifier';
 import { fillReplyMentions, mergeById } from '@/utils/comment_threads';
 import { createLogger } from '@/utils/logger';
 
@@ -114,22 +114,8 @@ export class CommentsNotifier extends CommentListNotifier<Comment> {
       const now = Date.now();
       const parent = parentCommentId == null ? undefined : this.shown().find((c) => c.id === parentCommentId);
       const temporary: Comment = {
-        id: -now,
+        ...pendingCommentFields(userId, now, content, parentCommentId ?? null, parent ? commentDisplayName(parent) : null),
         postId: this.postId,
-        userId,
-        parentCommentId: parentCommentId ?? null,
-        parentCommentNickname: parent ? commentDisplayName(parent) : null,
-        content,
-        isEdited: false,
-        isDeleted: false,
-        likeCount: 0,
-        replyCount: 0,
-        isLikedByUser: false,
-        // Seconds, as the server's comments carry them.
-        createdAt: Math.floor(now / 1000),
-        updatedAt: Math.floor(now / 1000),
-        user: { id: userId, nickname: 'You', profileImageUrl: '' },
-        replies: [],
         aiCharacterId: null,
         isPrivate: false,
         aiCharacterNickname: null,

@@ -9,6 +9,33 @@ import type { Logger } from '@/utils/logger';
 
 export const commentErrorText = (error: unknown) => (error instanceof AppServerException ? error.error.toString() : String(error));
 
+/** A comment as shown before the server has it: an id below zero from the clock, the user as "You". */
+export function pendingCommentFields(
+  userId: string,
+  now: number,
+  content: string,
+  parentCommentId: number | null,
+  parentCommentNickname: string | null,
+): SharedCommentFields {
+  return {
+    id: -now,
+    userId,
+    parentCommentId,
+    parentCommentNickname,
+    content,
+    isEdited: false,
+    isDeleted: false,
+    likeCount: 0,
+    replyCount: 0,
+    isLikedByUser: false,
+    // Seconds, as the server's comments carry them.
+    createdAt: Math.floor(now / 1000),
+    updatedAt: Math.floor(now / 1000),
+    user: { id: userId, nickname: 'You', profileImageUrl: '' },
+    replies: [],
+  };
+}
+
 /** What a comment list is called in its log lines. */
 export interface CommentListNames {
   readonly log: Logger;
