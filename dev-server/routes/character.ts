@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import type { StandInCharacter } from '../fixtures/characters';
+import { standInCharacter, type StandInCharacter } from '../fixtures/characters';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
 import { textId } from '../state/family_state';
@@ -46,35 +46,7 @@ function applyBody(ch: StandInCharacter, body: Record<string, unknown>, now: num
 }
 
 function blankCharacter(id: string, creatorUserId: string, now: number): StandInCharacter {
-  return {
-    id,
-    name: '',
-    profileImageUrl: '',
-    displayTitle: null,
-    displayThumbnailUrl: null,
-    numMessages: 0,
-    tags: [],
-    onboardingTag: '',
-    oneLiner: '',
-    story: '',
-    locale: 'ko_KR',
-    publishStatus: 'DRAFT',
-    creatorUserId,
-    createdAt: now,
-    updatedAt: now,
-    gallery: [],
-    galleryAsText: false,
-    isAdultContent: false,
-    persona: '',
-    utterances: '',
-    likeabilityPolicy: '',
-    mode: 'NORMAL',
-    introEvent: '',
-    originalCharacterId: null,
-    defaultChatHints: [],
-    slug: null,
-    subCharacterIds: [],
-  };
+  return standInCharacter({ id, name: '', creatorUserId, publishStatus: 'DRAFT', createdAt: now, updatedAt: now });
 }
 
 /** Characters: public lists, the user's own, drafts, spin-offs, galleries, personas and episodes. */

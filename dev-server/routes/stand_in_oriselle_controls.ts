@@ -123,19 +123,8 @@ export function standInOriselleControlRoutes(state: StandInState) {
     }
     let at = now;
     for (const speaker of speakers) {
-      room.participantIds.push(speaker.worldAiCharacterId);
       at += GREETING_GAP_MS;
-      worlds.addLine(room, {
-        userId: speaker.aiCharacterId ?? speaker.worldAiCharacterId,
-        text: speaker.utterances ?? `${speaker.name} joins the scene.`,
-        type: 'ai',
-        createdAt: at,
-        isEdited: false,
-        generationId: textId('wg'),
-        generationCount: 1,
-        replyForId: null,
-        visibleAt: at,
-      });
+      worlds.joinWithGreeting(room, speaker, at);
     }
     return ok(c, { roomId: room.id, greetings: speakers.length, greetingGapMs: GREETING_GAP_MS });
   });

@@ -3,7 +3,6 @@ import { Hono } from 'hono';
 import type { StandInWorldMessage } from '../fixtures/world';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
-import { textId } from '../state/family_state';
 import { intParam, jsonBody, pathParam, signedIn } from './handlers';
 
 /** Gap between the lines that new participants say after joining. */
@@ -71,19 +70,8 @@ export function worldRoutes(state: StandInState) {
       let at = worlds.now();
       for (const ch of chosen) {
         if (!ch || room.participantIds.includes(ch.worldAiCharacterId)) continue;
-        room.participantIds.push(ch.worldAiCharacterId);
         at += GREETING_GAP_MS;
-        worlds.addLine(room, {
-          userId: ch.aiCharacterId ?? ch.worldAiCharacterId,
-          text: ch.utterances ?? `${ch.name} joins the scene.`,
-          type: 'ai',
-          createdAt: at,
-          isEdited: false,
-          generationId: textId('wg'),
-          generationCount: 1,
-          replyForId: null,
-          visibleAt: at,
-        });
+        worlds.joinWithGreeting(room, ch, at);
       }
       return ok(c, { chatRoomId: room.id, participants: room.participantIds });
     }),

@@ -5,7 +5,7 @@ import {
   type StandInWorldMessage,
   type StandInWorldRoom,
 } from '../fixtures/world';
-import { FamilyState, IdCounter } from './family_state';
+import { FamilyState, IdCounter, textId } from './family_state';
 
 interface WorldData {
   worlds: StandInWorld[];
@@ -43,5 +43,21 @@ export class WorldState extends FamilyState<WorldData> {
   addLine(room: StandInWorldRoom, line: Omit<StandInWorldMessage, 'seq' | 'id'>): void {
     const seq = (room.messages.at(-1)?.seq ?? 0) + 1;
     room.messages.push({ ...line, seq, id: `wm-${room.id}-${seq}` });
+  }
+
+  /** `character` joins the room and greets with its utterances at `at`. */
+  joinWithGreeting(room: StandInWorldRoom, character: StandInWorldCharacter, at: number): void {
+    room.participantIds.push(character.worldAiCharacterId);
+    this.addLine(room, {
+      userId: character.aiCharacterId ?? character.worldAiCharacterId,
+      text: character.utterances ?? `${character.name} joins the scene.`,
+      type: 'ai',
+      createdAt: at,
+      isEdited: false,
+      generationId: textId('wg'),
+      generationCount: 1,
+      replyForId: null,
+      visibleAt: at,
+    });
   }
 }

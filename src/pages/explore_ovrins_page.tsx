@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { afterNextFrame } from '@/base/after_next_frame';
-import { useDesignSystem } from '@/base/use_design_system';
-import { LabSafetyFilterToggle } from '@/components/lab/lab_safety_filter_toggle';
+import { SafetyFilterRow } from '@/components/lab/lab_safety_filter_toggle';
 import { CenteredMessage, CharacterLoadingGrid, CharactersErrorView } from '@/components/shared/discovery_states';
 import { SectionBlocksView } from '@/components/shared/section_blocks_view';
 import { SimpleAppBar } from '@/components/shared/simple_app_bar';
@@ -22,7 +21,6 @@ import { sectionBlocks } from '@/utils/section_blocks';
 /** Every curated section of the app under the safety-filter row; the last section as a grid. */
 export function ExploreOvrinsPage() {
   const container = useContainer();
-  const ds = useDesignSystem();
   const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
@@ -58,14 +56,7 @@ export function ExploreOvrinsPage() {
   return (
     <View testID="ExploreOvrinsPage" style={[styles.root, { backgroundColor: colors.background }]}>
       <SimpleAppBar title={<Text style={[text.titleMedium, { color: colors.textPrimary }]}>{t.onboardingExplore}</Text>} onBack={() => router().pop()} />
-      <LabSafetyFilterToggle
-        title={t.safetyFilterTitle}
-        infoText={t.safetyFilterAdultExplanation}
-        value={filter.isSafetyFilterOn}
-        isUpdating={filter.isUpdatingSafetyFilter}
-        onChanged={filter.handleSafetyFilterToggle}
-        onInfoPressed={() => void ds.showInformationalDialog(ds.context, t.safetyFilterTitle, t.safetyFilterAdultExplanation, t.closeLoginRequiredDialog)}
-      />
+      <SafetyFilterRow filter={filter} />
       <ScrollView
         testID="ExploreOvrinsPage.scroll"
         contentContainerStyle={styles.grow}

@@ -8,7 +8,7 @@ import { afterNextFrame } from '@/base/after_next_frame';
 import { useDesignSystem } from '@/base/use_design_system';
 import { LabCreateMenu, LabCreateMenuButton } from '@/components/lab/lab_create_menu';
 import { LabIcons } from '@/components/lab/lab_icons';
-import { LabSafetyFilterToggle } from '@/components/lab/lab_safety_filter_toggle';
+import { SafetyFilterRow } from '@/components/lab/lab_safety_filter_toggle';
 import { showLabTutorial } from '@/components/lab/lab_tutorial_drawer';
 import { PublicCharacterCard } from '@/components/shared/discovery_cards';
 import { CenteredMessage, CharacterLoadingGrid, CharactersErrorView } from '@/components/shared/discovery_states';
@@ -199,14 +199,7 @@ export function LabPage() {
         <LabCreateMenuButton onPress={() => setMenuOpen(true)} />
         <View style={styles.gap8w} />
       </View>
-      <LabSafetyFilterToggle
-        title={t.safetyFilterTitle}
-        infoText={t.safetyFilterAdultExplanation}
-        value={filter.isSafetyFilterOn}
-        isUpdating={filter.isUpdatingSafetyFilter}
-        onChanged={filter.handleSafetyFilterToggle}
-        onInfoPressed={() => void ds.showInformationalDialog(ds.context, t.safetyFilterTitle, t.safetyFilterAdultExplanation, t.closeLoginRequiredDialog)}
-      />
+      <SafetyFilterRow filter={filter} />
       <ScrollView
         key={tab}
         testID="LabPage.scroll"

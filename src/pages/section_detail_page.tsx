@@ -1,12 +1,12 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Section } from '@/api/remote/models/section';
 import type { SectionCharacter } from '@/api/remote/models/section_character';
 import { afterNextFrame } from '@/base/after_next_frame';
 import { useCreatorTextFiller } from '@/components/home/section_character_card';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
+import { CharacterFootTexts, ShadedFoot } from '@/components/shared/shaded_foot';
 import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { useContainer, type StateReader } from '@/providers/core';
 import { SectionsProvider } from '@/providers/home/sections_provider';
@@ -29,51 +29,15 @@ export function findLoadedSection(ref: StateReader, sectionId: string): Section 
   return { id: sectionId, title: 'Section', type: 'default', characters: [] };
 }
 
-/** Black coming in from the top down behind the card's texts. */
-function Shade({ children }: { children: ReactNode }) {
-  const id = `shade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  return (
-    <View style={styles.shade}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#000000" stopOpacity={0} />
-            <Stop offset="0.3" stopColor="#000000" stopOpacity={0.5} />
-            <Stop offset="0.7" stopColor="#000000" stopOpacity={0.7} />
-            <Stop offset="1" stopColor="#000000" stopOpacity={0.9} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
-      {children}
-    </View>
-  );
-}
-
 function CharacterCell({ character, onTap }: { character: SectionCharacter; onTap: () => void }) {
-  const text = useTextStyles();
   const oneLiner = useCreatorTextFiller()(character.oneLiner, character.defaultName);
   return (
     <Pressable testID={`SectionDetailPage.card.${character.id}`} accessibilityRole="button" onPress={onTap} style={styles.cell}>
       <View style={styles.cardBox}>
         <CachedImageWidget imageUrl={character.defaultProfileImageUrl} fit="cover" stalePeriod={ImageStalePeriods.standard} style={StyleSheet.absoluteFill} />
-        <Shade>
-          {character.defaultName !== '' && (
-            <Text style={[withFontWeight(text.titleMedium, 600), styles.gapBelow, { color: AppPalette.white }]} numberOfLines={1}>
-              {character.defaultName}
-            </Text>
-          )}
-          {character.tags.length > 0 && (
-            <Text style={[text.bodySmall, styles.gapBelow, { color: withAlpha(AppPalette.white, 0.9) }]} numberOfLines={1}>
-              {character.tags.map((tag) => `#${tag}`).join(' ')}
-            </Text>
-          )}
-          {oneLiner !== '' && (
-            <Text style={[text.bodySmall, { color: withAlpha(AppPalette.white, 0.85), lineHeight: text.bodySmall.fontSize * 1.2 }]} numberOfLines={2}>
-              {oneLiner}
-            </Text>
-          )}
-        </Shade>
+        <ShadedFoot style={styles.shade}>
+          <CharacterFootTexts name={character.defaultName} tags={character.tags} oneLiner={oneLiner} />
+        </ShadedFoot>
       </View>
     </Pressable>
   );
@@ -155,5 +119,4 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, spreadDistance: 0, color: withAlpha(AppPalette.black, 0.1) }],
   },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12 },
-  gapBelow: { marginBottom: 4 },
 });

@@ -1,12 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AiCharactersResponse } from '@/api/remote/models/ai_characters_response';
 import type { Character } from '@/api/remote/models/character';
 import { afterNextFrame } from '@/base/after_next_frame';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
+import { ShadedFoot, type ShadeStops } from '@/components/shared/shaded_foot';
 import { CenteredMessage, CharacterLoadingGrid, CharactersErrorView } from '@/components/shared/discovery_states';
 import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -28,27 +28,23 @@ function navigateToSpinoffCreation(container: ProviderContainer, character: Char
   container.read(RouterProvider.router).push(Routes.newCharacter, spinoffCreationExtra(character));
 }
 
+// One line of name needs less shade.
+const nameShade: ShadeStops = [
+  [0, 0],
+  [1, 0.8],
+];
+
 function SpinoffTile({ character, onTap }: { character: Character; onTap: () => void }) {
   const text = useTextStyles();
-  const gradientId = `spinoffFoot${character.id.replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Pressable testID={`SpinoffTile.${character.id}`} accessibilityRole="button" onPress={onTap} style={styles.tile}>
       <View style={styles.clip}>
         <CachedImageWidget imageUrl={character.profileImageUrl} fit="cover" style={StyleSheet.absoluteFill} />
-        <View style={styles.foot}>
-          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" pointerEvents="none">
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor="#000000" stopOpacity={0} />
-                <Stop offset="1" stopColor="#000000" stopOpacity={0.8} />
-              </LinearGradient>
-            </Defs>
-            <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-          </Svg>
+        <ShadedFoot style={styles.foot} stops={nameShade}>
           <Text numberOfLines={2} style={[withFontWeight(text.bodyMedium, 600), styles.name]}>
             {character.name}
           </Text>
-        </View>
+        </ShadedFoot>
       </View>
     </Pressable>
   );

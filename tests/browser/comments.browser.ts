@@ -2,18 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, withoutDailyPopup } from './harness';
-import { api, requests, seedProfiles } from './profile_support';
+import { addFault, launchBrowser, newPhonePage, screenshot, signedInSeed, standInUrl, withoutDailyPopup } from './harness';
+import { api, requests, resetWithProfiles } from './profile_support';
 
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser.close());
-beforeEach(async () => {
-  await resetStandIn();
-  await seedProfiles();
-});
+beforeEach(resetWithProfiles);
 
 const CHARACTER = '102';
 const COMMENTS = `/api/v1/ai-characters/${CHARACTER}/comments`;

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl, waitForNetworkIdle } from './harness';
-
-type Hooks = { push(path: string, extra?: Record<string, unknown>): void };
+import { english, openEditorToEdit } from './editor_support';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, standInControl, standInUrl, waitForNetworkIdle } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -17,22 +16,9 @@ beforeEach(async () => {
 });
 
 const auth = { Authorization: 'Bearer seed-token-1001', 'Content-Type': 'application/json' };
-const english = () => ({ ...signedInSeed(), locale_code: 'en_US' });
 // A 1 × 1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const SEPARATOR = '\n\n------\n\n';
-
-async function hooksReady(page: Page) {
-  await page.goto(`${standInUrl}/`);
-  await page.waitForFunction(() => typeof (globalThis as { __velmoraTestHooks?: unknown }).__velmoraTestHooks === 'object');
-}
-
-/** The editor opened on an own character, as its profile's Edit does. */
-async function openEdit(page: Page, characterId: string) {
-  await hooksReady(page);
-  await page.evaluate((id) => (globalThis as unknown as { __velmoraTestHooks: Hooks }).__velmoraTestHooks.push('/new', { mode: 'edit', characterId: id }), characterId);
-  await page.getByTestId('CharacterForm').waitFor();
-}
 
 async function openSection(page: Page, id: 'settings' | 'introduction') {
   await page.getByTestId(`CharacterForm.section.${id}.header`).click();
@@ -42,7 +28,7 @@ const disabled = async (page: Page, testId: string) => (await page.getByTestId(t
 
 test('settings: the stage blocks start as copies, keep their texts across the switch, and an empty stage blocks publishing', async () => {
   const { context, page } = await newPhonePage(browser, english());
-  await openEdit(page, '703');
+  await openEditorToEdit(page, '703');
   await openSection(page, 'settings');
   await page.getByTestId('BackgroundSettingsSection.persona.input').fill('A travelling photographer who never stays long.');
   await page.getByTestId('BackgroundSettingsSection.utterances.input').fill('"Hold still, the light is perfect."');

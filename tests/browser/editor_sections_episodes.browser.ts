@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl, waitForNetworkIdle } from './harness';
-
-type Hooks = { push(path: string, extra?: Record<string, unknown>): void };
+import { english, openEditorToEdit } from './editor_support';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, standInControl, standInUrl, waitForNetworkIdle } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -23,17 +22,14 @@ const storedEpisodes = async (id: string) =>
 
 /** The editor opened on an own character, as its profile's Edit does, with the Episodes section open. */
 async function openEpisodes(page: Page, characterId: string) {
-  await page.goto(`${standInUrl}/`);
-  await page.waitForFunction(() => typeof (globalThis as { __velmoraTestHooks?: unknown }).__velmoraTestHooks === 'object');
-  await page.evaluate((id) => (globalThis as unknown as { __velmoraTestHooks: Hooks }).__velmoraTestHooks.push('/new', { mode: 'edit', characterId: id }), characterId);
-  await page.getByTestId('CharacterForm').waitFor();
+  await openEditorToEdit(page, characterId);
   await page.getByTestId('CharacterForm.section.episodes.header').click();
 }
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ timeout: 5_000 });
 
 test('episodes of an own private character: add with the affection rules, edit with it locked, delete', async () => {
-  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'en_US' });
+  const { context, page } = await newPhonePage(browser, english());
   await openEpisodes(page, '701');
   await page.getByTestId('EpisodesSection.new').waitFor();
   assert.equal(await page.getByTestId('EpisodesSection.row').count(), 2);
@@ -95,7 +91,7 @@ test('episodes of an own private character: add with the affection rules, edit w
 });
 
 test('a public character lists its episodes without a menu; a failed load shows the error and no New episode', async () => {
-  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'en_US' });
+  const { context, page } = await newPhonePage(browser, english());
   await openEpisodes(page, '702');
   await page.getByTestId('EpisodesSection.row').first().waitFor();
   assert.equal(await page.getByTestId('EpisodesSection.row').count(), 2);
@@ -105,7 +101,7 @@ test('a public character lists its episodes without a menu; a failed load shows 
   await context.close();
 
   await standInControl('editor-sections/episode-fault', { characterId: '701', action: 'list', status: 500 });
-  const second = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'en_US' });
+  const second = await newPhonePage(browser, english());
   await openEpisodes(second.page, '701');
   await second.page.getByText('Failed to load episodes.').waitFor({ timeout: 15_000 });
   await waitForNetworkIdle(second.page);

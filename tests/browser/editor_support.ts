@@ -21,6 +21,13 @@ export async function pushInApp(page: Page, path: string, extra?: Record<string,
   );
 }
 
+/** The editor opened on an own character, as its profile's Edit does. */
+export async function openEditorToEdit(page: Page, characterId: string): Promise<void> {
+  await page.goto(`${standInUrl}/`);
+  await pushInApp(page, '/new', { mode: 'edit', characterId });
+  await page.getByTestId('CharacterForm').waitFor();
+}
+
 /** Taps the profile tile and answers the file chooser with `file` (none: the user picks nothing). */
 export async function pickProfileImage(page: Page, file: { name: string; mimeType: string; buffer: Buffer } | null, shot?: string): Promise<void> {
   await page.getByTestId('BasicInfoSection.profileImage').click();

@@ -2,18 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, SEED_USER_TOKEN, signedInSeed, standInUrl, withoutDailyPopup } from './harness';
-import { pathOf, requests, roomsOfSeedUser, seedProfiles, waitForPath } from './profile_support';
+import { addFault, launchBrowser, newPhonePage, screenshot, SEED_USER_TOKEN, signedInSeed, standInUrl, withoutDailyPopup } from './harness';
+import { pathOf, requests, resetWithProfiles, roomsOfSeedUser, waitForPath } from './profile_support';
 
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser.close());
-beforeEach(async () => {
-  await resetStandIn();
-  await seedProfiles();
-});
+beforeEach(resetWithProfiles);
 
 const seed = () => withoutDailyPopup(signedInSeed());
 

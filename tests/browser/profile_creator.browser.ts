@@ -2,18 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, withoutDailyPopup } from './harness';
-import { requests, seedProfiles, waitForPath } from './profile_support';
+import { launchBrowser, newPhonePage, screenshot, signedInSeed, standInUrl, withoutDailyPopup } from './harness';
+import { requests, resetWithProfiles, waitForPath } from './profile_support';
 
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser.close());
-beforeEach(async () => {
-  await resetStandIn();
-  await seedProfiles();
-});
+beforeEach(resetWithProfiles);
 
 const BY_CREATOR = '/api/v1/ai-characters/public/by-creator';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { SEED_USER_TOKEN, standInUrl } from './harness';
+import { resetStandIn, SEED_USER_TOKEN, standInUrl } from './harness';
 
 export const pathOf = (page: Page) => new URL(page.url()).pathname;
 export const waitForPath = (page: Page, path: string) => page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
@@ -9,6 +9,12 @@ export const waitForPath = (page: Page, path: string) => page.waitForURL((url) =
 export async function seedProfiles(): Promise<void> {
   const res = await fetch(`${standInUrl}/__stand-in/profile/seed`, { method: 'POST' });
   if (!res.ok) throw new Error(`profile seed failed: ${res.status}`);
+}
+
+/** Each profile test starts from a fresh stand-in with the profile fixtures in it. */
+export async function resetWithProfiles(): Promise<void> {
+  await resetStandIn();
+  await seedProfiles();
 }
 
 export interface StandInRoom {

@@ -118,15 +118,9 @@ export async function confirmLeaveChat(context: BuildContext): Promise<boolean> 
 export { showPersonaDialog } from '@/components/shared/persona_dialog';
 
 const styles = StyleSheet.create({
-  field: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, outlineWidth: 0 },
-  multiline: { minHeight: 72, maxHeight: 96, textAlignVertical: 'top' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
-  action: { paddingHorizontal: 12, paddingVertical: 8 },
   badge: { flexDirection: 'row', alignItems: 'center' },
-  scroll: { flexGrow: 0 },
   gap6: { width: 6 },
-  gapTop4: { marginTop: 4 },
   gap8: { height: 8 },
   gap16: { height: 16 },
-  gap20: { height: 20 },
 });

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '@/base/build_context';
+import { useDesignSystem } from '@/base/use_design_system';
 import { CustomToast } from '@/components/shared/custom_toast';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import type { useSafetyFilter } from '@/providers/shared/safety_filter_mixin';
 import { AppSwitch } from '@/styles/design_system/app_switch';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
@@ -52,6 +55,22 @@ export function LabSafetyFilterToggle({ title, infoText, value, isUpdating, onCh
         onChanged={isUpdating ? undefined : onChanged}
       />
     </View>
+  );
+}
+
+/** The row wired to a page's safety filter; its info is the adult-content explanation. */
+export function SafetyFilterRow({ filter }: { filter: Pick<ReturnType<typeof useSafetyFilter>, 'isSafetyFilterOn' | 'isUpdatingSafetyFilter' | 'handleSafetyFilterToggle'> }) {
+  const ds = useDesignSystem();
+  const t = useAppLocalizations();
+  return (
+    <LabSafetyFilterToggle
+      title={t.safetyFilterTitle}
+      infoText={t.safetyFilterAdultExplanation}
+      value={filter.isSafetyFilterOn}
+      isUpdating={filter.isUpdatingSafetyFilter}
+      onChanged={filter.handleSafetyFilterToggle}
+      onInfoPressed={() => void ds.showInformationalDialog(ds.context, t.safetyFilterTitle, t.safetyFilterAdultExplanation, t.closeLoginRequiredDialog)}
+    />
   );
 }
 

@@ -1,10 +1,9 @@
-import { PreferencesCache } from '@/api/local/preferences_cache';
-import { PreferenceKeys } from '@/api/local/preference_keys';
 import { AppApi } from '@/api/remote/app_api';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import { AiCharacterComment } from '@/api/remote/models/ai_character_comment';
-import { AccountScope, AsyncNotifier, AsyncValue, asyncNotifierProvider, family, refreshOnReconnect, stateProvider } from '@/providers/core';
-import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
+import { AsyncValue, asyncNotifierProvider, family, stateProvider, type StateController } from '@/providers/core';
+import { CommentListNotifier, commentErrorText, pendingCommentFields } from '@/providers/shared/comment_list_notifier';
+import { fillReplyMentions, mergeById } from '@/utils/comment_threads';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('AiCharacterCommentsProvider');
@@ -14,33 +13,18 @@ export type AiCharacterCommentsApi = Pick<
   'getAiCharacterComments' | 'createAiCharacterComment' | 'updateAiCharacterComment' | 'deleteAiCharacterComment' | 'toggleAiCharacterCommentLike'
 >;
 
-const errorText = (error: unknown) => (error instanceof AppServerException ? error.error.toString() : String(error));
-
 /** A later page merged in: a known id takes its place again with the newer content, a new one is appended. */
 export function mergeCharacterComments(existing: readonly AiCharacterComment[], incoming: readonly AiCharacterComment[]): AiCharacterComment[] {
-  if (existing.length === 0) return [...incoming];
-  const merged = [...existing];
-  const index = new Map(merged.map((c, i) => [c.id, i]));
-  for (const comment of incoming) {
-    const at = index.get(comment.id);
-    if (at === undefined) {
-      index.set(comment.id, merged.length);
-      merged.push(comment);
-    } else {
-      merged[at] = comment;
-    }
-  }
-  return merged;
+  return mergeById(existing, incoming);
 }
 
 /** Replies that came without their parent's nickname get it when the parent is in the list. */
 export function decorateCharacterComments(comments: readonly AiCharacterComment[]): AiCharacterComment[] {
-  const byId = new Map(comments.map((c) => [c.id, c]));
-  return comments.map((c) => {
-    if (c.parentCommentId === null || (c.parentCommentNickname ?? '') !== '') return c;
-    const parent = byId.get(c.parentCommentId);
-    return parent ? AiCharacterComment.copyWith(c, { parentCommentNickname: parent.user.nickname }) : c;
-  });
+  return fillReplyMentions(
+    comments,
+    (parent) => parent.user.nickname,
+    (reply, name) => AiCharacterComment.copyWith(reply, { parentCommentNickname: name }),
+  );
 }
 
 /** True while a create or edit of the character's comments is out. */
@@ -53,7 +37,7 @@ export const aiCharacterCommentSubmittingProvider = family((characterId: string)
  * once and put it back on any failure, answered or not. A page replaces the working list only once it
  * has arrived, so a failed reload leaves the list (and its cursor) as it was.
  */
-export class AiCharacterCommentsNotifier extends AsyncNotifier<readonly AiCharacterComment[]> {
+export class AiCharacterCommentsNotifier extends CommentListNotifier<AiCharacterComment> {
   private cursor: number | null = null;
   private more = true;
   private comments: readonly AiCharacterComment[] = [];
@@ -64,29 +48,11 @@ export class AiCharacterCommentsNotifier extends AsyncNotifier<readonly AiCharac
     readonly characterId: string,
     private readonly api: AiCharacterCommentsApi = AppApi.instance,
   ) {
-    super();
+    super({ log, noun: 'AI character comment', list: `comments for character ${characterId}` });
   }
 
   get hasMore(): boolean {
     return this.more;
-  }
-
-  build(): Promise<readonly AiCharacterComment[]> {
-    AccountScope.watch(this.ref);
-    refreshOnReconnect(this.ref, NetworkConnectivityProvider.connectivity, () => this.refresh(), {
-      log,
-      what: `comments for character ${this.characterId}`,
-    });
-    return this.loadComments(true);
-  }
-
-  async refresh(): Promise<void> {
-    this.state = AsyncValue.loading();
-    try {
-      this.state = AsyncValue.data(await this.loadComments(true));
-    } catch (error) {
-      this.state = AsyncValue.error(error, error instanceof Error ? error.stack : undefined);
-    }
   }
 
   /** From the first page without a loading state; a failure keeps what is shown. */
@@ -95,7 +61,7 @@ export class AiCharacterCommentsNotifier extends AsyncNotifier<readonly AiCharac
       const comments = await this.loadComments(true);
       this.state = AsyncValue.data(comments);
     } catch (error) {
-      log.warning(`Failed to refresh AI character comments silently: ${errorText(error)}`);
+      log.warning(`Failed to refresh AI character comments silently: ${commentErrorText(error)}`);
       if (!this.state.hasValue) this.state = AsyncValue.error(error);
     }
   }
@@ -107,12 +73,12 @@ export class AiCharacterCommentsNotifier extends AsyncNotifier<readonly AiCharac
       const comments = await this.loadComments(false);
       if (version === this.listVersion) this.state = AsyncValue.data(comments);
     } catch (error) {
-      log.warning(`Failed to load more AI character comments: ${errorText(error)}`);
+      log.warning(`Failed to load more AI character comments: ${commentErrorText(error)}`);
     }
   }
 
   async createComment(content: string, parentCommentId?: number | null): Promise<void> {
-    const submitting = this.ref.container.read(aiCharacterCommentSubmittingProvider(this.characterId).notifier);
+    const submitting = this.submitting();
     if (submitting.state) return;
     submitting.state = true;
     let temporaryId: number | undefined;
@@ -121,22 +87,8 @@ export class AiCharacterCommentsNotifier extends AsyncNotifier<readonly AiCharac
       const now = Date.now();
       const parent = parentCommentId == null ? undefined : this.comments.find((c) => c.id === parentCommentId);
       const temporary: AiCharacterComment = {
-        id: -now,
+        ...pendingCommentFields(userId, now, content, parentCommentId ?? null, parent ? parent.user.nickname : null),
         aiCharacterId: this.characterId,
-        userId,
-        parentCommentId: parentCommentId ?? null,
-        parentCommentNickname: parent ? parent.user.nickname : null,
-        content,
-        isEdited: false,
-        isDeleted: false,
-        likeCount: 0,
-        replyCount: 0,
-        isLikedByUser: false,
-        // Seconds, as the server's comments carry them.
-        createdAt: Math.floor(now / 1000),
-        updatedAt: Math.floor(now / 1000),
-        user: { id: userId, nickname: 'You', profileImageUrl: '' },
-        replies: [],
       };
       temporaryId = temporary.id;
       this.publish([...this.comments, temporary]);
@@ -151,30 +103,19 @@ export class AiCharacterCommentsNotifier extends AsyncNotifier<readonly AiCharac
       // Answered or not, a comment the server did not take is not shown as if it had.
       const gone = temporaryId;
       if (gone !== undefined) this.publish(this.comments.filter((c) => c.id !== gone));
-      log.severe(`Error creating AI character comment: ${errorText(error)}`, error);
+      log.severe(`Error creating AI character comment: ${commentErrorText(error)}`, error);
       throw error;
     } finally {
       submitting.state = false;
     }
   }
 
-  async updateComment(commentId: number, content: string): Promise<void> {
-    const submitting = this.ref.container.read(aiCharacterCommentSubmittingProvider(this.characterId).notifier);
-    if (submitting.state) return;
-    submitting.state = true;
-    try {
-      const response = await this.api.updateAiCharacterComment(commentId, content);
-      if (response.error) {
-        log.warning(`Failed to update AI character comment: ${response.error.toString()}`);
-        throw new AppServerException(response.error);
-      }
-      await this.refreshSilently();
-    } catch (error) {
-      log.severe(`Error updating AI character comment: ${errorText(error)}`, error);
-      throw error;
-    } finally {
-      submitting.state = false;
-    }
+  protected submitting(): StateController<boolean> {
+    return this.ref.container.read(aiCharacterCommentSubmittingProvider(this.characterId).notifier);
+  }
+
+  protected sendUpdate(commentId: number, content: string) {
+    return this.api.updateAiCharacterComment(commentId, content);
   }
 
   /** Takes the comment and its direct replies away at once; they come back on any failure. */
@@ -186,14 +127,14 @@ export class AiCharacterCommentsNotifier extends AsyncNotifier<readonly AiCharac
       response = await this.api.deleteAiCharacterComment(commentId);
     } catch (error) {
       this.publish(backup);
-      log.severe(`Error deleting AI character comment: ${errorText(error)}`, error);
+      log.severe(`Error deleting AI character comment: ${commentErrorText(error)}`, error);
       throw error;
     }
     if (response.error) {
       this.publish(backup);
       log.warning(`Failed to delete AI character comment: ${response.error.toString()}`);
       const failure = new AppServerException(response.error);
-      log.severe(`Error deleting AI character comment: ${errorText(failure)}`);
+      log.severe(`Error deleting AI character comment: ${commentErrorText(failure)}`);
       throw failure;
     }
     if (response.data?.success !== true) {
@@ -221,21 +162,12 @@ export class AiCharacterCommentsNotifier extends AsyncNotifier<readonly AiCharac
       }
       await this.refreshSilently();
     } catch (error) {
-      log.severe(`Error toggling AI character comment like: ${errorText(error)}`, error);
+      log.severe(`Error toggling AI character comment like: ${commentErrorText(error)}`, error);
       if (this.comments.some((c) => c.id === commentId)) await this.refreshSilently();
     }
   }
 
-  isCommentOwner(comment: Pick<AiCharacterComment, 'user'>): boolean {
-    const userId = this.currentUserId;
-    return userId !== null && comment.user.id === userId;
-  }
-
-  private get currentUserId(): string | null {
-    return PreferencesCache.instance.getString(PreferenceKeys.userId);
-  }
-
-  private async loadComments(reset: boolean): Promise<readonly AiCharacterComment[]> {
+  protected async loadComments(reset: boolean): Promise<readonly AiCharacterComment[]> {
     const version = reset ? ++this.listVersion : this.listVersion;
     try {
       const response = await this.api.getAiCharacterComments(this.characterId, reset ? null : this.cursor);
@@ -261,7 +193,7 @@ export class AiCharacterCommentsNotifier extends AsyncNotifier<readonly AiCharac
       this.comments = decorateCharacterComments(reset ? page.comments : mergeCharacterComments(this.comments, page.comments));
       return [...this.comments];
     } catch (error) {
-      log.severe(`Error loading AI character comments: ${errorText(error)}`, error);
+      log.severe(`Error loading AI character comments: ${commentErrorText(error)}`, error);
       throw error;
     }
   }

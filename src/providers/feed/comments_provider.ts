@@ -1,10 +1,9 @@
-import { PreferencesCache } from '@/api/local/preferences_cache';
-import { PreferenceKeys } from '@/api/local/preference_keys';
 import { AppApi } from '@/api/remote/app_api';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import { Comment } from '@/api/remote/models/comment';
-import { AccountScope, AsyncNotifier, AsyncValue, asyncNotifierProvider, family, refreshOnReconnect, stateProvider } from '@/providers/core';
-import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
+import { AsyncValue, asyncNotifierProvider, family, stateProvider, type StateController } from '@/providers/core';
+import { CommentListNotifier, commentErrorText, pendingCommentFields } from '@/providers/shared/comment_list_notifier';
+import { fillReplyMentions, mergeById } from '@/utils/comment_threads';
 import { createLogger } from '@/utils/logger';
 
 import { aiReplyQueueProvider } from './ai_reply_queue_provider';
@@ -14,8 +13,6 @@ const log = createLogger('CommentsProvider');
 
 export type CommentsApi = Pick<AppApi, 'getComments' | 'createComment' | 'updateComment' | 'deleteComment' | 'toggleCommentLike'>;
 
-const errorText = (error: unknown) => (error instanceof AppServerException ? error.error.toString() : String(error));
-
 /** The name a reply's mention shows for `parent`: its character's name when it has one, else its author's. */
 export function commentDisplayName(parent: Pick<Comment, 'aiCharacterNickname' | 'user'>): string {
   const ai = parent.aiCharacterNickname?.trim() ?? '';
@@ -24,29 +21,12 @@ export function commentDisplayName(parent: Pick<Comment, 'aiCharacterNickname' |
 
 /** Later pages merged into the list: a known id takes its place again, a new one is appended. */
 export function mergeComments(existing: readonly Comment[], page: readonly Comment[]): Comment[] {
-  if (existing.length === 0) return [...page];
-  const merged = [...existing];
-  const index = new Map(merged.map((c, i) => [c.id, i]));
-  for (const comment of page) {
-    const at = index.get(comment.id);
-    if (at === undefined) {
-      index.set(comment.id, merged.length);
-      merged.push(comment);
-    } else {
-      merged[at] = comment;
-    }
-  }
-  return merged;
+  return mergeById(existing, page);
 }
 
 /** Fills in the mention name of replies whose parent is loaded and that came without one. */
 export function decorateComments(comments: readonly Comment[]): Comment[] {
-  const byId = new Map(comments.map((c) => [c.id, c]));
-  return comments.map((c) => {
-    if (c.parentCommentId === null || (c.parentCommentNickname ?? '').length > 0) return c;
-    const parent = byId.get(c.parentCommentId);
-    return parent ? Comment.copyWith(c, { parentCommentNickname: commentDisplayName(parent) }) : c;
-  });
+  return fillReplyMentions(comments, commentDisplayName, (reply, name) => Comment.copyWith(reply, { parentCommentNickname: name }));
 }
 
 /** True while a create or an edit of the post's comments is out. */
@@ -59,7 +39,7 @@ export const commentSubmittingProvider = family((postId: number) =>
  * comment and its direct replies away at once; a like flips at once; each comes back when the server
  * refuses it.
  */
-export class CommentsNotifier extends AsyncNotifier<readonly Comment[]> {
+export class CommentsNotifier extends CommentListNotifier<Comment> {
   private cursor: number | null = null;
   private more = true;
   private working: readonly Comment[] = [];
@@ -74,29 +54,11 @@ export class CommentsNotifier extends AsyncNotifier<readonly Comment[]> {
     readonly postId: number,
     private readonly api: CommentsApi = AppApi.instance,
   ) {
-    super();
+    super({ log, noun: 'comment', list: `comments for post ${postId}` });
   }
 
   get hasMore(): boolean {
     return this.more;
-  }
-
-  build(): Promise<readonly Comment[]> {
-    AccountScope.watch(this.ref);
-    refreshOnReconnect(this.ref, NetworkConnectivityProvider.connectivity, () => this.refresh(), {
-      log,
-      what: `comments for post ${this.postId}`,
-    });
-    return this.loadComments(true);
-  }
-
-  async refresh(): Promise<void> {
-    this.state = AsyncValue.loading();
-    try {
-      this.state = AsyncValue.data(await this.loadComments(true));
-    } catch (error) {
-      this.state = AsyncValue.error(error, error instanceof Error ? error.stack : undefined);
-    }
   }
 
   /**
@@ -121,7 +83,7 @@ export class CommentsNotifier extends AsyncNotifier<readonly Comment[]> {
     try {
       await this.refreshKeepingValue(() => this.loadComments(true));
     } catch (error) {
-      log.warning(`Failed to refresh comments silently: ${errorText(error)}`);
+      log.warning(`Failed to refresh comments silently: ${commentErrorText(error)}`);
     }
   }
 
@@ -135,7 +97,7 @@ export class CommentsNotifier extends AsyncNotifier<readonly Comment[]> {
         const comments = await this.loadComments(false);
         if (generation === this.generation) this.state = AsyncValue.data(comments);
       } catch (error) {
-        log.warning(`Failed to load more comments: ${errorText(error)}`);
+        log.warning(`Failed to load more comments: ${commentErrorText(error)}`);
       } finally {
         this.pageLoad = undefined;
       }
@@ -144,30 +106,16 @@ export class CommentsNotifier extends AsyncNotifier<readonly Comment[]> {
   }
 
   async createComment(content: string, parentCommentId?: number | null, requestAiReply?: boolean | null): Promise<void> {
-    const submitting = this.ref.container.read(commentSubmittingProvider(this.postId).notifier);
+    const submitting = this.submitting();
     if (submitting.state) return;
     submitting.state = true;
     try {
-      const userId = PreferencesCache.instance.getString(PreferenceKeys.userId) ?? '0';
+      const userId = this.currentUserId ?? '0';
       const now = Date.now();
       const parent = parentCommentId == null ? undefined : this.shown().find((c) => c.id === parentCommentId);
       const temporary: Comment = {
-        id: -now,
+        ...pendingCommentFields(userId, now, content, parentCommentId ?? null, parent ? commentDisplayName(parent) : null),
         postId: this.postId,
-        userId,
-        parentCommentId: parentCommentId ?? null,
-        parentCommentNickname: parent ? commentDisplayName(parent) : null,
-        content,
-        isEdited: false,
-        isDeleted: false,
-        likeCount: 0,
-        replyCount: 0,
-        isLikedByUser: false,
-        // Seconds, as the server's comments carry them.
-        createdAt: Math.floor(now / 1000),
-        updatedAt: Math.floor(now / 1000),
-        user: { id: userId, nickname: 'You', profileImageUrl: '' },
-        replies: [],
         aiCharacterId: null,
         isPrivate: false,
         aiCharacterNickname: null,
@@ -188,7 +136,7 @@ export class CommentsNotifier extends AsyncNotifier<readonly Comment[]> {
         await this.refreshSilently();
         this.refreshPostInFeed();
       } catch (error) {
-        log.severe(`Error creating comment: ${errorText(error)}`, error);
+        log.severe(`Error creating comment: ${commentErrorText(error)}`, error);
         throw error;
       }
     } finally {
@@ -196,23 +144,12 @@ export class CommentsNotifier extends AsyncNotifier<readonly Comment[]> {
     }
   }
 
-  async updateComment(commentId: number, content: string): Promise<void> {
-    const submitting = this.ref.container.read(commentSubmittingProvider(this.postId).notifier);
-    if (submitting.state) return;
-    submitting.state = true;
-    try {
-      const response = await this.api.updateComment(commentId, content);
-      if (response.error) {
-        log.warning(`Failed to update comment: ${response.error.toString()}`);
-        throw new AppServerException(response.error);
-      }
-      await this.refreshSilently();
-    } catch (error) {
-      log.severe(`Error updating comment: ${errorText(error)}`, error);
-      throw error;
-    } finally {
-      submitting.state = false;
-    }
+  protected submitting(): StateController<boolean> {
+    return this.ref.container.read(commentSubmittingProvider(this.postId).notifier);
+  }
+
+  protected sendUpdate(commentId: number, content: string) {
+    return this.api.updateComment(commentId, content);
   }
 
   /** Takes the comment and its direct replies away at once; they come back when the server refuses. */
@@ -237,7 +174,7 @@ export class CommentsNotifier extends AsyncNotifier<readonly Comment[]> {
       this.refreshPostInFeed();
       await this.refreshSilently();
     } catch (error) {
-      log.severe(`Error deleting comment: ${errorText(error)}`, error);
+      log.severe(`Error deleting comment: ${commentErrorText(error)}`, error);
       throw error;
     }
   }
@@ -258,17 +195,12 @@ export class CommentsNotifier extends AsyncNotifier<readonly Comment[]> {
       }
       await this.refreshSilently();
     } catch (error) {
-      log.severe(`Error toggling comment like: ${errorText(error)}`, error);
+      log.severe(`Error toggling comment like: ${commentErrorText(error)}`, error);
       if (this.shown().some((c) => c.id === commentId)) await this.refreshSilently();
     }
   }
 
-  isCommentOwner(comment: Pick<Comment, 'user'>): boolean {
-    const userId = PreferencesCache.instance.getString(PreferenceKeys.userId);
-    return userId !== null && comment.user.id === userId;
-  }
-
-  private async loadComments(reset: boolean): Promise<readonly Comment[]> {
+  protected async loadComments(reset: boolean): Promise<readonly Comment[]> {
     if (reset) {
       this.generation += 1;
       this.cursor = null;
@@ -292,7 +224,7 @@ export class CommentsNotifier extends AsyncNotifier<readonly Comment[]> {
       this.working = decorateComments(reset ? comments : mergeComments(this.working, comments));
       return [...this.working];
     } catch (error) {
-      log.severe(`Error loading comments: ${errorText(error)}`, error);
+      log.severe(`Error loading comments: ${commentErrorText(error)}`, error);
       throw error;
     } finally {
       if (reset) this.resetsOut -= 1;
