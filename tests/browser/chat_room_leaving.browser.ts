@@ -17,14 +17,20 @@ beforeEach(async () => {
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
+/**
+ * A fling whose events carry their own times, 8 ms apart: the pan reads its speed from them, and a
+ * busy test machine stretching the gaps between sends would otherwise read as a stop before release.
+ */
 async function swipeRight(page: Page): Promise<void> {
-  await page.mouse.move(30, 420);
-  await page.mouse.down();
-  for (let x = 60; x <= 330; x += 45) {
-    await page.mouse.move(x, 422);
-    await page.waitForTimeout(8);
-  }
-  await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number, step: number) =>
+    cdp.send('Input.dispatchMouseEvent', { type, x, y: 420 + Math.min(step, 2), button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: 1, timestamp: start + step * 0.008 });
+  await send('mousePressed', 30, 0);
+  let step = 1;
+  for (let x = 60; x <= 330; x += 45) await send('mouseMoved', x, step++);
+  await send('mouseReleased', 330, step);
+  await cdp.detach();
 }
 
 async function roomJson(roomId: number): Promise<Record<string, unknown>> {
