@@ -101,7 +101,11 @@ test('a room by id, an unknown path and a guest account', async () => {
 
   await page.goto(`${standInUrl}/no-such-page/at-all`);
   await page.getByTestId('NotFoundPage').waitFor();
+  assert.equal(await page.getByTestId('NotFoundPage.location').textContent(), 'No route for location: /no-such-page/at-all');
   await screenshot(page, 'app-shell-not-found');
+  await page.getByTestId('NotFoundPage.home').click();
+  await page.getByTestId('MainPage').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
 
   // A required extra missing is the caller's error, shown in place of the page.
   await page.goto(`${standInUrl}/chat-intro/1`);
