@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, withoutDailyPopup } from './harness';
+import { launchBrowser, longPress, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, withoutDailyPopup } from './harness';
 import { waitForPath } from './profile_support';
 
 let browser: Browser;
@@ -12,19 +12,12 @@ before(async () => {
 after(() => browser.close());
 beforeEach(resetStandIn);
 
-async function longPress(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
 
 test('bookmarks: the tab shows cards; one opens its transcript with bubbles and its preview as title', async () => {
   const { context, page } = await newPhonePage(browser, withoutDailyPopup(signedInSeed()));
   await page.goto(`${standInUrl}/chat-rooms`);
   await page.getByTestId('ChatRoomRow.42').waitFor({ timeout: 20_000 });
-  await longPress(page, 'ChatRoomRow.42');
+  await longPress(page, page.getByTestId('ChatRoomRow.42'), 800);
   await page.getByTestId('RoomOptions.viewMemory').click();
   await page.getByTestId('ChatRoomInfoShellPage').waitFor();
   await page.getByTestId('ChatRoomInfoTab.bookmarks').click();

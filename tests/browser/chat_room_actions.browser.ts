@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle } from './harness';
-import { holdAchievements, isInputLocked, room, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
+import { holdAchievements, isInputLocked, openMessageOptions, room, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
 
 let browser: Browser;
 before(async () => {
@@ -15,15 +15,6 @@ beforeEach(async () => {
   await holdAchievements();
 });
 
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the message is on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-  await page.getByTestId('MessageOptionsDialog').waitFor();
-}
 
 async function openRoom(page: Page, roomId: number, newestId: string): Promise<void> {
   await page.goto(`${standInUrl}/chat-room/${roomId}`);
@@ -42,7 +33,7 @@ test('message actions: edit, a refused edit, delete, report, bookmark, and what 
   await openRoom(page, roomId, reply);
 
   // Edit and save: the bubble shows it, the server holds it, a reload shows it again.
-  await longPress(page, r.bubble(own));
+  await openMessageOptions(page, r.bubble(own));
   await screenshot(page, 'chat-room-2-options-own');
   await page.getByTestId('MessageOptions.edit').click();
   await page.getByTestId('ChatBubble.editField').fill('Edited: may I stay a little longer?');
@@ -55,7 +46,7 @@ test('message actions: edit, a refused edit, delete, report, bookmark, and what 
 
   // An edit the server refuses: the alert, the editor keeps the new text, the old text returns.
   await addFault({ method: 'PUT', path: `/api/v1/chat/messages/${own}`, status: 500, times: 1 });
-  await longPress(page, r.bubble(own));
+  await openMessageOptions(page, r.bubble(own));
   await page.getByTestId('MessageOptions.edit').click();
   await page.getByTestId('ChatBubble.editField').fill('This edit will be refused');
   await page.getByTestId('ChatEditButtons.save').click();
@@ -68,7 +59,7 @@ test('message actions: edit, a refused edit, delete, report, bookmark, and what 
   assert.equal((await serverMessages(roomId)).find((m) => m.id === own)?.text, 'Edited: may I stay a little longer?');
 
   // Delete, with its confirmation and toast.
-  await longPress(page, r.bubble(own));
+  await openMessageOptions(page, r.bubble(own));
   await page.getByTestId('MessageOptions.delete').click();
   await page.getByTestId('DeleteMessageConfirmation.delete').click();
   await page.getByText('Message deleted successfully').waitFor();
@@ -77,7 +68,7 @@ test('message actions: edit, a refused edit, delete, report, bookmark, and what 
   await screenshot(page, 'chat-room-2-deleted');
 
   // Report the reply with a reason; the entry then reads "Reported".
-  await longPress(page, r.bubble(reply));
+  await openMessageOptions(page, r.bubble(reply));
   await page.getByTestId('MessageOptions.report').click();
   await page.getByTestId('ChatMessageVoteSheet').waitFor();
   await page.locator('[data-testid^="ChatMessageVoteSheet.reason."]').first().click();
@@ -85,7 +76,7 @@ test('message actions: edit, a refused edit, delete, report, bookmark, and what 
   await page.getByTestId('ChatMessageVoteSheet.report').click();
   await page.getByText('Thank you for your report').waitFor();
   await page.waitForTimeout(600);
-  await longPress(page, r.bubble(reply));
+  await openMessageOptions(page, r.bubble(reply));
   await page.getByTestId('MessageOptions.report').getByText('Reported').waitFor();
 
   // Bookmark it.
@@ -99,7 +90,7 @@ test('message actions: edit, a refused edit, delete, report, bookmark, and what 
   await r.send.click();
   await page.getByText('Are you still there?', { exact: true }).waitFor();
   assert.equal(await isInputLocked(page), true);
-  await longPress(page, r.bubble(reply));
+  await openMessageOptions(page, r.bubble(reply));
   for (const id of ['edit', 'regenerate', 'delete']) {
     assert.equal(await disabled(page.getByTestId(`MessageOptions.${id}`)), true, `${id} is dimmed while waiting`);
   }

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle } from './harness';
-import { holdAchievements, room, scriptNextReply, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
+import { holdAchievements, openMessageOptions, room, scriptNextReply, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
 
 let browser: Browser;
 before(async () => {
@@ -15,15 +15,6 @@ beforeEach(async () => {
   await holdAchievements();
 });
 
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the message is on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-  await page.getByTestId('MessageOptionsDialog').waitFor();
-}
 
 /** Waits for a text and answers when it appeared. */
 async function appeared(page: Page, text: string, timeout = 15_000): Promise<number> {
@@ -67,14 +58,14 @@ test('narration: a step waits or a tap skips it; an edit and a deletion hold aft
   const thunder = messages.find((m) => m.text === '멀리서 천둥소리가 울린다.')!;
 
   // Edit one narration and delete the other.
-  await longPress(page, page.getByTestId(`ChatSystemMessage.${curtain.id}`));
+  await openMessageOptions(page, page.getByTestId(`ChatSystemMessage.${curtain.id}`));
   await page.getByTestId('MessageOptions.edit').click();
   await page.getByTestId('ChatSystemMessage.editField').fill('바람에 커튼이 살짝 흔들린다.');
   await page.getByTestId('ChatEditButtons.save').click();
   await page.getByText('바람에 커튼이 살짝 흔들린다.', { exact: true }).waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'chat-room-4-narration-after-edit');
-  await longPress(page, page.getByTestId(`ChatSystemMessage.${thunder.id}`));
+  await openMessageOptions(page, page.getByTestId(`ChatSystemMessage.${thunder.id}`));
   await page.getByTestId('MessageOptions.delete').click();
   await page.getByTestId('DeleteMessageConfirmation.delete').click();
   await page.getByTestId(`ChatSystemMessage.${thunder.id}`).waitFor({ state: 'detached' });

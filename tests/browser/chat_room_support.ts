@@ -1,7 +1,7 @@
 // What the chat room journeys share: seeded rooms, the room's controls and its reply.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { standInUrl } from './harness';
+import { longPress, standInUrl } from './harness';
 
 /** A new room of the seeded user with `count` messages, the newest a reply. */
 export async function seedRoom(count: number, options: { link?: boolean } = {}): Promise<{ roomId: number; linkUrl: string | null }> {
@@ -58,4 +58,10 @@ export async function isInputLocked(page: Page): Promise<boolean> {
     const field = document.querySelector('[data-testid="CustomChatInput.field"]') as HTMLTextAreaElement | HTMLInputElement | null;
     return field === null || field.readOnly || field.disabled;
   });
+}
+
+/** A long press on a message, which opens its options. */
+export async function openMessageOptions(page: Page, message: Locator): Promise<void> {
+  await longPress(page, message);
+  await page.getByTestId('MessageOptionsDialog').waitFor();
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl } from './harness';
+import { addFault, launchBrowser, longPress, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -43,13 +43,6 @@ async function rowOrder(page: Page): Promise<number[]> {
   return rows;
 }
 
-async function longPress(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
 
 async function dragLeft(page: Page, testId: string) {
   const box = (await page.getByTestId(testId).boundingBox())!;
@@ -172,7 +165,7 @@ test('leave by dragging a row: cancel slides it back, leave removes it, a failur
 test('options by long press: rename with success and with a refusal; my role filled from the stand-in and changed', async () => {
   const { context, page } = await newPhonePage(browser, seedUser());
   await openChatTab(page);
-  await longPress(page, 'ChatRoomRow.42');
+  await longPress(page, page.getByTestId('ChatRoomRow.42'), 800);
   await page.getByTestId('RoomOptionsDialog').waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'chat-rooms-options');
@@ -193,7 +186,7 @@ test('options by long press: rename with success and with a refusal; my role fil
   await screenshot(page, 'chat-rooms-renamed');
 
   await addFault({ method: 'PUT', path: '/api/v1/chat/rooms/43', body: { data: null, error: { code: 'VALIDATION_ERROR', message: '쓸 수 없는 제목이에요' } }, times: 1 });
-  await longPress(page, 'ChatRoomRow.43');
+  await longPress(page, page.getByTestId('ChatRoomRow.43'), 800);
   await page.getByTestId('RoomOptions.editTitle').click();
   await page.getByTestId('EditTitleDialog.input').fill('Another');
   await page.getByTestId('EditTitleDialog.confirm').click();
@@ -202,7 +195,7 @@ test('options by long press: rename with success and with a refusal; my role fil
   assert.equal((await standInRooms()).find((r) => r.id === 43)!.title, 'Sky voyage');
   await screenshot(page, 'chat-rooms-rename-refused');
 
-  await longPress(page, 'ChatRoomRow.42');
+  await longPress(page, page.getByTestId('ChatRoomRow.42'), 800);
   await page.getByTestId('RoomOptions.editPersona').click();
   const description = page.getByTestId('EditPersonaDialog.description');
   await page.waitForFunction(() => (document.querySelector('[data-testid="EditPersonaDialog.description"]') as HTMLTextAreaElement | null)?.value !== '');

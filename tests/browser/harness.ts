@@ -150,3 +150,13 @@ export async function standInControl(name: string, body: unknown): Promise<unkno
   if (!res.ok) throw new Error(`stand-in control ${name} failed: ${res.status}`);
   return ((await res.json()) as { data: unknown }).data;
 }
+
+/** Presses the middle of `target` and holds it long enough for a long press. */
+export async function longPress(page: Page, target: Locator, holdMs = 900): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the pressed element is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  await page.mouse.up();
+}

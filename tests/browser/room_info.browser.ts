@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, SEED_USER_TOKEN, signedInSeed, standInUrl } from './harness';
+import { addFault, launchBrowser, longPress, newPhonePage, resetStandIn, screenshot, SEED_USER_TOKEN, signedInSeed, standInUrl } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -14,13 +14,6 @@ beforeEach(resetStandIn);
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const waitForPath = (page: Page, path: string) => page.waitForURL((url) => url.pathname === path);
 
-async function longPress(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
 
 const snackBar = (page: Page) => page.getByTestId('SnackBar').last();
 const snackColour = (page: Page) => snackBar(page).evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -29,7 +22,7 @@ const snackColour = (page: Page) => snackBar(page).evaluate((el) => getComputedS
 async function openFromList(page: Page, roomId: number, option: 'viewMemory' | 'viewRelationship' | 'viewProfile') {
   await page.goto(`${standInUrl}/chat-rooms`);
   await page.getByTestId(`ChatRoomRow.${roomId}`).waitFor();
-  await longPress(page, `ChatRoomRow.${roomId}`);
+  await longPress(page, page.getByTestId(`ChatRoomRow.${roomId}`), 800);
   await page.getByTestId(`RoomOptions.${option}`).click();
   await page.getByTestId('ChatRoomInfoShellPage').waitFor();
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl } from './harness';
+import { addFault, launchBrowser, longPress, newPhonePage, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -26,14 +26,6 @@ async function requests(path: string): Promise<string[]> {
 const colourOf = (page: Page, name: string) =>
   page.getByText(name, { exact: true }).first().evaluate((el) => getComputedStyle(el).color);
 
-async function longPress(page: Page, text: string): Promise<void> {
-  const box = await page.getByText(text).first().boundingBox();
-  assert.ok(box, `"${text}" is on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 test('world chat: the newest page, greetings as they come, coloured names, Copy only, older lines on scrolling up', async () => {
   const roomId = await newWorldRoom();
@@ -57,7 +49,7 @@ test('world chat: the newest page, greetings as they come, coloured names, Copy 
     assert.ok(polls.filter((q) => q.includes('direction=newer')).length >= 3, 'polled for newer lines');
 
     // A long press offers Copy alone.
-    await longPress(page, 'Kai Storm joins the scene.');
+    await longPress(page, page.getByText('Kai Storm joins the scene.').first());
     await page.getByTestId('MessageOptionsDialog').waitFor();
     assert.equal(await page.getByTestId('MessageOptions.copy').count(), 1);
     for (const id of ['edit', 'regenerate', 'bookmark', 'report', 'delete']) {
