@@ -1,50 +1,45 @@
-/** Timers of the block debouncer, injected so that tests can drive them. */
-export interface DebounceClock {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(timer: unknown): void;
-}
+import { INPUT_PAUSE_MS, PendingTextChange, type PauseTimers } from '@/components/character_creation/pending_text_change';
 
-export const systemDebounceClock: DebounceClock = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
-};
-
-/** How long a block's text rests before it reaches the form. */
-export const BLOCK_DEBOUNCE_MS = 500;
+/** How long a block's text rests before it reaches the form: the editor's one input pause. */
+export const BLOCK_DEBOUNCE_MS = INPUT_PAUSE_MS;
 
 /**
- * One pause timer per block id: each change restarts only its own block's timer, and the text of a
- * burst is delivered once, when that block has been quiet for the pause.
+ * One pause per block id (the editor's `PendingTextChange`): each change restarts only its own block's
+ * timer, and the text of a burst is delivered once, when that block has been quiet for the pause.
  */
 export class BlockDebouncer {
-  private readonly pending = new Map<string, { timer: unknown; text: string }>();
+  private readonly pending = new Map<string, PendingTextChange>();
 
   constructor(
     private readonly deliver: (id: string, text: string) => void,
-    private readonly clock: DebounceClock = systemDebounceClock,
+    private readonly timers?: PauseTimers,
     private readonly delayMs = BLOCK_DEBOUNCE_MS,
   ) {}
 
   schedule(id: string, text: string): void {
-    const previous = this.pending.get(id);
-    if (previous) this.clock.clearTimeout(previous.timer);
-    const timer = this.clock.setTimeout(() => {
-      this.pending.delete(id);
-      this.deliver(id, text);
-    }, this.delayMs);
-    this.pending.set(id, { timer, text });
+    let change = this.pending.get(id);
+    if (!change) {
+      change = new PendingTextChange(this.delayMs, this.timers);
+      this.pending.set(id, change);
+    }
+    change.connect(
+      () => text,
+      (latest) => {
+        this.pending.delete(id);
+        this.deliver(id, latest);
+      },
+    );
+    change.schedule();
   }
 
   /** Delivers every waiting text now, in the order the blocks were first touched, so a save sees them. */
   flush(): void {
-    const waiting = [...this.pending];
-    this.cancelAll();
-    for (const [id, { text }] of waiting) this.deliver(id, text);
+    for (const change of [...this.pending.values()]) change.flush();
   }
 
   /** Drops every waiting text (the section is going away). */
   cancelAll(): void {
-    for (const { timer } of this.pending.values()) this.clock.clearTimeout(timer);
+    for (const change of this.pending.values()) change.cancel();
     this.pending.clear();
   }
 
