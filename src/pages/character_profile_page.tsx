@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
@@ -20,6 +19,7 @@ import { GalleryGrid } from '@/components/chat_room_info/gallery_grid';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { InfoBanner } from '@/components/shared/info_banner';
+import { halfShade, Shade } from '@/components/shared/shaded_foot';
 import { GalleryItem } from '@/entities/gallery_item';
 import { ReportDialog } from '@/components/shared/report_dialog';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -72,20 +72,6 @@ interface ListState<T> {
   readonly failed: boolean;
 }
 const idle = { items: [], loading: false, failed: false };
-
-function HeaderShade() {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-      <Defs>
-        <LinearGradient id="profileShade" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0.5" stopColor="#000000" stopOpacity={0} />
-          <Stop offset="1" stopColor="#000000" stopOpacity={0.7} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#profileShade)" />
-    </Svg>
-  );
-}
 
 /** A round button on the picture: back or options. */
 export function ProfileRoundButton({ icon, size, label, onPress, testID }: { icon: number; size: number; label: string; onPress: () => void; testID: string }) {
@@ -298,7 +284,7 @@ export function CharacterProfilePage({ character }: { character: PublicCharacter
           <TablerIcon codePoint={icons.photo} size={100} color={colors.textSecondary} />
         </View>
       )}
-      <HeaderShade />
+      <Shade stops={halfShade} />
       <View style={styles.headerText}>
         <View style={styles.nameRow}>
           <Text testID="CharacterProfilePage.name" style={[withFontWeight(text.headlineLarge, 700), styles.name]}>

@@ -1,6 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppApi } from '@/api/remote/app_api';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
@@ -14,6 +13,7 @@ import { SubCharactersSection } from '@/components/chat_room_info/sub_characters
 import { useReloadFailedEntries } from '@/components/chat_room_info/use_reload_failed_entries';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { InfoBanner } from '@/components/shared/info_banner';
+import { halfShade, Shade } from '@/components/shared/shaded_foot';
 import { GalleryItem } from '@/entities/gallery_item';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -42,21 +42,6 @@ function Centred({ children, testID }: { children: React.ReactNode; testID?: str
     <View testID={testID} style={[styles.centre, { backgroundColor: colors.background }]}>
       {children}
     </View>
-  );
-}
-
-/** Darkens the picture from half its height down, so the white name stays readable. */
-function HeaderShade() {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-      <Defs>
-        <LinearGradient id="headerShade" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0.5" stopColor="#000000" stopOpacity={0} />
-          <Stop offset="1" stopColor="#000000" stopOpacity={0.7} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#headerShade)" />
-    </Svg>
   );
 }
 
@@ -154,7 +139,7 @@ function MainCharacterProfile({ room, main, subState }: { room: ChatRoom; main: 
             <TablerIcon codePoint={icons.photo} size={64} color={colors.background} />
           </View>
         )}
-        <HeaderShade />
+        <Shade stops={halfShade} />
         <View style={styles.headerText}>
           <Text testID="ChatRoomProfilePage.name" style={[withFontWeight(text.headlineSmall, 700), { color: AppPalette.white }]}>
             {main.name}

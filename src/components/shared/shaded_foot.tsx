@@ -17,22 +17,35 @@ export const deepShade: ShadeStops = [
   [1, 0.9],
 ];
 
-/** Black coming in from the top down behind a tile's texts. */
-export function ShadedFoot({ style, stops = deepShade, children }: { style?: StyleProp<ViewStyle>; stops?: ShadeStops; children: ReactNode }) {
-  // Gradient ids are document-wide on the web: one per foot.
+/** Clear above the picture's middle, darker towards its foot, so white text on it stays readable. */
+export const halfShade: ShadeStops = [
+  [0.5, 0],
+  [1, 0.7],
+];
+
+/** A black gradient over the whole of its parent, top to bottom; it takes no touches. */
+export function Shade({ stops }: { stops: ShadeStops }) {
+  // Gradient ids are document-wide on the web: one per shade.
   const id = `shade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" pointerEvents="none">
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          {stops.map(([offset, opacity]) => (
+            <Stop key={offset} offset={String(offset)} stopColor="#000000" stopOpacity={opacity} />
+          ))}
+        </LinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+/** Black coming in from the top down behind a tile's texts. */
+export function ShadedFoot({ style, stops = deepShade, children }: { style?: StyleProp<ViewStyle>; stops?: ShadeStops; children: ReactNode }) {
+  return (
     <View style={style}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" pointerEvents="none">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            {stops.map(([offset, opacity]) => (
-              <Stop key={offset} offset={String(offset)} stopColor="#000000" stopOpacity={opacity} />
-            ))}
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <Shade stops={stops} />
       {children}
     </View>
   );
