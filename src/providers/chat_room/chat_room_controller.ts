@@ -5,7 +5,7 @@ import type { ChatMessagesResponse } from '@/api/remote/models/chat_messages_res
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { ChatDirection } from '@/api/shared/chat_direction';
 import { Likeability } from '@/entities/likeability';
-import type { ProviderContainer } from '@/providers/core';
+import { Store, type ProviderContainer } from '@/providers/core';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { Analytics } from '@/services/analytics/analytics';
@@ -164,8 +164,7 @@ export class ChatRoomController {
   /** One-shot timers, cancelled on dispose. */
   private readonly timers = new Set<ChatRoomTimer>();
 
-  private snapshot: ChatRoomSnapshot;
-  private readonly listeners = new Set<() => void>();
+  private readonly store: Store<ChatRoomSnapshot>;
 
   constructor(params: { room: ChatRoom; isViaIntro?: boolean }, deps: ChatRoomControllerDeps) {
     this.room = params.room;
@@ -179,25 +178,25 @@ export class ChatRoomController {
     this.isConnected = deps.isConnected ?? (() => NetworkConnectivityProvider.isConnected(deps.container));
     this.generateMessageId = deps.generateMessageId ?? generateUlid;
     this.newerCursor = this.clock.now();
-    this.snapshot = this.buildSnapshot();
+    this.store = new Store(this.buildSnapshot());
   }
 
   // The snapshot.
 
   /** For `useSyncExternalStore`. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  get subscribe(): (listener: () => void) => () => void {
+    return this.store.subscribe;
+  }
 
-  readonly getSnapshot = (): ChatRoomSnapshot => this.snapshot;
+  get getSnapshot(): () => ChatRoomSnapshot {
+    return this.store.snapshot;
+  }
 
   /** `setState`: applies the change and publishes a new snapshot while the page is mounted. */
   private setState(change?: () => void): void {
     change?.();
     if (!this.mounted) return;
-    this.snapshot = this.buildSnapshot();
-    for (const listener of [...this.listeners]) listener();
+    this.store.set(this.buildSnapshot());
   }
 
   private buildSnapshot(): ChatRoomSnapshot {
@@ -351,6 +350,7 @@ export class ChatRoomController {
     for (const timer of this.timers) this.clock.clearTimeout(timer);
     this.timers.clear();
     this.mounted = false;
+    this.store.dispose();
   }
 
   private get chatRoomsNotifier(): ChatRoomsNotifier {

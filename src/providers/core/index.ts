@@ -10,3 +10,5 @@ export { refreshOnReconnect, type ConnectivityProvider, type InfoLogger } from '
 export { reloadOnLocaleChange } from './reload_on_locale_change';
 export { ProviderScope, useContainer, useListen, useNotifier, useWatch } from './react';
 export type { KeepAliveLink, Listener, ListenOptions, Ref } from './ref';
+export { systemClock, type Clock, type ClockTimer } from './clock';
+export { Store } from './store';
