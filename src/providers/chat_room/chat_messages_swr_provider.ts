@@ -51,6 +51,11 @@ export class ChatMessagesSWRNotifier extends Notifier<SWRState<ChatMessagesRespo
     return this.pages.ensure(this, options);
   }
 
+  /** The held page was requested after the room's last change (a page held from before may show deleted messages). */
+  reflectsRoomChanges(): boolean {
+    return this.pages.reflectsRoomChanges(this.key.roomId, this.state);
+  }
+
   revalidate(options: { silent?: boolean } = {}): Promise<void> {
     return this.pages.revalidate(this, options);
   }

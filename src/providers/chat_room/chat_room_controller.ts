@@ -27,6 +27,10 @@ import { chatDraftProvider } from './chat_draft_provider';
 import { ChatMessagesKey } from './chat_messages_key';
 import { ChatMessagesSWRNotifier, chatMessagesSWRProvider } from './chat_messages_swr_provider';
 import { systemChatRoomClock, type ChatRoomClock, type ChatRoomTimer } from './chat_room_clock';
+import { ChatRoomOlderPages } from './chat_room_older_pages';
+import { baselineOf, initialPollIntervalMs, mayTimeOut, pollIntervalFor, reduce, tickRequestFor, waitOf, type ChatRoomEvent, type ChatRoomPhase } from './chat_room_phase';
+import { ChatRoomPoller } from './chat_room_poller';
+import { ChatRoomRevealQueue } from './chat_room_reveal_queue';
 import type { ChatRoomFeedPostMonitor, ChatRoomPresenter } from './chat_room_presenter';
 import { ChatRoomProvider } from './chat_room_provider';
 import type { ChatRoomSnapshot } from './chat_room_snapshot';
@@ -37,10 +41,6 @@ import { classifySendFailure } from './send_failure';
 
 const log = createLogger('ChatPage');
 
-/** Poll intervals: before the first adjustment, while a reply is awaited, otherwise. */
-export const initialPollIntervalMs = 5000;
-export const awaitingReplyPollIntervalMs = 1000;
-export const idlePollIntervalMs = 3000;
 /** The typing pause before each character message, and the longest pause before a narration step. */
 export const typingPauseMs = 3000;
 export const narrationPauseMs = 2000;
@@ -69,42 +69,7 @@ export interface ChatRoomControllerDeps {
   readonly generateMessageId?: () => string;
 }
 
-interface Completer {
-  readonly promise: Promise<void>;
-  readonly complete: () => void;
-  readonly isCompleted: () => boolean;
-}
-
-function completer(): Completer {
-  let done = false;
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => {
-    resolve = r;
-  });
-  return {
-    promise,
-    complete: () => {
-      done = true;
-      resolve();
-    },
-    isCompleted: () => done,
-  };
-}
-
 const sameId = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
-
-/** A send whose request got no answer: the server may hold the message. */
-interface UnconfirmedSend {
-  readonly id: string;
-  readonly text: string;
-}
-
-/** A wait that is not for a reply to the user's own message: a regeneration or a new event. */
-interface SpecialWait {
-  readonly baseline: string;
-  /** The generation hidden while it is written anew; none for a new event. */
-  readonly generationId: string | null;
-}
 
 /**
  * The state and timers of one open chat room: the first load from the page cache, the reply poll
@@ -129,16 +94,14 @@ export class ChatRoomController {
   private readonly list = new ChatMessageList();
   private chatHints: readonly string[] = [];
   private avatarImageUrl: string | null = null;
-  private olderCursor: number | null = null;
   private newerCursor: number;
-  private hasReachedOldest = false;
-  private olderMessagesBuffer: ChatListMessage[] = [];
-  private isLoadingOlder = false;
-  private endReachedTimer: ChatRoomTimer | null = null;
-  private lastSentMessageId: string | null = null;
-  private pollTimer: ChatRoomTimer | null = null;
-  private pollInterval = initialPollIntervalMs;
-  private isPolling = false;
+  /** The conversation's phase; changed only through `dispatch`. */
+  private phase: ChatRoomPhase = { kind: 'loading', wait: null };
+  private readonly poller: ChatRoomPoller;
+  private readonly olderPages: ChatRoomOlderPages;
+  private readonly revealQueue: ChatRoomRevealQueue;
+  /** Messages were revealed on this visit, so the room is read again on leaving. */
+  private revealedSinceOpening = false;
   private mounted = false;
   private isActive = true;
   private isInitializing = false;
@@ -147,8 +110,6 @@ export class ChatRoomController {
   private readonly isViaIntroParameter: boolean;
   private aggressivePollingStarted = false;
   private isAggressivePolling = false;
-  private isAnimating = false;
-  private nextMessageCompleter = completer();
   private typingAuthor: ChatListAuthor | null = null;
   private readonly timedOutMessageIds = new Set<string>();
   private timeoutDialogShown = false;
@@ -157,8 +118,6 @@ export class ChatRoomController {
   private longPressTutorialShown = false;
   private inputText = '';
   private feedPostMonitor: ChatRoomFeedPostMonitor | null = null;
-  private unconfirmedSend: UnconfirmedSend | null = null;
-  private specialWait: SpecialWait | null = null;
   private previewData: ReadonlyMap<string, LinkPreviewData> = new Map();
   private showAvatarNudge = false;
   /** One-shot timers, cancelled on dispose. */
@@ -178,6 +137,50 @@ export class ChatRoomController {
     this.isConnected = deps.isConnected ?? (() => NetworkConnectivityProvider.isConnected(deps.container));
     this.generateMessageId = deps.generateMessageId ?? generateUlid;
     this.newerCursor = this.clock.now();
+    this.poller = new ChatRoomPoller(this.clock, () => void this.pollTick(), initialPollIntervalMs);
+    this.olderPages = new ChatRoomOlderPages(
+      {
+        clock: this.clock,
+        canUseProviders: () => this.canUseProviders,
+        fetchOlder: async (cursor) => {
+          const key = this.pageKey(ChatDirection.OLDER, cursor);
+          await this.page(key).ensure();
+          return this.pageData(key);
+        },
+        convert: (page) => this.convert(page),
+        show: (messages) => this.setState(() => this.list.addMessagesWithoutDuplicates(messages)),
+        changed: () => this.setState(),
+      },
+      endReachedDebounceMs,
+    );
+    this.revealQueue = new ChatRoomRevealQueue(
+      {
+        clock: this.clock,
+        phase: () => this.phase,
+        canUseProviders: () => this.canUseProviders,
+        containsMessage: (id) => this.list.containsMessage(id),
+        takeViaIntroBatch: () => this.isViaIntro,
+        showAll: (messages) => {
+          this.setState(() => {
+            this.list.addMessagesWithoutDuplicates(messages);
+            this.isViaIntro = false;
+          });
+          this.dispatch({ type: 'revealEnded', newestIsHuman: this.isLastMessageFromHuman() });
+        },
+        showTyping: (author) => {
+          if (this.mounted) this.setState(() => (this.typingAuthor = author));
+        },
+        lockInput: (placeholder) => {
+          if (placeholder === 'skip') this.inputNotifier.disableWithSkipGuidePlaceholder();
+          else this.inputNotifier.disable();
+        },
+        reveal: (message) => this.updateMessageState(message),
+        skip: (message) => this.dispatch({ type: 'revealed', message }),
+        finished: () => this.applyInputLockPolicy(true),
+      },
+      typingPauseMs,
+      narrationPauseMs,
+    );
     this.store = new Store(this.buildSnapshot());
   }
 
@@ -209,13 +212,37 @@ export class ChatRoomController {
       initialLoadDone: this.initialLoadDone,
       isAnimating: this.isAnimating,
       isAggressivePolling: this.isAggressivePolling,
-      hasReachedOldest: this.hasReachedOldest,
-      isLoadingOlder: this.isLoadingOlder,
+      hasReachedOldest: this.olderPages.hasReachedOldest,
+      isLoadingOlder: this.olderPages.isLoadingOlder,
       showNewEventButton: this.showNewEventButton,
       regeneratingGenerationIds: new Set(this.list.regeneratingGenerationIds),
       previewData: this.previewData,
       showAvatarNudge: this.showAvatarNudge,
     };
+  }
+
+  /** A reveal is showing something the user may skip through; the skip layer lies over the list. */
+  private get isAnimating(): boolean {
+    const phase = this.phase;
+    return phase.kind === 'revealing' && !phase.away && phase.queue.some((m) => m.type === 'system' || m.author.id.startsWith('ai:'));
+  }
+
+  /** The phase of the conversation, for tests and tools. */
+  get currentPhase(): ChatRoomPhase {
+    return this.phase;
+  }
+
+  /** The one way the phase changes; the poll follows the interval the new phase wants. */
+  private dispatch(event: ChatRoomEvent): void {
+    const before = this.phase;
+    this.phase = reduce(before, event);
+    if (this.phase === before) return;
+    this.poller.setInterval(pollIntervalFor(this.phase), { restart: this.canUseProviders });
+    if (this.mounted) this.setState();
+  }
+
+  private get lastSentMessageId(): string | null {
+    return baselineOf(this.phase);
   }
 
   /** `_canUseProviders`: the page is mounted and active. */
@@ -298,7 +325,7 @@ export class ChatRoomController {
     this.showAvatarNudge = this.preferences.getBool(PreferenceKeys.hasSeenChatAvatarNudge) !== true;
     this.initParticipants();
     this.loadLastMainEventTriggeredTime();
-    this.startPolling();
+    this.poller.start();
     this.prefillFailedUserMessage();
   }
 
@@ -307,7 +334,7 @@ export class ChatRoomController {
     if (this.canUseProviders) {
       this.inputNotifier.stopAnimationAndReset();
       this.seedFromCacheIfAvailable();
-      this.lastSentMessageId = this.preferences.getString(PreferenceKeys.lastSentMessageId(this.roomId));
+      this.dispatch({ type: 'baselineTaken', baseline: this.preferences.getString(PreferenceKeys.lastSentMessageId(this.roomId)) });
       this.applyInputLockPolicy(false);
       this.initLatestMessagesAndInputState().catch((error: unknown) => log.severe(`First load failed: ${String(error)}`, error));
       this.feedPostMonitor = this.presenter.createFeedPostMonitor(this.roomId);
@@ -324,33 +351,44 @@ export class ChatRoomController {
   /** `activate`: the page is back in the tree. */
   activate(): void {
     this.isActive = true;
-    if (this.isPolling && this.pollTimer === null) this.startPolling();
+    this.poller.resume();
     this.feedPostMonitor?.start();
+    this.dispatch({ type: 'returned' });
     if (this.canUseProviders) {
       this.presenter.afterNextFrame(() => {
-        if (this.canUseProviders) this.applyInputLockPolicy(false);
+        if (!this.canUseProviders) return;
+        this.applyInputLockPolicy(false);
+        // What was still to be shown when the page was covered shows now, by the usual rules.
+        if (this.phase.kind === 'revealing') void this.revealQueue.start();
       });
     }
   }
 
-  /** `deactivate`. */
+  /** `deactivate`: a reveal stops where it is; the rest of its queue waits for the return. */
   deactivate(): void {
     this.isActive = false;
-    this.stopPolling();
+    this.poller.stop();
     this.feedPostMonitor?.stop();
+    this.revealQueue.interrupt();
+    this.dispatch({ type: 'left' });
   }
 
-  /** `dispose`: nothing is stored here; what must survive was stored when it arose. */
+  /**
+   * `dispose`: nothing is stored here; what must survive was stored when it arose. Replies revealed
+   * during the visit were read, so the room is marked read once more.
+   */
   dispose(): void {
+    const markRead = this.mounted && this.revealedSinceOpening;
     this.isActive = false;
-    this.stopPolling();
+    this.poller.stop();
     this.feedPostMonitor?.stop();
-    if (this.endReachedTimer !== null) this.clock.clearTimeout(this.endReachedTimer);
-    this.endReachedTimer = null;
+    this.revealQueue.dispose();
+    this.olderPages.dispose();
     for (const timer of this.timers) this.clock.clearTimeout(timer);
     this.timers.clear();
     this.mounted = false;
     this.store.dispose();
+    if (markRead) void this.chatRoomsNotifier.markRoomAsRead(this.roomId);
   }
 
   private get chatRoomsNotifier(): ChatRoomsNotifier {
@@ -369,23 +407,26 @@ export class ChatRoomController {
       log.info('Coming from intro page, skipping cache seeding');
       return;
     }
-    const page = this.pageData(this.pageKey(ChatDirection.OLDER, null));
+    const rootKey = this.pageKey(ChatDirection.OLDER, null);
+    const page = this.pageData(rootKey);
     if (!page) return;
+    // A page whose request began before the room last changed may hold what was deleted since.
+    if (!this.page(rootKey).reflectsRoomChanges()) {
+      log.info('Cached slice predates the room\'s last change, not seeding');
+      return;
+    }
     log.info(`Seeding UI with cached slice (${page.messages.length} messages)`);
     this.setState(() => {
       this.list.addMessagesWithoutDuplicates(this.convert(page));
       this.chatHints = page.nextChatHints;
       this.avatarImageUrl = page.avatarImageUrl;
       this.initialLoadDone = true;
-      this.olderCursor = page.olderCursor;
       // A page without a newer cursor keeps the poll at the page's creation time rather than none.
       this.newerCursor = page.newerCursor ?? this.newerCursor;
-      this.hasReachedOldest = page.olderCursor === null;
-      this.isAnimating = false;
+      this.olderPages.takeFirstPage(page, { reachedOldest: true });
       this.typingAuthor = null;
-      if (this.nextMessageCompleter.isCompleted()) this.nextMessageCompleter = completer();
-      this.lastSentMessageId = this.newestUserMessageId();
     });
+    this.dispatch({ type: 'baselineTaken', baseline: this.newestUserMessageId() });
     const draft = this.container.read(chatDraftProvider(this.roomId));
     if (draft !== '' && this.inputText.trim() === '') this.setState(() => (this.inputText = draft));
     this.setLikeability(page);
@@ -402,7 +443,16 @@ export class ChatRoomController {
       if (!this.canUseProviders) return;
       const page = this.pageData(rootKey);
       if (!page) {
-        if (this.canUseProviders) this.presenter.showAlert({ title: this.texts.chatLoadError, message: this.texts.tryAgainLaterMessage });
+        // Once per failure run: while the room has no page, each poll tick asks again quietly.
+        const firstFailure = this.phase.kind === 'loading';
+        this.dispatch({ type: 'firstLoadFailed' });
+        if (this.canUseProviders && firstFailure) {
+          this.presenter.showAlert({
+            title: this.texts.chatLoadError,
+            message: this.texts.tryAgainLaterMessage,
+            onOkPressed: () => this.retryFirstLoad(),
+          });
+        }
         return;
       }
       const converted = this.convert(page);
@@ -418,7 +468,7 @@ export class ChatRoomController {
             this.rebuildList(converted);
             this.takePageFields(page);
           });
-          this.lastSentMessageId = this.newestUserMessageId() ?? this.lastSentMessageId;
+          this.takeNewestUserBaseline();
           if (this.isAnimating) {
             log.info('Skipping animation because animation is in progress');
             this.applyInputLockPolicy(false);
@@ -426,7 +476,7 @@ export class ChatRoomController {
         } else {
           log.info('No new messages, updating state without animation');
           this.setState(() => this.takePageFields(page));
-          this.lastSentMessageId = this.newestUserMessageId() ?? this.lastSentMessageId;
+          this.takeNewestUserBaseline();
           this.applyInputLockPolicy(false);
         }
       } else {
@@ -446,7 +496,7 @@ export class ChatRoomController {
             this.startAggressiveMessagePolling().catch((error: unknown) => log.warning(`Aggressive polling failed: ${String(error)}`));
           }
         } else if (page.messages.length > 0) {
-          this.lastSentMessageId = this.newestUserMessageId() ?? this.lastSentMessageId;
+          this.takeNewestUserBaseline();
           this.applyInputLockPolicy(false);
         }
       }
@@ -457,13 +507,25 @@ export class ChatRoomController {
           if (this.mounted) this.presenter.showPushNotificationTipIfNeeded();
         });
       }
-      this.prepareOlderMessages().catch((error: unknown) => log.warning(`Older page failed: ${String(error)}`));
-      this.lastSentMessageId = this.newestUserMessageId() ?? this.lastSentMessageId;
+      this.olderPages.prepare().catch((error: unknown) => log.warning(`Older page failed: ${String(error)}`));
+      this.takeNewestUserBaseline();
       await this.handleTimeoutSituation();
-      if (this.canUseProviders) this.adjustPollingIntervalIfNeeded();
+      if (this.canUseProviders) this.dispatch({ type: 'firstLoadDone', baseline: this.newestUserMessageId(), newestIsHuman: this.isLastMessageFromHuman() });
     } finally {
       this.isInitializing = false;
     }
+  }
+
+  /** The history's newest message of the user is the baseline, when there is one. */
+  private takeNewestUserBaseline(): void {
+    const newest = this.newestUserMessageId();
+    if (newest !== null) this.dispatch({ type: 'baselineTaken', baseline: newest });
+  }
+
+  /** OK on the load error, or a poll tick while the room has no page: the first load once more. */
+  private retryFirstLoad(): void {
+    if (!this.canUseProviders || this.phase.kind !== 'unloaded') return;
+    this.initLatestMessagesAndInputState().catch((error: unknown) => log.severe(`First load failed: ${String(error)}`, error));
   }
 
   /** Clears the list and fills it from a page, keeping the objects of messages that did not change. */
@@ -482,7 +544,9 @@ export class ChatRoomController {
     this.chatHints = page.nextChatHints;
     this.avatarImageUrl = page.avatarImageUrl;
     this.initialLoadDone = true;
-    this.olderCursor = page.olderCursor;
+    this.olderPages.takeFirstPage(page, { reachedOldest: false });
+    // The poll's cursor is the server's clock, not the device's, once a page has told it.
+    if (page.newerCursor !== null) this.newerCursor = page.newerCursor;
   }
 
   /** An empty room that is not right after its intro: ask for the main event unless it was asked for lately. */
@@ -565,41 +629,25 @@ export class ChatRoomController {
 
   // Reply polling.
 
-  /** `_startPolling`. */
-  private startPolling(): void {
-    this.stopPolling();
-    this.isPolling = true;
-    if (this.canUseProviders) this.pollTimer = this.clock.setInterval(() => void this.pollTick(), this.pollInterval);
-  }
-
-  /** `_stopPolling`. */
-  private stopPolling(): void {
-    if (this.pollTimer !== null) this.clock.clearInterval(this.pollTimer);
-    this.pollTimer = null;
-  }
-
   /** `_isLastMessageFromHuman`. */
   private isLastMessageFromHuman(lastMessageOverride?: ChatListMessage): boolean {
     const message = lastMessageOverride ?? this.list.newest;
     return message !== undefined && isHumanAuthor(message.author.id);
   }
 
-  /** `_adjustPollingIntervalIfNeeded`: 1 s while a reply is awaited, else 3 s. */
-  private adjustPollingIntervalIfNeeded(lastMessageOverride?: ChatListMessage): void {
-    const wanted = this.isLastMessageFromHuman(lastMessageOverride) ? awaitingReplyPollIntervalMs : idlePollIntervalMs;
-    if (wanted === this.pollInterval) return;
-    this.pollInterval = wanted;
-    this.startPolling();
-  }
-
   /** The interval the poll runs at now. */
   get currentPollIntervalMs(): number {
-    return this.pollInterval;
+    return this.poller.currentIntervalMs;
   }
 
   private async pollTick(): Promise<void> {
     try {
       if (!this.canUseProviders) return;
+      const request = tickRequestFor(this.phase);
+      if (request === 'firstLoad') {
+        this.retryFirstLoad();
+        return;
+      }
       if (this.isLastMessageFromHuman()) {
         await this.page(this.pageKey(ChatDirection.NEWER, this.newerCursor)).ensure({ force: true });
         if (!this.canUseProviders) return;
@@ -639,9 +687,8 @@ export class ChatRoomController {
         this.setState(() => (this.inputText = ''));
         this.refreshStones();
         this.makeRoomForRegeneratedMessages(candidates);
-        this.addMessagesWithInterval(candidates).catch((error: unknown) => log.warning(`Reveal failed: ${String(error)}`));
+        void this.addMessagesWithInterval(candidates);
         if (this.canUseProviders) void ChatRoomProvider.resetLastSentAt(this.roomId);
-        this.adjustPollingIntervalIfNeeded();
         if (this.canUseProviders) void this.page(this.pageKey(ChatDirection.OLDER, null)).revalidate();
       }
       if (!this.canUseProviders) return;
@@ -711,103 +758,35 @@ export class ChatRoomController {
 
   // The reveal.
 
-  /** `_addMessagesWithInterval`: shows new messages one by one, a character's after a typing pause. */
-  private async addMessagesWithInterval(messages: readonly ChatListMessage[]): Promise<void> {
-    if (!this.canUseProviders) return;
-    const seen = new Set<string>();
-    const batch = messages.filter((m) => {
-      const key = m.id.toUpperCase();
-      if (this.list.containsMessage(key) || seen.has(key)) return false;
-      seen.add(key);
-      return true;
-    });
-    if (batch.length === 0) return;
-    try {
-      if (this.canUseProviders) {
-        this.setState(() => (this.isAnimating = batch.some((m) => m.type === 'system' || m.author.id.startsWith('ai:'))));
-      }
-      if (!this.canUseProviders) return;
-      const inputNotifier = this.inputNotifier;
-      if (!this.isViaIntro) {
-        for (const [index, message] of batch.entries()) {
-          if (!this.mounted || !this.isActive) {
-            if (this.mounted) this.setState(() => (this.isAnimating = false));
-            break;
-          }
-          await this.processMessage(message, inputNotifier, index === 0);
-        }
-      } else {
-        this.setState(() => {
-          this.list.addMessagesWithoutDuplicates(batch);
-          this.isViaIntro = false;
-        });
-      }
-    } finally {
-      if (this.canUseProviders) {
-        this.setState(() => (this.isAnimating = false));
-        this.applyInputLockPolicy(true);
-        this.adjustPollingIntervalIfNeeded();
-      }
-    }
-  }
-
-  /** `_processMessage`. */
-  private async processMessage(message: ChatListMessage, inputNotifier: InputTextNotifier, isFirst: boolean): Promise<void> {
-    if (!this.canUseProviders) return;
-    if (message.type === 'system') await this.processSystemMessage(isFirst);
-    else await this.processUserMessage(message, inputNotifier);
-    this.updateMessageState(message);
-  }
-
-  /** `_processUserMessage`: a character's message comes after its typing pause. */
-  private async processUserMessage(message: ChatListMessage, inputNotifier: InputTextNotifier): Promise<void> {
-    if (!this.canUseProviders) return;
-    inputNotifier.disable();
-    if (message.author.id.startsWith('ai:')) {
-      this.setState(() => (this.typingAuthor = message.author));
-      await this.sleep(typingPauseMs);
-      if (!this.canUseProviders) return;
-    }
-    this.adjustPollingIntervalIfNeeded(message);
-    if (isHumanAuthor(message.author.id)) this.lastSentMessageId = message.id;
-  }
-
-  /** `_processSystemMessage`: narration after the first of a batch pauses, until a tap at most. */
-  private async processSystemMessage(isFirst: boolean): Promise<void> {
-    if (!this.canUseProviders || isFirst) return;
-    this.inputNotifier.disableWithSkipGuidePlaceholder();
-    let timer: ChatRoomTimer | null = null;
-    const pause = new Promise<void>((resolve) => {
-      timer = this.later(narrationPauseMs, resolve);
-    });
-    await Promise.race([pause, this.nextMessageCompleter.promise]);
-    if (timer !== null) {
-      this.clock.clearTimeout(timer);
-      this.timers.delete(timer);
-    }
+  /** `_addMessagesWithInterval`: the messages not shown yet join the reveal queue; resolves when it has run. */
+  private addMessagesWithInterval(messages: readonly ChatListMessage[]): Promise<void> {
+    if (!this.canUseProviders) return Promise.resolve();
+    const batch = messages.filter((m) => !this.list.containsMessage(m.id));
+    if (batch.length === 0) return Promise.resolve();
+    this.dispatch({ type: 'repliesFound', messages: batch, newestIsHuman: this.isLastMessageFromHuman() });
+    return this.revealQueue.start();
   }
 
   /** `printNextMessage`: a tap cuts short the narration pause that is running, and only that one. */
   printNextMessage(): void {
-    if (this.nextMessageCompleter.isCompleted()) return;
-    this.nextMessageCompleter.complete();
-    this.nextMessageCompleter = completer();
+    this.revealQueue.printNextMessage();
   }
 
   /** `_updateMessageState`: after each revealed message. */
   private updateMessageState(message: ChatListMessage): void {
     if (!this.canUseProviders) return;
+    const wait = waitOf(this.phase);
+    this.revealedSinceOpening = true;
     this.setState(() => {
       this.list.addMessageWithoutDuplicates(message);
       this.typingAuthor = null;
     });
+    this.dispatch({ type: 'revealed', message });
     const isHuman = isHumanAuthor(message.author.id);
     if (!isHuman && this.canUseProviders) {
       void ChatRoomProvider.resetLastSentAt(this.roomId);
       void this.preferences.remove(PreferenceKeys.lastSentMessageId(this.roomId));
-      this.lastSentMessageId = null;
-      this.specialWait = null;
-      this.forgetUnconfirmedSend();
+      if (wait !== null && !wait.confirmed) this.forgetUnconfirmedText(wait.text);
     }
     if (
       this.preferences.get<unknown>(PreferenceKeys.hasSeenChatLongPressTutorial) !== true &&
@@ -828,75 +807,9 @@ export class ChatRoomController {
 
   // Older pages.
 
-  /** `_prepareOlderMessages`: fetches the next older page into the buffer without showing it. */
-  private async prepareOlderMessages(): Promise<void> {
-    const cursor = this.olderCursor;
-    if (cursor === null) {
-      log.info('_prepareMoreOlderMessages oldCursor가 세팅되지 않았으므로 무시합니다');
-      this.setState(() => (this.hasReachedOldest = true));
-      return;
-    }
-    if (!this.canUseProviders) return;
-    const key = this.pageKey(ChatDirection.OLDER, cursor);
-    await this.page(key).ensure();
-    const page = this.pageData(key);
-    if (!page) {
-      // One failed page is no proof that nothing older exists: the next end-reached asks again.
-      log.warning('Failed to load older messages, retrying on the next end reached');
-      return;
-    }
-    const converted = this.convert(page);
-    this.olderMessagesBuffer = converted.reverse();
-    this.setState(() => {
-      if (this.olderMessagesBuffer.length === 0) {
-        log.info('_prepareMoreOlderMessages 더 오래된 메시지를 찾을 수 없으므로 플래그를 업데이트 합니다.');
-        this.hasReachedOldest = true;
-      }
-      if (page.olderCursor === null || page.olderCursor === cursor) this.hasReachedOldest = true;
-      else this.olderCursor = page.olderCursor;
-    });
-  }
-
   /** `_handleScrollEndReached`: the list's scroll ended near its oldest end. */
   handleScrollEndReached(): void {
-    if (!this.hasReachedOldest) this.onEndReached();
-  }
-
-  /** `_onEndReached`: debounced by 500 ms. */
-  private onEndReached(): void {
-    if (this.isLoadingOlder) {
-      log.info('이미 메시지 로딩 중, 무시');
-      return;
-    }
-    if (this.hasReachedOldest) {
-      log.info('더 이상 메시지 없음, 무시');
-      return;
-    }
-    if (this.endReachedTimer !== null) this.clock.clearTimeout(this.endReachedTimer);
-    this.endReachedTimer = this.clock.setTimeout(() => {
-      this.endReachedTimer = null;
-      this.loadOlderPage().catch((error: unknown) => log.warning(`Older page failed: ${String(error)}`));
-    }, endReachedDebounceMs);
-  }
-
-  /** Shows the page fetched ahead, then fetches and shows the next older one. */
-  private async loadOlderPage(): Promise<void> {
-    if (!this.canUseProviders || this.hasReachedOldest || this.isLoadingOlder) return;
-    this.setState(() => (this.isLoadingOlder = true));
-    try {
-      this.showOlderBuffer();
-      await this.prepareOlderMessages();
-      if (this.canUseProviders) this.showOlderBuffer();
-    } finally {
-      this.setState(() => (this.isLoadingOlder = false));
-    }
-  }
-
-  private showOlderBuffer(): void {
-    if (this.olderMessagesBuffer.length === 0) return;
-    const buffer = this.olderMessagesBuffer;
-    this.olderMessagesBuffer = [];
-    this.setState(() => this.list.addMessagesWithoutDuplicates(buffer));
+    this.olderPages.handleScrollEndReached();
   }
 
   // Sending.
@@ -905,16 +818,20 @@ export class ChatRoomController {
   handleSendPressed(text: string): void {
     // The bar never sends an empty text; a blank one would only make an empty, charged request.
     if (text === '') return;
+    // One send per wait: a second tap that slipped past the bar would be sent and charged again.
+    if (!this.container.read(ChatRoomProvider.inputProvider(this.roomId)).enabled) {
+      log.info('Send refused: the input is locked');
+      if (text.trim() !== '' && this.inputText.trim() === '') this.setState(() => (this.inputText = text));
+      return;
+    }
     void ChatRoomProvider.setLastSentAt(this.roomId, this.clock.now());
     this.inputNotifier.disableWithVariousPlaceholders(this.authors.ai?.firstName ?? '');
     this.timeoutDialogShown = false;
     const id = this.generateMessageId();
     const user = this.authors.user ?? { id: 'human:', firstName: null, imageUrl: null };
     const message: ChatListMessage = { type: 'text', id, author: user, createdAt: this.clock.now(), text, metadata: null };
-    this.lastSentMessageId = id;
-    this.specialWait = null;
+    this.dispatch({ type: 'sent', id, text });
     void this.preferences.set(PreferenceKeys.lastSentMessageId(this.roomId), id);
-    this.adjustPollingIntervalIfNeeded(message);
     void this.preferences.set(PreferenceKeys.hasChatHintShown(this.roomId), true);
     void this.sendChatMessage(message);
     ChatMessagesSWRNotifier.markRoomChanged(this.roomId, this.container);
@@ -939,21 +856,26 @@ export class ChatRoomController {
         // The server may hold the message: keep bubble, lock and wait, but keep the text should the app close.
         log.warning(`Send of ${message.id} got no answer: ${String(raised)}`);
         void ChatRoomProvider.saveFailedUserMessage(message.text, this.roomId);
-        this.unconfirmedSend = { id: message.id, text: message.text };
         return;
       }
       error = failure.error;
     }
     if (error === null) {
+      this.dispatch({ type: 'sendAnswered', id: message.id });
       void ChatRoomProvider.clearFailedUserMessage(this.roomId);
       this.presenter.checkAndShowAchievementsIfNeeded();
       void this.chatRoomsNotifier.refresh();
       return;
     }
     void ChatRoomProvider.saveFailedUserMessage(message.text, this.roomId);
-    if (this.canUseProviders) this.setState(() => this.list.removeMessage(message.id));
+    if (this.canUseProviders) {
+      this.setState(() => this.list.removeMessage(message.id));
+      this.dispatch({ type: 'sendRefused', id: message.id, newestIsHuman: this.isLastMessageFromHuman() });
+    }
     if (this.canUseProviders) {
       if (error.code === 'NotEnoughBalance') {
+        // The balance the server refused on is what the app bar should show beside the sheet.
+        this.refreshStones();
         await this.presenter.showOutOfStonesSheet();
       } else {
         this.presenter.showAlert({
@@ -968,15 +890,14 @@ export class ChatRoomController {
 
   /** The server's copy of a send that got no answer has turned up: its text need not be kept. */
   private confirmUnconfirmedSend(converted: readonly ChatListMessage[]): void {
-    const pending = this.unconfirmedSend;
-    if (pending && converted.some((m) => sameId(m.id, pending.id))) this.forgetUnconfirmedSend();
+    const wait = waitOf(this.phase);
+    if (wait === null || wait.confirmed || !converted.some((m) => sameId(m.id, wait.baseline))) return;
+    this.dispatch({ type: 'sendSeen', id: wait.baseline });
+    this.forgetUnconfirmedText(wait.text);
   }
 
-  private forgetUnconfirmedSend(): void {
-    const pending = this.unconfirmedSend;
-    if (!pending) return;
-    this.unconfirmedSend = null;
-    if (ChatRoomProvider.getFailedUserMessage(this.roomId) === pending.text) void ChatRoomProvider.clearFailedUserMessage(this.roomId);
+  private forgetUnconfirmedText(text: string | null): void {
+    if (text !== null && ChatRoomProvider.getFailedUserMessage(this.roomId) === text) void ChatRoomProvider.clearFailedUserMessage(this.roomId);
   }
 
   /** On opening: a kept text whose message the server has after all (the awaited one) is dropped. */
@@ -1027,7 +948,7 @@ export class ChatRoomController {
 
   /** `_handleTimeoutSituation`: after T without a reply, one last fetch, then the wait is given up. */
   private async handleTimeoutSituation(): Promise<void> {
-    if (!this.canUseProviders) return;
+    if (!this.canUseProviders || !mayTimeOut(this.phase)) return;
     const input = this.container.read(ChatRoomProvider.inputProvider(this.roomId));
     if (input.enabled || input.status === InputAnimationStatus.start) return;
     const sentAt = this.lastSentAt;
@@ -1043,11 +964,12 @@ export class ChatRoomController {
     if (this.canUseProviders) {
       void ChatRoomProvider.resetLastSentAt(this.roomId);
       void this.preferences.remove(PreferenceKeys.lastSentMessageId(this.roomId));
-      this.lastSentMessageId = null;
-      this.endSpecialWaitUnanswered();
+      // A regeneration that timed out shows its old version again.
+      const generationId = waitOf(this.phase)?.generationId ?? null;
+      if (generationId !== null) this.setState(() => this.list.releaseGeneration(generationId));
       this.inputNotifier.enable({ pulse: true });
     }
-    this.adjustPollingIntervalIfNeeded();
+    this.dispatch({ type: 'timedOut' });
   }
 
   /** The last fetch before giving up; true when the reply came after all. */
@@ -1206,16 +1128,11 @@ export class ChatRoomController {
   /** The regeneration request was refused or failed: the old version shows again and the input opens. */
   handleRegenerationFailed(generationId: string): void {
     if (!this.mounted) return;
-    if (this.specialWait?.generationId === generationId) {
-      this.specialWait = null;
-      this.lastSentMessageId = null;
-      void ChatRoomProvider.resetLastSentAt(this.roomId);
-    }
+    if (waitOf(this.phase)?.generationId === generationId) void ChatRoomProvider.resetLastSentAt(this.roomId);
+    this.dispatch({ type: 'regenerationFailed', generationId });
     this.setState(() => this.list.releaseGeneration(generationId));
-    if (this.canUseProviders) {
-      this.inputNotifier.enable({ pulse: true });
-      this.adjustPollingIntervalIfNeeded();
-    }
+    this.dispatch({ type: 'listChanged', newestIsHuman: this.isLastMessageFromHuman() });
+    if (this.canUseProviders) this.inputNotifier.enable({ pulse: true });
   }
 
   /**
@@ -1223,16 +1140,7 @@ export class ChatRoomController {
    * news (shown messages are never revealed twice) and its time-out is handled once.
    */
   private beginSpecialWait(generationId: string | null): void {
-    const baseline = `wait:${generationId ?? 'event'}:${this.clock.now()}`;
-    this.specialWait = { baseline, generationId };
-    this.lastSentMessageId = baseline;
-  }
-
-  /** A regeneration that timed out shows its old version again. */
-  private endSpecialWaitUnanswered(): void {
-    const generationId = this.specialWait?.generationId ?? null;
-    this.specialWait = null;
-    if (generationId !== null) this.setState(() => this.list.releaseGeneration(generationId));
+    this.dispatch({ type: 'waitBegun', baseline: `wait:${generationId ?? 'event'}:${this.clock.now()}`, generationId });
   }
 }
 

@@ -135,12 +135,15 @@ export class MessagePageCache {
     this.keyIdToEntry.set(id, entry);
   }
 
-  private canServe(roomId: number, state: MessagePageState): boolean {
+  /** Only a request that started after the room's last change can be trusted to reflect it. */
+  reflectsRoomChanges(roomId: number, state: MessagePageState): boolean {
     if (!state) return false;
     const changedAt = this.roomMutatedAt.get(roomId);
-    // Only a request that started after the change can be trusted to reflect it.
-    if (changedAt !== undefined && (state.requestedAt === null || state.requestedAt <= changedAt)) return false;
-    return !state.isStale(this.clock.now());
+    return changedAt === undefined || (state.requestedAt !== null && state.requestedAt > changedAt);
+  }
+
+  private canServe(roomId: number, state: MessagePageState): boolean {
+    return this.reflectsRoomChanges(roomId, state) && !state!.isStale(this.clock.now());
   }
 
   private async land(entry: MessagePageEntry, request: InflightRequest): Promise<void> {

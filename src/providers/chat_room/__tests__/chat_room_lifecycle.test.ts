@@ -1,8 +1,10 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { ChatDirection } from '@/api/shared/chat_direction';
 
+import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
+
 import { chatDraftProvider } from '../chat_draft_provider';
-import { aggressivePollingWaitsMs } from '../chat_room_controller';
+import { ChatMessagesSWRNotifier } from '../chat_messages_swr_provider';
 import { ChatRoomHarness, msg, ROOM_ID, T0 } from './support/chat_room_harness';
 
 const { OLDER } = ChatDirection;
@@ -89,7 +91,8 @@ describe('the first load', () => {
     expect(h.controller.currentPollIntervalMs).toBe(1000);
   });
 
-  test('no first page: the load error alert, and the poll goes on', async () => {
+  test('no first page: the load error alert once, and every 5 s tick asks again until the room fills', async () => {
+    h.api.add(msg.human('h1', T0 - 9000), msg.ai('a1', T0 - 8000));
     h.api.loadOverride = () => ({ data: null, error: { code: 'REQUEST_FAILED', message: 'down' } }) as never;
     h.open();
     await h.advance(0);
@@ -97,6 +100,56 @@ describe('the first load', () => {
       ['Failed to load chat history', 'Please try again later'],
     ]);
     expect(h.shownIds).toEqual([]);
+    expect(h.controller.currentPhase.kind).toBe('unloaded');
+
+    await h.advance(10_000);
+    expect(h.api.loadsOf(OLDER, null).map((l) => l.at - T0)).toEqual([0, 5000, 10_000]);
+    expect(h.presenter.of('alert')).toHaveLength(1);
+
+    h.api.loadOverride = null;
+    await h.advance(5000);
+    expect(h.shownIds).toEqual(['h1', 'a1']);
+    expect(h.snapshot.initialLoadDone).toBe(true);
+    expect(h.controller.currentPhase.kind).toBe('awaiting');
+    expect(h.controller.currentPollIntervalMs).toBe(3000);
+  });
+
+  test('OK on the load error runs the first load again at once', async () => {
+    h.api.add(msg.human('h1', T0 - 9000), msg.ai('a1', T0 - 8000));
+    h.api.loadOverride = () => ({ data: null, error: { code: 'REQUEST_FAILED', message: 'down' } }) as never;
+    h.open();
+    await h.advance(2000);
+    h.api.loadOverride = null;
+
+    h.presenter.of('alert')[0].alert.onOkPressed?.();
+    await h.advance(0);
+
+    expect(h.shownIds).toEqual(['h1', 'a1']);
+    expect(h.api.loadsOf(OLDER, null).map((l) => l.at - T0)).toEqual([0, 2000]);
+  });
+
+  test('a cached page whose request began before the room last changed is not shown; the fresh page is', async () => {
+    h.api.add(msg.human('h1', T0 - 9000), msg.ai('a1', T0 - 8000));
+    let answer: (() => void) | null = null;
+    // The room list's revalidation is still on its way when the message is deleted.
+    const slow = new Promise<void>((resolve) => (answer = resolve));
+    const real = h.api.loadChatMessages.bind(h.api);
+    h.api.loadChatMessages = async (...args) => {
+      await slow;
+      return real(...args);
+    };
+    const warming = h.warmCache();
+    await h.advance(100);
+    h.api.remove((m) => m.id === 'a1');
+    ChatMessagesSWRNotifier.markRoomChanged(ROOM_ID, h.container);
+    answer!();
+    await warming;
+    h.api.loadChatMessages = real;
+
+    h.open();
+    expect(h.shownIds).toEqual([]);
+    await h.advance(0);
+    expect(h.shownIds).toEqual(['h1']);
   });
 });
 
@@ -127,9 +180,9 @@ describe('an empty room whose first scene is being written', () => {
     expect(h.snapshot.isAggressivePolling).toBe(true);
     await h.advance(20_000);
 
+    // The first load, then waits of 1000, 2000, 3000, 5000 and 7000 ms, each after the last.
     const forced = h.api.loadsOf(OLDER, null).map((l) => l.at - T0);
-    const waits = aggressivePollingWaitsMs.map((_, i) => aggressivePollingWaitsMs.slice(0, i + 1).reduce((a, b) => a + b, 0));
-    expect(forced).toEqual([0, ...waits]);
+    expect(forced).toEqual([0, 1000, 3000, 6000, 11_000, 18_000]);
     expect(h.snapshot.isAggressivePolling).toBe(false);
     expect(h.logLines('WARNING')).toContain('All aggressive polling attempts failed, falling back to normal polling');
     expect(h.api.triggers).toEqual([]);
@@ -192,21 +245,50 @@ describe('leaving and coming back', () => {
     h.api.add(msg.ai('a1', T0 + 500), msg.ai('a2', T0 + 600));
     await h.advance(1000); // the poll finds both; the reveal starts its typing pause
     expect(h.snapshot.typingAuthor?.id).toBe('ai:c-7');
+    expect(h.snapshot.isAnimating).toBe(true);
     const shown = h.snapshot.messages;
     const loads = h.api.loads.length;
 
     h.controller.deactivate();
+    // Covered, the page shows no typing row and no skip layer, and nothing is revealed or fetched.
+    expect(h.snapshot.typingAuthor).toBeNull();
+    expect(h.snapshot.isAnimating).toBe(false);
     await h.advance(120_000);
 
     expect(h.snapshot.messages).toBe(shown);
     expect(h.api.loads.length).toBe(loads);
     expect(h.presenter.of('timeoutDialog')).toEqual([]);
 
+    // Back, the rest of the batch is revealed by the usual rules: 3000 ms of typing each.
     h.controller.activate();
-    await h.advance(1000);
-    expect(h.api.loads.length).toBeGreaterThan(loads);
     await h.advance(16);
+    expect(h.snapshot.typingAuthor?.id).toBe('ai:c-7');
+    await h.advance(3000);
+    expect(h.shownIds).toEqual(['h1', 'a1']);
+    await h.advance(3000);
+    expect(h.shownIds).toEqual(['h1', 'a1', 'a2']);
+    expect(h.snapshot).toMatchObject({ typingAuthor: null, isAnimating: false });
     expect(h.input.enabled).toBe(true);
+    expect(h.controller.currentPollIntervalMs).toBe(3000);
+    expect(h.controller.currentPhase.kind).toBe('idle');
+  });
+
+  test.each([
+    { when: 'replies were revealed during the visit', reply: true, reads: 2 },
+    { when: 'nothing new came', reply: false, reads: 1 },
+  ])('leaving for good marks the room read again when $when', async ({ reply, reads }) => {
+    const marked: number[] = [];
+    const rooms = h.container.read(ChatRoomsProvider.chatRooms.notifier);
+    jest.spyOn(rooms, 'markRoomAsRead').mockImplementation(async (id: number) => void marked.push(id));
+    h.api.add(msg.human('h1', T0 - 9000));
+    h.open();
+    await h.advance(0);
+    if (reply) h.api.add(msg.ai('a1', T0 + 500));
+    await h.advance(5000);
+
+    h.controller.dispose();
+
+    expect(marked).toEqual(Array(reads).fill(ROOM_ID));
   });
 
   test('the feed post monitor runs while the page is active', async () => {

@@ -74,9 +74,9 @@ describe('what a poll takes', () => {
 
     expect([h.stones.builds, h.relationship.builds]).toEqual([2, 2]);
     await h.advance(4000);
-    // The page's newer cursor replaced the creation time, and the entry of the old cursor is gone.
+    // The first page's newer cursor (the server's clock), then the reply's; the old cursor's entry is gone.
     const [first, ...later] = h.api.loadsOf(NEWER);
-    expect(first.cursor).toBe(T0);
+    expect(first.cursor).toBe(T0 - 60_000);
     expect(later.length).toBeGreaterThan(0);
     expect(later.every((l) => l.cursor === T0 + 500)).toBe(true);
     expect(h.prefs.get(PreferenceKeys.lastSentAt(ROOM_ID))).toBeNull();
@@ -88,11 +88,11 @@ describe('what a poll takes', () => {
     await h.advance(3000);
     // Nothing new: the server answers the same cursor, so every poll asks for the same page.
     expect(h.api.loadsOf(NEWER).map((l) => [l.at - T0, l.cursor])).toEqual([
-      [1000, T0],
-      [2000, T0],
-      [3000, T0],
+      [1000, T0 - 60_000],
+      [2000, T0 - 60_000],
+      [3000, T0 - 60_000],
     ]);
-    expect(h.container.read(chatMessagesSWRProvider(new ChatMessagesKey(ROOM_ID, NEWER, T0)))?.data).not.toBeNull();
+    expect(h.container.read(chatMessagesSWRProvider(new ChatMessagesKey(ROOM_ID, NEWER, T0 - 60_000)))?.data).not.toBeNull();
   });
 
   test('offline the poll fetches nothing and checks no time-out', async () => {
