@@ -54,6 +54,26 @@ describe('regeneration', () => {
     expect(h.input.enabled).toBe(true);
   });
 
+  test('a page whose generation count equals the shown one replaces nothing: the old version stays hidden, nothing is revealed', async () => {
+    // The regenerated reply is not the newest message, so only the count decides.
+    h.api.add(msg.human('h1', T0 - 60_000), msg.ai('a1', T0 + 500, { generationId: 'g1', text: 'first take' }), msg.narration('n2', T0 + 600));
+    h.open();
+    await h.advance(7000);
+    expect(h.shownIds).toEqual(['h1', 'a1', 'n2']);
+    startRegeneration();
+    // The server answers the old version again (same id, same count) before it has written the new one.
+    h.api.remove((m) => m.id === 'a1');
+    h.api.add(msg.ai('a1', Date.now() + 500, { generationId: 'g1', generationCount: 1, text: 'first take, again' }));
+    await h.advance(4000);
+
+    // The poll brought it, and it is no news: no typing row, the wait for the new version goes on.
+    expect(h.api.loadsOf(ChatDirection.NEWER).some((l) => l.at > T0 + 7500)).toBe(true);
+    expect(h.snapshot.typingAuthor).toBeNull();
+    expect(h.controller.currentPhase.kind).toBe('awaiting');
+    expect(h.shownIds).toEqual(['h1', 'n2']);
+    expect([...h.snapshot.regeneratingGenerationIds]).toEqual(['g1']);
+  });
+
   test('3 s after the start the room\'s cached pages are dropped', async () => {
     await roomWithRevealedReply();
     const root = new ChatMessagesKey(ROOM_ID, ChatDirection.OLDER, null);

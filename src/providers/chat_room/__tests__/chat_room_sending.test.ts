@@ -81,6 +81,46 @@ describe('sending', () => {
     expect(h.controller.currentPollIntervalMs).toBe(1000);
   });
 
+  test('a second send while the first one waits is refused: one request, one bubble', async () => {
+    await openQuietRoom();
+    h.controller.handleSendPressed(' ');
+    await h.advance(120);
+    h.controller.handleSendPressed(' ');
+    await h.advance(0);
+
+    expect(h.api.sends).toHaveLength(1);
+    expect(h.snapshot.messages.filter((m) => m.author.id === 'human:u-1')).toHaveLength(2); // h0 and the one send
+    expect(h.logLines()).toContain('Send refused: the input is locked');
+  });
+
+  test('a refused typed text goes back into the empty input', async () => {
+    await openQuietRoom();
+    h.controller.handleSendPressed('first');
+    h.controller.handleSendPressed('second thought');
+    expect(h.api.sends.map((s) => s.text)).toEqual(['first']);
+    expect(h.snapshot.inputText).toBe('second thought');
+  });
+
+  test('a device clock 5 minutes ahead of the server still finds the reply, and nothing times out', async () => {
+    h.api.add(msg.human('h0', T0 - 120_000), msg.ai('a0', T0 - 119_000));
+    h.open({ deviceClockAheadMs: 300_000 });
+    await h.advance(10);
+    h.api.sendAnswer = async (text, messageId) => {
+      h.api.add(msg.human(messageId, Date.now(), text), msg.ai('a1', Date.now() + 500));
+      return new AppServerResponse<void>();
+    };
+    h.controller.handleSendPressed('Hello');
+    await h.advance(5000);
+
+    // (The bubble made on the device carries the device's time, so the list sorts it after the reply.)
+    expect([...h.shownIds].sort()).toEqual(['01JSEND0001', 'a0', 'a1', 'h0']);
+    // The poll asks after the server's own times, never the device's.
+    expect(h.api.loadsOf(NEWER).every((l) => l.cursor !== null && l.cursor < T0 + 300_000)).toBe(true);
+    await h.advance(100_000);
+    expect(h.presenter.of('timeoutDialog')).toEqual([]);
+    expect(failedText()).toBe('');
+  });
+
   test('a successful send removes an older failed text; a prefill never overwrites typed text', async () => {
     await h.prefs.set(PreferenceKeys.failedUserMessage(ROOM_ID), 'from before');
     await openQuietRoom();
@@ -116,6 +156,8 @@ describe('a send the server refuses', () => {
     expect(failedText()).toBe('Are you there?');
     expect(h.input).toMatchObject({ enabled: true, status: 'start' });
     expect(h.presenter.of('outOfStones')).toHaveLength(sheet ? 1 : 0);
+    // Refused for the balance, the app bar's balance is fetched again (the first build is the screen's).
+    expect(h.stones.builds).toBe(sheet ? 2 : 1);
     // Only a message the server took can have unlocked anything.
     expect(h.presenter.of('achievements')).toHaveLength(0);
     const alerts = h.presenter.of('alert');

@@ -5,7 +5,7 @@ import { ChatMessagesResponse } from '@/api/remote/models/chat_messages_response
 import { ChatRoom } from '@/api/remote/models/chat_room';
 import type { JsonMap } from '@/api/remote/models/strict_json';
 import { ChatDirection } from '@/api/shared/chat_direction';
-import { AsyncNotifier, overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
+import { AsyncNotifier, overrideWith, ProviderContainer, resetAppContainer, systemClock } from '@/providers/core';
 import { relationshipProvider } from '@/providers/chat_room_info/relationship_provider';
 import { ChatRoomsNotifier, ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
@@ -245,6 +245,8 @@ class CountingNotifier extends AsyncNotifier<number> {
 export interface RoomOptions {
   isViaIntro?: boolean;
   online?: () => boolean;
+  /** How far the device's clock runs ahead of the server's (the scripted server reads Jest's clock). */
+  deviceClockAheadMs?: number;
 }
 
 /** One open room over the scripted server, with Jest's fake timers. */
@@ -301,6 +303,7 @@ export class ChatRoomHarness {
         presenter: this.presenter,
         api: this.api,
         isConnected: options.online ?? (() => this.online),
+        ...(options.deviceClockAheadMs ? { clock: { ...systemClock, now: () => Date.now() + options.deviceClockAheadMs! } } : {}),
         generateMessageId: () => `01JSEND${String(++this.idCounter).padStart(4, '0')}`,
       },
     );
