@@ -130,11 +130,15 @@ export function CustomChatInput({
 
   const playScale = useSharedValue(1);
   const playStyle = useAnimatedStyle(() => ({ transform: [{ scale: playScale.value }] }));
+  // A go-on tapped and not yet sent: a second tap in its press animation is the same tap.
+  const goOnPending = useRef(false);
   const play = () => {
-    if (!enabled) return;
+    if (!enabled || goOnPending.current) return;
+    goOnPending.current = true;
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
     playScale.set(withSequence(withTiming(0.95, { duration: playPressPhaseMs }), withTiming(1, { duration: playPressPhaseMs })));
     setTimeout(() => {
+      goOnPending.current = false;
       if (!mounted.current) return;
       onSendPressed(continueText);
       setDraft('');

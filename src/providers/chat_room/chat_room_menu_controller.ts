@@ -114,6 +114,8 @@ export class ChatRoomMenuController {
     if (response.error) {
       if (!presenter.mounted) return;
       if (response.error.code === 'INSUFFICIENT_BALANCE' || response.error.code === 'NotEnoughBalance') {
+        // The app bar shows the balance the server refused on, not the one from before.
+        void StoreProvider.refreshStones(this.deps.container).catch(() => undefined);
         await presenter.showOutOfStonesSheet();
       } else {
         presenter.showAlert(this.texts.errorTitle, this.texts.tryAgainLaterMessage);

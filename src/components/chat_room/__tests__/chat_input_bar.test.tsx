@@ -97,6 +97,16 @@ describe('sending', () => {
     expect(draft()).toBe('');
   });
 
+  test('a second tap on go-on during its press animation is the same tap: one send', () => {
+    const { onSendPressed } = setup();
+    fireEvent.press(screen.getByTestId('CustomChatInput.play'));
+    act(() => jest.advanceTimersByTime(120));
+    fireEvent.press(screen.getByTestId('CustomChatInput.play'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onSendPressed).toHaveBeenCalledTimes(1);
+    expect(onSendPressed).toHaveBeenCalledWith(' ');
+  });
+
   test('unmounted during the press animation: nothing is sent', () => {
     const { onSendPressed } = setup();
     fireEvent.press(screen.getByTestId('CustomChatInput.play'));

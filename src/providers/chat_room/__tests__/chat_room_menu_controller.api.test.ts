@@ -4,6 +4,7 @@ import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { appLocalizationsEn } from '@/l10n/app_localizations_en';
 import { ProviderContainer } from '@/providers/core';
 import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
+import { StoreProvider } from '@/providers/store/store_provider';
 
 import { setUpStandIn } from '../../../api/remote/__tests__/support/stand_in_hooks';
 import { ChatRoomMenuController, type BranchNavigation, type ChatRoomMenuPresenter } from '../chat_room_menu_controller';
@@ -95,9 +96,16 @@ describe('branch', () => {
     } else {
       h.fault({ method: 'POST', path: `${ROOMS}/${ROOM}/branch`, status: 402, body: errorBody(code), times: 1 });
     }
+    // The app bar has read the balance before the tap.
+    await container.read(StoreProvider.stones.future);
+    const balanceReads = sentTo('GET', '/api/v1/stones').length;
     await menu.confirmBranch('x');
     expect(presenter.shown).toEqual(['out of stones']);
     expect(presenter.branches).toEqual([]);
+    // The balance is read again for the app bar.
+    const balance = await container.read(StoreProvider.stones.future);
+    if (code === 'NotEnoughBalance') expect(balance).toBe(0);
+    expect(sentTo('GET', '/api/v1/stones').length).toBe(balanceReads + 1);
   });
 
   test.each([
