@@ -27,6 +27,7 @@ import { chatDraftProvider } from './chat_draft_provider';
 import { ChatMessagesKey } from './chat_messages_key';
 import { ChatMessagesSWRNotifier, chatMessagesSWRProvider } from './chat_messages_swr_provider';
 import { systemChatRoomClock, type ChatRoomClock, type ChatRoomTimer } from './chat_room_clock';
+import { ChatRoomMainEvents } from './chat_room_main_events';
 import { ChatRoomOlderPages } from './chat_room_older_pages';
 import { baselineOf, initialPollIntervalMs, mayTimeOut, pollIntervalFor, reduce, tickRequestFor, waitOf, type ChatRoomEvent, type ChatRoomPhase } from './chat_room_phase';
 import { ChatRoomPoller } from './chat_room_poller';
@@ -45,10 +46,6 @@ const log = createLogger('ChatPage');
 export const typingPauseMs = 3000;
 export const narrationPauseMs = 2000;
 export const endReachedDebounceMs = 500;
-/** A main event triggered this recently is still being written: wait for it instead of asking again. */
-export const mainEventFallbackMs = 30_000;
-/** The new-event button stays hidden this long after a trigger. */
-export const newEventButtonCooldownMs = 180_000;
 export const revalidateAfterSendMs = 1000;
 export const markChangedAfterRegenerationMs = 3000;
 export const longPressTutorialDelayMs = 200;
@@ -113,7 +110,7 @@ export class ChatRoomController {
   private typingAuthor: ChatListAuthor | null = null;
   private readonly timedOutMessageIds = new Set<string>();
   private timeoutDialogShown = false;
-  private lastMainEventTriggeredAt: number | null = null;
+  private readonly mainEvents: ChatRoomMainEvents;
   private showNewEventButton = false;
   private longPressTutorialShown = false;
   private inputText = '';
@@ -137,6 +134,7 @@ export class ChatRoomController {
     this.isConnected = deps.isConnected ?? (() => NetworkConnectivityProvider.isConnected(deps.container));
     this.generateMessageId = deps.generateMessageId ?? generateUlid;
     this.newerCursor = this.clock.now();
+    this.mainEvents = new ChatRoomMainEvents(this.roomId, this.clock, this.preferences, (roomId) => this.api.triggerMainEvents(roomId));
     this.poller = new ChatRoomPoller(this.clock, () => void this.pollTick(), initialPollIntervalMs);
     this.olderPages = new ChatRoomOlderPages(
       {
@@ -324,7 +322,7 @@ export class ChatRoomController {
     this.isViaIntro = this.isViaIntroParameter;
     this.showAvatarNudge = this.preferences.getBool(PreferenceKeys.hasSeenChatAvatarNudge) !== true;
     this.initParticipants();
-    this.loadLastMainEventTriggeredTime();
+    this.mainEvents.load();
     this.poller.start();
     this.prefillFailedUserMessage();
   }
@@ -488,7 +486,7 @@ export class ChatRoomController {
           log.info('Empty chatroom, main event may be processing from intro page');
           this.inputNotifier.disable();
           if (!this.isViaIntro || this.aggressivePollingStarted) {
-            this.triggerMainEventUnlessRecent();
+            this.mainEvents.triggerUnlessRecent();
           } else {
             log.info('Coming from intro page, starting aggressive message polling');
             this.aggressivePollingStarted = true;
@@ -549,18 +547,6 @@ export class ChatRoomController {
     if (page.newerCursor !== null) this.newerCursor = page.newerCursor;
   }
 
-  /** An empty room that is not right after its intro: ask for the main event unless it was asked for lately. */
-  private triggerMainEventUnlessRecent(): void {
-    const triggeredAt = this.preferences.get<unknown>(PreferenceKeys.lastMainEventTriggered(this.roomId));
-    if (typeof triggeredAt === 'number' && this.clock.now() - triggeredAt < mainEventFallbackMs) {
-      log.info('Main event was recently triggered, waiting for messages via polling');
-      return;
-    }
-    log.info('No recent main event trigger found, triggering now as fallback');
-    this.recordMainEventTriggered();
-    this.api.triggerMainEvents(this.roomId).catch((error: unknown) => log.warning(`Main event trigger failed: ${String(error)}`));
-  }
-
   /** `_startAggressiveMessagePolling`: the first scene of a room right after its intro is still being written. */
   private async startAggressiveMessagePolling(): Promise<void> {
     const rootKey = this.pageKey(ChatDirection.OLDER, null);
@@ -589,22 +575,9 @@ export class ChatRoomController {
 
   // Main-event timing.
 
-  /** `_loadLastMainEventTriggeredTime`. */
-  private loadLastMainEventTriggeredTime(): void {
-    const value = this.preferences.get<unknown>(PreferenceKeys.lastMainEventTriggered(this.roomId));
-    if (typeof value === 'number') this.lastMainEventTriggeredAt = value;
-  }
-
-  /** `_recordMainEventTriggered`. */
-  private recordMainEventTriggered(): void {
-    const now = this.clock.now();
-    this.lastMainEventTriggeredAt = now;
-    void this.preferences.set(PreferenceKeys.lastMainEventTriggered(this.roomId), now);
-  }
-
   /** `_canShowNewEventButton`. */
   canShowNewEventButton(): boolean {
-    return this.lastMainEventTriggeredAt === null || this.clock.now() - this.lastMainEventTriggeredAt >= newEventButtonCooldownMs;
+    return this.mainEvents.canShowNewEventButton();
   }
 
   /** `_handleNewEventTriggered`: the app bar's new-event action; it asks the server itself. */
@@ -614,7 +587,7 @@ export class ChatRoomController {
       if (this.mounted) this.setState(() => (this.showNewEventButton = false));
     });
     this.inputNotifier.disable();
-    this.recordMainEventTriggered();
+    this.mainEvents.record();
     void ChatRoomProvider.setLastSentAt(this.roomId, this.clock.now());
     // The event's first message ends this wait; without a baseline the poll would never look for it.
     this.beginSpecialWait(null);
