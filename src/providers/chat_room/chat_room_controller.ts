@@ -677,6 +677,7 @@ export class ChatRoomController {
   private takeNewerPage(page: ChatMessagesResponse, baseline: string): ChatListMessage[] {
     const converted = this.convert(page);
     this.confirmUnconfirmedSend(converted);
+    this.adoptServerCopies(converted);
     const candidates = this.filterMessagesAfterId(converted, baseline);
     if (page.newerCursor !== null) {
       if (page.newerCursor !== this.newerCursor && this.canUseProviders) {
@@ -685,6 +686,20 @@ export class ChatRoomController {
       this.newerCursor = page.newerCursor;
     }
     return candidates;
+  }
+
+  /**
+   * A bubble made on the device carries the device's time; the server's copy carries the server's,
+   * which orders it among the replies even when the device clock runs ahead.
+   */
+  private adoptServerCopies(converted: readonly ChatListMessage[]): void {
+    const copies = converted.filter((m) => {
+      const local = this.list.messageById(m.id);
+      return local !== undefined && local.metadata === null && local.createdAt !== m.createdAt;
+    });
+    if (copies.length === 0) return;
+    this.setState(() => copies.forEach((m) => this.list.replaceMessage(m)));
+    this.dispatch({ type: 'listChanged', newestIsHuman: this.isLastMessageFromHuman() });
   }
 
   private takeAvatarAndEventButton(page: ChatMessagesResponse, source: 'poll' | 'last-try'): void {

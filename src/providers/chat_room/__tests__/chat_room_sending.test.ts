@@ -112,8 +112,10 @@ describe('sending', () => {
     h.controller.handleSendPressed('Hello');
     await h.advance(5000);
 
-    // (The bubble made on the device carries the device's time, so the list sorts it after the reply.)
-    expect([...h.shownIds].sort()).toEqual(['01JSEND0001', 'a0', 'a1', 'h0']);
+    // The server's copy of the bubble, with the server's time, puts it before the reply; the input opens.
+    expect(h.shownIds).toEqual(['h0', 'a0', '01JSEND0001', 'a1']);
+    expect(h.input.enabled).toBe(true);
+    expect(h.controller.currentPollIntervalMs).toBe(3000);
     // The poll asks after the server's own times, never the device's.
     expect(h.api.loadsOf(NEWER).every((l) => l.cursor !== null && l.cursor < T0 + 300_000)).toBe(true);
     await h.advance(100_000);
