@@ -8,12 +8,9 @@ import { Likeability } from '@/entities/likeability';
 import { Store, type ProviderContainer } from '@/providers/core';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
-import { Analytics } from '@/services/analytics/analytics';
-import { AppEvent } from '@/services/analytics/app_event';
 import { generateUlid } from '@/utils/generate_ulid';
 import { createLogger } from '@/utils/logger';
 
-import type { AppServerResponseError } from '@/api/remote/http/app_server_response';
 import { ChatRoomsProvider, type ChatRoomsNotifier } from '@/providers/chat_room_list/chat_rooms_provider';
 import { relationshipProvider } from '@/providers/chat_room_info/relationship_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
@@ -32,13 +29,13 @@ import { ChatRoomOlderPages } from './chat_room_older_pages';
 import { baselineOf, initialPollIntervalMs, mayTimeOut, pollIntervalFor, reduce, tickRequestFor, waitOf, type ChatRoomEvent, type ChatRoomPhase } from './chat_room_phase';
 import { ChatRoomPoller } from './chat_room_poller';
 import { ChatRoomRevealQueue } from './chat_room_reveal_queue';
+import { ChatRoomSender } from './chat_room_sender';
 import type { ChatRoomFeedPostMonitor, ChatRoomPresenter } from './chat_room_presenter';
 import { ChatRoomProvider } from './chat_room_provider';
 import type { ChatRoomSnapshot } from './chat_room_snapshot';
 import { defaultReadTimeoutSeconds, isHumanAuthor, shouldInputBeLocked } from './input_lock_policy';
 import type { InputTextNotifier } from './input_text_notifier';
 import { InputAnimationStatus } from './input_text_state';
-import { classifySendFailure } from './send_failure';
 
 const log = createLogger('ChatPage');
 
@@ -46,7 +43,6 @@ const log = createLogger('ChatPage');
 export const typingPauseMs = 3000;
 export const narrationPauseMs = 2000;
 export const endReachedDebounceMs = 500;
-export const revalidateAfterSendMs = 1000;
 export const markChangedAfterRegenerationMs = 3000;
 export const longPressTutorialDelayMs = 200;
 export const aggressivePollingWaitsMs: readonly number[] = [1000, 2000, 3000, 5000, 7000];
@@ -111,6 +107,7 @@ export class ChatRoomController {
   private readonly timedOutMessageIds = new Set<string>();
   private timeoutDialogShown = false;
   private readonly mainEvents: ChatRoomMainEvents;
+  private readonly sender: ChatRoomSender;
   private showNewEventButton = false;
   private longPressTutorialShown = false;
   private inputText = '';
@@ -179,6 +176,32 @@ export class ChatRoomController {
       typingPauseMs,
       narrationPauseMs,
     );
+    this.sender = new ChatRoomSender({
+      roomId: this.roomId,
+      clock: this.clock,
+      preferences: this.preferences,
+      presenter: this.presenter,
+      sendChatMessage: (roomId, text, messageId) => this.api.sendChatMessage(roomId, text, messageId),
+      canUseProviders: () => this.canUseProviders,
+      texts: () => this.texts,
+      inputNotifier: () => this.inputNotifier,
+      inputEnabled: () => this.container.read(ChatRoomProvider.inputProvider(this.roomId)).enabled,
+      inputText: () => this.inputText,
+      setInputText: (text) => this.setState(() => (this.inputText = text)),
+      user: () => this.authors.user ?? { id: 'human:', firstName: null, imageUrl: null },
+      aiName: () => this.authors.ai?.firstName ?? '',
+      generateMessageId: () => this.generateMessageId(),
+      dispatch: (event) => this.dispatch(event),
+      addMessage: (message) => this.setState(() => this.list.addMessageWithoutDuplicates(message)),
+      removeMessage: (id) => this.setState(() => this.list.removeMessage(id)),
+      isLastMessageFromHuman: () => this.isLastMessageFromHuman(),
+      newestPage: () => this.page(this.pageKey(ChatDirection.OLDER, null)),
+      markRoomChanged: () => ChatMessagesSWRNotifier.markRoomChanged(this.roomId, this.container),
+      refreshStones: () => this.refreshStones(),
+      refreshRoomList: () => void this.chatRoomsNotifier.refresh(),
+      prefillFailedUserMessage: () => this.prefillFailedUserMessage(),
+      sendStarted: () => (this.timeoutDialogShown = false),
+    });
     this.store = new Store(this.buildSnapshot());
   }
 
@@ -804,76 +827,7 @@ export class ChatRoomController {
 
   /** `_handleSendPressed`: the input bar's send, and its go-on action (a single space). */
   handleSendPressed(text: string): void {
-    // The bar never sends an empty text; a blank one would only make an empty, charged request.
-    if (text === '') return;
-    // One send per wait: a second tap that slipped past the bar would be sent and charged again.
-    if (!this.container.read(ChatRoomProvider.inputProvider(this.roomId)).enabled) {
-      log.info('Send refused: the input is locked');
-      if (text.trim() !== '' && this.inputText.trim() === '') this.setState(() => (this.inputText = text));
-      return;
-    }
-    void ChatRoomProvider.setLastSentAt(this.roomId, this.clock.now());
-    this.inputNotifier.disableWithVariousPlaceholders(this.authors.ai?.firstName ?? '');
-    this.timeoutDialogShown = false;
-    const id = this.generateMessageId();
-    const user = this.authors.user ?? { id: 'human:', firstName: null, imageUrl: null };
-    const message: ChatListMessage = { type: 'text', id, author: user, createdAt: this.clock.now(), text, metadata: null };
-    this.dispatch({ type: 'sent', id, text });
-    void this.preferences.set(PreferenceKeys.lastSentMessageId(this.roomId), id);
-    void this.preferences.set(PreferenceKeys.hasChatHintShown(this.roomId), true);
-    void this.sendChatMessage(message);
-    ChatMessagesSWRNotifier.markRoomChanged(this.roomId, this.container);
-    this.setState(() => this.list.addMessageWithoutDuplicates(message));
-    const newest = this.page(this.pageKey(ChatDirection.OLDER, null));
-    const newestAlive = newest.lifetime();
-    // Not the page's own timer: the cached newest page should follow the send even after the page left.
-    this.clock.setTimeout(() => {
-      if (newestAlive()) void newest.revalidate();
-    }, revalidateAfterSendMs);
-    void Analytics.logEvent(AppEvent.chat);
-  }
-
-  /** `_sendChatMessage`. */
-  private async sendChatMessage(message: ChatListMessage): Promise<void> {
-    let error: AppServerResponseError | null;
-    try {
-      error = (await this.api.sendChatMessage(this.roomId, message.text, message.id)).error;
-    } catch (raised) {
-      const failure = classifySendFailure(raised);
-      if (failure.kind === 'unanswered') {
-        // The server may hold the message: keep bubble, lock and wait, but keep the text should the app close.
-        log.warning(`Send of ${message.id} got no answer: ${String(raised)}`);
-        void ChatRoomProvider.saveFailedUserMessage(message.text, this.roomId);
-        return;
-      }
-      error = failure.error;
-    }
-    if (error === null) {
-      this.dispatch({ type: 'sendAnswered', id: message.id });
-      void ChatRoomProvider.clearFailedUserMessage(this.roomId);
-      this.presenter.checkAndShowAchievementsIfNeeded();
-      void this.chatRoomsNotifier.refresh();
-      return;
-    }
-    void ChatRoomProvider.saveFailedUserMessage(message.text, this.roomId);
-    if (this.canUseProviders) {
-      this.setState(() => this.list.removeMessage(message.id));
-      this.dispatch({ type: 'sendRefused', id: message.id, newestIsHuman: this.isLastMessageFromHuman() });
-    }
-    if (this.canUseProviders) {
-      if (error.code === 'NotEnoughBalance') {
-        // The balance the server refused on is what the app bar should show beside the sheet.
-        this.refreshStones();
-        await this.presenter.showOutOfStonesSheet();
-      } else {
-        this.presenter.showAlert({
-          title: this.texts.messageSendErrorTitle,
-          message: this.texts.tryAgainLaterMessage,
-          onOkPressed: () => this.prefillFailedUserMessage(),
-        });
-      }
-    }
-    if (this.canUseProviders) this.inputNotifier.enable({ pulse: true });
+    this.sender.handleSendPressed(text);
   }
 
   /** The server's copy of a send that got no answer has turned up: its text need not be kept. */
