@@ -8,7 +8,7 @@ import type { JsonMap } from '@/api/remote/models/strict_json';
 import { isJsonMap } from '@/utils/safe_parser';
 
 import { AppServerResponse } from './http/app_server_response';
-import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
+import { networkFirstHeaders, responseBody, sendOnce, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
 
 const roomPath = (roomId: number) => `/api/v1/chat/rooms/${urlComponent(roomId)}`;
 
@@ -54,7 +54,7 @@ export function ChatRoomEndpoints<TBase extends EndpointBaseConstructor>(Base: T
         const response = await this.http.post(
           `${roomPath(chatRoomId)}/branch`,
           { title },
-          { validateStatus: (status) => status !== undefined && status < 500 },
+          { validateStatus: (status) => status !== undefined && status < 500, extra: sendOnce },
         );
         body = responseBody(response);
       } catch (error) {
