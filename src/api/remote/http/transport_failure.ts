@@ -1,6 +1,7 @@
 import { AxiosError, isAxiosError, isCancel } from 'axios';
 
 import { NetworkErrorType, NetworkException } from './network_exception';
+import { isOfflineRejection } from './offline_rejection';
 
 /** What went wrong with a request, in the terms the retry and the logs use. */
 export type TransportFailureKind =
@@ -106,4 +107,14 @@ export function categorizeNetworkError(error: unknown): NetworkException {
 export function isRetryableFailure(error: unknown): boolean {
   const kind = failureKind(error);
   return kind === 'connectionError' || kind === 'connectionTimeout' || failureMessage(error).includes('Failed host lookup');
+}
+
+/**
+ * A request that went out and got no answer at all (a dropped connection, a time-out): the server may
+ * have done it. A refusal while offline never left the device; a status is an answer.
+ */
+export function isAnswerLost(error: unknown): boolean {
+  if (!isAxiosError(error) || isOfflineRejection(error)) return false;
+  const kind = failureKind(error);
+  return kind !== 'badResponse' && kind !== 'cancel' && kind !== 'badCertificate';
 }

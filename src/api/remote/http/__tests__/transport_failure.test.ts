@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { NetworkErrorType } from '@/api/remote/http/network_exception';
 import { offlineRejection } from '@/api/remote/http/offline_rejection';
 import { retryDelayMs, shouldRetryRequest } from '@/api/remote/http/retry_interceptor';
-import { categorizeNetworkError, failureKind } from '@/api/remote/http/transport_failure';
+import { categorizeNetworkError, failureKind, isAnswerLost } from '@/api/remote/http/transport_failure';
 
 const config = (extra?: InternalAxiosRequestConfig['extra']): InternalAxiosRequestConfig => ({
   headers: new AxiosHeaders(),
@@ -42,6 +42,18 @@ describe('categorizeNetworkError', () => {
   test('a failure that is not from the client is unknown', () => {
     expect(categorizeNetworkError(new Error('plain'))).toMatchObject({ type: NetworkErrorType.unknown, message: 'Network error: plain' });
   });
+});
+
+test.each<[string, boolean, unknown]>([
+  ['a dropped connection', true, failure('ECONNRESET', 'socket hang up')],
+  ['a browser network error', true, failure('ERR_NETWORK', 'Network Error')],
+  ['a time-out', true, failure('ECONNABORTED', 'timeout of 60000ms exceeded')],
+  ['a 500', false, failure('ERR_BAD_RESPONSE', 'Request failed with status code 500', { status: 500 })],
+  ['the offline refusal', false, offlineRejection(config())],
+  ['a cancel', false, failure('ERR_CANCELED', 'canceled')],
+  ['a body that is not JSON', false, new TypeError('response body: expected a map')],
+])('after %s the answer counts as lost: %s', (_what, lost, error) => {
+  expect(isAnswerLost(error)).toBe(lost);
 });
 
 describe('retries', () => {
