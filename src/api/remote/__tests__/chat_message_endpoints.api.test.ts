@@ -1,4 +1,5 @@
 import { readRawEnvelope } from '@/api/remote/http/raw_envelope';
+import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import { ChatDirection } from '@/api/shared/chat_direction';
 import { UserType } from '@/api/shared/user_type';
 import { generateUlid } from '@/utils/generate_ulid';
@@ -111,7 +112,8 @@ describe('sending and the scripted reply', () => {
     const messageId = generateUlid();
     h.fault({ method: 'POST', path: MESSAGES, dropAnswer: true, times: 1 });
 
-    await expect(h.api.sendChatMessage(43, text, messageId)).rejects.toMatchObject({ code: 'ECONNRESET' });
+    const failure = await h.api.sendChatMessage(43, text, messageId).catch((e: unknown) => e);
+    expect(isAnswerLost(failure)).toBe(true);
     expect((await h.api.sendChatMessage(43, text, messageId.toLowerCase())).error).toBeNull();
 
     expect(h.server.journal.to('POST', MESSAGES)).toHaveLength(2);

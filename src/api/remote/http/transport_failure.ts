@@ -110,11 +110,13 @@ export function isRetryableFailure(error: unknown): boolean {
 }
 
 /**
- * A request that went out and got no answer at all (a dropped connection, a time-out): the server may
- * have done it. A refusal while offline never left the device; a status is an answer.
+ * A request that went out and got no whole answer (a dropped connection, a time-out, a body cut off):
+ * the server may have done it. A refusal while offline never left the device; a status with its body
+ * is an answer.
  */
 export function isAnswerLost(error: unknown): boolean {
   if (!isAxiosError(error) || isOfflineRejection(error)) return false;
+  if (error.response) return error.response.data === undefined;
   const kind = failureKind(error);
-  return kind !== 'badResponse' && kind !== 'cancel' && kind !== 'badCertificate';
+  return kind !== 'cancel' && kind !== 'badCertificate';
 }

@@ -23,6 +23,13 @@ function failure(code: string | undefined, message: string, options: { status?: 
   return error;
 }
 
+/** Headers came, then the connection closed before the body: the response has no data. */
+function cutOff() {
+  const error = failure('ERR_BAD_RESPONSE', 'stream has been aborted', { status: 200 });
+  delete (error.response as { data?: unknown }).data;
+  return error;
+}
+
 describe('categorizeNetworkError', () => {
   test.each<[string, AxiosError, NetworkErrorType, string]>([
     ['a time-out', failure('ECONNABORTED', 'timeout of 60000ms exceeded'), NetworkErrorType.timeout, 'Request timeout - please check your connection'],
@@ -49,6 +56,7 @@ test.each<[string, boolean, unknown]>([
   ['a browser network error', true, failure('ERR_NETWORK', 'Network Error')],
   ['a time-out', true, failure('ECONNABORTED', 'timeout of 60000ms exceeded')],
   ['a 500', false, failure('ERR_BAD_RESPONSE', 'Request failed with status code 500', { status: 500 })],
+  ['an answer cut off after its headers', true, cutOff()],
   ['the offline refusal', false, offlineRejection(config())],
   ['a cancel', false, failure('ERR_CANCELED', 'canceled')],
   ['a body that is not JSON', false, new TypeError('response body: expected a map')],
