@@ -131,7 +131,7 @@ describe('creating', () => {
     await first;
   });
 
-  const status500 = () => new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, {}, { status: 500 } as AxiosResponse);
+  const status500 = () => new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, {}, { status: 500, data: { data: null, error: { code: 'Internal', message: 'x' } } } as AxiosResponse);
   const lost = () => new AxiosError('socket hang up', 'ECONNRESET');
   test.each<[string, () => Promise<AppServerResponse<CommentResponse>>, Json[], string, number[], number]>([
     ['an error answer', async () => fails(), [c(1), c(2)], '(Forbidden) No', [1, 2], 0],
