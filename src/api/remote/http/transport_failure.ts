@@ -109,6 +109,9 @@ export function isRetryableFailure(error: unknown): boolean {
   return kind === 'connectionError' || kind === 'connectionTimeout' || failureMessage(error).includes('Failed host lookup');
 }
 
+/** The error code a method that never throws answers with when its request got no whole answer. */
+export const ANSWER_LOST = 'ANSWER_LOST';
+
 /**
  * A request that went out and got no whole answer (a dropped connection, a time-out, a body cut off):
  * the server may have done it. A refusal while offline never left the device; a status with its body
