@@ -1,3 +1,6 @@
+import type { ServerResponse } from 'node:http';
+
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { MiddlewareHandler } from 'hono';
 
 /** A scripted misbehaviour of one endpoint, for reliability tests. */
@@ -11,7 +14,11 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
-  /** Let the request through, then close the connection instead of answering: done, but the caller never hears. */
+  /**
+   * Let the request through, then close the connection once the answer's status line and headers are
+   * out but before its body: done, but the caller never hears. (A browser silently resends a request
+   * whose reused connection closes before any byte of an answer; it never resends one whose answer began.)
+   */
   dropAnswer?: boolean;
   /** Answer 200 with a body that is not JSON. */
   malformed?: boolean;
@@ -46,6 +53,14 @@ export class FaultTable {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** Starts the answer (status line, headers and the first bytes of a longer body), then closes the connection. */
+function hangUpMidAnswer(env: unknown, status: number): void {
+  const outgoing = (env as { outgoing?: ServerResponse } | undefined)?.outgoing;
+  if (!outgoing) return;
+  outgoing.writeHead(status, { 'Content-Type': 'application/json', 'Content-Length': '1024' });
+  outgoing.write('{"data":', () => outgoing.socket?.destroy());
+}
+
 export function faultMiddleware(table: FaultTable): MiddlewareHandler {
   return async (c, next) => {
     const fault = table.take(c.req.method, c.req.path);
@@ -59,7 +74,11 @@ export function faultMiddleware(table: FaultTable): MiddlewareHandler {
     if (fault.drop) return dropConnection();
     if (fault.dropAnswer) {
       await next();
-      return dropConnection();
+      hangUpMidAnswer(c.env, c.res.status);
+      // The handler's answer is set already; it is replaced, not merged, so the server writes nothing more.
+      c.res = undefined;
+      c.res = RESPONSE_ALREADY_SENT;
+      return;
     }
     if (fault.malformed) return c.body('{"data": <not json', 200, { 'Content-Type': 'application/json' });
     if (fault.body !== undefined) return c.json(fault.body as object, (fault.status ?? 200) as 200);

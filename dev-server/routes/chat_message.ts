@@ -47,6 +47,8 @@ export function chatMessageRoutes(state: StandInState) {
       }
       const room = chatRoom.roomOf(user, typeof chatRoomId === 'number' ? chatRoomId : null);
       if (!room) return roomNotFound(c);
+      // A resend of a message already taken (its answer was lost) is answered as done, not charged again.
+      if (chatMessage.hasTaken(user, messageId)) return ok(c);
       const cost = PRICING.find((p) => p.mode === user.mode)?.cost ?? 1;
       if (!wallet.charge(user, cost)) return fail(c, 200, 'NotEnoughBalance', 'Not enough stones');
       chatMessage.send(user, room, text, messageId);

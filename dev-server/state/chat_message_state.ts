@@ -36,6 +36,8 @@ interface ChatMessageData {
   votes: StandInVote[];
   /** The lines of the next reply, when a test wrote them; used once. */
   nextReply: StoryLine[] | null;
+  /** "userId:MESSAGEID" of every send taken, go-on sends and deleted messages too. */
+  takenSends: Set<string>;
 }
 
 /** What a seeded room holds besides its N messages. */
@@ -43,6 +45,8 @@ export interface SeedRoomOptions {
   /** The newest character message links the stand-in's own preview page. */
   linkUrl?: string;
 }
+
+const sendKey = (user: StandInUser, messageId: string) => `${user.userId}:${messageId.toUpperCase()}`;
 
 function initialReplyDelay(): number {
   const fromEnv = Number(process.env.STAND_IN_REPLY_DELAY_MS);
@@ -72,6 +76,7 @@ export class ChatMessageState extends FamilyState<ChatMessageData> {
       replyDelayMs: initialReplyDelay(),
       votes: [],
       nextReply: null,
+      takenSends: new Set(),
     };
   }
 
@@ -214,12 +219,18 @@ export class ChatMessageState extends FamilyState<ChatMessageData> {
     };
   }
 
+  /** Whether a send with this id was taken already: its resend is answered without doing it again. */
+  hasTaken(user: StandInUser, messageId: string): boolean {
+    return this.db.takenSends.has(sendKey(user, messageId));
+  }
+
   /**
-   * Stores the user's message and schedules the character's answer. A text of a single space asks
-   * the character to go on and is not stored as a message.
+   * Stores the user's message and schedules the character's answer, once per message id. A text of
+   * a single space asks the character to go on and is not stored as a message.
    */
   send(user: StandInUser, room: StandInChatRoom, text: string, messageId: string): void {
-    if (this.messagesOf(room.id).some((m) => m.id.toUpperCase() === messageId.toUpperCase())) return;
+    if (this.hasTaken(user, messageId)) return;
+    this.db.takenSends.add(sendKey(user, messageId));
     const now = this.now();
     if (text !== ' ') {
       this.insert(room, {

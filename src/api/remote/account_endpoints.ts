@@ -7,7 +7,7 @@ import type { OauthProvider } from '@/api/shared/oauth_provider';
 import { Analytics } from '@/services/analytics/analytics';
 
 import { AppServerResponse } from './http/app_server_response';
-import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
+import { networkFirstHeaders, responseBody, sendOnce, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
 
 /** The profile fields a caller may change; a field not given is not sent. */
 export interface UpdateMyProfileParams {
@@ -81,7 +81,7 @@ export function AccountEndpoints<TBase extends EndpointBaseConstructor>(Base: TB
     }
 
     async signup(locale: string): Promise<AppServerResponse<UserSigninResponse>> {
-      const response = await this.http.post('/api/v1/users/signup', undefined, { params: { locale } });
+      const response = await this.http.post('/api/v1/users/signup', undefined, { params: { locale }, extra: sendOnce });
       return AppServerResponse.of(responseBody(response), UserSigninResponse.fromJson);
     }
 
@@ -93,6 +93,8 @@ export function AccountEndpoints<TBase extends EndpointBaseConstructor>(Base: TB
     async signUpViaKakao(token: string, locale: string): Promise<AppServerResponse<UserSigninResponse>> {
       const response = await this.http.post(
         `/api/v1/oauth/kakaotalk/signup?oauthToken=${urlComponent(token)}&locale=${urlComponent(locale)}`,
+        undefined,
+        { extra: sendOnce },
       );
       return AppServerResponse.of(responseBody(response), UserSigninResponse.fromJson);
     }
@@ -105,6 +107,8 @@ export function AccountEndpoints<TBase extends EndpointBaseConstructor>(Base: TB
     async signUpViaGoogle(token: string, locale: string): Promise<AppServerResponse<UserSigninResponse>> {
       const response = await this.http.post(
         `/api/v1/oauth/google/signup?oauthToken=${urlComponent(token)}&locale=${urlComponent(locale)}`,
+        undefined,
+        { extra: sendOnce },
       );
       return AppServerResponse.of(responseBody(response), UserSigninResponse.fromJson);
     }

@@ -7,7 +7,7 @@ import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 import { UserPersonaResponse } from '@/api/remote/models/user_persona_response';
 
 import { AppServerResponse } from './http/app_server_response';
-import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
+import { networkFirstHeaders, responseBody, sendOnce, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
 import { readErrorFirstEnvelope } from './http/error_first_envelope';
 
 /** The thirteen keys of a character body, all required; the character form prepares the values. */
@@ -123,12 +123,15 @@ export function CharacterEndpoints<TBase extends EndpointBaseConstructor>(Base: 
     }
 
     async createSpinoffCharacter(originalCharacterId: string): Promise<AppServerResponse<PublicCharacter>> {
-      const response = await this.http.post('/api/v1/ai-characters/spinoff', undefined, { params: { originalCharacterId } });
+      const response = await this.http.post('/api/v1/ai-characters/spinoff', undefined, { params: { originalCharacterId }, extra: sendOnce });
       return AppServerResponse.of(responseBody(response), PublicCharacter.fromJson);
     }
 
     async createCharacter(body: CharacterBody): Promise<AppServerResponse<PublicCharacter>> {
-      const response = await this.http.post('/api/v1/ai-characters', characterJson(body), { timeout: CHARACTER_WRITE_TIMEOUT_MS });
+      const response = await this.http.post('/api/v1/ai-characters', characterJson(body), {
+        timeout: CHARACTER_WRITE_TIMEOUT_MS,
+        extra: sendOnce,
+      });
       return AppServerResponse.of(responseBody(response), PublicCharacter.fromJson);
     }
 

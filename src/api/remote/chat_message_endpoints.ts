@@ -6,7 +6,7 @@ import type { ChatDirection } from '@/api/shared/chat_direction';
 import type { ChatMessageVoteType } from '@/api/shared/chat_message_vote';
 
 import { AppServerResponse } from './http/app_server_response';
-import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
+import { networkFirstHeaders, responseBody, sendOnce, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
 import { readRawEnvelope } from './http/raw_envelope';
 
 // Replies reach the app only through these polls, so nothing on the way may answer from a cache.
@@ -49,7 +49,7 @@ export function ChatMessageEndpoints<TBase extends EndpointBaseConstructor>(Base
 
     /** `messageId` is the ULID the device made for the message. */
     async sendChatMessage(chatRoomId: number, text: string, messageId: string): Promise<AppServerResponse<void>> {
-      const response = await this.http.post('/api/v1/chat/messages', { text, chatRoomId, messageId });
+      const response = await this.http.post('/api/v1/chat/messages', { text, chatRoomId, messageId }, { extra: sendOnce });
       return AppServerResponse.of(responseBody(response));
     }
 
@@ -75,7 +75,7 @@ export function ChatMessageEndpoints<TBase extends EndpointBaseConstructor>(Base
 
     /** A body with neither data nor error counts as success. */
     async regenerateChatGeneration(generationId: string): Promise<AppServerResponse<JsonMap>> {
-      const response = await this.http.post(generationPath(generationId));
+      const response = await this.http.post(generationPath(generationId), undefined, { extra: sendOnce });
       return readRawEnvelope(responseBody(response));
     }
 

@@ -8,7 +8,8 @@ import type { JsonMap } from '@/api/remote/models/strict_json';
 import { isJsonMap } from '@/utils/safe_parser';
 
 import { AppServerResponse } from './http/app_server_response';
-import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
+import { networkFirstHeaders, responseBody, sendOnce, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
+import { ANSWER_LOST, isAnswerLost } from './http/transport_failure';
 
 const roomPath = (roomId: number) => `/api/v1/chat/rooms/${urlComponent(roomId)}`;
 
@@ -45,8 +46,8 @@ export function ChatRoomEndpoints<TBase extends EndpointBaseConstructor>(Base: T
     }
 
     /**
-     * Client errors (such as a lack of stones) arrive as error envelopes, and failures come back as
-     * "REQUEST_FAILED". It throws only when a failed answer carries an object that is no envelope.
+     * Client errors (such as a lack of stones) arrive as error envelopes, failures come back as
+     * "REQUEST_FAILED", and a request that got no answer at all as "ANSWER_LOST". It throws only when a failed answer carries an object that is no envelope.
      */
     async createChatRoomBranch(chatRoomId: number, title: string): Promise<AppServerResponse<CreateChatRoomResponse>> {
       let body: JsonMap;
@@ -54,13 +55,15 @@ export function ChatRoomEndpoints<TBase extends EndpointBaseConstructor>(Base: T
         const response = await this.http.post(
           `${roomPath(chatRoomId)}/branch`,
           { title },
-          { validateStatus: (status) => status !== undefined && status < 500 },
+          { validateStatus: (status) => status !== undefined && status < 500, extra: sendOnce },
         );
         body = responseBody(response);
       } catch (error) {
         if (isAxiosError(error)) {
           const failed = error.response?.data;
           if (isJsonMap(failed)) return AppServerResponse.of(failed, CreateChatRoomResponse.fromJson);
+          // It may have been made (and charged): the caller looks before the user tries again.
+          if (isAnswerLost(error)) return AppServerResponse.failure(ANSWER_LOST, error.message || 'No answer');
           return AppServerResponse.failure('REQUEST_FAILED', error.message || 'Request failed');
         }
         return AppServerResponse.failure('REQUEST_FAILED', String(error));

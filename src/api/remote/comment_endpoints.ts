@@ -8,7 +8,7 @@ import { DeleteAiCharacterCommentResponse } from '@/api/remote/models/delete_ai_
 import { DeleteCommentResponse } from '@/api/remote/models/delete_comment_response';
 
 import { AppServerResponse } from './http/app_server_response';
-import { networkFirstHeaders, responseBody, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
+import { networkFirstHeaders, responseBody, sendOnce, urlComponent, type EndpointBaseConstructor } from './http/endpoint_base';
 
 export interface CreateCommentParams {
   content: string;
@@ -41,7 +41,7 @@ export function CommentEndpoints<TBase extends EndpointBaseConstructor>(Base: TB
         parentCommentId: params.parentCommentId ?? null,
         requestAiReply: params.requestAiReply ?? null,
       };
-      const response = await this.http.post('/api/v1/feed/comments', body);
+      const response = await this.http.post('/api/v1/feed/comments', body, { extra: sendOnce });
       return AppServerResponse.of(responseBody(response), CommentResponse.fromJson);
     }
 
@@ -73,7 +73,7 @@ export function CommentEndpoints<TBase extends EndpointBaseConstructor>(Base: TB
       parentCommentId?: number | null,
     ): Promise<AppServerResponse<AiCharacterCommentResponse>> {
       const body = { content, parentCommentId: parentCommentId ?? null };
-      const response = await this.http.post(characterCommentsPath(characterId), body);
+      const response = await this.http.post(characterCommentsPath(characterId), body, { extra: sendOnce });
       return AppServerResponse.of(responseBody(response), AiCharacterCommentResponse.fromJson);
     }
 

@@ -5,7 +5,7 @@ import { StonesPricingResponse } from '@/api/remote/models/stones_pricing_respon
 import { StonesResponse } from '@/api/remote/models/stones_response';
 
 import { AppServerResponse } from './http/app_server_response';
-import { networkFirstHeaders, responseBody, type EndpointBaseConstructor } from './http/endpoint_base';
+import { networkFirstHeaders, responseBody, sendOnce, type EndpointBaseConstructor } from './http/endpoint_base';
 import { readRawEnvelope } from './http/raw_envelope';
 
 /** Stone packs, the balance, mode prices, purchase verification, coupons and referral codes. */
@@ -35,7 +35,7 @@ export function StoreEndpoints<TBase extends EndpointBaseConstructor>(Base: TBas
     }
 
     async registerCoupon(couponCode: string): Promise<AppServerResponse<void>> {
-      const response = await this.http.post('/api/v1/coupons', undefined, { params: { couponCode } });
+      const response = await this.http.post('/api/v1/coupons', undefined, { params: { couponCode }, extra: sendOnce });
       return AppServerResponse.of(responseBody(response));
     }
 
@@ -47,7 +47,7 @@ export function StoreEndpoints<TBase extends EndpointBaseConstructor>(Base: TBas
 
     /** Done only when the data object's `success` is true. */
     async registerReferral(code: string): Promise<AppServerResponse<JsonMap>> {
-      const response = await this.http.post('/api/v1/referrer/register', undefined, { params: { referral_code: code } });
+      const response = await this.http.post('/api/v1/referrer/register', undefined, { params: { referral_code: code }, extra: sendOnce });
       return readRawEnvelope(responseBody(response));
     }
 

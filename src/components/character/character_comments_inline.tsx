@@ -3,6 +3,7 @@ import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import { useDesignSystem } from '@/base/use_design_system';
 import { CommentLocation } from '@/components/shared/base_comment';
 import { BaseCommentItem } from '@/components/shared/base_comment_item';
@@ -59,8 +60,8 @@ export function CharacterCommentsInline({ characterId, header, pinned }: { chara
     setDraft('');
   };
 
-  const failed = () => {
-    if (ds.context.mounted) CustomToast.error(ds.context, t.tryAgainLaterMessage);
+  const failed = (error?: unknown) => {
+    if (ds.context.mounted) CustomToast.error(ds.context, isAnswerLost(error) ? t.answerLostMessage : t.tryAgainLaterMessage);
   };
 
   const submit = async () => {
@@ -70,9 +71,9 @@ export function CharacterCommentsInline({ characterId, header, pinned }: { chara
       if (editing !== null) await notifier.updateComment(editing, content);
       else await notifier.createComment(content, replyTo);
       clearInputMode();
-    } catch {
+    } catch (error) {
       // The text and the mode stay for another try.
-      failed();
+      failed(error);
     }
   };
 

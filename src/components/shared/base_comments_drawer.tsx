@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isAnswerLost } from '@/api/remote/http/transport_failure';
+import { useBuildContext } from '@/base/build_context';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AsyncValue, useWatch } from '@/providers/core';
 import { blockedUsersProvider } from '@/providers/shared/blocked_users_provider';
@@ -15,6 +17,7 @@ import { useThemeColors } from '@/styles/theme_hooks';
 import { createLogger } from '@/utils/logger';
 
 import { commentAuthorName, type BaseComment, type BaseCommentsNotifier } from './base_comment';
+import { CustomToast } from './custom_toast';
 import { orderCommentThread } from './comment_thread';
 import { FeedIcons } from './feed_icons';
 
@@ -76,6 +79,7 @@ function InputBanner({ icon, label, onCancel, testID }: { icon: number; label: s
 export function BaseCommentsDrawer<C extends BaseComment>({ title, comments, notifier, isSubmitting, itemBuilder }: BaseCommentsDrawerProps<C>) {
   const t = useAppLocalizations();
   const colors = useThemeColors();
+  const context = useBuildContext();
   const insets = useSafeAreaInsets();
   const blocked = useWatch(blockedUsersProvider);
   const [text, setText] = useState('');
@@ -116,8 +120,9 @@ export function BaseCommentsDrawer<C extends BaseComment>({ title, comments, not
   const submit = async () => {
     const content = text.trim();
     if (content.length === 0 || isSubmitting) return;
+    const creating = editingId === null;
     try {
-      if (editingId === null) {
+      if (creating) {
         await notifier.createComment(content, replyTarget?.id ?? null, replyTarget === null);
         setText('');
         setReplyTarget(null);
@@ -127,6 +132,8 @@ export function BaseCommentsDrawer<C extends BaseComment>({ title, comments, not
       }
     } catch (error) {
       log.info(`Error submitting comment: ${String(error)}`);
+      // The typed text stays for another try; the list already shows what the server holds.
+      if (creating) CustomToast.error(context, isAnswerLost(error) ? t.answerLostMessage : t.tryAgainLaterMessage);
     }
   };
 

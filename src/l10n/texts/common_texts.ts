@@ -25,6 +25,8 @@ export interface CommonTexts {
   readonly networkErrorMessage: string;
   readonly networkErrorTitle: string;
   readonly tryAgainLaterMessage: string;
+  // A create or a registration sent and never answered: it may or may not have been done.
+  readonly answerLostMessage: string;
 
   // Language names read the same in every language.
   readonly chineseTraditional: string;
@@ -78,6 +80,7 @@ export const commonTextsEn: CommonTexts = {
   networkErrorMessage: 'Please check your network connection.',
   networkErrorTitle: 'Something went wrong',
   tryAgainLaterMessage: 'Please try again later',
+  answerLostMessage: 'The connection dropped before an answer came, so it may not have gone through. Please check before trying again.',
 
   ...languageNames,
 
@@ -120,6 +123,7 @@ export const commonTextsKo: CommonTexts = {
   networkErrorMessage: '네트워크 연결을 확인해 주시거나, 앱을 종료한 후 재실행해주세요.',
   networkErrorTitle: '문제가 생겼어요',
   tryAgainLaterMessage: '잠시 후 다시 시도해 주세요',
+  answerLostMessage: '응답을 받기 전에 연결이 끊겨 처리되지 않았을 수 있어요. 확인한 뒤 다시 시도해 주세요.',
 
   ...languageNames,
 
@@ -162,6 +166,7 @@ export const commonTextsJa: CommonTexts = {
   networkErrorMessage: 'ネットワーク接続を確認してください。',
   networkErrorTitle: '問題が発生しました',
   tryAgainLaterMessage: 'しばらくしてからもう一度お試しください',
+  answerLostMessage: '応答を受け取る前に接続が切れたため、完了していない可能性があります。確認してからもう一度お試しください。',
 
   ...languageNames,
 
@@ -204,6 +209,7 @@ export const commonTextsZh: CommonTexts = {
   networkErrorMessage: '請檢查您的網路連線。',
   networkErrorTitle: '發生錯誤',
   tryAgainLaterMessage: '請稍後再試',
+  answerLostMessage: '收到回應前連線已中斷，可能尚未完成。請確認後再試一次。',
 
   ...languageNames,
 

@@ -1,5 +1,6 @@
 import { AppApi } from '@/api/remote/app_api';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
+import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import { AiCharacterComment } from '@/api/remote/models/ai_character_comment';
 import { AsyncValue, asyncNotifierProvider, family, stateProvider, type StateController } from '@/providers/core';
 import { CommentListNotifier, commentErrorText, pendingCommentFields } from '@/providers/shared/comment_list_notifier';
@@ -103,6 +104,8 @@ export class AiCharacterCommentsNotifier extends CommentListNotifier<AiCharacter
       // Answered or not, a comment the server did not take is not shown as if it had.
       const gone = temporaryId;
       if (gone !== undefined) this.publish(this.comments.filter((c) => c.id !== gone));
+      // Without an answer it may have been taken: the server's thread says whether it was.
+      if (gone !== undefined && isAnswerLost(error)) await this.refreshSilently();
       log.severe(`Error creating AI character comment: ${commentErrorText(error)}`, error);
       throw error;
     } finally {

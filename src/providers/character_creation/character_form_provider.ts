@@ -1,3 +1,4 @@
+import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import { TextHolder } from '@/base/text_holder';
 import {
   affectionStages,
@@ -347,7 +348,7 @@ export class CharacterFormNotifier extends Notifier<CharacterFormState> {
 
   // Saving
 
-  /** The draft save; a create keeps the new id, so the next save updates the same character. */
+  /** The draft save; a create keeps the new id, so the next save updates the same character. Throws when no answer came. */
   async saveCharacter(): Promise<boolean> {
     this.commitPendingTextInputs();
     this.state = CharacterFormState.copyWith(this.state, { isSaving: true });
@@ -370,11 +371,12 @@ export class CharacterFormNotifier extends Notifier<CharacterFormState> {
     } catch (error) {
       log.warning(`Saving the draft failed: ${String(error)}`);
       this.clearSaveFlags();
+      if (isAnswerLost(error)) throw error;
       return false;
     }
   }
 
-  /** The publish: the character's id, or null. */
+  /** The publish: the character's id, or null. Throws when no answer came. */
   async saveCharacterAndGetId(): Promise<string | null> {
     this.commitPendingTextInputs();
     this.state = CharacterFormState.copyWith(this.state, { isPublishing: true });
@@ -398,6 +400,7 @@ export class CharacterFormNotifier extends Notifier<CharacterFormState> {
     } catch (error) {
       log.warning(`Publishing failed: ${String(error)}`);
       this.clearSaveFlags();
+      if (isAnswerLost(error)) throw error;
       return null;
     }
   }

@@ -1,3 +1,4 @@
+import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { CharacterCreationMode } from '@/models/character_form_model';
 import type { CharacterFormLoadResult, CharacterFormNotifier } from '@/providers/character_creation/character_form_provider';
@@ -138,7 +139,13 @@ export class CharacterFormScreenController {
     } catch (error) {
       log.warning(`${publish ? 'Publishing' : 'Saving'} failed: ${String(error)}`);
       close();
-      if (this.ports.isShown()) this.ports.toastError(publish ? texts.characterPublishFailed : texts.characterSaveFailed);
+      if (!isAnswerLost(error)) {
+        if (this.ports.isShown()) this.ports.toastError(publish ? texts.characterPublishFailed : texts.characterSaveFailed);
+        return;
+      }
+      // It may have been saved: the lists show whether it was before the user saves again.
+      this.ports.refreshProviders();
+      if (this.ports.isShown()) this.ports.toastError(texts.answerLostMessage);
     }
   }
 }

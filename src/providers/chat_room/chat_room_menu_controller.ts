@@ -1,6 +1,7 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import type { AppApi } from '@/api/remote/app_api';
+import { ANSWER_LOST } from '@/api/remote/http/transport_failure';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import type { StateReader } from '@/providers/core';
 import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
@@ -117,6 +118,10 @@ export class ChatRoomMenuController {
         // The app bar shows the balance the server refused on, not the one from before.
         void StoreProvider.refreshStones(this.deps.container).catch(() => undefined);
         await presenter.showOutOfStonesSheet();
+      } else if (response.error.code === ANSWER_LOST) {
+        // The room list shows whether the branch was made before the user tries again.
+        await this.refreshRooms().catch((error: unknown) => log.warning(`Failed to load the rooms after a lost branch answer: ${String(error)}`));
+        if (presenter.mounted) presenter.showAlert(this.texts.errorTitle, this.texts.answerLostMessage);
       } else {
         presenter.showAlert(this.texts.errorTitle, this.texts.tryAgainLaterMessage);
       }

@@ -1,5 +1,6 @@
 import { AppApi } from '@/api/remote/app_api';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
+import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import { Comment } from '@/api/remote/models/comment';
 import { AsyncValue, asyncNotifierProvider, family, stateProvider, type StateController } from '@/providers/core';
 import { CommentListNotifier, commentErrorText, pendingCommentFields } from '@/providers/shared/comment_list_notifier';
@@ -35,9 +36,9 @@ export const commentSubmittingProvider = family((postId: number) =>
 );
 
 /**
- * One post's comments, 50 a page, merged by id. Creating shows the comment at once; deleting takes the
- * comment and its direct replies away at once; a like flips at once; each comes back when the server
- * refuses it.
+ * One post's comments, 50 a page, merged by id. Creating shows the comment at once and takes it away
+ * again when it fails; deleting takes the comment and its direct replies away at once; a like flips at
+ * once; each comes back when the server refuses it.
  */
 export class CommentsNotifier extends CommentListNotifier<Comment> {
   private cursor: number | null = null;
@@ -122,10 +123,20 @@ export class CommentsNotifier extends CommentListNotifier<Comment> {
         aiProfileImageUrl: null,
       };
       this.publish([...this.shown(), temporary]);
+      const withdraw = () => this.publish(this.shown().filter((c) => c.id !== temporary.id));
       try {
-        const response = await this.api.createComment({ content, parentCommentId: parentCommentId ?? null, postId: this.postId, requestAiReply });
+        let response;
+        try {
+          response = await this.api.createComment({ content, parentCommentId: parentCommentId ?? null, postId: this.postId, requestAiReply });
+        } catch (error) {
+          // Only a comment the server answered for is shown as posted.
+          withdraw();
+          // Without an answer it may have been taken: the server's thread says whether it was.
+          if (isAnswerLost(error)) await this.refreshSilently();
+          throw error;
+        }
         if (response.error) {
-          this.publish(this.shown().filter((c) => c.id !== temporary.id));
+          withdraw();
           log.warning(`Failed to create comment: ${response.error.toString()}`);
           throw new AppServerException(response.error);
         }

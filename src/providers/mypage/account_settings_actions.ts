@@ -1,7 +1,7 @@
 import { AppApi } from '@/api/remote/app_api';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { StateReader } from '@/providers/core';
-import { couponErrorText, registerCoupon } from '@/providers/store/coupon_registration';
+import { couponFailureText, registerCoupon } from '@/providers/store/coupon_registration';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { StoreErrorCode } from '@/providers/store/store_error_code';
 import { StoreProvider } from '@/providers/store/store_provider';
@@ -40,7 +40,7 @@ export async function submitCoupon(text: string, view: AccountSettingsView, t: A
   const outcome = await registerCoupon(text);
   if (!view.mounted) return;
   if (outcome.kind === 'applied') view.showSuccessToast(t.couponRegistered);
-  else view.showErrorToast(outcome.kind === 'refused' ? couponErrorText(outcome.code, t) : t.needNetworkCheck);
+  else view.showErrorToast(couponFailureText(outcome, t));
 }
 
 /** Picks a picture, uploads it and makes it the profile picture; the spinner dialog always closes. */

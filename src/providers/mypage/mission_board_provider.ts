@@ -2,7 +2,7 @@ import { AppApi } from '@/api/remote/app_api';
 import type { AppliedCoupon } from '@/api/remote/models/applied_coupon';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AccountScope, futureProvider, type StateReader } from '@/providers/core';
-import { couponErrorText, registerCoupon } from '@/providers/store/coupon_registration';
+import { couponFailureText, registerCoupon } from '@/providers/store/coupon_registration';
 import type { NotificationPermissionState } from '@/services/notification_permission/notification_permission';
 import { NotificationPermissionProvider } from '@/services/notification_permission/notification_permission_provider';
 
@@ -78,7 +78,7 @@ export async function handlePushMissionTap(access: StateReader, view: PushMissio
     access.invalidate(appliedCouponsProvider);
     access.invalidate(availableStonesProvider);
     if (!onAccount) {
-      if (view.mounted) view.showErrorToast(outcome.kind === 'refused' ? couponErrorText(outcome.code, t) : t.needNetworkCheck);
+      if (view.mounted) view.showErrorToast(couponFailureText(outcome, t));
       return;
     }
   }

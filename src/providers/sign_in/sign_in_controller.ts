@@ -1,3 +1,4 @@
+import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import type { ExternalApiInterface } from '@/services/social_sign_in/external_api_interface';
 import { MainTab } from '@/models/main_tab';
 import type { ProviderContainer } from '@/providers/core';
@@ -69,7 +70,7 @@ export class SignInController {
       this.deps.container.read(HomeProvider.tabMenu.notifier).selectTab(MainTab.home);
     } catch (error) {
       log.warning(`Guest sign-up failed: ${describeSignInFailure(error)}`);
-      if (this.deps.view.mounted) void this.deps.view.showAlert(this.texts.errorTitle, this.texts.tryAgainLaterMessage);
+      if (this.deps.view.mounted) void this.deps.view.showAlert(this.texts.errorTitle, this.failureMessage(error));
     } finally {
       this.setLoading(false);
     }
@@ -111,10 +112,15 @@ export class SignInController {
     } catch (error) {
       // Told on the page rather than left to crash reporting, which would carry the request (and its token).
       log.warning(`${provider === 'KAKAO' ? 'Kakao' : 'Google'} sign-up failed: ${describeSignInFailure(error)}`);
-      if (view.mounted) void view.showAlert(this.texts.errorTitle, this.texts.tryAgainLaterMessage);
+      if (view.mounted) void view.showAlert(this.texts.errorTitle, this.failureMessage(error));
     } finally {
       this.setLoading(false);
     }
+  }
+
+  /** A sign-up sent and never answered may have made the account: the user is told so, nothing is resent. */
+  private failureMessage(error: unknown): string {
+    return isAnswerLost(error) ? this.texts.answerLostMessage : this.texts.tryAgainLaterMessage;
   }
 
   private async updateUserAndDevice(): Promise<void> {

@@ -1,3 +1,4 @@
+import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { StateReader } from '@/providers/core';
 
@@ -14,6 +15,7 @@ export interface ReferralSubmissionView {
 }
 
 function failureText(error: unknown, t: AppLocalizations): string {
+  if (isAnswerLost(error)) return t.answerLostMessage;
   if (!(error instanceof ReferralRegistrationException)) return t.errorOccurred;
   switch (error.code) {
     case 'REFERRAL_CODE_NOT_FOUND':

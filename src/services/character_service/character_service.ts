@@ -1,5 +1,6 @@
 import { AppApi } from '@/api/remote/app_api';
 import type { CharacterBody } from '@/api/remote/character_endpoints';
+import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import type { PublicCharacter } from '@/api/remote/models/public_character';
 import { TextHolder } from '@/base/text_holder';
 import {
@@ -210,7 +211,7 @@ export class CharacterService {
     return characterId === null ? this.api.createCharacter(body) : this.api.updateCharacter(characterId, body);
   }
 
-  /** The draft save (or any save that only needs to know it went through). */
+  /** The draft save (or any save that only needs to know it went through); throws when no answer came. */
   async saveCharacter(data: CharacterFormData, characterId: string | null, isPublish: boolean): Promise<CharacterSaveResult> {
     try {
       const response = await this.send(data, characterId, isPublish);
@@ -224,11 +225,13 @@ export class CharacterService {
       return { saved: true, characterId: id };
     } catch (error) {
       log.warning(`Saving the character failed: ${String(error)}`);
+      // It may have been saved: the caller tells the user and shows the server's list.
+      if (isAnswerLost(error)) throw error;
       return { saved: false };
     }
   }
 
-  /** The publish: the character's id, or null when the answer failed or carried no character. */
+  /** The publish: the character's id, or null when the answer failed or carried no character; throws when no answer came. */
   async saveAndGetCharacterId(data: CharacterFormData, characterId: string | null, isPublish: boolean): Promise<string | null> {
     try {
       const response = await this.send(data, characterId, isPublish);
@@ -240,6 +243,7 @@ export class CharacterService {
       return response.data.id;
     } catch (error) {
       log.warning(`Publishing the character failed: ${String(error)}`);
+      if (isAnswerLost(error)) throw error;
       return null;
     }
   }

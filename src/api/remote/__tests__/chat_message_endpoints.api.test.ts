@@ -1,4 +1,5 @@
 import { readRawEnvelope } from '@/api/remote/http/raw_envelope';
+import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import { ChatDirection } from '@/api/shared/chat_direction';
 import { UserType } from '@/api/shared/user_type';
 import { generateUlid } from '@/utils/generate_ulid';
@@ -98,6 +99,41 @@ describe('sending and the scripted reply', () => {
     h.server.state.wallet.existing('u-1001')!.balance = 0;
     const answer = await h.api.sendChatMessage(43, '안녕', generateUlid());
     expect(answer.error).toMatchObject({ code: 'NotEnoughBalance' });
+  });
+
+  test.each([
+    ['a message', 'Are you there?'],
+    ['a go-on', ' '],
+  ])('%s whose answer was lost and is sent again is stored, charged and answered once', async (_what, text) => {
+    const wallet = h.server.state.wallet.existing('u-1001')!;
+    const balance = wallet.balance;
+    const replies = () => h.server.state.chatMessage.messagesOf(43).filter((m) => m.type === 'AI').length;
+    const repliesBefore = replies();
+    const messageId = generateUlid();
+    h.fault({ method: 'POST', path: MESSAGES, dropAnswer: true, times: 1 });
+
+    const failure = await h.api.sendChatMessage(43, text, messageId).catch((e: unknown) => e);
+    expect(isAnswerLost(failure)).toBe(true);
+    expect((await h.api.sendChatMessage(43, text, messageId.toLowerCase())).error).toBeNull();
+
+    expect(h.server.journal.to('POST', MESSAGES)).toHaveLength(2);
+    expect(wallet.balance).toBeLessThan(balance);
+    const cost = balance - wallet.balance;
+    expect((await h.api.sendChatMessage(43, text, generateUlid())).error).toBeNull();
+    expect(wallet.balance).toBe(balance - 2 * cost);
+    expect(h.server.state.chatMessage.messagesOf(43).filter((m) => m.id === messageId)).toHaveLength(text === ' ' ? 0 : 1);
+    expect(replies()).toBe(repliesBefore + 2);
+  });
+
+  test('a send refused for lack of stones is taken once the stones are there', async () => {
+    const wallet = h.server.state.wallet.existing('u-1001')!;
+    wallet.balance = 0;
+    const messageId = generateUlid();
+    expect((await h.api.sendChatMessage(43, '안녕', messageId)).error).toMatchObject({ code: 'NotEnoughBalance' });
+    wallet.balance = 10;
+    expect((await h.api.sendChatMessage(43, '안녕', messageId)).error).toBeNull();
+    expect(wallet.balance).toBeLessThan(10);
+    expect(h.server.state.chatMessage.messagesOf(43).some((m) => m.id === messageId)).toBe(true);
   });
 
   test('the reply-delay control refuses a negative delay', async () => {

@@ -92,13 +92,22 @@ describe('createChatRoomBranch', () => {
 
   test.each<[string, () => void, string | RegExp]>([
     ['offline', () => h.offline(), 'No internet connection'],
-    ['a dropped connection', () => h.fault({ method: 'POST', path: '/api/v1/chat/rooms/42/branch', drop: true }), /./],
     ['a body that is not JSON', () => h.fault({ method: 'POST', path: '/api/v1/chat/rooms/42/branch', malformed: true }), /./],
   ])('%s returns "REQUEST_FAILED"', async (_name, arrange, message) => {
     arrange();
     const branch = await h.api.createChatRoomBranch(42, 'x');
     expect(branch.error?.code).toBe('REQUEST_FAILED');
     expect(branch.error?.message).toMatch(message);
+  });
+
+  test.each([
+    ['dropped before it arrived', { drop: true }],
+    ['made, then the answer lost', { dropAnswer: true }],
+  ])('a request %s is sent once and returns "ANSWER_LOST"', async (_name, fault) => {
+    h.fault({ method: 'POST', path: '/api/v1/chat/rooms/42/branch', times: 1, ...fault });
+    const branch = await h.api.createChatRoomBranch(42, 'x');
+    expect(branch.error?.code).toBe('ANSWER_LOST');
+    expect(h.server.journal.to('POST', '/api/v1/chat/rooms/42/branch')).toHaveLength(1);
   });
 });
 

@@ -25,6 +25,12 @@ export type EndpointBaseConstructor = abstract new (...args: any[]) => EndpointB
 /** The header of GET endpoints whose answers may come from the store when the network fails. */
 export const networkFirstHeaders = { [CACHE_POLICY_HEADER]: NETWORK_FIRST } as const;
 
+/**
+ * For requests that create or spend: a lost answer may mean it was done, so it is never resent on
+ * the caller's behalf; the caller reloads or tells the user instead.
+ */
+export const sendOnce = { maxRetries: 0 } as const;
+
 /** The decoded body; anything but a JSON object (a list, a text, a malformed body) is a type error. */
 export function responseBody(response: AxiosResponse): JsonMap {
   return StrictJson.asMap(response.data, 'response body');

@@ -1,6 +1,7 @@
 import { AxiosError, isAxiosError, isCancel } from 'axios';
 
 import { NetworkErrorType, NetworkException } from './network_exception';
+import { isOfflineRejection } from './offline_rejection';
 
 /** What went wrong with a request, in the terms the retry and the logs use. */
 export type TransportFailureKind =
@@ -106,4 +107,19 @@ export function categorizeNetworkError(error: unknown): NetworkException {
 export function isRetryableFailure(error: unknown): boolean {
   const kind = failureKind(error);
   return kind === 'connectionError' || kind === 'connectionTimeout' || failureMessage(error).includes('Failed host lookup');
+}
+
+/** The error code a method that never throws answers with when its request got no whole answer. */
+export const ANSWER_LOST = 'ANSWER_LOST';
+
+/**
+ * A request that went out and got no whole answer (a dropped connection, a time-out, a body cut off):
+ * the server may have done it. A refusal while offline never left the device; a status with its body
+ * is an answer.
+ */
+export function isAnswerLost(error: unknown): boolean {
+  if (!isAxiosError(error) || isOfflineRejection(error)) return false;
+  if (error.response) return error.response.data === undefined;
+  const kind = failureKind(error);
+  return kind !== 'cancel' && kind !== 'badCertificate';
 }

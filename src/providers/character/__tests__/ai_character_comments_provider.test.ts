@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
@@ -131,14 +133,20 @@ describe('creating', () => {
     expect(submitting()).toBe(false);
   });
 
-  test.each([
-    ['refused', async () => refused()],
-    ['without an answer', dropped],
-  ])('a create %s takes the comment away again and fails', async (_name, answer) => {
+  const lost = () => Promise.reject(new AxiosError('socket hang up', 'ECONNRESET'));
+  test.each<[string, ScriptedApi['createAnswer'], Json[], RegExp | typeof AppServerException, number[], number]>([
+    ['refused', async () => refused(), [c(1)], AppServerException, [1], 0],
+    ['failing', dropped, [c(1)], /Network Error/, [1], 0],
+    ['answered by nobody, though the server took it', lost, [c(1), c(100)], /socket hang up/, [1, 100], 1],
+    ['answered by nobody, and the server never saw it', lost, [c(1)], /socket hang up/, [1], 1],
+  ])('a create %s takes the comment away again, shows what the server holds and fails', async (_name, answer, server, failure, after, reloads) => {
     await load([c(1)]);
-    api.createAnswer = answer as ScriptedApi['createAnswer'];
-    await expect(notifier().createComment('lost?')).rejects.toThrow(_name === 'refused' ? AppServerException : /Network Error/);
-    expect(ids()).toEqual([1]);
+    const pagesBefore = api.cursors.length;
+    api.createAnswer = answer;
+    api.server = server;
+    await expect(notifier().createComment('lost?')).rejects.toThrow(failure);
+    expect(ids()).toEqual(after);
+    expect(api.cursors.length - pagesBefore).toBe(reloads);
     expect(submitting()).toBe(false);
   });
 

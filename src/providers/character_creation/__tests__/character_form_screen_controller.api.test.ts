@@ -212,4 +212,15 @@ describe('save and publish', () => {
     expect(screen.events.slice(1)).toEqual(['progress closed', `error ${message}`]);
     expect(state().data.name).toBe('Mira');
   });
+
+  test.each([false, true])('publish %s: with the answer lost it is sent once, the lists reload and the user is told', async (publish) => {
+    fill();
+    h.fault({ method: 'POST', path: '/api/v1/ai-characters', dropAnswer: true, times: 1 });
+    await controller().save(publish);
+    expect(screen.events.slice(1)).toEqual(['progress closed', 'refresh', `error ${t.answerLostMessage}`]);
+    expect(h.server.journal.to('POST', '/api/v1/ai-characters')).toHaveLength(1);
+    const mine = (await h.api.getMyAiCharacters()).data!.characters.filter((c) => c.name === 'Mira');
+    expect(mine).toHaveLength(1);
+    expect(state()).toMatchObject({ isSaving: false, isPublishing: false, data: { name: 'Mira' } });
+  });
 });

@@ -119,6 +119,16 @@ describe('branch', () => {
     expect(presenter.branches).toEqual([]);
   });
 
+  test('a branch whose answer is lost: sent once, the room list shows the new room, the user is told, no navigation', async () => {
+    const { menu } = await openMenu();
+    h.fault({ method: 'POST', path: `${ROOMS}/${ROOM}/branch`, dropAnswer: true, times: 1 });
+    await menu.confirmBranch('Lost way');
+    expect(sentTo('POST', `${ROOMS}/${ROOM}/branch`)).toHaveLength(1);
+    expect(presenter.shown).toEqual([`alert: ${t.errorTitle} / ${t.answerLostMessage}`]);
+    expect(presenter.branches).toEqual([]);
+    expect(container.read(ChatRoomsProvider.chatRooms).value?.some((r) => r.title === 'Lost way')).toBe(true);
+  });
+
   test('a room list that fails after the branch was made: the alert, no navigation', async () => {
     const { menu } = await openMenu();
     h.fault({ method: 'GET', path: ROOMS, body: errorBody('INTERNAL'), times: 1 });

@@ -1,3 +1,5 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { AppServerResponse } from '@/api/remote/http/app_server_response';
@@ -129,17 +131,31 @@ describe('creating', () => {
     await first;
   });
 
-  test('an error answer takes the comment away and throws; a transport failure leaves it until the next load', async () => {
+  const status500 = () => new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, {}, { status: 500, data: { data: null, error: { code: 'Internal', message: 'x' } } } as AxiosResponse);
+  const lost = () => new AxiosError('socket hang up', 'ECONNRESET');
+  test.each<[string, () => Promise<AppServerResponse<CommentResponse>>, Json[], string, number[], number]>([
+    ['an error answer', async () => fails(), [c(1), c(2)], '(Forbidden) No', [1, 2], 0],
+    ['an HTTP error status', () => Promise.reject(status500()), [c(1), c(2)], 'status code 500', [1, 2], 0],
+    ['a malformed body', async () => AppServerResponse.of({ data: { comment: 'not a comment' } }, CommentResponse.fromJson), [c(1), c(2)], 'comment', [1, 2], 0],
+    ['a lost answer for a comment the server took', () => Promise.reject(lost()), [c(1), c(2), c(100)], 'socket hang up', [1, 2, 100], 1],
+    ['a lost answer for a comment the server never saw', () => Promise.reject(lost()), [c(1), c(2)], 'socket hang up', [1, 2], 1],
+  ])('after %s the temporary row goes, the thread is what the server holds, and the caller hears of it', async (_what, answer, server, message, after, reloads) => {
     await load();
-    api.createAnswer = async () => fails();
-    await expect(notifier().createComment('x')).rejects.toThrow('(Forbidden) No');
-    expect(ids()).toEqual([1, 2]);
+    const pagesBefore = api.cursors.length;
+    api.createAnswer = answer;
+    api.server = server;
+    await expect(notifier().createComment('x')).rejects.toThrow(message);
+    expect(ids()).toEqual(after);
+    expect(api.cursors.length - pagesBefore).toBe(reloads);
     expect(container.read(commentSubmittingProvider(POST))).toBe(false);
+  });
 
-    api.createAnswer = thrown;
-    await expect(notifier().createComment('y')).rejects.toThrow('Network Error');
-    expect(ids()).toHaveLength(3);
-    expect(container.read(commentSubmittingProvider(POST))).toBe(false);
+  test('a lost answer while the thread cannot load either leaves no temporary row', async () => {
+    await load();
+    api.createAnswer = () => Promise.reject(lost());
+    api.pages = [thrown];
+    await expect(notifier().createComment('x')).rejects.toThrow('socket hang up');
+    expect(ids()).toEqual([1, 2]);
   });
 });
 

@@ -96,13 +96,16 @@ describe('a coupon', () => {
     ['one already used', 'LAUNCH30', null, `error ${t.couponAlreadyUsed}`],
     ['a code the app has no text for', 'X', { body: { error: { code: 'SOMETHING_NEW', message: 'x' } } }, `error ${t.couponNotFound}`],
     ['a server error', 'X', { body: { error: { code: 'INTERNAL_SERVER_ERROR', message: 'x' } } }, `error ${t.couponServerError}`],
-    ['no connection', 'X', { drop: true, times: 10 }, `error ${t.needNetworkCheck}`],
+    ['a status without an envelope', 'X', { status: 502 }, `error ${t.needNetworkCheck}`],
+    ['the connection lost before it arrived', 'X', { drop: true }, `error ${t.answerLostMessage}`],
+    ['the answer lost after it was applied', 'WELCOME100', { dropAnswer: true }, `error ${t.answerLostMessage}`],
   ])('%s', async (_what, code, fault, shown) => {
     if (fault) h.fault({ method: 'POST', path: '/api/v1/coupons', times: 1, ...fault });
     const section = new RecordingSection();
     await submitCoupon(code, section, t);
     expect(section.shown).toEqual([shown]);
     expect(new URLSearchParams(h.server.journal.last('POST', '/api/v1/coupons').rawQuery).get('couponCode')).toBe(code);
+    expect(h.server.journal.to('POST', '/api/v1/coupons')).toHaveLength(1);
   });
 
   test('a blank code sends nothing', async () => {

@@ -82,7 +82,8 @@ describe('the mission board', () => {
 
   test.each([
     ['the server refuses the coupon', { body: { error: { code: 'COUPON_EXPIRED', message: 'expired' } } }, `error ${t.couponExpired}`],
-    ['the registration does not get through', { drop: true }, `error ${t.needNetworkCheck}`],
+    ['the registration is answered by a bare status', { status: 502 }, `error ${t.needNetworkCheck}`],
+    ['the registration gets no answer', { drop: true }, `error ${t.answerLostMessage}`],
   ])('%s: no completion sheet, the error instead, and the mission stays open', async (_what, fault, shown) => {
     h.fault({ method: 'POST', path: COUPONS, times: 10, ...fault });
     expect((await tap()).shown).toEqual(['prompt', shown]);

@@ -69,14 +69,15 @@ describe('a guest', () => {
   });
 
   test.each([
-    ['the sign-up answers an error', { method: 'POST', path: '/api/v1/users/signup', status: 500 }],
-    ['the profile does not load', { method: 'GET', path: '/api/v1/users/me', status: 500 }],
-    ['the device report fails', { method: 'PUT', path: '/api/v1/users/me', status: 500 }],
-  ])('when %s: the error alert, no navigation, loading over', async (_what, fault) => {
+    ['the sign-up answers an error', { method: 'POST', path: '/api/v1/users/signup', status: 500 }, ko.tryAgainLaterMessage],
+    ['the sign-up is never answered', { method: 'POST', path: '/api/v1/users/signup', dropAnswer: true }, ko.answerLostMessage],
+    ['the profile does not load', { method: 'GET', path: '/api/v1/users/me', status: 500 }, ko.tryAgainLaterMessage],
+    ['the device report fails', { method: 'PUT', path: '/api/v1/users/me', status: 500 }, ko.tryAgainLaterMessage],
+  ])('when %s: the error alert, no navigation, loading over', async (_what, fault, message) => {
     start(SupportedLocale.korean);
     h.fault({ ...fault, times: 10 });
     await controller().signInAsGuest();
-    expect(view.shown).toEqual([`alert ${ko.errorTitle} / ${ko.tryAgainLaterMessage}`]);
+    expect(view.shown).toEqual([`alert ${ko.errorTitle} / ${message}`]);
     expect(world.router.calls).toEqual([]);
     expect(view.loading).toEqual([true, false]);
   });
@@ -142,16 +143,17 @@ describe('a provider login', () => {
   });
 
   test.each([
-    ['an error answer', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-  ])('a sign-up failing with %s shows the error alert; its token rides in the query but in nothing recorded', async (_what, fault) => {
+    ['an error answer', { status: 500 }, ko.tryAgainLaterMessage],
+    ['a dropped connection', { drop: true }, ko.answerLostMessage],
+  ])('a sign-up failing with %s shows the error alert; its token rides in the query but in nothing recorded', async (_what, fault, message) => {
     start(SupportedLocale.korean);
     const secret = 'kakao:k-secret-token-77';
     world.external.kakaoResult = { accessToken: secret, refreshToken: null, idToken: null };
     h.fault({ method: 'POST', path: '/api/v1/oauth/kakaotalk/signup', ...fault, times: 10 });
     await controller().signInWithKakao();
 
-    expect(view.shown).toEqual([`alert ${ko.errorTitle} / ${ko.tryAgainLaterMessage}`]);
+    expect(view.shown).toEqual([`alert ${ko.errorTitle} / ${message}`]);
+    expect(h.server.journal.to('POST', '/api/v1/oauth/kakaotalk/signup')).toHaveLength(1);
     expect(h.server.journal.last('POST', '/api/v1/oauth/kakaotalk/signup').rawQuery).toContain(encodeURIComponent(secret));
     expect(h.logLines().some((line) => line.includes('Kakao sign-up failed'))).toBe(true);
     const recorded = everythingRecorded(world, h.logLines());

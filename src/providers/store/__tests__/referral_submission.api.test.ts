@@ -68,9 +68,11 @@ describe('submitting an inviter code', () => {
   });
 
   test('a failure is not kept: the same code is sent again and can then succeed, and a success is not sent twice', async () => {
-    h.fault({ method: 'POST', path: REGISTER, drop: true, times: 10 });
+    h.fault({ method: 'POST', path: REGISTER, status: 502, times: 1 });
     expect((await submit('MOON3001')).shown).toEqual([`error ${t.errorOccurred}`]);
-    h.server.faults.clear();
+    h.fault({ method: 'POST', path: REGISTER, drop: true, times: 1 });
+    expect((await submit('MOON3001')).shown).toEqual([`error ${t.answerLostMessage}`]);
+    expect(registerRequests()).toHaveLength(2);
     const afterFailure = registerRequests().length;
     expect((await submit('MOON3001')).shown).toEqual([`success ${t.invitationRegisteredSuccess}`, 'cleared']);
     expect(registerRequests()).toHaveLength(afterFailure + 1);

@@ -1,4 +1,5 @@
 import { AppApi } from '@/api/remote/app_api';
+import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import { CharacterFormData } from '@/models/character_form_model';
 import { CharacterService, DRAFT_RECENCY_MS } from '@/services/character_service/character_service';
 
@@ -110,11 +111,16 @@ describe('saving', () => {
 
   test.each([
     ['an error answer', { status: 400 }],
-    ['a dropped connection', { drop: true }],
     ['a malformed body', { malformed: true }],
   ])('%s is no save', async (_name, fault) => {
     h.fault({ method: 'PUT', path: `${CHARACTERS}/201`, ...fault });
     expect(await service().saveCharacter(form({}), '201', false)).toEqual({ saved: false });
+  });
+
+  test.each([false, true])('publish %s: a save that gets no answer may have been done, so the caller hears of it', async (publish) => {
+    h.fault({ method: 'PUT', path: `${CHARACTERS}/201`, drop: true });
+    const saving = publish ? service().saveAndGetCharacterId(form({}), '201', true) : service().saveCharacter(form({}), '201', false);
+    expect(isAnswerLost(await saving.catch((e: unknown) => e))).toBe(true);
   });
 
   test('a publish answers the id; an answer without a character is a failure though it has no error', async () => {

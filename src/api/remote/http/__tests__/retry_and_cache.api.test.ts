@@ -86,6 +86,50 @@ describe('retry', () => {
     expect(h.logLines('Client').filter((l) => l.includes('Request =>'))).toHaveLength(1);
   });
 
+  const character = {
+    name: 'Mina',
+    profileImageUrl: '',
+    persona: 'A quiet librarian.',
+    utterances: '',
+    tags: [],
+    oneLiner: 'Reads all night.',
+    story: '',
+    likeabilityPolicy: '',
+    mode: 'GENERAL',
+    galleryImageUrls: [],
+    introEvent: '',
+    locale: 'en_US',
+    publishStatus: 'PRIVATE',
+  };
+
+  // A create or a spend whose answer is lost may have been done: it is sent once. Reads, sign-ins and
+  // the purchase verification (the server keeps one credit per token) are resent.
+  test.each<[string, number, string, string, (api: typeof h.api) => Promise<unknown>]>([
+    ['the message send', 1, 'POST', '/api/v1/chat/messages', (api) => api.sendChatMessage(42, 'hi', '01J0000000000000000000SEND')],
+    ['the regeneration', 1, 'POST', '/api/v1/chat/generation/g-42-1', (api) => api.regenerateChatGeneration('g-42-1')],
+    ['the branch creation', 1, 'POST', '/api/v1/chat/rooms/42/branch', (api) => api.createChatRoomBranch(42, 'Another way')],
+    ['the character creation', 1, 'POST', '/api/v1/ai-characters', (api) => api.createCharacter(character)],
+    ['the spin-off', 1, 'POST', '/api/v1/ai-characters/spinoff', (api) => api.createSpinoffCharacter('c-101')],
+    ['a feed comment', 1, 'POST', '/api/v1/feed/comments', (api) => api.createComment({ postId: 501, content: 'hi' })],
+    ['a character comment', 1, 'POST', '/api/v1/ai-characters/c-101/comments', (api) => api.createAiCharacterComment('c-101', 'hi')],
+    ['the guest sign-up', 1, 'POST', '/api/v1/users/signup', (api) => api.signup('ko_KR')],
+    ['the Kakao sign-up', 1, 'POST', '/api/v1/oauth/kakaotalk/signup', (api) => api.signUpViaKakao('kakao:u-9', 'ko_KR')],
+    ['the Google sign-up', 1, 'POST', '/api/v1/oauth/google/signup', (api) => api.signUpViaGoogle('google:u-9', 'ko_KR')],
+    ['a coupon', 1, 'POST', '/api/v1/coupons', (api) => api.registerCoupon('WELCOME')],
+    ['a referral', 1, 'POST', '/api/v1/referrer/register', (api) => api.registerReferral('ABC123')],
+    ['the ending choices', 4, 'POST', '/api/v1/chat/rooms/42/ending-choices', (api) => api.getEndingChoices(42)],
+    ['a main event', 4, 'POST', '/api/v1/chat/rooms/42/trigger-main-event', (api) => api.triggerMainEvents(42)],
+    ['the purchase verification', 3, 'POST', '/api/v1/billing/payments', (api) => api.verifyTransaction('google_play', 'stones_100', 'data', 'GPA.1')],
+    ['a Google sign-in', 3, 'POST', '/api/v1/oauth/google/signin', (api) => api.signInViaGoogle('google:u-1001')],
+    ['my profile', 3, 'GET', ME, (api) => api.getMyProfile()],
+    ['a comment page', 3, 'GET', '/api/v1/feed/posts/501/comments', (api) => api.getComments(501)],
+    ['my characters', 3, 'GET', '/api/v1/ai-characters', (api) => api.getMyAiCharacters()],
+  ])('with the connection lost, %s is sent %i time(s) in all', async (_what, sends, method, path, call) => {
+    h.fault({ method, path, drop: true });
+    await call(h.api).catch(() => undefined);
+    expect(sendsTo(method, path)).toBe(sends);
+  });
+
   test('failed retries of a sign-in never log its token', async () => {
     h.fault({ method: 'POST', path: '/api/v1/oauth/google/signin', drop: true });
     await expect(h.api.signInViaGoogle('google:secret-token')).rejects.toMatchObject({ code: 'ECONNRESET' });

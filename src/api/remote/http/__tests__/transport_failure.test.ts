@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { NetworkErrorType } from '@/api/remote/http/network_exception';
 import { offlineRejection } from '@/api/remote/http/offline_rejection';
 import { retryDelayMs, shouldRetryRequest } from '@/api/remote/http/retry_interceptor';
-import { categorizeNetworkError, failureKind } from '@/api/remote/http/transport_failure';
+import { categorizeNetworkError, failureKind, isAnswerLost } from '@/api/remote/http/transport_failure';
 
 const config = (extra?: InternalAxiosRequestConfig['extra']): InternalAxiosRequestConfig => ({
   headers: new AxiosHeaders(),
@@ -20,6 +20,13 @@ function failure(code: string | undefined, message: string, options: { status?: 
   const c = config();
   const error = new AxiosError(message, code, c, {}, options.status ? responseWith(options.status) : undefined);
   if (options.cause) error.cause = options.cause as Error;
+  return error;
+}
+
+/** Headers came, then the connection closed before the body: the response has no data. */
+function cutOff() {
+  const error = failure('ERR_BAD_RESPONSE', 'stream has been aborted', { status: 200 });
+  delete (error.response as { data?: unknown }).data;
   return error;
 }
 
@@ -42,6 +49,19 @@ describe('categorizeNetworkError', () => {
   test('a failure that is not from the client is unknown', () => {
     expect(categorizeNetworkError(new Error('plain'))).toMatchObject({ type: NetworkErrorType.unknown, message: 'Network error: plain' });
   });
+});
+
+test.each<[string, boolean, unknown]>([
+  ['a dropped connection', true, failure('ECONNRESET', 'socket hang up')],
+  ['a browser network error', true, failure('ERR_NETWORK', 'Network Error')],
+  ['a time-out', true, failure('ECONNABORTED', 'timeout of 60000ms exceeded')],
+  ['a 500', false, failure('ERR_BAD_RESPONSE', 'Request failed with status code 500', { status: 500 })],
+  ['an answer cut off after its headers', true, cutOff()],
+  ['the offline refusal', false, offlineRejection(config())],
+  ['a cancel', false, failure('ERR_CANCELED', 'canceled')],
+  ['a body that is not JSON', false, new TypeError('response body: expected a map')],
+])('after %s the answer counts as lost: %s', (_what, lost, error) => {
+  expect(isAnswerLost(error)).toBe(lost);
 });
 
 describe('retries', () => {
