@@ -171,6 +171,25 @@ describe('loading', () => {
       { roomId: 3, direction: ChatDirection.OLDER, silent: true },
     ]);
   });
+
+  test('a list that lands after the container was disposed warms nothing and leaves no rejection behind', async () => {
+    let answer!: (response: ReturnType<typeof roomsAnswer>) => void;
+    const t = chatRoomsContainer(new ScriptedChatRoomsApi([() => new Promise((resolve) => (answer = resolve))]));
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      const load = t.loaded().catch(() => undefined);
+      t.container.dispose();
+      answer(roomsAnswer({ id: 1, unreadCount: 2 }));
+      await load;
+      await settle();
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+    expect(rejections).toEqual([]);
+    expect(t.api.messagePages).toEqual([]);
+  });
 });
 
 describe('reconnection', () => {
