@@ -2,6 +2,9 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@gorhom|sonner-native|pretendard|@tabler/icons-webfont|standard-navigation|marked|github-slugger|@jsamr/.*|html-entities|svg-parser))',
 ];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+// A test's own waits run on fake timers or the stand-in; the wall-clock limit only catches a hang. On a
+// cold transform cache and a saturated machine a component file's first render alone takes 3–5 s.
+const testTimeout = 20_000;
 
 /**
  * Two projects: "app" runs unit and component tests under jest-expo; "api" runs tests that speak
@@ -12,6 +15,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testTimeout,
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.api\\.test\\.ts$'],
       transformIgnorePatterns,
@@ -21,6 +25,7 @@ module.exports = {
     {
       displayName: 'api',
       testEnvironment: 'node',
+      testTimeout,
       testMatch: ['<rootDir>/src/**/__tests__/**/*.api.test.ts', '<rootDir>/dev-server/**/__tests__/**/*.test.ts'],
       transform: {
         '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],

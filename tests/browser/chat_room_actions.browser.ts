@@ -55,6 +55,7 @@ test('message actions: edit, a refused edit, delete, report, bookmark, and what 
   await screenshot(page, 'chat-room-2-edit-refused');
   await page.getByTestId('CustomAlertDialog').getByText('OK').click();
   await page.getByTestId('ChatEditButtons.cancel').click();
+  await page.getByTestId('ChatBubble.editField').waitFor({ state: 'detached' });
   await r.bubble(own).getByText('Edited: may I stay a little longer?').waitFor();
   assert.equal((await serverMessages(roomId)).find((m) => m.id === own)?.text, 'Edited: may I stay a little longer?');
 
@@ -75,14 +76,14 @@ test('message actions: edit, a refused edit, delete, report, bookmark, and what 
   await screenshot(page, 'chat-room-2-report-sheet');
   await page.getByTestId('ChatMessageVoteSheet.report').click();
   await page.getByText('Thank you for your report').waitFor();
-  await page.waitForTimeout(600);
+  await page.getByTestId('ChatMessageVoteSheet').waitFor({ state: 'hidden' });
   await openMessageOptions(page, r.bubble(reply));
   await page.getByTestId('MessageOptions.report').getByText('Reported').waitFor();
 
   // Bookmark it.
   await page.getByTestId('MessageOptions.bookmark').click();
   await page.getByText('Bookmarked').waitFor();
-  await page.waitForTimeout(600);
+  await page.getByTestId('MessageOptionsDialog').waitFor({ state: 'hidden' });
 
   // While a reply is awaited, Edit, Regenerate and Delete are dimmed and do nothing.
   await setReplyDelay(8000);

@@ -93,8 +93,11 @@ test('the back button and the swipe land on the chat rooms tab, also when the ro
 test('a room opened with fadeAnimation fades in over black', async () => {
   const { roomId } = await seedRoom(6);
   const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'ko_KR', theme_mode: 'ThemeMode.light' });
+  // The page's clock is the test's: the fade is read at moments the test sets, however busy the machine.
+  await page.clock.install();
   await page.goto(`${standInUrl}/chat-rooms`);
   await waitForNetworkIdle(page);
+  await page.clock.pauseAt(Date.now() + 60_000);
   await pushRoom(page, roomId, true);
   await page.getByTestId('FadePage').waitFor();
   const opacityAt = () =>
@@ -102,13 +105,14 @@ test('a room opened with fadeAnimation fades in over black', async () => {
       const fade = document.querySelector('[data-testid="FadePage"]')!.firstElementChild as HTMLElement;
       return Number(getComputedStyle(fade).opacity);
     });
-  await page.waitForTimeout(250);
-  const early = await opacityAt();
+  assert.equal(await opacityAt(), 0, 'black at first');
+  await page.clock.runFor(400);
+  const halfway = await opacityAt();
   await screenshot(page, 'chat-room-6-fading-in');
-  await page.waitForTimeout(900);
-  const late = await opacityAt();
-  assert.ok(early > 0 && early < 0.8, `part way in at first (${early})`);
-  assert.equal(late, 1);
+  assert.ok(halfway > 0.3 && halfway < 0.7, `half way in after 400 ms of 800 (${halfway})`);
+  await page.clock.runFor(500);
+  assert.equal(await opacityAt(), 1);
+  await page.clock.resume();
   await room(page).bubble(`m-${roomId}-6`).waitFor();
   await context.close();
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, screenshot, signedInSeed, standInUrl, withoutDailyPopup } from './harness';
+import { addFault, launchBrowser, newPhonePage, screenshot, settledBox, signedInSeed, standInUrl, waitForNetworkIdle, waitUntil, withoutDailyPopup } from './harness';
 import { api, requests, resetWithProfiles } from './profile_support';
 
 let browser: Browser;
@@ -51,9 +51,10 @@ async function scrollToEnd(page: Page) {
   for (let i = 0; i < 60; i++) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 4000);
+    // Paces the wheel so each turn lands as its own scroll.
     await page.waitForTimeout(120);
   }
-  await page.waitForTimeout(500);
+  await waitForNetworkIdle(page);
 }
 
 test('comments: threads, further pages, create, reply, edit, like, delete with replies, a failed create', async () => {
@@ -106,8 +107,16 @@ test('comments: threads, further pages, create, reply, edit, like, delete with r
   assert.equal(await page.getByTestId('CharacterComments.input').inputValue(), '새 댓글: 폭풍 속 항해 기대돼요');
   await send(page, '고친 댓글');
   await rowOf(page, stored.id).getByText('고친 댓글').waitFor();
-  await rowOf(page, stored.id).getByRole('button', { name: 'like' }).click();
-  await page.waitForTimeout(1000);
+  // The edit has landed (the field empties, the server holds it) before the like goes out.
+  await page.waitForFunction(() => (document.querySelector('[data-testid="CharacterComments.input"]') as HTMLTextAreaElement | null)?.value === '', undefined, { timeout: 10_000 });
+  await waitUntil(async () => (await serverComments()).find((c) => c.id === stored.id)?.isEdited === true, 'the edit reached the server');
+  // The edit's reload re-lays the list; a tap during that is taken as a scroll, so tap once it is still.
+  await waitForNetworkIdle(page);
+  const like = rowOf(page, stored.id).getByRole('button', { name: 'like' });
+  const box = await settledBox(like);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await like.getByText('1', { exact: true }).waitFor();
+  await waitUntil(async () => (await serverComments()).find((c) => c.id === stored.id)?.isLikedByUser === true, 'the like reached the server');
   const afterEdit = (await serverComments()).find((c) => c.id === stored.id)!;
   assert.equal(afterEdit.isEdited, true);
   assert.equal(afterEdit.isLikedByUser, true);
@@ -118,8 +127,7 @@ test('comments: threads, further pages, create, reply, edit, like, delete with r
   await page.getByRole('menuitem').last().click();
   await rowOf(page, stored.id).waitFor({ state: 'detached' });
   assert.equal(await rowOf(page, reply.id).count(), 0);
-  await page.waitForTimeout(800);
-  assert.equal((await serverComments()).some((c) => c.id === stored.id), false);
+  await waitUntil(async () => !(await serverComments()).some((c) => c.id === stored.id), 'the delete reached the server');
 
   // A create that fails: gone again, a toast, the text kept.
   await addFault({ method: 'POST', path: COMMENTS, drop: true });

@@ -151,12 +151,39 @@ export async function standInControl(name: string, body: unknown): Promise<unkno
   return ((await res.json()) as { data: unknown }).data;
 }
 
-/** Presses the middle of `target` and holds it long enough for a long press. */
+/**
+ * Where `target` sits once the layout has settled: two readings a frame apart that agree. A list that
+ * re-lays itself (after an edit closes, a row arrives) would otherwise take the press somewhere else.
+ */
+export async function settledBox(target: Locator, timeoutMs = 10_000): Promise<{ x: number; y: number; width: number; height: number }> {
+  const deadline = Date.now() + timeoutMs;
+  let last = await target.boundingBox();
+  for (;;) {
+    await target.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const next = await target.boundingBox();
+    if (last && next && last.x === next.x && last.y === next.y && last.width === next.width && last.height === next.height) {
+      return next;
+    }
+    assert.ok(Date.now() < deadline, 'the pressed element kept moving');
+    last = next;
+  }
+}
+
+/** Presses the middle of `target`, once it has stopped moving, and holds it long enough for a long press. */
 export async function longPress(page: Page, target: Locator, holdMs = 900): Promise<void> {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the pressed element is on screen');
+  const box = await settledBox(target);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
+  // Paces the gesture (the hold itself), not a wait for something to happen.
   await page.waitForTimeout(holdMs);
   await page.mouse.up();
+}
+
+/** Polls `condition` until it holds: for state outside the page (the stand-in's data, its journal). */
+export async function waitUntil(condition: () => Promise<boolean> | boolean, what: string, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    assert.ok(Date.now() < deadline, `timed out waiting until ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }

@@ -147,6 +147,8 @@ export class ChatRoomsNotifier extends AsyncNotifier<readonly ChatRoom[]> {
 
   /** Warms the message page cache with the newest page of every unread room; nobody waits for it. */
   private async prefetchUnreadOlder(rooms: readonly ChatRoom[]): Promise<void> {
+    // A list that lands after its container was disposed (a restart, the end of a test) warms nothing.
+    if (!this.ref.mounted) return;
     const pending = rooms
       .filter((room) => room.unreadCount > 0)
       .map((room) =>

@@ -57,6 +57,11 @@ describe('links from the platform', () => {
     ['the wrapper without deeplinkUrl', `https://${hosts[0]}/onelink?pid=x`, ['go /']],
     ['the wrapper on another path', wrap('velmora://store', hosts[0], '/other'), ['go /']],
     ['another host', wrap('velmora://store', 'evil.example'), ['go /']],
+    // Look-alikes: a host check by substring, prefix or suffix would let these through.
+    ['our host with another host after it', wrap('velmora://store', `${hosts[0]}.evil.example`), ['go /']],
+    ['our host with letters before it', wrap('velmora://store', `evil${hosts[0]}`), ['go /']],
+    ['a subdomain of our host', wrap('velmora://store', `pay.${hosts[0]}`), ['go /']],
+    ['part of our host', wrap('velmora://store', 'velmora.example'), ['go /']],
     ['an unwrapped link of our scheme', 'velmora://store', ['go /']],
     ['a wrapped link to another scheme', wrap('https://evil.example/pay'), ['go /']],
     ['a wrapped intent link', wrap('intent://x#Intent;end'), ['go /']],

@@ -4,7 +4,7 @@ import { AppServerResponse } from '@/api/remote/http/app_server_response';
 import type { Achievement } from '@/api/remote/models/achievement';
 import type { AchievementsResponse } from '@/api/remote/models/achievements_response';
 import { achievementApiProvider, achievementProvider } from '@/providers/chat_room/achievement_provider';
-import { AchievementSequence, nextAchievementDelayMs } from '@/providers/chat_room/achievement_sequence';
+import { AchievementSequence } from '@/providers/chat_room/achievement_sequence';
 import { systemChatRoomClock } from '@/providers/chat_room/chat_room_clock';
 import { overrideWith, ProviderContainer } from '@/providers/core';
 import { InMemoryInAppReview } from '@/services/in_app_review/in_memory_in_app_review';
@@ -79,12 +79,12 @@ describe('the achievement sequence after an accepted message', () => {
     expect(h.sheets).toHaveLength(1);
     const okAt = Date.now();
     h.sheets[0].confirm();
-    await jest.advanceTimersByTimeAsync(nextAchievementDelayMs - 1);
+    await jest.advanceTimersByTimeAsync(299);
     expect(h.sheets).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
     expect(h.sheets.map((s) => [s.title, s.at - okAt])).toEqual([
       ['Title 1', -5000],
-      ['Title 3', nextAchievementDelayMs],
+      ['Title 3', 300],
     ]);
     h.sheets[1].confirm();
     await jest.advanceTimersByTimeAsync(1000);

@@ -24,7 +24,15 @@ describe('room order', () => {
     ['more unread first, whatever the times', [{ id: 1, unreadCount: 2, lastMessageAt: 900 }, { id: 2, unreadCount: 5, lastMessageAt: 100 }, { id: 3, unreadCount: 0, lastMessageAt: 999 }], [2, 1, 3]],
     ['equal counts: the later message first', [{ id: 1, unreadCount: 1, lastMessageAt: 100 }, { id: 2, unreadCount: 1, lastMessageAt: 300 }, { id: 3, unreadCount: 1, lastMessageAt: 200 }], [2, 3, 1]],
     ['a room without a time keeps its place among equal counts', [{ id: 1, unreadCount: 0, lastMessageAt: null }, { id: 2, unreadCount: 0, lastMessageAt: 500 }], [1, 2]],
-  ])('%s', (_name, rooms, expected) => {
+  ])('%s: as the list loads, refreshes and reloads', async (_name, rooms, expected) => {
+    // The server's order is not the list's: each way of loading sorts what it gets (the answer repeats).
+    const t = chatRoomsContainer(new ScriptedChatRoomsApi([async () => roomsAnswer(...rooms)]));
+    await expect(t.loaded()).resolves.toEqual(expect.any(Array));
+    expect(t.ids()).toEqual(expected);
+    await t.notifier().refresh();
+    expect(t.ids()).toEqual(expected);
+    await t.notifier().reload();
+    expect(t.ids()).toEqual(expected);
     expect(sortChatRooms(rooms.map(room)).map((r) => r.id)).toEqual(expected);
   });
 
@@ -162,6 +170,25 @@ describe('loading', () => {
       { roomId: 2, direction: ChatDirection.OLDER, silent: true },
       { roomId: 3, direction: ChatDirection.OLDER, silent: true },
     ]);
+  });
+
+  test('a list that lands after the container was disposed warms nothing and leaves no rejection behind', async () => {
+    let answer!: (response: ReturnType<typeof roomsAnswer>) => void;
+    const t = chatRoomsContainer(new ScriptedChatRoomsApi([() => new Promise((resolve) => (answer = resolve))]));
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      const load = t.loaded().catch(() => undefined);
+      t.container.dispose();
+      answer(roomsAnswer({ id: 1, unreadCount: 2 }));
+      await load;
+      await settle();
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+    expect(rejections).toEqual([]);
+    expect(t.api.messagePages).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@ import { Comment } from '@/api/remote/models/comment';
 import { ProviderContainer } from '@/providers/core';
 import { deferred, type Deferred } from '@/providers/core/deferred';
 
-import { AiReplyPollController, aiReplyPollPeriodMs, aiReplyPollWindowMs } from '../ai_reply_poll_controller';
+import { AiReplyPollController } from '../ai_reply_poll_controller';
 import { aiReplyQueueProvider } from '../ai_reply_queue_provider';
 
 const POST = 7;
@@ -55,7 +55,7 @@ test('a queued reply for this post: one notice, a poll at once and every 2 s, en
   expect(polls).toHaveLength(1);
   await answerPoll();
 
-  jest.advanceTimersByTime(aiReplyPollPeriodMs);
+  jest.advanceTimersByTime(2000);
   expect(polls).toHaveLength(2);
   list = [comment(1), comment(2, { parentCommentId: 1 })];
   await answerPoll();
@@ -63,7 +63,7 @@ test('a queued reply for this post: one notice, a poll at once and every 2 s, en
   expect(controller.pending.size).toBe(0);
   expect(controller.isPolling).toBe(false);
   expect(container.read(aiReplyQueueProvider).has(1)).toBe(false);
-  jest.advanceTimersByTime(10 * aiReplyPollPeriodMs);
+  jest.advanceTimersByTime(20_000);
   expect(polls).toHaveLength(2);
 });
 
@@ -91,10 +91,10 @@ test('a reply counted by replyCount, though not loaded, ends the wait for its co
 
 test('one poll at a time: ticks while a poll is out are skipped', async () => {
   queue().addToQueue(1, POST);
-  jest.advanceTimersByTime(3 * aiReplyPollPeriodMs);
+  jest.advanceTimersByTime(6000);
   expect(polls).toHaveLength(1);
   await answerPoll();
-  jest.advanceTimersByTime(aiReplyPollPeriodMs);
+  jest.advanceTimersByTime(2000);
   expect(polls).toHaveLength(2);
 });
 
@@ -105,27 +105,28 @@ test('a poll still out when the window closes and reopens does not let a second 
   queue().addToQueue(3, POST);
   expect(polls).toHaveLength(1);
   await answerPoll();
-  jest.advanceTimersByTime(aiReplyPollPeriodMs);
+  jest.advanceTimersByTime(2000);
   expect(polls).toHaveLength(2);
 });
 
 test('the deadline is 30 s after the last change of the queue, whichever post it was for', async () => {
   queue().addToQueue(1, POST);
   await answerPoll();
-  for (let t = 0; t < 20_000; t += aiReplyPollPeriodMs) {
-    jest.advanceTimersByTime(aiReplyPollPeriodMs);
+  for (let t = 0; t < 20_000; t += 2000) {
+    jest.advanceTimersByTime(2000);
     await answerPoll();
   }
   queue().addToQueue(9, POST + 1);
   const before = polls.length;
-  jest.advanceTimersByTime(aiReplyPollWindowMs - aiReplyPollPeriodMs);
+  jest.advanceTimersByTime(28_000);
   for (let i = 0; i < 20; i++) await answerPoll();
   expect(polls.length).toBeGreaterThan(before);
-  jest.advanceTimersByTime(2 * aiReplyPollPeriodMs);
+  expect(controller.isPolling).toBe(true);
+  jest.advanceTimersByTime(4000);
   await answerPoll();
   expect(controller.isPolling).toBe(false);
   const stopped = polls.length;
-  jest.advanceTimersByTime(10 * aiReplyPollPeriodMs);
+  jest.advanceTimersByTime(20_000);
   expect(polls).toHaveLength(stopped);
   expect(controller.pending.has(1)).toBe(true);
 });
