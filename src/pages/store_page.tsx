@@ -42,6 +42,8 @@ function notificationText(l10n: AppLocalizations, key: string): string {
       return l10n.purchaseVerificationSuccess;
     case 'purchaseVerificationPending':
       return l10n.purchaseVerificationPending;
+    case 'purchaseUnavailable':
+      return l10n.purchaseUnavailable;
     case 'purchaseRecoverySuccess':
       return l10n.purchaseRecoverySuccess;
     case 'purchaseRecoveryPending':

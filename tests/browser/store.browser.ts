@@ -110,6 +110,17 @@ test('buying a pack: the overlay holds the page and the tabs, then a toast and t
   assert.equal(await page.getByTestId('StorePage.processing').count(), 0);
   await screenshot(page, 'store-purchase-failed');
   assert.equal(await balanceOf(token), 5 + 55);
+  await page.getByTestId('CustomAlertDialog').getByRole('button').first().click();
+  await page.getByTestId('CustomAlertDialog').waitFor({ state: 'detached' });
+
+  // Another account on this phone bought the pack and its app never took it: Play refuses it for now.
+  await control('POST', '/play/script', { outcomes: ['undelivered'] });
+  await control('POST', '/play/launch', { productId: 'stone_pack_c', accountId: 'u-elsewhere' });
+  await page.getByTestId('ProductCard.stone_pack_c').click();
+  await page.getByText('지금은 이 상품을 구매할 수 없어요. 잠시 후 다시 시도해 주세요.').waitFor();
+  await page.getByTestId('StorePage.processing').waitFor({ state: 'detached' });
+  await screenshot(page, 'store-pack-held-elsewhere');
+  assert.equal(await balanceOf(token), 5 + 55);
   await context.close();
 });
 
@@ -119,7 +130,11 @@ test('an answer lost after the credit: after a reload the balance has risen once
   await openStore(page);
   await addFault({ method: 'POST', path: '/api/v1/billing/payments', dropAnswer: true, times: 100 });
   await page.getByTestId('ProductCard.stone_pack_a').click();
-  await page.getByTestId('CustomAlertDialog').waitFor({ timeout: 20_000 });
+  const alert = page.getByTestId('CustomAlertDialog');
+  await alert.waitFor({ timeout: 20_000 });
+  // Not a failure to report: the purchase is checked again by itself.
+  assert.match(await alert.innerText(), /자동으로 다시 확인/);
+  await screenshot(page, 'store-lost-answer-alert');
   assert.equal(await balanceOf(token), WELCOME_STONES + 10, 'credited once by the first send');
   await control('DELETE', '/faults');
 

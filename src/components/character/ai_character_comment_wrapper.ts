@@ -4,6 +4,7 @@ import { AiCharacterCommentUserWrapper } from '@/components/shared/comment_user_
 import { SharedCommentsNotifierWrapper, SharedCommentWrapper } from '@/components/shared/shared_comment_wrapper';
 import type { AsyncValue } from '@/providers/core';
 import type { AiCharacterCommentsNotifier } from '@/providers/character/ai_character_comments_provider';
+import { epochMillisOf } from '@/utils/epoch_time';
 
 /** A comment on a character as a `BaseComment`: no private mark and no AI author, so the row shows the author. */
 export class AiCharacterCommentWrapper extends SharedCommentWrapper<AiCharacterComment> implements BaseComment {
@@ -11,9 +12,9 @@ export class AiCharacterCommentWrapper extends SharedCommentWrapper<AiCharacterC
   readonly aiCharacterNickname = null;
   readonly aiProfileImageUrl = null;
 
-  /** Sent in seconds. */
+  /** Sent in seconds; milliseconds are read too. */
   get createdAt() {
-    return new Date(this.comment.createdAt * 1000);
+    return new Date(epochMillisOf(this.comment.createdAt));
   }
   get user() {
     return new AiCharacterCommentUserWrapper(this.comment.user);

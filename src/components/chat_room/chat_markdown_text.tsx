@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { MarkdownSpanBuilder, parseInlineMarkdown } from './markdown_span_builder';
 
@@ -14,10 +14,9 @@ export interface ChatMarkdownTextProps {
 
 /** A message text with its inline markdown drawn: one text of nested runs, left-aligned. */
 export function ChatMarkdownText({ text, style, linkStyle, onLinkTap, selectable = false, testID }: ChatMarkdownTextProps) {
-  const spans = useMemo(
-    () => (text === '' ? [] : new MarkdownSpanBuilder(style, linkStyle).build(parseInlineMarkdown(text))),
-    [text, style, linkStyle],
-  );
+  // Parsed once per text: a change of theme or style only restyles the runs.
+  const nodes = useMemo(() => (text === '' ? [] : parseInlineMarkdown(text)), [text]);
+  const spans = useMemo(() => new MarkdownSpanBuilder(style, linkStyle).build(nodes), [nodes, style, linkStyle]);
   if (text === '') {
     return <Text testID={testID} style={style} selectable={selectable} />;
   }
@@ -41,7 +40,8 @@ export function ChatMarkdownText({ text, style, linkStyle, onLinkTap, selectable
 }
 
 const styles = StyleSheet.create({
-  start: { textAlign: 'left' },
+  // A long unbroken word wraps inside the bubble instead of widening it (the browser's default keeps it whole).
+  start: { textAlign: 'left', ...Platform.select({ web: { wordBreak: 'break-word' } as TextStyle }) },
   // The browser shows the hand over a link, as over any button.
   link: { cursor: 'pointer' } as TextStyle,
 });

@@ -80,8 +80,6 @@ function attributesOf(token: Token): Record<string, string> {
   return Object.fromEntries((token.attrs ?? []).map(([name, value]) => [name, String(value)]));
 }
 
-const parenthetical = /\([^)]*\)/g;
-
 function bold(style: TextStyle): TextStyle {
   const family = style.fontFamily;
   if (family && (pretendardFamilies as readonly string[]).includes(family)) return { ...style, fontFamily: pretendardFamily(600) };
@@ -132,19 +130,36 @@ export class MarkdownSpanBuilder {
   }
 
   private buildParentheticalSpans(text: string, style: TextStyle, href: string | undefined): MarkdownSpan[] | null {
-    const matches = [...text.matchAll(parenthetical)];
-    if (matches.length === 0) return null;
+    const asides = parentheticalRuns(text);
+    if (asides.length === 0) return null;
     const spans: MarkdownSpan[] = [];
     let last = 0;
-    for (const match of matches) {
-      const start = match.index;
+    for (const [start, end] of asides) {
       if (start > last) spans.push(span(text.slice(last, start), style, href));
-      spans.push(span(match[0], { ...style, fontStyle: 'italic' }, href));
-      last = start + match[0].length;
+      spans.push(span(text.slice(start, end), { ...style, fontStyle: 'italic' }, href));
+      last = end;
     }
     if (last < text.length) spans.push(span(text.slice(last), style, href));
     return spans;
   }
+}
+
+/**
+ * Where each "(…)" run starts and ends, as /\([^)]*\)/g finds them, in one pass: once no ")"
+ * follows an opening mark none follows a later one, so a long run of "(" is not searched again.
+ */
+function parentheticalRuns(text: string): [number, number][] {
+  const runs: [number, number][] = [];
+  let from = 0;
+  for (;;) {
+    const open = text.indexOf('(', from);
+    if (open < 0) break;
+    const close = text.indexOf(')', open + 1);
+    if (close < 0) break;
+    runs.push([open, close + 1]);
+    from = close + 1;
+  }
+  return runs;
 }
 
 function span(text: string, style: TextStyle, href: string | undefined): MarkdownSpan {

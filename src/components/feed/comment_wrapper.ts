@@ -4,15 +4,16 @@ import { CommentUserWrapper } from '@/components/shared/comment_user_wrapper';
 import { SharedCommentsNotifierWrapper, SharedCommentWrapper } from '@/components/shared/shared_comment_wrapper';
 import type { AsyncValue } from '@/providers/core';
 import type { CommentsNotifier } from '@/providers/feed/comments_provider';
+import { epochMillisOf } from '@/utils/epoch_time';
 
-/** A feed comment as a `BaseComment`; its time, sent in seconds, becomes a point in time here once. */
+/** A feed comment as a `BaseComment`; its time, sent in seconds (or milliseconds), becomes a point in time here once. */
 export class CommentWrapper extends SharedCommentWrapper<Comment> implements BaseComment {
   readonly createdAt: Date;
   readonly user: CommentUserWrapper;
 
   constructor(comment: Comment) {
     super(comment);
-    this.createdAt = new Date(comment.createdAt * 1000);
+    this.createdAt = new Date(epochMillisOf(comment.createdAt));
     this.user = new CommentUserWrapper(comment.user);
   }
 

@@ -87,6 +87,7 @@ export interface StoreTexts {
   readonly purchaseFailedTitle: string;
   readonly purchaseRecoveryPending: string;
   readonly purchaseRecoverySuccess: string;
+  readonly purchaseUnavailable: string;
   readonly purchaseVerificationPending: string;
   readonly purchaseVerificationSuccess: string;
   readonly stonePackNudge: string;
@@ -182,10 +183,12 @@ export const storeTextsEn: StoreTexts = {
   loginRequiredMessage: 'You need to login to restore your purchase history.\nPlease login now for safe transactions!',
   loginRequiredTitle: 'Login Required',
   productInfoErrorTitle: 'Failed to load product information',
-  purchaseFailedMessage: 'Please contact customer support.',
-  purchaseFailedTitle: 'Payment processing error',
+  purchaseFailedMessage:
+    "We couldn't confirm your payment with our server just now. We'll keep trying automatically, and your stones will be added once it goes through.",
+  purchaseFailedTitle: 'Purchase not confirmed yet',
   purchaseRecoveryPending: 'Some purchases are still being verified. Please try the refresh button in a few minutes.',
   purchaseRecoverySuccess: 'Missing purchases recovered successfully!',
+  purchaseUnavailable: "This pack can't be bought right now. Please try again later.",
   purchaseVerificationPending:
     'Purchase verification is in progress. This may take a few minutes. Try the refresh button if needed.',
   purchaseVerificationSuccess: 'Purchase verified successfully! Stones added to your account.',
@@ -283,10 +286,11 @@ export const storeTextsKo: StoreTexts = {
   loginRequiredMessage: '로그인하지 않은 계정은 결제내역 복구가 불가해요.\n안전하게 지금 로그인을 해 주세요!',
   loginRequiredTitle: '로그인이 필요해요',
   productInfoErrorTitle: '상품 정보를 가져오는 데 문제가 생겼어요',
-  purchaseFailedMessage: '1:1 고객 문의를 남겨주세요.',
-  purchaseFailedTitle: '결제 처리에 문제가 생겼어요',
+  purchaseFailedMessage: '지금은 서버에서 결제를 확인하지 못했어요. 자동으로 다시 확인하고, 확인되는 대로 스톤이 추가돼요.',
+  purchaseFailedTitle: '결제 확인이 아직 끝나지 않았어요',
   purchaseRecoveryPending: '일부 구매가 아직 검증 중입니다. 몇 분 후 새로고침 버튼을 눌러주세요.',
   purchaseRecoverySuccess: '누락된 구매를 복구했어요!',
+  purchaseUnavailable: '지금은 이 상품을 구매할 수 없어요. 잠시 후 다시 시도해 주세요.',
   purchaseVerificationPending:
     '구매 검증이 진행 중입니다. 몇 분 정도 소요될 수 있어요. 필요시 새로고침 버튼을 눌러주세요.',
   purchaseVerificationSuccess: '구매 검증이 완료되었어요! 스톤이 계정에 추가되었습니다.',
@@ -385,10 +389,11 @@ export const storeTextsJa: StoreTexts = {
     'ログインしていないアカウントは決済履歴の復元ができません。\n安全のため、今すぐログインしてください。',
   loginRequiredTitle: 'ログインが必要です',
   productInfoErrorTitle: '商品情報の取得に失敗しました',
-  purchaseFailedMessage: 'カスタマーサポートにお問い合わせください。',
-  purchaseFailedTitle: '決済処理にエラーが発生しました',
+  purchaseFailedMessage: '現在、サーバーで決済を確認できませんでした。自動的に再確認し、確認でき次第ストーンが追加されます。',
+  purchaseFailedTitle: '購入の確認がまだ完了していません',
   purchaseRecoveryPending: '一部の購入がまだ確認中です。数分後に更新ボタンをお試しください。',
   purchaseRecoverySuccess: '未反映の購入を復元しました！',
+  purchaseUnavailable: 'この商品は現在購入できません。しばらくしてから再度お試しください。',
   purchaseVerificationPending:
     '購入の確認が進行中です。数分かかる場合があります。必要に応じて更新ボタンをお試しください。',
   purchaseVerificationSuccess: '購入の確認が完了しました。ストーンを追加しました。',
@@ -486,10 +491,11 @@ export const storeTextsZh: StoreTexts = {
   loginRequiredMessage: '您需要登入才能恢復購買記錄。\n請立即登入以進行安全交易！',
   loginRequiredTitle: '需要登入',
   productInfoErrorTitle: '無法載入產品資訊',
-  purchaseFailedMessage: '請聯繫客戶支援。',
-  purchaseFailedTitle: '付款處理錯誤',
+  purchaseFailedMessage: '目前無法在伺服器確認您的付款。我們會自動重試，確認後寶石將加入您的帳戶。',
+  purchaseFailedTitle: '購買尚未確認完成',
   purchaseRecoveryPending: '某些購買仍在驗證中。請在幾分鐘後嘗試重新整理按鈕。',
   purchaseRecoverySuccess: '已成功恢復遺漏的購買！',
+  purchaseUnavailable: '目前無法購買此商品。請稍後再試。',
   purchaseVerificationPending: '購買驗證進行中。這可能需要幾分鐘。如有需要，請嘗試重新整理按鈕。',
   purchaseVerificationSuccess: '購買驗證成功！寶石已加入您的帳戶。',
   stonePackNudge: '您只能從此優惠中購買一個折扣產品',

@@ -1,6 +1,7 @@
 import type { AppApi } from '@/api/remote/app_api';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import type { ChatSummary } from '@/api/remote/models/chat_summary';
+import { cutAtCodePoint } from '@/utils/cut_at_code_point';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('ChatRoomInfoPage');
@@ -195,7 +196,7 @@ export class ChatRoomMemoryController {
     const edit = this.current.edits.get(uuid);
     if (!edit) return;
     const edits = new Map(this.current.edits);
-    edits.set(uuid, { ...edit, text: text.slice(0, MAX_MEMORY_LENGTH) });
+    edits.set(uuid, { ...edit, text: cutAtCodePoint(text, MAX_MEMORY_LENGTH) });
     this.set({ edits });
   }
 

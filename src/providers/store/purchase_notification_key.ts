@@ -2,5 +2,7 @@
 export type PurchaseNotificationKey =
   | 'purchaseVerificationSuccess'
   | 'purchaseVerificationPending'
+  /** The store refuses the pack while another account holds an unconsumed purchase of it. */
+  | 'purchaseUnavailable'
   | 'purchaseRecoverySuccess'
   | 'purchaseRecoveryPending';

@@ -293,19 +293,38 @@ export class PurchasePipeline {
     throw new PurchaseHandlingError(StoreErrorCode.transaction);
   }
 
-  /** The store still holds this pack unconsumed: that purchase is verified by its own token, then consumed. */
+  /**
+   * The store still holds this pack unconsumed: this account's paid purchase is verified by its own
+   * token, then consumed. Otherwise nothing was bought: the record this purchase started goes, and the
+   * user hears why only when something still holds the pack.
+   */
   private async handleAlreadyOwned(productId: string): Promise<void> {
     log.warning(`The store already owns ${productId}; verifying the owned purchase`);
-    const owned = (await this.deps.billing.queryPastPurchases()).filter(
-      (p) => p.productId === productId && !this.isOtherAccount(p) && p.verificationData !== '',
-    );
+    const held = (await this.deps.billing.queryPastPurchases()).filter((p) => p.productId === productId && p.verificationData !== '');
+    const owned = held.filter((p) => !this.isOtherAccount(p));
     const paid = owned.filter((p) => p.status !== 'pending');
-    if (paid.length === 0) {
-      this.host.setPurchasePending(false);
-      this.host.notify('purchaseVerificationPending');
+    if (paid.length > 0) {
+      for (const purchase of paid) await this.handlePurchased(purchase, false);
       return;
     }
-    for (const purchase of paid) await this.handlePurchased(purchase, false);
+    this.host.setPurchasePending(false);
+    await this.dropNewestStarted(productId);
+    // This account's payment still to arrive; another account's purchase; or none any more (a second
+    // buy that raced the first, whose own message stands).
+    if (owned.length > 0) this.host.notify('purchaseVerificationPending');
+    else if (held.length > 0) this.host.notify('purchaseUnavailable');
+  }
+
+  /** The newest record of this account that a purchase of the pack started and nothing filled. */
+  private async dropNewestStarted(productId: string): Promise<void> {
+    const started = this.recordsOfUser().filter(
+      (t) => t.productId === productId && t.status === TransactionStatus.pending && t.verificationData === '',
+    );
+    const newest = started.reduce<PurchaseTransaction | undefined>((best, t) => (!best || startTime(t) > startTime(best) ? t : best), undefined);
+    if (!newest) return;
+    log.info(`Deleting the record of a purchase the store refused: ${newest.transactionId} for product ${productId}`);
+    await this.ledger.deleteTransaction(newest.transactionId);
+    this.cancelVerificationTimers(newest.transactionId);
   }
 
   /** Verifies an update up to three times, waiting 1 s and then 2 s. */

@@ -21,21 +21,34 @@ export function hasExclusiveProduct(data: ProductDetailsDto | null | undefined):
   return !!data && data.products.some((p) => isFirstPurchasePack(p.id));
 }
 
+/** Digits after the decimal mark in a currency's smallest unit: 2 for cents, 0 for won or yen. */
+function minorUnitDigits(currencyCode: string | null | undefined): number {
+  if (!currencyCode) return 2;
+  try {
+    return new Intl.NumberFormat('en-US', { style: 'currency', currency: currencyCode }).resolvedOptions().maximumFractionDigits ?? 2;
+  } catch {
+    return 2;
+  }
+}
+
 /**
  * The price a pack would cost at the reference pack's price per stone, shown struck through when
- * it is above the pack's own price; none without the reference pack's store price.
+ * it is above the pack's own price; none without the reference pack's store price. Both prices are
+ * compared in the currency's smallest unit: 10 stones at 1.10 make 100 stones 11.000000000000002,
+ * which is no more than 11.00.
  */
 export function strikethroughPrice(product: Product, data: ProductDetailsDto, locale: AppLocale | null): string | null {
   const index = data.products.findIndex((p) => p.id === referencePackId);
   const reference = index >= 0 ? data.products[index] : undefined;
   const referenceDetails = index >= 0 ? data.productDetails?.[index] : undefined;
   if (!reference || !referenceDetails || reference.stone === 0) return null;
-  const perStone = referenceDetails.rawPrice / reference.stone;
-  const referencePrice = product.stone * perStone;
   const ownDetails = data.productDetails?.[data.products.indexOf(product)];
-  const ownPrice = ownDetails ? ownDetails.rawPrice : product.price;
-  if (!(referencePrice > ownPrice)) return null;
-  return new Amount(referencePrice).toString({ currencyCode: ownDetails?.currencyCode ?? referenceDetails.currencyCode, locale });
+  const currencyCode = ownDetails?.currencyCode ?? referenceDetails.currencyCode;
+  const scale = 10 ** minorUnitDigits(currencyCode);
+  const referenceMinor = Math.round(((product.stone * referenceDetails.rawPrice) / reference.stone) * scale);
+  const ownMinor = Math.round((ownDetails ? ownDetails.rawPrice : product.price) * scale);
+  if (!(referenceMinor > ownMinor)) return null;
+  return new Amount(referenceMinor / scale).toString({ currencyCode, locale });
 }
 
 /** The price on a card: the store's text when it knows the pack, else the server's price. */

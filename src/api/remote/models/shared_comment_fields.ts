@@ -16,7 +16,7 @@ export type SharedCommentFields = Readonly<{
   likeCount: number;
   replyCount: number;
   isLikedByUser: boolean;
-  /** Epoch seconds, unlike the rest of the API. */
+  /** Epoch seconds, unlike the rest of the API; a server that sends milliseconds is read as such (`epochMillisOf`). */
   createdAt: number;
   /** Epoch seconds. */
   updatedAt: number;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LinkifyIt } from 'linkify-it';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { launchChatLink } from '@/components/chat_room/chat_link_launcher';
@@ -7,7 +8,7 @@ import { MarkdownTextMessage } from '@/components/chat_room/markdown_text_messag
 import type { LinkPreviewData } from '@/components/chat_room/link_preview_fetcher';
 import { RecordingShareLauncher } from '@/services/share/recording_share_launcher';
 import { pretendardFamily } from '@/styles/font_families';
-import { containsLink } from '@/utils/chat_room/chat_link';
+import { containsLink, linksOf } from '@/utils/chat_room/chat_link';
 import { isEmojiOnly } from '@/utils/chat_room/emoji_only';
 
 import { AI, idle, msg, renderWithServer, tearDown, USER } from './support/message_harness';
@@ -57,6 +58,48 @@ describe('markdown spans', () => {
     ['a hard break', 'a  \nb', ['"a"', '"\\n"', '"b"']],
   ])('%s', (_, text, expected) => {
     expect(runs(text)).toEqual(expected);
+  });
+});
+
+/** Processor time of `run`, which the rest of a busy machine does not add to. */
+function cpuMs(run: () => void): number {
+  const start = process.cpuUsage();
+  run();
+  const { user, system } = process.cpuUsage(start);
+  return (user + system) / 1000;
+}
+
+describe('a reply of one long unbroken word', () => {
+  // What the room does with a text before drawing it: find its links, parse it, build its runs.
+  const prepare = (text: string) => {
+    linksOf(text);
+    return runs(text);
+  };
+
+  // Each shape once cost time growing with the square of its length (or worse).
+  test.each([
+    ['letters', (n: number) => 'a'.repeat(n)],
+    ['dotted letters', (n: number) => 'a.'.repeat(n / 2)],
+    ['a web address with a long path', (n: number) => `https://a.example/${'b'.repeat(n)}`],
+    ['dashes and underscores', (n: number) => '-_'.repeat(n / 2)],
+    ['opening parentheses never closed', (n: number) => '('.repeat(n)],
+    ['opening brackets', (n: number) => '['.repeat(n)],
+  ])('%s: ten times the length costs about ten times the work', (_shape, word) => {
+    // Distinct texts, so that nothing is remembered from a run before.
+    let salt = 0;
+    const draw = (n: number) => prepare(`w${salt++} ${word(n)}`);
+    draw(10_000);
+    const tenShort = cpuMs(() => {
+      for (let i = 0; i < 10; i++) draw(10_000);
+    });
+    const oneLong = cpuMs(() => draw(100_000));
+    // Linear work gives about 1×; growth with the square of the length gives 10×.
+    expect(oneLong).toBeLessThan(3 * tenShort + 25);
+  });
+
+  test('the word stays whole in one run, its asides still found', () => {
+    const word = 'ㅋ'.repeat(100_000);
+    expect(runs(`${word} (웃음)`)).toEqual([JSON.stringify(`${word} `), '"(웃음)":i']);
   });
 });
 
@@ -159,6 +202,24 @@ describe('MarkdownTextMessage', () => {
     );
     expect(screen.queryByTestId('LinkPreviewView') !== null).toBe(previewed);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test("a message's links are found once however often it is drawn", async () => {
+    const match = jest.spyOn(LinkifyIt.prototype, 'match');
+    const message = msg({ id: 'once', text: 'see https://once.example/p and **more**' });
+    const element = (showName: boolean) => (
+      <MarkdownTextMessage message={message} currentUserId={USER} showName={showName} usePreviewData onPreviewDataFetched={() => undefined} />
+    );
+    const h = renderWithServer(element(false), { fetch: async () => ({ ok: false, headers: new Headers(), text: async () => '' }) });
+    await idle();
+    const first = match.mock.calls.length;
+    expect(first).toBeGreaterThan(0);
+    h.rerender(element(true));
+    h.rerender(element(false));
+    await idle();
+    expect(screen.getByTestId('LinkPreviewView')).toBeTruthy();
+    expect(match.mock.calls.length).toBe(first);
+    match.mockRestore();
   });
 
   test('fetched preview data is passed on once while the message holds none, and then shown', async () => {

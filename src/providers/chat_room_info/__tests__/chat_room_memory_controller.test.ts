@@ -257,6 +257,9 @@ describe('editing', () => {
     controller.startEditing(state().summaries[0]);
     controller.setEditText('s0', 'x'.repeat(301));
     expect(state().edits.get('s0')?.text).toHaveLength(300);
+    // An emoji across the limit is left out whole, not cut in half.
+    controller.setEditText('s0', `${'x'.repeat(299)}😀`);
+    expect(state().edits.get('s0')?.text).toBe('x'.repeat(299));
     controller.cancelEditing('s0');
     expect(state().edits.size).toBe(0);
     expect(state().summaries[0].preview).toBe('memory 0');

@@ -168,6 +168,31 @@ describe('a purchase through the pipeline', () => {
     expect(new Set(payments().map((r) => (r.body as { verificationData: string }).verificationData)).size).toBe(2);
   });
 
+  test('a pack another account still holds cannot be bought now: the user is told so and nothing waits', async () => {
+    play().charge('stone_pack_a', 'u-4040');
+    await app.buy('stone_pack_a');
+    expect(app.read(StoreProvider.purchaseNotification)).toBe('purchaseUnavailable');
+    expect(app.read(StoreProvider.isPurchasePending)).toBe(false);
+    expect(app.records()).toEqual([]);
+    await clock.advance(scheduledVerificationDelaysMs[2], () => app.settle());
+    expect(payments()).toHaveLength(0);
+    expect(play().owned().map((p) => p.accountId)).toEqual(['u-4040']);
+  });
+
+  test('two racing buys of one pack: the one Play charged is credited, the refused one leaves no record and no waiting message', async () => {
+    const store = app.container.read(StoreProvider.store.notifier);
+    const details = await app.details('stone_pack_a');
+    await store.buyConsumable(details);
+    clock.nowMs += 5;
+    await store.buyConsumable(details);
+    await app.settle();
+    await expectSettled(10);
+    expect(play().all()).toHaveLength(1);
+    expect(app.records().map((r) => r.status)).toEqual([TransactionStatus.completed]);
+    expect(app.read(StoreProvider.purchaseNotification)).toBe('purchaseVerificationSuccess');
+    expect(app.read(StoreProvider.isPurchasePending)).toBe(false);
+  });
+
   test('a purchase without an order id is sent with its token in the order id\'s place', async () => {
     script('purchaseWithoutOrderId');
     await app.buy('stone_pack_b');

@@ -17,10 +17,11 @@ const pack = (id: string, stone: number, price: number): Product => ({
   stone,
   imageUrl: 'https://img.example/p.png',
 });
-const details = (p: Product, rawPrice = p.price): StoreProductDetails => ({ id: p.id, price: `$${rawPrice}`, rawPrice, currencyCode: 'USD', handle: p.id });
-const withDetails = (products: Product[]): ProductDetailsDto => ({ products, productDetails: products.map((p) => details(p)) });
+const details = (p: Product, currencyCode = 'USD'): StoreProductDetails => ({ id: p.id, price: `${currencyCode} ${p.price}`, rawPrice: p.price, currencyCode, handle: p.id });
+const withDetails = (products: Product[], currencyCode?: string): ProductDetailsDto => ({ products, productDetails: products.map((p) => details(p, currencyCode)) });
 const en = SupportedLocale.fromLocaleCode('en_US').toLocale();
 const usd = (n: number) => new Amount(n).toString({ currencyCode: 'USD', locale: en });
+const krw = (n: number) => new Amount(n).toString({ currencyCode: 'KRW', locale: en });
 
 describe('strikethroughPrice', () => {
   const reference = pack('stone_pack_a', 100, 1);
@@ -30,6 +31,12 @@ describe('strikethroughPrice', () => {
     ['the reference pack itself', withDetails([reference]), reference, null],
     ['no reference pack', withDetails([pack('p500', 500, 4)]), pack('p500', 500, 4), null],
     ['a reference without store details', { products: [reference, pack('p500', 500, 4)], productDetails: null }, pack('p500', 500, 4), null],
+    // Compared in cents: 100 × (1.10 / 10) is 11.000000000000002 in floating point.
+    ['a pack at the same price in cents', withDetails([pack('stone_pack_a', 10, 1.1), pack('p100', 100, 11)]), pack('p100', 100, 11), null],
+    ['a pack a cent cheaper', withDetails([pack('stone_pack_a', 10, 1.1), pack('p100', 100, 10.99)]), pack('p100', 100, 10.99), usd(11)],
+    // Won have no smaller unit: 7 stones at 1,000 won for 3 are 2,333.33, no more than 2,333.
+    ['a pack at the same price in won', withDetails([pack('stone_pack_a', 3, 1000), pack('p7', 7, 2333)], 'KRW'), pack('p7', 7, 2333), null],
+    ['a pack cheaper in won', withDetails([pack('stone_pack_a', 10, 1100), pack('p100', 100, 10_000)], 'KRW'), pack('p100', 100, 10_000), krw(11_000)],
   ])('%s', (_what, data, product, expected) => {
     const listed = data.products.find((p) => p.id === product.id)!;
     expect(strikethroughPrice(listed, data, en)).toBe(expected);
