@@ -1,9 +1,14 @@
+import { useLocalSearchParams } from 'expo-router';
+
 import { ChatIntroPage } from '@/pages/chat_intro_page';
-import { readChatIntroExtra } from '@/router/route_args';
+import { ChatIntroLeadOnPage } from '@/pages/chat_intro_lead_on_page';
+import { pathParam, readChatIntroExtra } from '@/router/route_args';
 import { useRouteExtra } from '@/router/use_route_extra';
 
 export { RouteErrorView as ErrorBoundary } from '@/router/route_error_view';
 
 export default function ChatIntroRoute() {
-  return <ChatIntroPage {...readChatIntroExtra(useRouteExtra())} />;
+  const characterId = pathParam(useLocalSearchParams<{ id: string }>().id, 'id');
+  const extra = readChatIntroExtra(useRouteExtra());
+  return extra ? <ChatIntroPage {...extra} /> : <ChatIntroLeadOnPage characterId={characterId} />;
 }

@@ -234,16 +234,20 @@ export type CharacterFormState = Readonly<{
 type CharacterFormStateChanges = { [K in keyof CharacterFormState]?: CharacterFormState[K] };
 
 export const CharacterFormState = {
-  initial: (): CharacterFormState => ({
-    data: emptyFormData,
-    initialData: emptyFormData,
-    isSaving: false,
-    isPublishing: false,
-    isInitializing: false,
-    initialPublishStatus: 'DRAFT',
-    expandedSection: 0,
-    introEventBlocks: [],
-  }),
+  /** A new form in `locale`, which counts as unchanged. */
+  initial: (locale: string = emptyFormData.locale): CharacterFormState => {
+    const data = locale === emptyFormData.locale ? emptyFormData : { ...emptyFormData, locale };
+    return {
+      data,
+      initialData: data,
+      isSaving: false,
+      isPublishing: false,
+      isInitializing: false,
+      initialPublishStatus: 'DRAFT',
+      expandedSection: 0,
+      introEventBlocks: [],
+    };
+  },
 
   copyWith(state: CharacterFormState, changes: CharacterFormStateChanges): CharacterFormState {
     const next: Record<string, unknown> = { ...state };

@@ -1,29 +1,27 @@
 import { useGlobalSearchParams, usePathname } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { useDesignSystem } from '@/base/use_design_system';
 import { BuildContextExtension } from '@/base/build_context_extension';
+import { ChatRoomLookupView } from '@/components/chat_room/chat_room_lookup_view';
+import { leaveToChatRooms } from '@/components/chat_room/chat_room_navigation';
+import { useChatRoomLookup } from '@/components/chat_room/use_chat_room_lookup';
 import { showEditRoomTitleDialog } from '@/components/chat_room_info/edit_room_title_dialog';
 import { TopTextTabs } from '@/components/chat_room_info/top_text_tabs';
 import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useContainer, useNotifier, useWatch } from '@/providers/core';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
-import { chatRoomIdOfInfoPath } from '@/providers/chat_room_info/chat_room_info_tab';
+import { chatRoomIdOfInfoPath, infoPathHasBadIds } from '@/providers/chat_room_info/chat_room_info_tab';
 import { chatroomInfoTabProvider } from '@/providers/chat_room_info/chat_room_info_tab_view_model';
 import { updateChatRoomTitle } from '@/providers/chat_room_info/update_chat_room_title';
 import { EXTRA_PARAM, extraFor } from '@/router/route_extras';
-import { AppPalette } from '@/styles/app_palette';
+import { RouterProvider } from '@/router/router_provider';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { JosaUtils } from '@/utils/josa_utils';
-import { createLogger } from '@/utils/logger';
-
-import { findChatRoom } from './chat_room_wrapper';
-
-const log = createLogger('ChatRoomInfoShellPage');
 
 const backIcon = 0xea19;
 const pencilIcon = 0xeb04;
@@ -57,21 +55,11 @@ export function ChatRoomInfoShellPage({ child, roomPageBelow = () => true }: { c
   const room = (current && (pathRoomId === null || current.id === pathRoomId) ? current : null) ?? extraRoom;
 
   // A link (an address typed, a reload) names the room by its path alone: load it to make it current.
-  const roomToLoad = room === null ? pathRoomId : null;
+  const idsBad = room === null && infoPathHasBadIds(pathname);
+  const { lookup, retry } = useChatRoomLookup(room === null && !idsBad && pathRoomId !== null ? String(pathRoomId) : null);
   useEffect(() => {
-    if (roomToLoad === null) return;
-    let live = true;
-    void findChatRoom(String(roomToLoad)).then((found) => {
-      if (!('room' in found)) {
-        log.warning(`Failed to load chat room ${roomToLoad}: ${'error' in found ? found.error : 'no data'}`);
-        return;
-      }
-      if (live) container.read(ChatRoomProvider.currentChatRoomProvider.notifier).state = found.room;
-    });
-    return () => {
-      live = false;
-    };
-  }, [roomToLoad, container]);
+    if (lookup?.kind === 'found') container.read(ChatRoomProvider.currentChatRoomProvider.notifier).state = lookup.room;
+  }, [lookup, container]);
 
   // Keeps the room and the tab with the path, once it is drawn.
   useEffect(() => {
@@ -83,11 +71,14 @@ export function ChatRoomInfoShellPage({ child, roomPageBelow = () => true }: { c
   }, [pathname, container, tabs]);
 
   if (!room) {
-    return (
-      <View testID="ChatRoomInfoShellPage.loading" style={[styles.root, styles.centre, { backgroundColor: colors.background }]}>
-        <ActivityIndicator color={AppPalette.accent} />
-      </View>
-    );
+    // The room's own page below names the same unknown room: back then leads to the chat tab too.
+    const goBack = () => {
+      const router = container.read(RouterProvider.router);
+      if (router.canPop() && !roomPageBelow()) router.pop();
+      else leaveToChatRooms(container);
+    };
+    const shown = idsBad ? ({ kind: 'notFound' } as const) : lookup?.kind === 'found' ? undefined : lookup;
+    return <ChatRoomLookupView testID="ChatRoomInfoShellPage.lookup" lookup={shown} onRetry={retry} onGoBack={goBack} />;
   }
 
   const rename = async (title: string) => {
@@ -128,7 +119,6 @@ export function ChatRoomInfoShellPage({ child, roomPageBelow = () => true }: { c
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 4 },

@@ -99,15 +99,18 @@ export function readCharacterCreationRoute(extra: RouteExtra | undefined): Chara
   return { mode: CharacterCreationMode.create, originalCharacterId: undefined, characterId: undefined, forceNew };
 }
 
-/** The gallery viewer's extra; both keys required. */
-export function readGalleryExtra(extra: RouteExtra | undefined): { galleryItems: GalleryItem[]; initialIndex: number } {
+/** The gallery viewer's extra; both keys required. None when the extra is gone (a reload, a shared link). */
+export function readGalleryExtra(extra: RouteExtra | undefined): { galleryItems: GalleryItem[]; initialIndex: number } | null {
+  if (extra === undefined) return null;
   return {
     galleryItems: requireExtra(extra, 'galleryItems', isListOf(isGalleryItem)),
     initialIndex: requireExtra(extra, 'initialIndex', isInteger),
   };
 }
 
-export function readChatIntroExtra(extra: RouteExtra | undefined): { character: BaseCharacter; room: ChatRoom } {
+/** None when the extra is gone (a reload, a shared link). */
+export function readChatIntroExtra(extra: RouteExtra | undefined): { character: BaseCharacter; room: ChatRoom } | null {
+  if (extra === undefined) return null;
   return { character: requireExtra(extra, 'character', isBaseCharacter), room: requireExtra(extra, 'room', isChatRoom) };
 }
 
@@ -127,11 +130,13 @@ export function readAgeConfirmationExtra(extra: unknown): Record<string, unknown
   return isRecord(extra) ? extra : undefined;
 }
 
+/** None when the extra is gone (a reload, a shared link): the sign-in it came from is over. */
 export function readAccountConflictExtra(extra: RouteExtra | undefined): {
   alreadySyncedUser: AlreadySyncedUser;
   provider: OauthProvider;
   providerAccessToken: string;
-} {
+} | null {
+  if (extra === undefined) return null;
   return {
     alreadySyncedUser: requireExtra(extra, 'alreadySyncedUser', isAlreadySyncedUser),
     provider: requireExtra(extra, 'provider', isOauthProvider),
@@ -157,4 +162,10 @@ export function profilePageKey(characterId: string, refresh: PathParam): string 
 /** "/": the sign-in page hands its success message over as `message`; anything else is no message. */
 export function readHomeRouteMessage(extra: RouteExtra | undefined): unknown {
   return extra?.['message'];
+}
+
+/** Where a gallery viewer opened without its pictures goes: the page it opens from, by its own path. */
+export function galleryViewerParent(pathname: string): string {
+  const parent = pathname.replace(/\/gallery-viewer\/?$/, '');
+  return parent === '' ? '/' : parent;
 }

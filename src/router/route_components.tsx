@@ -1,9 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams, usePathname } from 'expo-router';
 
 import { CharacterProfileWrapper } from '@/pages/character_profile_wrapper';
 import { GalleryViewerPage } from '@/pages/gallery_viewer_page';
 
-import { pathParam, profilePageKey, readGalleryExtra } from './route_args';
+import { galleryViewerParent, pathParam, profilePageKey, readGalleryExtra } from './route_args';
+import { RouteLeadOn } from './route_lead_on';
 import { useRouteExtra } from './use_route_extra';
 
 export { RouteErrorView } from './route_error_view';
@@ -17,6 +18,9 @@ export function CharacterProfileRoute() {
 
 /** Every "gallery-viewer" route: the items and the index shown first. */
 export function GalleryViewerRoute() {
-  const { galleryItems, initialIndex } = readGalleryExtra(useRouteExtra());
-  return <GalleryViewerPage galleryItems={galleryItems} initialIndex={initialIndex} />;
+  const pathname = usePathname();
+  const gallery = readGalleryExtra(useRouteExtra());
+  // Without its pictures the viewer leads back to the page that shows them.
+  if (!gallery) return <RouteLeadOn to={() => ({ path: galleryViewerParent(pathname) })} />;
+  return <GalleryViewerPage galleryItems={gallery.galleryItems} initialIndex={gallery.initialIndex} />;
 }

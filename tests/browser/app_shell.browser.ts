@@ -97,7 +97,7 @@ test('a room by id, an unknown path and a guest account', async () => {
   await screenshot(page, 'app-shell-chat-room-42');
 
   await page.goto(`${standInUrl}/chat-room/9999`);
-  await page.getByText('Chat room not found', { exact: true }).waitFor();
+  await page.getByText('채팅방을 찾을 수 없어요', { exact: true }).waitFor();
 
   await page.goto(`${standInUrl}/no-such-page/at-all`);
   await page.getByTestId('NotFoundPage').waitFor();
@@ -107,10 +107,6 @@ test('a room by id, an unknown path and a guest account', async () => {
   await page.getByTestId('MainPage').waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
 
-  // A required extra missing is the caller's error, shown in place of the page.
-  await page.goto(`${standInUrl}/chat-intro/1`);
-  await page.getByTestId('RouteErrorView').waitFor();
-  assert.match((await page.getByTestId('RouteErrorView').textContent()) ?? '', /Missing extra "character"/);
   await context.close();
 
   // A guest signed up a moment ago, before its profile has loaded: the gate counts it as seen and stays home.

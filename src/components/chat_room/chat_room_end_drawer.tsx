@@ -8,20 +8,22 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AppPalette, type Color } from '@/styles/app_palette';
 import { AppSwitch } from '@/styles/design_system/app_switch';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { tablerIcon } from '@/styles/design_system/tabler_icon_names';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
+// Each entry's icon says what the entry does.
 const icons = {
-  branch: 0xeb31,
-  rename: 0xea98,
-  persona: 0xeb4d,
-  focus: 0xeb4f,
-  avatarShown: 0xea9a,
-  avatarHidden: 0xecf0,
-  memory: 0xea39,
-  relationship: 0xeabe,
-  profile: 0xeb4e,
-  bookmarks: 0xeae1,
-  leave: 0xeb41,
+  branch: tablerIcon('git-branch'),
+  rename: tablerIcon('edit'),
+  persona: tablerIcon('user'),
+  focus: tablerIcon('focus-centered'),
+  avatarShown: tablerIcon('eye'),
+  avatarHidden: tablerIcon('eye-off'),
+  memory: tablerIcon('brain'),
+  relationship: tablerIcon('heart'),
+  profile: tablerIcon('id'),
+  bookmarks: tablerIcon('bookmark'),
+  leave: tablerIcon('door-exit'),
 } as const;
 
 export interface ChatRoomEndDrawerProps {

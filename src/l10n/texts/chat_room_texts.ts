@@ -45,6 +45,8 @@ export interface ChatRoomTexts {
   readonly branchNameStepTitle: string;
   readonly chatAvatarSuppressConfirmMessage: string;
   readonly chatLoadError: string;
+  readonly chatRoomNotFound: string;
+  readonly chatRoomGoBack: string;
   readonly editChatRoomTitleDialog: string;
   readonly enterNewTitle: string;
   readonly messageSendErrorTitle: string;
@@ -172,6 +174,8 @@ export const chatRoomTextsEn: ChatRoomTexts = {
   branchNameStepTitle: 'What title should we save this branch with?',
   chatAvatarSuppressConfirmMessage: 'Hide avatar in all chat rooms? You can re-enable it from My Page.',
   chatLoadError: 'Failed to load chat history',
+  chatRoomNotFound: 'Chat room not found',
+  chatRoomGoBack: 'Go Back',
   editChatRoomTitleDialog: 'Edit Chat Title',
   enterNewTitle: 'Enter new title',
   messageSendErrorTitle: 'Failed to send message',
@@ -300,6 +304,8 @@ export const chatRoomTextsKo: ChatRoomTexts = {
   branchNameStepTitle: '이 분기를 어떤 제목으로 저장할까요?',
   chatAvatarSuppressConfirmMessage: '모든 채팅방에서 아바타를 숨길까요? 마이페이지에서 다시 켤 수 있어요.',
   chatLoadError: '채팅 내역을 불러오지 못했어요',
+  chatRoomNotFound: '채팅방을 찾을 수 없어요',
+  chatRoomGoBack: '돌아가기',
   editChatRoomTitleDialog: '채팅 제목 수정',
   enterNewTitle: '새 제목을 입력해 주세요',
   messageSendErrorTitle: '채팅을 전송하지 못했어요',
@@ -428,6 +434,8 @@ export const chatRoomTextsJa: ChatRoomTexts = {
   branchNameStepTitle: 'このブランチをどんなタイトルで保存しますか？',
   chatAvatarSuppressConfirmMessage: 'すべてのチャットルームでアバターを非表示にしますか？マイページから再度オンにできます。',
   chatLoadError: 'チャット履歴を読み込めませんでした',
+  chatRoomNotFound: 'チャットルームが見つかりません',
+  chatRoomGoBack: '戻る',
   editChatRoomTitleDialog: 'チャットタイトル編集',
   enterNewTitle: '新しいタイトルを入力',
   messageSendErrorTitle: 'メッセージを送信できませんでした',
@@ -556,6 +564,8 @@ export const chatRoomTextsZh: ChatRoomTexts = {
   branchNameStepTitle: '要用什麼標題儲存這個分支？',
   chatAvatarSuppressConfirmMessage: '要在所有聊天室中隱藏頭像嗎？您可以在我的頁面中重新開啟。',
   chatLoadError: '無法載入聊天記錄',
+  chatRoomNotFound: '找不到聊天室',
+  chatRoomGoBack: '返回',
   editChatRoomTitleDialog: '編輯聊天標題',
   enterNewTitle: '輸入新標題',
   messageSendErrorTitle: '發送訊息失敗',

@@ -57,6 +57,8 @@ export function personaSheetStart(persona: UserPersonaData | null, user: User | 
  */
 export class StartChatFlow {
   private createdRoomId: number | null = null;
+  /** The made room a list has already left out once. */
+  private missedRoomId: number | null = null;
 
   constructor(
     private readonly character: PublicCharacter,
@@ -70,28 +72,54 @@ export class StartChatFlow {
     return this.deps.showPersonaSheet(start, (nickname, description) => this.openChatIntroPage(nickname, description));
   }
 
+  /** A new room and the list after it, or null (the alert shown) when either fails. */
+  private async createAndList(): Promise<{ roomId: number; rooms: readonly ChatRoom[] } | null> {
+    const { api } = this.deps;
+    const created = await api.createChatRoom(this.character.id);
+    let roomId: number | null = null;
+    if (!created.error && created.data) roomId = this.createdRoomId = created.data.chatRoomId;
+    const listed = await api.loadChatRooms();
+    if (roomId === null || listed.error || !listed.data) {
+      if (this.deps.mounted()) this.deps.showError();
+      return null;
+    }
+    return { roomId, rooms: listed.data.rooms };
+  }
+
   async openChatIntroPage(nickname: string, description: string | undefined): Promise<void> {
     const { api } = this.deps;
     const user = this.deps.currentUser();
     try {
-      let roomId = this.createdRoomId;
-      let failed = false;
-      if (roomId === null) {
-        const created = await api.createChatRoom(this.character.id);
-        if (created.error || !created.data) failed = true;
-        else roomId = this.createdRoomId = created.data.chatRoomId;
+      let found: { roomId: number; rooms: readonly ChatRoom[] } | null;
+      if (this.createdRoomId === null) {
+        found = await this.createAndList();
+      } else {
+        const roomId = this.createdRoomId;
+        const listed = await api.loadChatRooms();
+        if (listed.error || !listed.data) {
+          if (this.deps.mounted()) this.deps.showError();
+          return;
+        }
+        found = { roomId, rooms: listed.data.rooms };
+        // Left out a second time, the room made earlier is not coming: a new one takes its place.
+        if (!found.rooms.some((r) => r.id === roomId) && this.missedRoomId === roomId) {
+          log.warning(`Chat room ${roomId} is still not in the room list: making a new one`);
+          this.createdRoomId = null;
+          found = await this.createAndList();
+        }
       }
-      const rooms = await api.loadChatRooms();
-      if (failed || rooms.error || !rooms.data || roomId === null) {
-        if (this.deps.mounted()) this.deps.showError();
-        return;
+      if (found === null) return;
+      const { roomId, rooms } = found;
+      const room: ChatRoom | undefined = rooms.find((r) => r.id === roomId);
+      if (!room) {
+        this.missedRoomId = roomId;
+        throw new MissingChatRoomError(roomId);
       }
-      const room: ChatRoom | undefined = rooms.data.rooms.find((r) => r.id === roomId);
-      if (!room) throw new MissingChatRoomError(roomId);
       if (user) await api.updateChatRoomParticipant(room.id, user.userId, nickname, description);
       if (!this.deps.mounted()) return;
       await this.deps.refreshChatRooms();
       this.createdRoomId = null;
+      this.missedRoomId = null;
       this.deps.push(Routes.chatRoom(room.id), { room, fadeAnimation: true, isViaIntro: true });
       this.deps.push(Routes.chatIntro(this.character.id), { character: this.character, room });
     } catch (error) {

@@ -12,6 +12,8 @@ import {
   type StageMap,
 } from '@/models/character_form_model';
 import { Notifier, notifierProvider, provider } from '@/providers/core';
+import { newFormLocale } from '@/providers/character_creation/publish_locale_rule';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { CharacterService } from '@/services/character_service/character_service';
 import { CharacterFormValidation } from '@/utils/character_creation/character_form_validation';
 import { trimFormText } from '@/utils/character_creation/form_text';
@@ -63,7 +65,12 @@ export class CharacterFormNotifier extends Notifier<CharacterFormState> {
 
   build(): CharacterFormState {
     this.ref.onDispose(() => this.dispose());
-    return CharacterFormState.initial();
+    return this.newFormState();
+  }
+
+  /** Read, not watched: a language switch must not wipe a form being written. */
+  private newFormState(): CharacterFormState {
+    return CharacterFormState.initial(newFormLocale(this.ref.read(LocaleProvider.selectedLocale).code));
   }
 
   private newBlock(type: IntroEventBlockType, content = '', taken: readonly IntroEventBlock[] = this.state.introEventBlocks): IntroEventBlock {
@@ -157,7 +164,7 @@ export class CharacterFormNotifier extends Notifier<CharacterFormState> {
   resetForm(): void {
     this.holders.clear();
     releaseAll(this.state.introEventBlocks);
-    const initial = CharacterFormState.initial();
+    const initial = this.newFormState();
     this.state = CharacterFormState.copyWith(initial, { introEventBlocks: [this.newBlock(IntroEventBlockType.character, '', [])] });
     this.blocksText = '';
   }

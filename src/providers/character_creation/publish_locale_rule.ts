@@ -11,6 +11,12 @@ export const contentLanguages = [
 
 const contentCodes: readonly string[] = contentLanguages.map((l) => l.code);
 
+/** The locale a new form starts in: the interface's content language, else Korean as before. */
+export function newFormLocale(interfaceLocaleCode: string): string {
+  const interfaceCode = CharacterService.normalizeLocale(interfaceLocaleCode);
+  return contentCodes.includes(interfaceCode) ? interfaceCode : 'ko_KR';
+}
+
 /** Never loaded nor saved: no id, no name, no profile image as last loaded or saved. */
 export function isNewCharacterForm(state: CharacterFormState): boolean {
   const initial = state.initialData;

@@ -55,3 +55,9 @@ export function chatRoomIdOfInfoPath(path: string): number | null {
   const match = /\/chat-room\/(\d+)\/info\/(\d+)/.exec(path);
   return match ? Number(match[1]) : null;
 }
+
+/** An information path whose room ids are not both decimal integers: it names no room. */
+export function infoPathHasBadIds(path: string): boolean {
+  const match = /\/chat-room\/([^/]+)\/info\/([^/]+)/.exec(path);
+  return match !== null && !(/^\d+$/.test(match[1]) && /^\d+$/.test(match[2]));
+}

@@ -17,6 +17,7 @@ import {
   readChatIntroExtra,
   readChatRoomRoute,
   readGalleryExtra,
+  galleryViewerParent,
 } from '../route_args';
 import { RouteExtraError } from '../route_extras';
 
@@ -69,7 +70,9 @@ describe('required extras', () => {
 
   test('the gallery needs its items and an integer index', () => {
     expect(readGalleryExtra({ galleryItems: items, initialIndex: 1 })).toEqual({ galleryItems: items, initialIndex: 1 });
-    expect(() => readGalleryExtra(undefined)).toThrow('Missing extra "galleryItems"');
+    // Gone (a reload, a shared link): the route leads on instead; present but wrong is still a caller error.
+    expect(readGalleryExtra(undefined)).toBeNull();
+    expect(() => readGalleryExtra({ initialIndex: 0 })).toThrow('Missing extra "galleryItems"');
     expect(() => readGalleryExtra({ galleryItems: items })).toThrow('Missing extra "initialIndex"');
     expect(() => readGalleryExtra({ galleryItems: ['https://img.example/a.png'], initialIndex: 0 })).toThrow(RouteExtraError);
     expect(() => readGalleryExtra({ galleryItems: items, initialIndex: 0.5 })).toThrow(RouteExtraError);
@@ -77,6 +80,7 @@ describe('required extras', () => {
 
   test('the chat intro needs a character model and a room', () => {
     expect(readChatIntroExtra({ character, room })).toEqual({ character, room });
+    expect(readChatIntroExtra(undefined)).toBeNull();
     expect(() => readChatIntroExtra({ room })).toThrow('Missing extra "character"');
     expect(() => readChatIntroExtra({ character: { id: 'c-1' }, room })).toThrow(RouteExtraError);
   });
@@ -93,6 +97,7 @@ describe('required extras', () => {
     };
     const extra = { alreadySyncedUser: user, provider: OauthProvider.KAKAO, providerAccessToken: 'tok' };
     expect(readAccountConflictExtra(extra)).toEqual(extra);
+    expect(readAccountConflictExtra(undefined)).toBeNull();
     expect(() => readAccountConflictExtra({ ...extra, provider: 'NAVER' })).toThrow(RouteExtraError);
     expect(() => readAccountConflictExtra({ alreadySyncedUser: user, provider: OauthProvider.KAKAO })).toThrow(
       'Missing extra "providerAccessToken"',
@@ -138,4 +143,12 @@ describe('parameters and loose extras', () => {
     expect(profilePageKey('7', '2')).not.toBe(profilePageKey('7', '1'));
     expect(profilePageKey('7', undefined)).toBeUndefined();
   });
+});
+
+test.each([
+  ['/ai-profile/7/gallery-viewer', '/ai-profile/7'],
+  ['/lab/ai-profile/7/gallery-viewer', '/lab/ai-profile/7'],
+  ['/feed/gallery-viewer', '/feed'],
+])('a gallery viewer at %s without its pictures leads to %s', (path, parent) => {
+  expect(galleryViewerParent(path)).toBe(parent);
 });

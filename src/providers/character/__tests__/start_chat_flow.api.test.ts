@@ -108,6 +108,31 @@ describe('opening the room', () => {
     expect(page.steps.at(-1)).toBe('push /chat-intro/102');
   });
 
+  test('a room the list leaves out twice is given up: the second retry makes a new room and opens it', async () => {
+    h.fault({ method: 'GET', path: ROOMS, body: { data: { rooms: [] } }, times: 2 });
+    const flow = page.flow();
+    const missed = await flow.openChatIntroPage('Captain', undefined).catch((error: unknown) => error);
+    expect(missed).toBeInstanceOf(MissingChatRoomError);
+    const first = (missed as MissingChatRoomError).roomId;
+    h.server.journal.clear();
+    await flow.openChatIntroPage('Captain', undefined);
+    expect(requests()).toEqual([`GET ${ROOMS}`, `POST ${ROOMS}`, `GET ${ROOMS}`, `PUT ${ROOMS}/:id/participants/u-1001`]);
+    const opened = Number(page.steps.find((step) => step.startsWith('push /chat-room/'))!.split('/').pop());
+    expect(opened).not.toBe(first);
+    expect(page.steps).toEqual(['alert', 'refresh', `push /chat-room/${opened}`, 'push /chat-intro/102']);
+  });
+
+  test('a new room left out once more keeps the alert, and the retry after it uses that room', async () => {
+    h.fault({ method: 'GET', path: ROOMS, body: { data: { rooms: [] } }, times: 3 });
+    const flow = page.flow();
+    await expect(flow.openChatIntroPage('Captain', undefined)).rejects.toThrow(MissingChatRoomError);
+    await expect(flow.openChatIntroPage('Captain', undefined)).rejects.toThrow(MissingChatRoomError);
+    h.server.journal.clear();
+    await flow.openChatIntroPage('Captain', undefined);
+    expect(requests()).toEqual([`GET ${ROOMS}`, `PUT ${ROOMS}/:id/participants/u-1001`]);
+    expect(page.steps.at(-1)).toBe('push /chat-intro/102');
+  });
+
   test('a page left meanwhile names the room but neither refreshes nor navigates', async () => {
     page.shown = false;
     await page.flow().openChatIntroPage('Captain', undefined);

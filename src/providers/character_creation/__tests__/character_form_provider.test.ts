@@ -1,3 +1,4 @@
+import { SupportedLocale } from '@/l10n/supported_locale';
 import { IntroEventBlockType as T } from '@/models/character_form_model';
 import { ProviderContainer } from '@/providers/core';
 import {
@@ -6,6 +7,7 @@ import {
   characterFormProvider,
   characterFormValidProvider,
 } from '@/providers/character_creation/character_form_provider';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { INTRO_EVENT_SEPARATOR } from '@/services/character_service/character_service';
 
 let container: ProviderContainer;
@@ -186,5 +188,32 @@ describe('derived providers', () => {
     notifier().commitPendingTextInputs();
     expect(order).toEqual(['flush']);
     expect(data().oneLiner).toBe('from a pending pause');
+  });
+});
+
+describe('a new form speaks the interface language', () => {
+  test.each([
+    ['Korean', SupportedLocale.korean, 'ko_KR'],
+    ['English', SupportedLocale.english, 'en_US'],
+    ['Japanese', SupportedLocale.japanese, 'ja_JP'],
+    ['Traditional Chinese', SupportedLocale.chineseTraditional, 'zh_TW'],
+  ])('under the %s interface, made or reset, it starts in its code and counts as unchanged', (_name, locale, code) => {
+    const fresh = new ProviderContainer();
+    fresh.read(LocaleProvider.selectedLocale.notifier).state = locale;
+    expect(fresh.read(characterFormProvider).data.locale).toBe(code);
+    expect(fresh.read(characterFormProvider).initialData.locale).toBe(code);
+    fresh.read(characterFormProvider.notifier).updateField('locale', code === 'ko_KR' ? 'en_US' : 'ko_KR');
+    fresh.read(characterFormProvider.notifier).resetForm();
+    expect(fresh.read(characterFormProvider).data.locale).toBe(code);
+    expect(fresh.read(characterFormIsDirtyProvider)).toBe(false);
+    fresh.dispose();
+  });
+
+  test('a language switch while writing leaves the form as it is', () => {
+    container.read(LocaleProvider.selectedLocale.notifier).state = SupportedLocale.english;
+    notifier().resetForm();
+    notifier().updateField('name', 'Mira');
+    container.read(LocaleProvider.selectedLocale.notifier).state = SupportedLocale.japanese;
+    expect(data()).toMatchObject({ name: 'Mira', locale: 'en_US' });
   });
 });
