@@ -83,7 +83,14 @@ export function BasicInfoSection() {
         </Pressable>
       </View>
       <Text style={[text.bodySmall, styles.description, { color: colors.textSecondary }]}>{texts.profileImageDescription}</Text>
-      <EditorImageTile testID="BasicInfoSection.profileImage" imageUrl={imageUrl} hasError={imageError !== null} showEditBadge onPress={showImagePicker} />
+      <EditorImageTile
+        testID="BasicInfoSection.profileImage"
+        imageUrl={imageUrl}
+        accessibilityLabel={texts.profileImage}
+        hasError={imageError !== null}
+        showEditBadge
+        onPress={showImagePicker}
+      />
       {imageError !== null && (
         <Text testID="BasicInfoSection.profileImageError" style={[text.bodySmall, styles.error]}>
           {imageError}
