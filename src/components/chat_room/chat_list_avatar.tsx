@@ -21,7 +21,7 @@ export const ChatListAvatar = memo(function ChatListAvatar({ author, onAvatarTap
   return (
     <Pressable
       testID={`ChatListAvatar.${author.id}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={author.firstName || t.viewProfile}
       onPress={() => onAvatarTap?.(author)}
     >

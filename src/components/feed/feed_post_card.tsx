@@ -112,7 +112,7 @@ export function FeedPostCard({ post }: { post: FeedPost }) {
         </Pressable>
       </View>
       {post.mediaUrls.length > 0 && (
-        <Pressable testID="FeedPostImage" accessibilityRole="imagebutton" accessibilityLabel={t.feedPostPhoto(character.name)} onPress={openGallery}>
+        <Pressable testID="FeedPostImage" accessibilityRole="button" accessibilityLabel={t.feedPostPhoto(character.name)} onPress={openGallery}>
           <CachedImageWidget
             imageUrl={post.mediaUrls[0]}
             width={width}

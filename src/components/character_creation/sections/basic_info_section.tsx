@@ -92,7 +92,7 @@ export function BasicInfoSection() {
         onPress={showImagePicker}
       />
       {imageError !== null && (
-        <Text testID="BasicInfoSection.profileImageError" style={[text.bodySmall, styles.error]}>
+        <Text testID="BasicInfoSection.profileImageError" style={[text.bodySmall, styles.error, { color: colors.errorText }]}>
           {imageError}
         </Text>
       )}
@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
   required: { marginLeft: 4, color: AppPalette.error },
   help: { marginLeft: 8 },
   description: { marginTop: 8, marginBottom: 12 },
-  error: { marginTop: 4, color: AppPalette.error },
+  error: { marginTop: 4 },
 });
