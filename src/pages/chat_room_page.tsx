@@ -32,6 +32,7 @@ import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
 import { DesignSystem } from '@/styles/design_system/design_system';
+import { drawerWebVisibility } from '@/styles/design_system/drawer_web_visibility';
 import { ChatRoomController } from '@/providers/chat_room/chat_room_controller';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { ChatScrollbarController } from '@/providers/chat_room/chat_scrollbar_controller';
@@ -251,18 +252,21 @@ export function ChatRoomPage({ room, isViaIntro }: { room: ChatRoom; isViaIntro:
 
   const typingAuthors = useMemo(() => (snapshot.typingAuthor ? [snapshot.typingAuthor] : []), [snapshot.typingAuthor]);
   const currentUser = useMemo(() => controller.currentUser, [controller]);
+  const drawerShown = isDrawerOpen && isEndDrawerAttached;
+  const drawerVisibility = drawerWebVisibility(drawerShown);
 
   return (
     <GestureDetector gesture={swipe} touchAction="pan-y">
       <View testID="ChatRoomPage" style={[styles.fill, { backgroundColor: colors.background }]}>
         {!isDarkMode && <StatusBar style="dark" />}
         <Drawer
-          open={isDrawerOpen && isEndDrawerAttached}
+          open={drawerShown}
           onOpen={() => setDrawerOpen(true)}
           onClose={closeDrawer}
           drawerPosition="right"
           swipeEnabled={false}
-          drawerStyle={{ backgroundColor: colors.background }}
+          drawerStyle={[{ backgroundColor: colors.background }, drawerVisibility.drawerStyle]}
+          overlayStyle={drawerVisibility.overlayStyle}
           renderDrawerContent={() =>
             isEndDrawerAttached ? (
               <ChatRoomEndDrawer

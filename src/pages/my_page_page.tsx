@@ -20,13 +20,15 @@ import { UserProvider } from '@/providers/shared/user_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { Routes } from '@/router/routes';
 import { RouterProvider } from '@/router/router_provider';
-import { AppPalette, argb } from '@/styles/app_palette';
+import { AppPalette, argb, withAlpha } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 const chevronRight = 0xea61;
 const accent = argb(0xff956eff);
+// The secondary grey reads too faintly on the card's violet tint in the light theme.
+const missionSubtitleLight = withAlpha(AppPalette.black, 0.6);
 
 /** The fifth tab: picture and id, the balance, the missions, the settings and the app version. */
 export function MyPagePage() {
@@ -160,7 +162,7 @@ export function MissionBoardEntry() {
           <Text numberOfLines={1} style={[withFontWeight(text.titleMedium, 600), { color: colors.textPrimary, fontSize: 18 }]}>
             {t.missionBoardEntryTitle}
           </Text>
-          <Text numberOfLines={1} style={[text.bodyMedium, { color: colors.textSecondary, marginTop: 4 }]}>
+          <Text numberOfLines={1} style={[text.bodyMedium, { color: colors.isDark ? colors.textSecondary : missionSubtitleLight, marginTop: 4 }]}>
             {t.missionBoardEntrySubtitle}
           </Text>
         </View>

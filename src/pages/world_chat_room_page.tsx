@@ -28,6 +28,7 @@ import { UserProvider } from '@/providers/shared/user_provider';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
 import { argb, type Color } from '@/styles/app_palette';
+import { drawerWebVisibility } from '@/styles/design_system/drawer_web_visibility';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { getSystemFontScale } from '@/utils/chat_room/chat_font_scale';
@@ -184,7 +185,8 @@ function WorldChatRoom({ roomId }: { roomId: number }) {
       onClose={closeDrawer}
       drawerPosition="right"
       swipeEnabled={false}
-      drawerStyle={{ backgroundColor: colors.background }}
+      drawerStyle={[{ backgroundColor: colors.background }, drawerWebVisibility(drawerOpen).drawerStyle]}
+      overlayStyle={drawerWebVisibility(drawerOpen).overlayStyle}
       renderDrawerContent={() => (
         <View testID="WorldChatRoom.drawer" style={{ paddingTop: insets.top }}>
           {drawerEntry('WorldChatRoom.drawer.moveSpace', moveSpaceIcon, '공간 이동')}

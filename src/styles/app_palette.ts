@@ -29,4 +29,10 @@ export const AppPalette = {
   white70: argb(0xb3ffffff),
   transparent: argb(0x00000000),
   error: argb(0xfffb2c36),
+  // Shades that small text reads in (4.5:1): white on the deep ones, the deep ones on light grounds,
+  // the bright red on dark ones.
+  errorDeep: argb(0xffdb1a27),
+  errorBright: argb(0xffff5059),
+  accentDeep: argb(0xff784cef),
+  accentBright: argb(0xff9c78ff),
 } as const;

@@ -18,6 +18,10 @@ export interface ThemeColorSet {
   success: Color;
   warning: Color;
   info: Color;
+  /** Error texts: the error red where it reads on the theme's grounds. */
+  errorText: Color;
+  /** Small accent-coloured texts: the accent where it reads on the theme's grounds. */
+  accentText: Color;
   // The greys swap ends in the dark theme, so zinc100 stays the "quiet" one in both.
   zinc100: Color;
   zinc400: Color;
@@ -41,6 +45,8 @@ function buildLight(): ThemeColorSet {
     success: argb(0xff2e7d32),
     warning: argb(0xffed6c02),
     info: argb(0xff0288d1),
+    errorText: AppPalette.errorDeep,
+    accentText: AppPalette.accentDeep,
     zinc100: argb(0xfff4f4f5),
     zinc400: argb(0xffa1a1aa),
     zinc700: argb(0xff3f3f46),
@@ -64,6 +70,8 @@ function buildDark(): ThemeColorSet {
     success: argb(0xff4caf50),
     warning: argb(0xffff9800),
     info: argb(0xff2196f3),
+    errorText: AppPalette.errorBright,
+    accentText: AppPalette.accentBright,
     zinc100: argb(0xff18181b),
     zinc400: argb(0xff52525b),
     zinc700: argb(0xffd4d4d8),

@@ -21,7 +21,7 @@ export interface CharacterAccordionSectionProps {
 export function CharacterAccordionSection({ title, isRequired = false, isExpanded, onTap, hasError = false, children, testID }: CharacterAccordionSectionProps) {
   const colors = useThemeColors();
   const text = useTextStyles();
-  const titleColor = hasError ? AppPalette.error : isRequired ? colors.textPrimary : colors.textSecondary;
+  const titleColor = hasError ? colors.errorText : isRequired ? colors.textPrimary : colors.textSecondary;
   return (
     <View testID={testID} style={styles.section}>
       <Pressable

@@ -121,7 +121,7 @@ export function CharacterFormField({
         )}
         <View style={styles.flex} />
         {maxLength !== undefined && (
-          <Text testID={testID ? `${testID}.counter` : undefined} style={[text.bodySmall, { color: over ? AppPalette.error : colors.textSecondary }]}>
+          <Text testID={testID ? `${testID}.counter` : undefined} style={[text.bodySmall, { color: over ? colors.errorText : colors.textSecondary }]}>
             {`${count}/${maxLength}`}
           </Text>
         )}
@@ -150,7 +150,7 @@ export function CharacterFormField({
         ]}
       />
       {error !== null && error.length > 0 && (
-        <Text testID={testID ? `${testID}.error` : undefined} style={[text.bodySmall, styles.error]}>
+        <Text testID={testID ? `${testID}.error` : undefined} style={[text.bodySmall, styles.error, { color: colors.errorText }]}>
           {error}
         </Text>
       )}
@@ -164,5 +164,5 @@ const styles = StyleSheet.create({
   help: { marginLeft: 8 },
   flex: { flex: 1 },
   input: { padding: 12, borderWidth: 1, borderRadius: 8, outlineWidth: 0 },
-  error: { marginTop: 4, color: AppPalette.error },
+  error: { marginTop: 4 },
 });

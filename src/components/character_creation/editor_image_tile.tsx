@@ -14,9 +14,12 @@ export function EditorImageTile({
   hasError = false,
   showEditBadge = false,
   onPress,
+  accessibilityLabel,
   testID,
 }: {
   imageUrl: string;
+  /** What the tile holds, e.g. "Profile Image"; the tile opens the picker. */
+  accessibilityLabel: string;
   hasError?: boolean;
   showEditBadge?: boolean;
   onPress: () => void;
@@ -32,7 +35,7 @@ export function EditorImageTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={imageUrl.length > 0}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[
         styles.tile,

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { ChatListAuthor } from '@/utils/chat_room/chat_list_message';
 
 /** Shown for an author without an image; a path on the app's static asset host. */
@@ -15,9 +16,15 @@ interface ChatListAvatarProps {
 
 /** An author's 32 px round image beside their messages; a new image cross-fades. */
 export const ChatListAvatar = memo(function ChatListAvatar({ author, onAvatarTap }: ChatListAvatarProps) {
+  const t = useAppLocalizations();
   const url = author.imageUrl || defaultAvatarPath;
   return (
-    <Pressable testID={`ChatListAvatar.${author.id}`} accessibilityRole="imagebutton" onPress={() => onAvatarTap?.(author)}>
+    <Pressable
+      testID={`ChatListAvatar.${author.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={author.firstName || t.viewProfile}
+      onPress={() => onAvatarTap?.(author)}
+    >
       <Animated.View
         key={url}
         entering={FadeIn.duration(300).easing(Easing.out(Easing.ease))}

@@ -156,12 +156,20 @@ function Step3Preview() {
   return (
     <View style={[styles.step3, { backgroundColor: colors.divider }]}>
       <View style={[styles.line, { backgroundColor: colors.border }]} />
-      <Pressable testID="TutorialPreview.avatarRow" onPress={() => void set(!shown)} style={styles.step3Row}>
+      <Pressable
+        testID="TutorialPreview.avatarRow"
+        accessibilityRole="switch"
+        accessibilityLabel={t.chatAvatarToggleLabel}
+        accessibilityState={{ checked: shown }}
+        aria-checked={shown}
+        onPress={() => void set(!shown)}
+        style={styles.step3Row}
+      >
         <TablerIcon codePoint={shown ? 0xea9a : 0xecf0} size={20} color={colors.textPrimary} />
         <Text style={[text.bodyLarge, styles.step3Label, { color: colors.textPrimary }]} numberOfLines={1}>
           {t.chatAvatarToggleLabel}
         </Text>
-        <AppSwitch testID="TutorialPreview.avatarSwitch" value={shown} onChanged={(v) => void set(v)} accessibilityLabel={t.chatAvatarToggleLabel} />
+        <AppSwitch testID="TutorialPreview.avatarSwitch" value={shown} inRow />
       </Pressable>
       <View style={[styles.line, { backgroundColor: colors.border }]} />
     </View>

@@ -78,13 +78,15 @@ export function ChatRoomEndDrawer(props: ChatRoomEndDrawerProps) {
     icon: number,
     content: React.ReactNode,
     onPress: (() => void) | undefined,
-    { iconColor = colors.textPrimary, trailing }: { iconColor?: Color; trailing?: React.ReactNode } = {},
+    { iconColor = colors.textPrimary, trailing, checked }: { iconColor?: Color; trailing?: React.ReactNode; checked?: boolean } = {},
   ) => (
     <Pressable
       key={testID}
       testID={`ChatRoomEndDrawer.${testID}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: onPress === undefined }}
+      // A row with a switch is that switch; the one drawn inside is not a second control.
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      accessibilityState={{ disabled: onPress === undefined, checked }}
+      aria-checked={checked}
       disabled={onPress === undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.divider }]}
@@ -113,10 +115,12 @@ export function ChatRoomEndDrawer(props: ChatRoomEndDrawerProps) {
     row('persona', icons.persona, label(t.editPersona), closeThen(props.onEditPersona)),
     divider('d3'),
     row('focusMode', icons.focus, label(t.chatFocusModeToggleLabel), () => void toggleFocus(!focusMode), {
-      trailing: <AppSwitch testID="ChatRoomEndDrawer.focusModeSwitch" value={focusMode} onChanged={(v) => void toggleFocus(v)} accessibilityLabel={t.chatFocusModeToggleLabel} />,
+      checked: focusMode,
+      trailing: <AppSwitch testID="ChatRoomEndDrawer.focusModeSwitch" value={focusMode} inRow />,
     }),
     row('avatar', avatarShown ? icons.avatarShown : icons.avatarHidden, label(t.chatAvatarToggleLabel), () => void toggleAvatar(!avatarShown), {
-      trailing: <AppSwitch testID="ChatRoomEndDrawer.avatarSwitch" value={avatarShown} onChanged={(v) => void toggleAvatar(v)} accessibilityLabel={t.chatAvatarToggleLabel} />,
+      checked: avatarShown,
+      trailing: <AppSwitch testID="ChatRoomEndDrawer.avatarSwitch" value={avatarShown} inRow />,
     }),
     divider('d4'),
     row('memory', icons.memory, label(t.viewMemory), closeThen(props.onViewMemory)),

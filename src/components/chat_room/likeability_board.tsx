@@ -50,7 +50,7 @@ export function LikeabilityBoard({ likeability }: { likeability: Likeability }) 
         <Animated.View testID="LikeabilityBoard.fill" style={[styles.fill, fillStyle]} />
       </View>
       <Text testID="LikeabilityBoard.percent" style={label} allowFontScaling={false}>{`${Math.trunc(value)}%`}</Text>
-      <Text style={[label, styles.next]} allowFontScaling={false}>
+      <Text style={[label, colors.isDark ? styles.next : { color: colors.textSecondary }]} allowFontScaling={false}>
         {likeability.nextLikeabilityLevel}
       </Text>
       <View style={styles.iconGap} />

@@ -6,10 +6,9 @@ import { useBuildContext } from '@/base/build_context';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import type { StateReader } from '@/providers/core';
-import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
-import { useTextStyles } from '@/styles/theme_hooks';
+import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { createLogger } from '@/utils/logger';
 
 import { WrapperButton } from '@/components/shared/wrapper_button';
@@ -38,6 +37,7 @@ export function triggerNewEvent(
 export function NewEventButton({ chatRoomId, onTriggered, isEndingReady }: { chatRoomId: number; onTriggered: () => void; isEndingReady: boolean }) {
   const t = useAppLocalizations();
   const text = useTextStyles();
+  const colors = useThemeColors();
   const context = useBuildContext();
   const open = () =>
     void NewEventBottomSheet.show(context, {
@@ -50,8 +50,8 @@ export function NewEventButton({ chatRoomId, onTriggered, isEndingReady }: { cha
   return (
     <WrapperButton testID="NewEventButton" onTap={open}>
       <View style={styles.row}>
-        <TablerIcon codePoint={eventIcon} size={16} color={AppPalette.accent} />
-      <Text style={[withFontWeight(text.labelMedium, 600), styles.label]} allowFontScaling={false}>
+        <TablerIcon codePoint={eventIcon} size={16} color={colors.accentText} />
+        <Text style={[withFontWeight(text.labelMedium, 600), styles.label, { color: colors.accentText }]} allowFontScaling={false}>
         {isEndingReady ? t.endingLabel : t.newEvent}
         </Text>
       </View>
@@ -61,5 +61,5 @@ export function NewEventButton({ chatRoomId, onTriggered, isEndingReady }: { cha
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 4, color: AppPalette.accent },
+  label: { marginLeft: 4 },
 });

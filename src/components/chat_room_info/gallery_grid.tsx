@@ -28,7 +28,14 @@ export function GalleryGrid({ images, onOpen }: { images: readonly GalleryImage[
   return (
     <View testID="GalleryGrid" style={styles.grid}>
       {images.map((image, index) => (
-        <Pressable key={`${image.url}-${index}`} testID={`GalleryGrid.tile.${index}`} accessibilityRole="imagebutton" onPress={() => onOpen(index)}>
+        <Pressable
+          key={`${image.url}-${index}`}
+          testID={`GalleryGrid.tile.${index}`}
+          // The web has no image-button role: a button named by the picture's place.
+          accessibilityRole="button"
+          accessibilityLabel={`${index + 1} / ${images.length}`}
+          onPress={() => onOpen(index)}
+        >
           <CachedImageWidget imageUrl={image.url} width={cell} height={cell} fit="cover" borderRadius={12} backgroundColor={colors.textSecondary} />
         </Pressable>
       ))}

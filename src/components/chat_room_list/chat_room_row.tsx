@@ -102,7 +102,7 @@ export function ChatRoomRow({ room, locale, onOpen, onOptions, onSwipeToLeave }:
           <Text allowFontScaling={false} testID={`ChatRoomRow.${room.id}.time`} style={[text.labelMedium, { color: colors.textSecondary }]}>
             {room.lastMessageAt === null ? '' : formatRelativeTime(room.lastMessageAt, locale)}
           </Text>
-          <View style={[styles.badge, { backgroundColor: badge ? AppPalette.error : 'transparent' }]} testID={badge ? `ChatRoomRow.${room.id}.badge` : undefined}>
+          <View style={[styles.badge, { backgroundColor: badge ? AppPalette.errorDeep : 'transparent' }]} testID={badge ? `ChatRoomRow.${room.id}.badge` : undefined}>
             {badge && (
               <Text allowFontScaling={false} style={[text.labelMedium, styles.badgeText]}>
                 {badge}

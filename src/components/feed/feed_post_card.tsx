@@ -107,12 +107,12 @@ export function FeedPostCard({ post }: { post: FeedPost }) {
             <TablerIcon codePoint={FeedIcons.starFilled} size={16} color={colors.warning} />
           </View>
         )}
-        <Pressable testID="PostOptions" accessibilityRole="button" accessibilityLabel="options" disabled={isDebug} onPress={openOptions} style={{ padding: 4 }}>
+        <Pressable testID="PostOptions" accessibilityRole="button" accessibilityLabel={t.feedPostOptions} disabled={isDebug} onPress={openOptions} style={{ padding: 4 }}>
           <TablerIcon codePoint={FeedIcons.dotsVertical} size={20} color={colors.textPrimary} />
         </Pressable>
       </View>
       {post.mediaUrls.length > 0 && (
-        <Pressable testID="FeedPostImage" accessibilityRole="imagebutton" onPress={openGallery}>
+        <Pressable testID="FeedPostImage" accessibilityRole="button" accessibilityLabel={t.feedPostPhoto(character.name)} onPress={openGallery}>
           <CachedImageWidget
             imageUrl={post.mediaUrls[0]}
             width={width}
@@ -132,7 +132,7 @@ export function FeedPostCard({ post }: { post: FeedPost }) {
         <Pressable
           testID="LikeButton"
           accessibilityRole="button"
-          accessibilityLabel="like"
+          accessibilityLabel={t.feedPostLike}
           accessibilityState={{ selected: post.isLikedByUser, disabled: isDebug }}
           disabled={isDebug}
           onPress={() => void feed.togglePostLike(post.id)}
@@ -144,7 +144,7 @@ export function FeedPostCard({ post }: { post: FeedPost }) {
         <Pressable
           testID="CommentButton"
           accessibilityRole="button"
-          accessibilityLabel="comments"
+          accessibilityLabel={t.comments}
           disabled={isDebug}
           onPress={() => void openComments()}
           style={[styles.action, { marginLeft: 8 }]}

@@ -50,7 +50,7 @@ export function MyPageImageSection({ user }: { user: User }) {
 
   return (
     <View style={styles.root}>
-      <Pressable testID="MyPageImageSection.avatar" accessibilityRole="button" onPress={openPicker}>
+      <Pressable testID="MyPageImageSection.avatar" accessibilityRole="button" accessibilityLabel={t.profileImage} onPress={openPicker}>
         <CachedImageWidget.circle imageUrl={user.profileImageUrl} radius={50} backgroundColor={colors.surface} />
       </Pressable>
       <Pressable

@@ -29,6 +29,8 @@ export interface CachedImageWidgetProps {
   stalePeriod?: number;
   /** Placement in the parent (e.g. absolute fill in a stack). */
   style?: StyleProp<ViewStyle>;
+  /** What the picture shows (a character's or banner's name), read by screen readers; without it the picture is decorative and hidden from them. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -69,6 +71,7 @@ function CachedImageWidgetView({
   placeholder,
   stalePeriod = ImageStalePeriods.standard,
   style,
+  accessibilityLabel,
   testID = 'CachedImageWidget',
 }: CachedImageWidgetProps) {
   const colors = useThemeColors();
@@ -107,11 +110,17 @@ function CachedImageWidgetView({
   const boxWidth: DimensionValue = width ?? '100%';
   const boxHeight: DimensionValue = height ?? '100%';
   const clipRadius = borderRadius ?? (isCircle ? 9999 : undefined);
+  const named = accessibilityLabel !== undefined && accessibilityLabel !== '';
+  // A named picture is one element carrying its name (the image inside is silent); a decorative one is skipped.
+  const a11y = named
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+    : { accessible: false, importantForAccessibility: 'no' as const };
 
   if (state === 'failed' || (useGivenAddress && address === '')) {
     return (
       <View
         testID={`${testID}.error`}
+        {...a11y}
         style={[
           styles.errorBox,
           { width: boxWidth, height: boxHeight, backgroundColor: colors.focus },
@@ -127,6 +136,7 @@ function CachedImageWidgetView({
   return (
     <View
       testID={testID}
+      {...a11y}
       style={[styles.clip, { width: boxWidth, height: boxHeight, backgroundColor, borderRadius: clipRadius }, style]}
     >
       {cacheKey !== null && address !== '' && (
@@ -140,6 +150,8 @@ function CachedImageWidgetView({
           contentFit={fit}
           contentPosition={alignment}
           style={StyleSheet.absoluteFill}
+          accessible={false}
+          accessibilityLabel=""
           onLoad={() => setLoad({ address, state: 'loaded' })}
           onError={onError}
         />
@@ -167,11 +179,13 @@ function CachedImageCircle({
   imageUrl,
   radius,
   backgroundColor,
+  accessibilityLabel,
   testID,
 }: {
   imageUrl: string;
   radius: number;
   backgroundColor?: Color;
+  accessibilityLabel?: string;
   testID?: string;
 }) {
   return (
@@ -183,6 +197,7 @@ function CachedImageCircle({
       isCircle
       backgroundColor={backgroundColor}
       stalePeriod={ImageStalePeriods.standard}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

@@ -43,6 +43,8 @@ export function SwapPageIndicator({
         ))}
       <View
         testID={`${testID}.active`}
+        // A label needs a role on the web: the dots read as a picture of where the pages are.
+        accessibilityRole="image"
         accessibilityLabel={`${current + (fraction >= 0.5 ? 2 : 1)} / ${count}`}
         style={[styles.dot, dot, { backgroundColor: activeColor, left: clamped * step }]}
       />

@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
     maxWidth: 400,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: AppPalette.accent,
+    // The deeper accent, so the small white text reads.
+    backgroundColor: AppPalette.accentDeep,
   },
   textTap: { flexShrink: 1 },
   white: { color: AppPalette.white },

@@ -102,6 +102,8 @@ describe('colours', () => {
     ['textPrimary', 7],
     ['textSecondary', 4.5],
     ['textOnSurface', 7],
+    ['errorText', 4.5],
+    ['accentText', 4.5],
   ] as const)('%s reads on the background and the surface of both themes (contrast at least %p)', (name, least) => {
     for (const brightness of brightnesses) {
       const colors = ThemeColors.of(brightness);

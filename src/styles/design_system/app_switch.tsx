@@ -17,11 +17,13 @@ interface AppSwitchProps {
   disabled?: boolean;
   scale?: number;
   accessibilityLabel?: string;
+  /** The row around it is the switch (a tap anywhere flips it): this one is only drawn, not a second control. */
+  inRow?: boolean;
   testID?: string;
 }
 
 /** The app's on/off switch, iOS-style, with the accent track when on. */
-export function AppSwitch({ value, onChanged, disabled, scale = 0.9, accessibilityLabel, testID }: AppSwitchProps) {
+export function AppSwitch({ value, onChanged, disabled, scale = 0.9, accessibilityLabel, inRow = false, testID }: AppSwitchProps) {
   const colors = useThemeColors();
   const isDisabled = disabled === true || !onChanged;
   const position = useSharedValue(value ? 1 : 0);
@@ -38,6 +40,26 @@ export function AppSwitch({ value, onChanged, disabled, scale = 0.9, accessibili
     transform: [{ translateX: position.value * (trackWidth - thumbSize - inset * 2) }],
   }));
 
+  const drawing = (
+    <View style={{ transform: [{ scale }] }}>
+      <Animated.View style={[styles.track, trackStyle]}>
+        <Animated.View style={[styles.thumb, thumbStyle]} />
+      </Animated.View>
+    </View>
+  );
+  if (inRow) {
+    return (
+      <View
+        testID={testID}
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        style={[{ width: trackWidth * scale, height: trackHeight * scale }, styles.box, disabled === true && styles.disabled]}
+      >
+        {drawing}
+      </View>
+    );
+  }
+
   return (
     <Pressable
       testID={testID}
@@ -51,11 +73,7 @@ export function AppSwitch({ value, onChanged, disabled, scale = 0.9, accessibili
       aria-disabled={isDisabled}
       style={[{ width: trackWidth * scale, height: trackHeight * scale }, styles.box, isDisabled && styles.disabled]}
     >
-      <View style={{ transform: [{ scale }] }}>
-        <Animated.View style={[styles.track, trackStyle]}>
-          <Animated.View style={[styles.thumb, thumbStyle]} />
-        </Animated.View>
-      </View>
+      {drawing}
     </Pressable>
   );
 }

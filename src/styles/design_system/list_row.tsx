@@ -15,6 +15,8 @@ interface RowFrameProps {
   trailing: ReactNode;
   accessibilityRole: 'button' | 'switch';
   accessibilityState?: { checked: boolean };
+  // The web reads this, not the state above.
+  'aria-checked'?: boolean;
   accessibilityValue?: { text: string };
   testID?: string;
 }

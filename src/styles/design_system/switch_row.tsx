@@ -21,7 +21,8 @@ export function SwitchRow({ title, icon, onChanged, value, testID }: SwitchRowPr
       onPress={() => onChanged(!value)}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
-      trailing={<AppSwitch value={value} onChanged={onChanged} scale={0.9} accessibilityLabel={title} />}
+      aria-checked={value}
+      trailing={<AppSwitch value={value} onChanged={onChanged} scale={0.9} inRow />}
     />
   );
 }

@@ -6,9 +6,12 @@ import { CharacterFormContext, CharacterFormRegistry } from '@/components/charac
 import { CharacterFormField, requiredFieldMessage } from '@/components/character_creation/character_form_field';
 import { getAppContainer } from '@/providers/core';
 import { characterFormProvider } from '@/providers/character_creation/character_form_provider';
-import { AppPalette } from '@/styles/app_palette';
+import { ThemeColors } from '@/styles/theme_colors';
 
 import { advance, renderWithHosts, resetApp } from '../../../styles/design_system/__tests__/hosts_harness';
+
+// Tests run in the dark theme, the app's first.
+const errorText = ThemeColors.of('dark').errorText;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -38,10 +41,10 @@ describe('the field', () => {
     const holder = new TextHolder();
     renderWithHosts(<CharacterFormField testID="f" controller={holder} label="Name" hint="" maxLength={30} />);
     fireEvent.changeText(screen.getByTestId('f.input'), 'x'.repeat(30));
-    expect(colorOf('f.counter')).not.toBe(AppPalette.error);
+    expect(colorOf('f.counter')).not.toBe(errorText);
     fireEvent.changeText(screen.getByTestId('f.input'), 'x'.repeat(31));
     expect(screen.getByTestId('f.counter')).toHaveTextContent('31/30');
-    expect(colorOf('f.counter')).toBe(AppPalette.error);
+    expect(colorOf('f.counter')).toBe(errorText);
     expect(holder.text).toHaveLength(31);
   });
 
@@ -115,7 +118,7 @@ describe('the accordion section', () => {
     expect(screen.queryByTestId('inside.input')).toBeNull();
     expect(screen.getByTestId('s.error', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('*')).toBeNull();
-    expect(screen.getByText('Settings')).toHaveStyle({ color: AppPalette.error });
+    expect(screen.getByText('Settings')).toHaveStyle({ color: errorText });
     fireEvent.press(screen.getByTestId('s.header'));
     expect(taps).toEqual([1]);
     screen.unmount();

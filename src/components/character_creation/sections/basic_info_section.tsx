@@ -83,9 +83,16 @@ export function BasicInfoSection() {
         </Pressable>
       </View>
       <Text style={[text.bodySmall, styles.description, { color: colors.textSecondary }]}>{texts.profileImageDescription}</Text>
-      <EditorImageTile testID="BasicInfoSection.profileImage" imageUrl={imageUrl} hasError={imageError !== null} showEditBadge onPress={showImagePicker} />
+      <EditorImageTile
+        testID="BasicInfoSection.profileImage"
+        imageUrl={imageUrl}
+        accessibilityLabel={texts.profileImage}
+        hasError={imageError !== null}
+        showEditBadge
+        onPress={showImagePicker}
+      />
       {imageError !== null && (
-        <Text testID="BasicInfoSection.profileImageError" style={[text.bodySmall, styles.error]}>
+        <Text testID="BasicInfoSection.profileImageError" style={[text.bodySmall, styles.error, { color: colors.errorText }]}>
           {imageError}
         </Text>
       )}
@@ -113,5 +120,5 @@ const styles = StyleSheet.create({
   required: { marginLeft: 4, color: AppPalette.error },
   help: { marginLeft: 8 },
   description: { marginTop: 8, marginBottom: 12 },
-  error: { marginTop: 4, color: AppPalette.error },
+  error: { marginTop: 4 },
 });

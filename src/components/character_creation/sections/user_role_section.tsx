@@ -47,7 +47,7 @@ function PersonaImagePicker({ imageUrl, onUploaded }: { imageUrl: string; onUplo
         </Pressable>
       </View>
       <View style={styles.gap8} />
-      <EditorImageTile testID="UserRoleSection.image" imageUrl={imageUrl} onPress={() => void pick()} />
+      <EditorImageTile testID="UserRoleSection.image" imageUrl={imageUrl} accessibilityLabel={texts.profileImage} onPress={() => void pick()} />
     </View>
   );
 }

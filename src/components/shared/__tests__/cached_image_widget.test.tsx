@@ -108,6 +108,25 @@ describe('CachedImageWidget', () => {
     expect(screen.getByTestId('CachedImageWidget.error')).toBeTruthy();
   });
 
+  test.each([
+    ['a named picture', 'Mira', { accessible: true, accessibilityRole: 'image', accessibilityLabel: 'Mira' }],
+    ['a picture without a name', undefined, { accessible: false, importantForAccessibility: 'no' }],
+    ['a picture with an empty name', '', { accessible: false, importantForAccessibility: 'no' }],
+  ])('%s: what screen readers get, before and after a failed load', async (_, label, expected) => {
+    await show(<CachedImageWidget imageUrl={source} width={40} height={40} accessibilityLabel={label} />);
+    expect(screen.getByTestId('CachedImageWidget').props).toMatchObject(expected);
+    // The image view itself stays silent (on the web: an empty alt), so a name is read once.
+    expect(image().props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+    failLoad();
+    failLoad();
+    expect(screen.getByTestId('CachedImageWidget.error').props).toMatchObject(expected);
+  });
+
+  test('a round picture passes its name on', async () => {
+    await show(<CachedImageWidget.circle imageUrl={source} radius={20} accessibilityLabel="Mira" testID="Avatar" />);
+    expect(screen.getByTestId('Avatar').props).toMatchObject({ accessibilityRole: 'image', accessibilityLabel: 'Mira' });
+  });
+
   test('a copy older than the stale period gets a new key when shown again; a fresh one keeps its key', async () => {
     const view = await show(<CachedImageWidget imageUrl={source} stalePeriod={600} />);
     const firstKey = (image().props.source as { cacheKey: string }).cacheKey;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AdditionalImagesSection } from '@/components/character_creation/sections/additional_images_section';
 import { AdditionalInfoSection, HashtagsSection } from '@/components/character_creation/sections/additional_info_section';
 import { CharacterFormKeys } from '@/models/character_form_model';
-import { AppPalette } from '@/styles/app_palette';
+import { ThemeColors } from '@/styles/theme_colors';
 import { closeEverything, resetApp } from '@/styles/design_system/__tests__/hosts_harness';
 
 import { form, formState, renderSection } from './editor_sections_support';
@@ -78,11 +78,11 @@ test.each([
   const counter = () => screen.getByTestId(`${id}.counter`);
   fireEvent.changeText(screen.getByTestId(`${id}.input`), ` ${'x'.repeat(limit)} `);
   expect(counter().props.children).toBe(`${limit}/${limit}`);
-  expect(counter().props.style).not.toEqual(expect.arrayContaining([expect.objectContaining({ color: AppPalette.error })]));
+  expect(counter().props.style).not.toEqual(expect.arrayContaining([expect.objectContaining({ color: ThemeColors.of('dark').errorText })]));
   expect(validate()).toBe(true);
   fireEvent.changeText(screen.getByTestId(`${id}.input`), 'x'.repeat(limit + 1));
   expect(counter().props.children).toBe(`${limit + 1}/${limit}`);
-  expect(counter().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: AppPalette.error })]));
+  expect(counter().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: ThemeColors.of('dark').errorText })]));
   expect(validate()).toBe(false);
   expect(screen.getByText(message)).toBeTruthy();
   // Nothing is cut.
