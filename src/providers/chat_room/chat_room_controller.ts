@@ -256,10 +256,12 @@ export class ChatRoomController {
   /** The one way the phase changes; the poll follows the interval the new phase wants. */
   private dispatch(event: ChatRoomEvent): void {
     const before = this.phase;
+    const wasAnimating = this.isAnimating;
     this.phase = reduce(before, event);
     if (this.phase === before) return;
     this.poller.setInterval(pollIntervalFor(this.phase), { restart: this.canUseProviders });
-    if (this.mounted) this.setState();
+    // The skip layer is all the screen draws of the phase itself.
+    if (this.isAnimating !== wasAnimating) this.setState();
   }
 
   private get lastSentMessageId(): string | null {
