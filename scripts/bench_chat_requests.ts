@@ -24,6 +24,11 @@ interface Stamped extends ReceivedRequest {
   at: number;
 }
 
+/** A message page of another room: the room list's ahead-of-time fetches, none of the visited room's timers. */
+function isOtherRoomsPage(r: ReceivedRequest): boolean {
+  return r.method === 'GET' && r.path === MESSAGES && new URLSearchParams(r.rawQuery).get('chatRoomId') !== String(ROOM_ID);
+}
+
 /** "GET /api/v1/chat/messages NEWER:1700000000000" and the like. */
 function keyOf(r: ReceivedRequest): string {
   const base = `${r.method} ${r.path}`;
@@ -64,13 +69,14 @@ function offTheTimerRules(events: VisitEvents): string[] {
  * The NEWER requests the poll rules give, by page key: at each of the cache's decisions (one or two
  * per reply-seeking tick) the page after the cursor is asked for unless the cache's window still
  * holds it (a 1 s tick can come a millisecond short of the window; a room change in between opens
- * it); the cursor then moves to the newest message the page held (the stand-in pages by creation
+ * it); the cursor starts at the first page's newest message and then moves to the newest message the page held (the stand-in pages by creation
  * time, oldest first, with what it has when the request reaches it).
  */
 function expectedNewer(events: VisitEvents, messageTimes: number[], arrivals: number[]): Map<string, number> {
   const expected = new Map<string, number>();
   const lastStart = new Map<number, number>();
-  let cursor = events.firstClockReading;
+  // The first page's newer cursor (the newest message it held), or the page's creation time without one.
+  let cursor = messageTimes.filter((t) => t <= events.firstLoadDoneAt).at(-1) ?? events.firstClockReading;
   let next = 0;
   for (const tick of events.ticks.filter((at) => looksForReply(events, at))) {
     // A tick's decisions (the forced one while the user waits, then the poll's) share its cursor.
@@ -133,13 +139,16 @@ async function main() {
     [`GET ${MESSAGES} OLDER:root`, 1 + 2 * sends],
     // The stone balance is fetched again with every batch of replies.
     ['GET /api/v1/stones', events.replies.length],
+    // Leaving after replies were shown reads the room again (at the first frame the room list is not in yet).
+    [`POST /api/v1/chat/rooms/${ROOM_ID}/mark-read`, events.replies.length > 0 ? 1 : 0],
   ]);
   const olderKeys = stamped.filter((r) => keyOf(r).startsWith(`GET ${MESSAGES} OLDER:`) && !keyOf(r).endsWith(':root'));
   if (hasOlderPage) expected.set(olderKeys[0] ? keyOf(olderKeys[0]) : `GET ${MESSAGES} OLDER:(older cursor)`, 1);
   const messageTimes = server.state.chatMessage.messagesOf(ROOM_ID).map((m) => m.createdAt).sort((a, b) => a - b);
   const newerArrivals = stamped.filter((r) => keyOf(r).startsWith(`GET ${MESSAGES} NEWER:`)).map((r) => r.at);
   for (const [key, n] of expectedNewer(events, messageTimes, newerArrivals)) expected.set(key, n);
-  const counted = countBy(stamped.map(keyOf));
+  const otherRoomsPages = stamped.filter(isOtherRoomsPage).length;
+  const counted = countBy(stamped.filter((r) => !isOtherRoomsPage(r)).map(keyOf));
 
   const rows: [string, number, number][] = [];
   for (const [key, n] of expected) rows.push([key, n, counted.get(key) ?? 0]);
@@ -156,13 +165,13 @@ async function main() {
       if (!changed) windowBreaches.push(`${starts[i].key} at +${starts[i].at - events.openedAt} and +${starts[j].at - events.openedAt} ms`);
     }
   }
-  const pageGets = stamped.filter((r) => r.method === 'GET' && r.path === MESSAGES).length;
+  const pageGets = stamped.filter((r) => r.method === 'GET' && r.path === MESSAGES && !isOtherRoomsPage(r)).length;
   const offRules = offTheTimerRules(events);
 
   const width = Math.max(...rows.map(([key]) => key.length));
   console.log(`\n${'request'.padEnd(width)}  expected  counted`);
   for (const [key, n, c] of rows) console.log(`${key.padEnd(width)}  ${String(n).padStart(8)}  ${String(c).padStart(7)}${n === c ? '' : '  ✗'}`);
-  console.log(`\nMessage pages: ${starts.length} started by the app, ${pageGets} received by the stand-in`);
+  console.log(`\nMessage pages: ${starts.length} started by the app, ${pageGets} received by the stand-in (and ${otherRoomsPages} of other rooms)`);
   console.log(`Sends at +${events.sends.map((s) => s.at - events.openedAt).join(', +')} ms; replies shown at +${events.replies.map((r) => r.at - events.openedAt).join(', +')} ms`);
   console.log(`Requests in all: ${stamped.length}; same page within ${CACHE_WINDOW_MS} ms without a room change: ${windowBreaches.length}`);
   for (const breach of windowBreaches) console.log(`  ${breach}`);

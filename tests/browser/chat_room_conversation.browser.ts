@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl } from './harness';
+import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle } from './harness';
 import { holdAchievements, openMessageOptions, room, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
 
 const MESSAGES = '/api/v1/chat/messages';
@@ -108,6 +108,7 @@ test('two taps on the go-on control: one message at the stand-in, one stone char
   assert.equal((await received('POST', MESSAGES)).length, 1, 'one send reached the stand-in');
   assert.equal(await replies(), repliesBefore + 1, 'one answer');
   assert.equal(await serverBalance(), before - 1, 'one stone was charged');
+  await waitForNetworkIdle(page);
   await screenshot(page, 'chat-room-conversation-2-one-go-on');
   await context.close();
 });

@@ -26,16 +26,16 @@ import { ChatMessagesSWRNotifier, chatMessagesSWRProvider } from './chat_message
 import { systemChatRoomClock, type ChatRoomClock, type ChatRoomTimer } from './chat_room_clock';
 import { ChatRoomMainEvents } from './chat_room_main_events';
 import { ChatRoomOlderPages } from './chat_room_older_pages';
-import { baselineOf, initialPollIntervalMs, mayTimeOut, pollIntervalFor, reduce, tickRequestFor, waitOf, type ChatRoomEvent, type ChatRoomPhase } from './chat_room_phase';
+import { baselineOf, initialPollIntervalMs, pollIntervalFor, reduce, tickRequestFor, waitOf, type ChatRoomEvent, type ChatRoomPhase } from './chat_room_phase';
 import { ChatRoomPoller } from './chat_room_poller';
+import { ChatRoomReplyWait } from './chat_room_reply_wait';
 import { ChatRoomRevealQueue } from './chat_room_reveal_queue';
 import { ChatRoomSender } from './chat_room_sender';
 import type { ChatRoomFeedPostMonitor, ChatRoomPresenter } from './chat_room_presenter';
 import { ChatRoomProvider } from './chat_room_provider';
 import type { ChatRoomSnapshot } from './chat_room_snapshot';
-import { defaultReadTimeoutSeconds, isHumanAuthor, shouldInputBeLocked } from './input_lock_policy';
+import { isHumanAuthor } from './input_lock_policy';
 import type { InputTextNotifier } from './input_text_notifier';
-import { InputAnimationStatus } from './input_text_state';
 
 const log = createLogger('ChatPage');
 
@@ -104,10 +104,9 @@ export class ChatRoomController {
   private aggressivePollingStarted = false;
   private isAggressivePolling = false;
   private typingAuthor: ChatListAuthor | null = null;
-  private readonly timedOutMessageIds = new Set<string>();
-  private timeoutDialogShown = false;
   private readonly mainEvents: ChatRoomMainEvents;
   private readonly sender: ChatRoomSender;
+  private readonly replyWait: ChatRoomReplyWait;
   private showNewEventButton = false;
   private longPressTutorialShown = false;
   private inputText = '';
@@ -200,7 +199,27 @@ export class ChatRoomController {
       refreshStones: () => this.refreshStones(),
       refreshRoomList: () => void this.chatRoomsNotifier.refresh(),
       prefillFailedUserMessage: () => this.prefillFailedUserMessage(),
-      sendStarted: () => (this.timeoutDialogShown = false),
+      sendStarted: () => this.replyWait.sendStarted(),
+    });
+    this.replyWait = new ChatRoomReplyWait({
+      roomId: this.roomId,
+      clock: this.clock,
+      preferences: this.preferences,
+      presenter: this.presenter,
+      canUseProviders: () => this.canUseProviders,
+      phase: () => this.phase,
+      dispatch: (event) => this.dispatch(event),
+      inputState: () => this.container.read(ChatRoomProvider.inputProvider(this.roomId)),
+      inputNotifier: () => this.inputNotifier,
+      isConnected: () => this.isConnected(),
+      messages: () => this.list.messages,
+      isLastMessageFromHuman: () => this.isLastMessageFromHuman(),
+      userId: () => this.authors.user?.id ?? null,
+      lastTry: (baseline) => this.lastTry(baseline),
+      releaseGeneration: (generationId) => this.setState(() => this.list.releaseGeneration(generationId)),
+      changed: () => this.setState(),
+      texts: () => this.texts,
+      prefillFailedUserMessage: () => this.prefillFailedUserMessage(),
     });
     this.store = new Store(this.buildSnapshot());
   }
@@ -256,10 +275,12 @@ export class ChatRoomController {
   /** The one way the phase changes; the poll follows the interval the new phase wants. */
   private dispatch(event: ChatRoomEvent): void {
     const before = this.phase;
+    const wasAnimating = this.isAnimating;
     this.phase = reduce(before, event);
     if (this.phase === before) return;
     this.poller.setInterval(pollIntervalFor(this.phase), { restart: this.canUseProviders });
-    if (this.mounted) this.setState();
+    // The skip layer is all the screen draws of the phase itself.
+    if (this.isAnimating !== wasAnimating) this.setState();
   }
 
   private get lastSentMessageId(): string | null {
@@ -287,16 +308,6 @@ export class ChatRoomController {
 
   private pageData(key: ChatMessagesKey): ChatMessagesResponse | null {
     return this.container.read(chatMessagesSWRProvider(key))?.data ?? null;
-  }
-
-  private get readTimeoutMs(): number {
-    const seconds = this.preferences.get<unknown>(PreferenceKeys.chatReadTimeoutInSeconds);
-    return (typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : defaultReadTimeoutSeconds) * 1000;
-  }
-
-  private get lastSentAt(): number | null {
-    const value = this.preferences.get<unknown>(PreferenceKeys.lastSentAt(this.roomId));
-    return typeof value === 'number' ? value : null;
   }
 
   private get texts() {
@@ -861,57 +872,16 @@ export class ChatRoomController {
     if (text !== this.inputText) this.setState(() => (this.inputText = text));
   }
 
-  // The input lock.
-
-  /** `_shouldInputBeLocked`. */
-  private shouldInputBeLocked(): boolean {
-    const newest = this.list.newest ?? null;
-    const triggeredAt = this.preferences.get<unknown>(PreferenceKeys.lastMainEventTriggered(this.roomId));
-    const answer = shouldInputBeLocked({
-      now: this.clock.now(),
-      readTimeoutMs: this.readTimeoutMs,
-      lastMainEventTriggeredAt: typeof triggeredAt === 'number' ? triggeredAt : null,
-      lastSentAt: this.lastSentAt,
-      lastSentMessageId: this.lastSentMessageId,
-      newest: newest && { id: newest.id, authorId: newest.author.id, createdAt: newest.createdAt },
-      hasMessageAfter: (time) => this.list.messages.some((m) => m.createdAt > time),
-    });
-    if (answer.dropMainEventTrigger) void this.preferences.remove(PreferenceKeys.lastMainEventTriggered(this.roomId));
-    return answer.locked;
-  }
+  // The input lock and the reply time-out.
 
   /** `_applyInputLockPolicy`. */
   private applyInputLockPolicy(pulse: boolean): void {
-    if (this.shouldInputBeLocked() && this.isLastMessageFromHuman()) this.inputNotifier.disable();
-    else this.inputNotifier.enable({ pulse });
+    this.replyWait.applyInputLockPolicy(pulse);
   }
 
-  // The reply time-out.
-
-  /** `_handleTimeoutSituation`: after T without a reply, one last fetch, then the wait is given up. */
-  private async handleTimeoutSituation(): Promise<void> {
-    if (!this.canUseProviders || !mayTimeOut(this.phase)) return;
-    const input = this.container.read(ChatRoomProvider.inputProvider(this.roomId));
-    if (input.enabled || input.status === InputAnimationStatus.start) return;
-    const sentAt = this.lastSentAt;
-    if (sentAt === null || this.clock.now() - sentAt <= this.readTimeoutMs) return;
-    const baseline = this.lastSentMessageId;
-    if (baseline === null || this.timedOutMessageIds.has(baseline.toUpperCase())) return;
-
-    const online = this.isConnected();
-    if (online && (await this.lastTry(baseline))) return;
-
-    this.timedOutMessageIds.add(baseline.toUpperCase());
-    if (online) this.showResponseTimeoutDialog();
-    if (this.canUseProviders) {
-      void ChatRoomProvider.resetLastSentAt(this.roomId);
-      void this.preferences.remove(PreferenceKeys.lastSentMessageId(this.roomId));
-      // A regeneration that timed out shows its old version again.
-      const generationId = waitOf(this.phase)?.generationId ?? null;
-      if (generationId !== null) this.setState(() => this.list.releaseGeneration(generationId));
-      this.inputNotifier.enable({ pulse: true });
-    }
-    this.dispatch({ type: 'timedOut' });
+  /** `_handleTimeoutSituation`. */
+  private handleTimeoutSituation(): Promise<void> {
+    return this.replyWait.handleTimeoutSituation();
   }
 
   /** The last fetch before giving up; true when the reply came after all. */
@@ -946,24 +916,6 @@ export class ChatRoomController {
       log.warning(`Last-try fetch failed: ${String(error)}`);
       return false;
     }
-  }
-
-  /** `_showResponseTimeoutDialog`: at most once per send. */
-  private showResponseTimeoutDialog(): void {
-    if (!this.canUseProviders || this.timeoutDialogShown) return;
-    this.setState(() => (this.timeoutDialogShown = true));
-    const newest = this.list.newest;
-    if (newest && this.authors.user && newest.author.id === this.authors.user.id) {
-      void ChatRoomProvider.saveFailedUserMessage(newest.text, this.roomId);
-    }
-    this.presenter.afterNextFrame(() => {
-      if (!this.canUseProviders) return;
-      this.presenter.showResponseTimeoutDialog({
-        title: this.texts.responseTimeoutTitle,
-        message: this.texts.responseTimeoutMessage,
-        onOkPressed: () => this.prefillFailedUserMessage(),
-      });
-    });
   }
 
   // Message upkeep: what the bubbles and narration did, and the taps around the list.

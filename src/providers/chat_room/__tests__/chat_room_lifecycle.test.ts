@@ -180,9 +180,10 @@ describe('an empty room whose first scene is being written', () => {
     expect(h.snapshot.isAggressivePolling).toBe(true);
     await h.advance(20_000);
 
-    // The first load, then waits of 1000, 2000, 3000, 5000 and 7000 ms, each after the last.
+    // The first load at once, then each forced load this long after the one before.
     const forced = h.api.loadsOf(OLDER, null).map((l) => l.at - T0);
-    expect(forced).toEqual([0, 1000, 3000, 6000, 11_000, 18_000]);
+    expect(forced[0]).toBe(0);
+    expect(forced.slice(1).map((at, i) => at - forced[i])).toEqual([1000, 2000, 3000, 5000, 7000]);
     expect(h.snapshot.isAggressivePolling).toBe(false);
     expect(h.logLines('WARNING')).toContain('All aggressive polling attempts failed, falling back to normal polling');
     expect(h.api.triggers).toEqual([]);
