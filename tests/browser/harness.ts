@@ -187,3 +187,21 @@ export async function waitUntil(condition: () => Promise<boolean> | boolean, wha
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+/**
+ * Waits until `target` has finished coming in: still (see `settledBox`) and fully opaque, ancestors included.
+ * For a screenshot of a dialog or sheet after its entrance animation.
+ */
+export async function waitForShown(target: Locator, timeoutMs = 10_000): Promise<void> {
+  await target.waitFor({ timeout: timeoutMs });
+  await target.page().waitForFunction(
+    (el) => {
+      let opacity = 1;
+      for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      return opacity >= 0.999;
+    },
+    await target.elementHandle(),
+    { timeout: timeoutMs },
+  );
+  await settledBox(target, timeoutMs);
+}
