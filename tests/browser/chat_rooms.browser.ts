@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, longPress, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle, waitForShown, waitUntil } from './harness';
+import { addFault, launchBrowser, longPress, newPhonePage, pageTime, resetStandIn, screenshot, signedInSeed, standInUrl, waitForShown, waitUntil } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -44,26 +44,15 @@ async function rowOrder(page: Page): Promise<number[]> {
 }
 
 
-/**
- * Counts the list requests the stand-in gets in `ms` of the page's time. The page's clock is held a moment
- * ahead of its own time (it cannot be set back) and run in steps, each step's requests answered before the next.
- */
+/** Counts the list requests the stand-in gets in `ms` of the page's time. */
 function listRequestWindows(page: Page): (ms: number) => Promise<number> {
-  // How far the page's clock may be ahead of this machine's: every hold and run moves it on.
-  let ahead = 0;
+  const time = pageTime(page);
   return async (ms) => {
-    ahead += 2000;
-    await page.clock.pauseAt(Date.now() + ahead);
-    await waitForNetworkIdle(page, 100);
-    const before = await requestsTo('GET', ROOMS);
-    for (let run = 0; run < ms; run += 250) {
-      await page.clock.runFor(Math.min(250, ms - run));
-      await waitForNetworkIdle(page, 100);
-    }
-    ahead += ms;
-    const counted = (await requestsTo('GET', ROOMS)) - before;
-    await page.clock.resume();
-    return counted;
+    let before = 0;
+    await time.run(ms, async () => {
+      before = await requestsTo('GET', ROOMS);
+    });
+    return (await requestsTo('GET', ROOMS)) - before;
   };
 }
 
