@@ -11,11 +11,11 @@ const testTimeout = 20_000;
  * real HTTP to the stand-in server in plain Node (jest-expo swaps fetch for one that needs a phone).
  */
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testTimeout,
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.api\\.test\\.ts$'],
       transformIgnorePatterns,
@@ -25,7 +25,6 @@ module.exports = {
     {
       displayName: 'api',
       testEnvironment: 'node',
-      testTimeout,
       testMatch: ['<rootDir>/src/**/__tests__/**/*.api.test.ts', '<rootDir>/dev-server/**/__tests__/**/*.test.ts'],
       transform: {
         '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],

@@ -60,6 +60,9 @@ export function standInOriselleControlRoutes(state: StandInState) {
     return ok(c, { quiet: true });
   });
 
+  // GET /__stand-in/feed/reports: every report filed since the last reset, oldest first.
+  app.get('/feed/reports', (c) => ok(c, { reports: state.feed.db.reports }));
+
   // POST /__stand-in/feed/publish-about-room {"roomId": 7, "token"?}: the room's character posts about it, now.
   app.post('/feed/publish-about-room', async (c) => {
     const body = await bodyOf(c);

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle } from './harness';
-import { holdAchievements, isInputLocked, room, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
+import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle, waitForShown } from './harness';
+import { backdropLuminance, holdAchievements, isInputLocked, room, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
 
 let browser: Browser;
 before(async () => {
@@ -15,68 +15,88 @@ beforeEach(async () => {
   await holdAchievements();
 });
 
-for (const theme of ['dark', 'light'] as const) {
-  test(`main road in the ${theme} theme: open by address, history, suggested replies, send, reply, reload`, async () => {
-    const { roomId } = await seedRoom(12);
-    await setReplyDelay(2500);
-    // The room list answers late, so the loading screen can be seen.
-    await addFault({ method: 'GET', path: '/api/v1/chat/rooms', delayMs: 1200, times: 1 });
-    const { context, page } = await newPhonePage(browser, { ...signedInSeed(), theme_mode: `ThemeMode.${theme}`, locale_code: 'ko_KR' });
-    const r = room(page);
+test('main road: open by address, history, suggested replies, send, reply, reload', async () => {
+  const { roomId } = await seedRoom(12);
+  await setReplyDelay(2500);
+  // The room list answers late, so the loading screen can be seen.
+  await addFault({ method: 'GET', path: '/api/v1/chat/rooms', delayMs: 1200, times: 1 });
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), theme_mode: 'ThemeMode.dark', locale_code: 'ko_KR' });
+  const r = room(page);
 
-    await page.goto(`${standInUrl}/chat-room/${roomId}`);
-    await page.getByTestId('ChatRoomWrapper.loading').waitFor();
-    await screenshot(page, `chat-room-1-${theme}-loading`);
+  await page.goto(`${standInUrl}/chat-room/${roomId}`);
+  await page.getByTestId('ChatRoomWrapper.loading').waitFor();
+  await screenshot(page, 'chat-room-1-dark-loading');
 
-    // History: the newest reply at the bottom, above the suggested replies and the bar.
-    await r.bubble(`m-${roomId}-12`).waitFor();
-    const older = await r.bubble(`m-${roomId}-11`).boundingBox();
-    const newest = await r.bubble(`m-${roomId}-12`).boundingBox();
-    assert.ok(older && newest && older.y < newest.y, 'the newest message sits below the older one');
-    await page.getByTestId('ChatHints.card.0').waitFor();
-    const hints = await page.getByTestId('ChatHints.card.0').boundingBox();
-    assert.ok(hints && newest && hints.y > newest.y, 'the suggested replies sit under the newest message');
-    await page.waitForTimeout(1200);
-    await screenshot(page, `chat-room-1-${theme}-history`);
+  // History: the newest reply at the bottom, above the suggested replies and the bar.
+  await r.bubble(`m-${roomId}-12`).waitFor();
+  const older = await r.bubble(`m-${roomId}-11`).boundingBox();
+  const newest = await r.bubble(`m-${roomId}-12`).boundingBox();
+  assert.ok(older && newest && older.y < newest.y, 'the newest message sits below the older one');
+  await page.getByTestId('ChatHints.card.0').waitFor();
+  assert.ok((await backdropLuminance(page.getByTestId('ChatRoomMessageViewport'))) < 0.2, 'a dark room');
+  const hints = await page.getByTestId('ChatHints.card.0').boundingBox();
+  assert.ok(hints && newest && hints.y > newest.y, 'the suggested replies sit under the newest message');
+  await waitForShown(page.getByTestId('ChatHints.card.0'));
+  await screenshot(page, 'chat-room-1-dark-history');
 
-    // A suggested reply fills the field and sends nothing.
-    const hintText = (await page.getByTestId('ChatHints.card.0').innerText()).trim();
-    await page.getByTestId('ChatHints.card.0').click();
-    assert.equal((await r.field.inputValue()).trim(), hintText);
-    await page.waitForTimeout(300);
-    assert.equal((await serverMessages(roomId)).length, 12, 'nothing was sent');
+  // A suggested reply fills the field and sends nothing.
+  const hintText = (await page.getByTestId('ChatHints.card.0').innerText()).trim();
+  await page.getByTestId('ChatHints.card.0').click();
+  assert.equal((await r.field.inputValue()).trim(), hintText);
+  await waitForNetworkIdle(page);
+  assert.equal((await serverMessages(roomId)).length, 12, 'nothing was sent');
 
-    // Send a line with blanks around it: own bubble at once, empty field, locked input, typing row.
-    const placeholderBefore = await r.field.getAttribute('placeholder');
-    await r.field.fill('   비가 그칠 때까지 있어도 될까요?   ');
-    await r.send.click();
-    await page.getByText('비가 그칠 때까지 있어도 될까요?', { exact: true }).waitFor({ timeout: 2000 });
-    assert.equal(await r.field.inputValue(), '');
-    assert.equal(await isInputLocked(page), true);
-    assert.notEqual(await r.field.getAttribute('placeholder'), placeholderBefore, 'the waiting hint replaces the placeholder');
-    assert.equal(await page.getByTestId('ChatHints').count(), 0, 'the suggestions are gone once the room was written in');
-    await page.getByTestId('ChatTypingRow').waitFor({ timeout: 8000 });
-    await screenshot(page, `chat-room-1-${theme}-waiting`);
+  // Send a line with blanks around it: own bubble at once, empty field, locked input, typing row.
+  const placeholderBefore = await r.field.getAttribute('placeholder');
+  await r.field.fill('   비가 그칠 때까지 있어도 될까요?   ');
+  await r.send.click();
+  await page.getByText('비가 그칠 때까지 있어도 될까요?', { exact: true }).waitFor({ timeout: 2000 });
+  assert.equal(await r.field.inputValue(), '');
+  assert.equal(await isInputLocked(page), true);
+  assert.notEqual(await r.field.getAttribute('placeholder'), placeholderBefore, 'the waiting hint replaces the placeholder');
+  assert.equal(await page.getByTestId('ChatHints').count(), 0, 'the suggestions are gone once the room was written in');
+  await page.getByTestId('ChatTypingRow').waitFor({ timeout: 8000 });
+  await screenshot(page, 'chat-room-1-dark-waiting');
 
-    // The reply is revealed and the input opens again, glowing.
-    const sent = (await serverMessages(roomId)).find((m) => m.text === '비가 그칠 때까지 있어도 될까요?');
-    assert.ok(sent, 'the trimmed text reached the server');
-    await waitForInputOpen(page, 20_000);
-    const messages = await serverMessages(roomId);
-    const reply = messages.at(-1)!;
-    assert.equal(reply.type, 'AI');
-    await r.bubble(reply.id).waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, `chat-room-1-${theme}-reply-glow`);
+  // The reply is revealed and the input opens again, glowing.
+  const sent = (await serverMessages(roomId)).find((m) => m.text === '비가 그칠 때까지 있어도 될까요?');
+  assert.ok(sent, 'the trimmed text reached the server');
+  await waitForInputOpen(page, 20_000);
+  const messages = await serverMessages(roomId);
+  const reply = messages.at(-1)!;
+  assert.equal(reply.type, 'AI');
+  await r.bubble(reply.id).waitFor();
+  // A moment into the glow, for the picture.
+  await page.waitForTimeout(300);
+  await screenshot(page, 'chat-room-1-dark-reply-glow');
 
-    // After a reload the suggestions stay gone.
-    await page.reload();
-    await r.bubble(reply.id).waitFor();
-    await waitForNetworkIdle(page);
-    assert.equal(await page.getByTestId('ChatHints').count(), 0);
-    await context.close();
-  });
-}
+  // After a reload the suggestions stay gone.
+  await page.reload();
+  await r.bubble(reply.id).waitFor();
+  await waitForNetworkIdle(page);
+  assert.equal(await page.getByTestId('ChatHints').count(), 0);
+  await context.close();
+});
+
+test('the room in the light theme: history, waiting and the reply', async () => {
+  const { roomId } = await seedRoom(12);
+  await setReplyDelay(2500);
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), theme_mode: 'ThemeMode.light', locale_code: 'ko_KR' });
+  const r = room(page);
+  await page.goto(`${standInUrl}/chat-room/${roomId}`);
+  await r.bubble(`m-${roomId}-12`).waitFor();
+  await waitForShown(page.getByTestId('ChatHints.card.0'));
+  assert.ok((await backdropLuminance(page.getByTestId('ChatRoomMessageViewport'))) > 0.5, 'a light room');
+  await screenshot(page, 'chat-room-1-light-history');
+  await r.field.fill('비가 그칠 때까지 있어도 될까요?');
+  await r.send.click();
+  await page.getByTestId('ChatTypingRow').waitFor({ timeout: 8000 });
+  await screenshot(page, 'chat-room-1-light-waiting');
+  await waitForInputOpen(page, 20_000);
+  await r.bubble((await serverMessages(roomId)).at(-1)!.id).waitFor();
+  await screenshot(page, 'chat-room-1-light-reply');
+  await context.close();
+});
 
 test('a send with no stones left opens the store sheet and sends nothing', async () => {
   const { roomId } = await seedRoom(6);
@@ -92,8 +112,7 @@ test('a send with no stones left opens the store sheet and sends nothing', async
   await r.send.click();
 
   const sheet = page.getByTestId('OutOfStonesBottomSheet');
-  await sheet.waitFor({ timeout: 8000 });
-  await page.waitForTimeout(400);
+  await waitForShown(sheet);
   await screenshot(page, 'chat-room-8-out-of-stones');
   assert.equal((await serverMessages(roomId)).length, 6, 'the refused send left the room as it was');
   await context.close();

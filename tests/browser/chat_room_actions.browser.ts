@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle } from './harness';
-import { holdAchievements, isInputLocked, openMessageOptions, room, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
+import { backdropLuminance, holdAchievements, isInputLocked, openMessageOptions, room, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
 
 let browser: Browser;
 before(async () => {
@@ -100,41 +100,59 @@ test('message actions: edit, a refused edit, delete, report, bookmark, and what 
   await context.close();
 });
 
-for (const theme of ['light', 'dark'] as const) {
-  test(`regenerating from the inline button in the ${theme} theme, and a refused regeneration`, async () => {
-    const { roomId } = await seedRoom(6);
-    const reply = `m-${roomId}-6`;
-    await setReplyDelay(2500);
-    const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'en_US', theme_mode: `ThemeMode.${theme}` });
-    const r = room(page);
-    await openRoom(page, roomId, reply);
-    assert.equal((await serverMessages(roomId)).at(-1)?.id, reply);
+test('regenerating from the inline button, and a refused regeneration', async () => {
+  const { roomId } = await seedRoom(6);
+  const reply = `m-${roomId}-6`;
+  await setReplyDelay(2500);
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'en_US', theme_mode: 'ThemeMode.light' });
+  const r = room(page);
+  await openRoom(page, roomId, reply);
+  assert.ok((await backdropLuminance(page.getByTestId('ChatRoomMessageViewport'))) > 0.5, 'a light room');
+  assert.equal((await serverMessages(roomId)).at(-1)?.id, reply);
 
-    // The generation leaves the list and the input locks; the new version appears and the input opens.
-    await page.getByTestId(`ChatBubble.stack.${reply}`).getByTestId('MessageRegenerationButton').waitFor();
-    await screenshot(page, `chat-room-3-${theme}-before`);
-    await page.getByTestId('MessageRegenerationButton').click();
-    await r.bubble(reply).waitFor({ state: 'detached', timeout: 2000 });
-    assert.equal(await isInputLocked(page), true);
-    await screenshot(page, `chat-room-3-${theme}-regenerating`);
-    await page.getByText('(다시 쓴 답장 2)', { exact: false }).waitFor({ timeout: 20_000 });
-    await waitForInputOpen(page);
-    await screenshot(page, `chat-room-3-${theme}-new-version`);
-    // A second version has no inline button.
-    assert.equal(await page.getByTestId('MessageRegenerationButton').count(), 0);
+  // The generation leaves the list and the input locks; the new version appears and the input opens.
+  await page.getByTestId(`ChatBubble.stack.${reply}`).getByTestId('MessageRegenerationButton').waitFor();
+  await screenshot(page, 'chat-room-3-light-before');
+  await page.getByTestId('MessageRegenerationButton').click();
+  await r.bubble(reply).waitFor({ state: 'detached', timeout: 2000 });
+  assert.equal(await isInputLocked(page), true);
+  await screenshot(page, 'chat-room-3-light-regenerating');
+  await page.getByText('(다시 쓴 답장 2)', { exact: false }).waitFor({ timeout: 20_000 });
+  await waitForInputOpen(page);
+  await screenshot(page, 'chat-room-3-light-new-version');
+  // A second version has no inline button.
+  assert.equal(await page.getByTestId('MessageRegenerationButton').count(), 0);
 
-    // Another room: the request fails, the old reply comes back and the input opens.
-    const second = await seedRoom(6);
-    const secondReply = `m-${second.roomId}-6`;
-    const secondGeneration = (await serverMessages(second.roomId)).at(-1)?.generationId;
-    await addFault({ method: 'POST', path: `/api/v1/chat/generation/${secondGeneration}`, status: 500, times: 1 });
-    await openRoom(page, second.roomId, secondReply);
-    await page.getByTestId('MessageRegenerationButton').click();
-    await page.getByTestId('CustomAlertDialog').waitFor();
-    await r.bubble(secondReply).waitFor();
-    await page.getByTestId('CustomAlertDialog').getByText('OK').click();
-    await waitForInputOpen(page);
-    await screenshot(page, `chat-room-3-${theme}-refused`);
-    await context.close();
-  });
-}
+  // Another room: the request fails, the old reply comes back and the input opens.
+  const second = await seedRoom(6);
+  const secondReply = `m-${second.roomId}-6`;
+  const secondGeneration = (await serverMessages(second.roomId)).at(-1)?.generationId;
+  await addFault({ method: 'POST', path: `/api/v1/chat/generation/${secondGeneration}`, status: 500, times: 1 });
+  await openRoom(page, second.roomId, secondReply);
+  await page.getByTestId('MessageRegenerationButton').click();
+  await page.getByTestId('CustomAlertDialog').waitFor();
+  await r.bubble(secondReply).waitFor();
+  await page.getByTestId('CustomAlertDialog').getByText('OK').click();
+  await waitForInputOpen(page);
+  await screenshot(page, 'chat-room-3-light-refused');
+  await context.close();
+});
+
+test('the inline regeneration in the dark theme', async () => {
+  const { roomId } = await seedRoom(6);
+  const reply = `m-${roomId}-6`;
+  await setReplyDelay(2500);
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'en_US', theme_mode: 'ThemeMode.dark' });
+  const r = room(page);
+  await openRoom(page, roomId, reply);
+  await page.getByTestId(`ChatBubble.stack.${reply}`).getByTestId('MessageRegenerationButton').waitFor();
+  assert.ok((await backdropLuminance(page.getByTestId('ChatRoomMessageViewport'))) < 0.2, 'a dark room');
+  await screenshot(page, 'chat-room-3-dark-before');
+  await page.getByTestId('MessageRegenerationButton').click();
+  await r.bubble(reply).waitFor({ state: 'detached', timeout: 2000 });
+  await screenshot(page, 'chat-room-3-dark-regenerating');
+  await page.getByText('(다시 쓴 답장 2)', { exact: false }).waitFor({ timeout: 20_000 });
+  await waitForInputOpen(page);
+  await screenshot(page, 'chat-room-3-dark-new-version');
+  await context.close();
+});

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle } from './harness';
-import { holdAchievements, room, seedRoom } from './chat_room_support';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle, waitForShown } from './harness';
+import { backdropLuminance, holdAchievements, room, seedRoom } from './chat_room_support';
 
 let browser: Browser;
 before(async () => {
@@ -117,35 +117,48 @@ test('a room opened with fadeAnimation fades in over black', async () => {
   await context.close();
 });
 
-for (const theme of ['light', 'dark'] as const) {
-  test(`a link in the ${theme} theme shows the stand-in's preview and opens; another scheme does nothing`, async () => {
-    const { roomId, linkUrl } = await seedRoom(6, { link: true });
-    assert.ok(linkUrl);
-    const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'ko_KR', theme_mode: `ThemeMode.${theme}` });
-    const r = room(page);
-    await page.goto(`${standInUrl}/chat-room/${roomId}`);
-    await r.bubble(`m-${roomId}-6`).waitFor();
-    const card = page.getByTestId('LinkPreviewView.card');
-    await card.waitFor({ timeout: 10_000 });
-    assert.equal(await page.getByTestId('LinkPreviewView.title').innerText(), '비 오는 날의 시집 & 차 한 잔');
-    await page.waitForTimeout(600);
-    await screenshot(page, `chat-room-7-${theme}-preview`);
+test("a link shows the stand-in's preview and opens; another scheme does nothing", async () => {
+  const { roomId, linkUrl } = await seedRoom(6, { link: true });
+  assert.ok(linkUrl);
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'ko_KR', theme_mode: 'ThemeMode.light' });
+  const r = room(page);
+  await page.goto(`${standInUrl}/chat-room/${roomId}`);
+  await r.bubble(`m-${roomId}-6`).waitFor();
+  const card = page.getByTestId('LinkPreviewView.card');
+  await card.waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('LinkPreviewView.title').innerText(), '비 오는 날의 시집 & 차 한 잔');
+  await waitForShown(page.getByTestId('LinkPreviewView.card'));
+  assert.ok((await backdropLuminance(card)) > 0.5, 'a light card');
+  await screenshot(page, 'chat-room-7-light-preview');
 
-    const popup = context.waitForEvent('page', { timeout: 5000 });
-    await r.bubble(`m-${roomId}-6`).getByText(linkUrl).click();
-    const opened = await popup;
-    await opened.waitForLoadState();
-    assert.equal(opened.url(), linkUrl);
-    await opened.close();
+  const popup = context.waitForEvent('page', { timeout: 5000 });
+  await r.bubble(`m-${roomId}-6`).getByText(linkUrl).click();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  assert.equal(opened.url(), linkUrl);
+  await opened.close();
 
-    // Another scheme opens nothing.
-    let pages = 0;
-    context.on('page', () => (pages += 1));
-    await page.getByText('앱에서 열기', { exact: true }).click();
-    await page.getByText('스크립트', { exact: false }).first().click();
-    await page.waitForTimeout(1500);
-    assert.equal(pages, 0);
-    assert.equal(path(page), `/chat-room/${roomId}`);
-    await context.close();
-  });
-}
+  // Another scheme opens nothing.
+  let pages = 0;
+  context.on('page', () => (pages += 1));
+  await page.getByText('앱에서 열기', { exact: true }).click();
+  await page.getByText('스크립트', { exact: false }).first().click();
+  // Nothing to wait for: a page that would open would do so well within this.
+  await page.waitForTimeout(1500);
+  assert.equal(pages, 0);
+  assert.equal(path(page), `/chat-room/${roomId}`);
+  await context.close();
+});
+
+test('the link preview in the dark theme', async () => {
+  const { roomId, linkUrl } = await seedRoom(6, { link: true });
+  assert.ok(linkUrl);
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'ko_KR', theme_mode: 'ThemeMode.dark' });
+  await page.goto(`${standInUrl}/chat-room/${roomId}`);
+  await room(page).bubble(`m-${roomId}-6`).waitFor();
+  const card = page.getByTestId('LinkPreviewView.card');
+  await waitForShown(card);
+  assert.ok((await backdropLuminance(card)) < 0.2, 'a dark card');
+  await screenshot(page, 'chat-room-7-dark-preview');
+  await context.close();
+});

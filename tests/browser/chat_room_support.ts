@@ -65,3 +65,22 @@ export async function openMessageOptions(page: Page, message: Locator): Promise<
   await longPress(page, message);
   await page.getByTestId('MessageOptionsDialog').waitFor();
 }
+
+/**
+ * The relative luminance (0 black to 1 white) of what is painted behind `target`: its own background or the
+ * nearest ancestor's that is not transparent. What a theme changes most plainly.
+ */
+export async function backdropLuminance(target: Locator): Promise<number> {
+  return target.evaluate((el) => {
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const m = /rgba?\(([\d.]+), ([\d.]+), ([\d.]+)(?:, ([\d.]+))?\)/.exec(getComputedStyle(e).backgroundColor);
+      if (!m || m[4] === '0') continue;
+      const [r, g, b] = [m[1], m[2], m[3]].map((v) => {
+        const c = Number(v) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    }
+    return 1;
+  });
+}

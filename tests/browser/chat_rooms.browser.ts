@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, longPress, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl } from './harness';
+import { addFault, launchBrowser, longPress, newPhonePage, pageTime, resetStandIn, screenshot, signedInSeed, standInUrl, waitForShown, waitUntil } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -44,6 +44,18 @@ async function rowOrder(page: Page): Promise<number[]> {
 }
 
 
+/** Counts the list requests the stand-in gets in `ms` of the page's time. */
+function listRequestWindows(page: Page): (ms: number) => Promise<number> {
+  const time = pageTime(page);
+  return async (ms) => {
+    let before = 0;
+    await time.run(ms, async () => {
+      before = await requestsTo('GET', ROOMS);
+    });
+    return (await requestsTo('GET', ROOMS)) - before;
+  };
+}
+
 async function dragLeft(page: Page, testId: string) {
   const box = (await page.getByTestId(testId).boundingBox())!;
   const y = box.y + box.height / 2;
@@ -58,6 +70,8 @@ const snackColour = (page: Page) => page.getByTestId('SnackBar').last().evaluate
 
 test('the chat tab: rows in order with avatars, times and badges, polled only while the tab shows', async () => {
   const { context, page } = await newPhonePage(browser, seedUser());
+  await page.clock.install();
+  const listRequestsIn = listRequestWindows(page);
   await openChatTab(page);
   const expected = (await standInRooms()).sort((a, b) => b.unreadCount - a.unreadCount);
   const order = await rowOrder(page);
@@ -73,36 +87,26 @@ test('the chat tab: rows in order with avatars, times and badges, polled only wh
   assert.match(await page.getByTestId('ChatRoomRow.47').innerText(), /아무 말도 하지 않았어요/);
   await screenshot(page, 'chat-rooms-list');
 
-  const shown = await requestsTo('GET', ROOMS);
-  await page.waitForTimeout(7000);
-  const whileShown = (await requestsTo('GET', ROOMS)) - shown;
+  const whileShown = await listRequestsIn(7000);
   assert.ok(whileShown >= 2 && whileShown <= 3, `list requests in 7 s on screen: ${whileShown}`);
 
   // Another tab: none; back on the chat tab: polling again.
   await page.getByTestId('tab-home').click();
   await page.waitForURL((url) => url.pathname === '/');
-  await page.waitForTimeout(500);
-  const left = await requestsTo('GET', ROOMS);
-  await page.waitForTimeout(6500);
-  assert.equal((await requestsTo('GET', ROOMS)) - left, 0, 'no list requests on another tab');
+  await listRequestsIn(500);
+  assert.equal(await listRequestsIn(6500), 0, 'no list requests on another tab');
   await page.getByTestId('tab-chatRooms').click();
   await page.getByTestId('ChatRoomRow.42').waitFor();
-  const again = await requestsTo('GET', ROOMS);
-  await page.waitForTimeout(6500);
-  assert.ok((await requestsTo('GET', ROOMS)) - again >= 2, 'polling again on the chat tab');
+  assert.ok((await listRequestsIn(6500)) >= 2, 'polling again on the chat tab');
 
   // A room covers the tab: no list requests until it closes.
   await page.getByTestId('ChatRoomRow.46').click();
   await page.waitForURL((url) => url.pathname === '/chat-room/46');
-  const opened = await requestsTo('GET', ROOMS);
-  await page.waitForTimeout(7000);
-  assert.equal((await requestsTo('GET', ROOMS)) - opened, 0, 'no list requests while a room is open');
+  assert.equal(await listRequestsIn(7000), 0, 'no list requests while a room is open');
 
   await page.goBack();
   await page.getByTestId('ChatRoomRow.42').waitFor();
-  const back = await requestsTo('GET', ROOMS);
-  await page.waitForTimeout(6500);
-  const afterReturn = (await requestsTo('GET', ROOMS)) - back;
+  const afterReturn = await listRequestsIn(6500);
   // One refresh at the return, then a tick every 3 s.
   assert.ok(afterReturn >= 2 && afterReturn <= 4, `list requests after the return: ${afterReturn}`);
   await context.close();
@@ -114,13 +118,13 @@ test('search: part of a name shows its rows, nonsense shows "No matches", close 
   const all = (await rowOrder(page)).length;
   await page.getByTestId('ChatRoomsPage.openSearch').click();
   await page.getByTestId('ChatRoomsPage.search').fill('kai');
-  await page.waitForTimeout(300);
+  await waitUntil(async () => (await rowOrder(page)).length < all, 'the search narrowed the rows');
   const kai = await rowOrder(page);
   assert.deepEqual([...kai].sort(), [43, 45, 51].sort(), `rows for "kai": ${kai}`);
   await screenshot(page, 'chat-rooms-search');
 
   await page.getByTestId('ChatRoomsPage.search').fill('서점');
-  await page.waitForTimeout(300);
+  await waitUntil(async () => (await rowOrder(page)).length === 1, 'one row matches');
   assert.deepEqual(await rowOrder(page), [46]);
 
   await page.getByTestId('ChatRoomsPage.search').fill('zzqx');
@@ -137,13 +141,10 @@ test('leave by dragging a row: cancel slides it back, leave removes it, a failur
   const { context, page } = await newPhonePage(browser, seedUser());
   await openChatTab(page);
   await dragLeft(page, 'ChatRoomRow.46');
-  await page.getByTestId('LeaveChatDialog').waitFor();
-  await page.waitForTimeout(400);
+  await waitForShown(page.getByTestId('LeaveChatDialog'));
   await screenshot(page, 'chat-rooms-leave-dialog');
   await page.getByTestId('LeaveChatDialog.cancel').click();
-  await page.waitForTimeout(600);
-  const row = (await page.getByTestId('ChatRoomRow.46').boundingBox())!;
-  assert.ok(row.x >= -1 && row.x <= 1, `row slid back to x=${row.x}`);
+  await waitUntil(async () => Math.abs((await page.getByTestId('ChatRoomRow.46').boundingBox())?.x ?? 99) <= 1, 'the row slid back');
 
   await dragLeft(page, 'ChatRoomRow.46');
   await page.getByTestId('LeaveChatDialog.leave').click();
@@ -156,8 +157,7 @@ test('leave by dragging a row: cancel slides it back, leave removes it, a failur
   await page.getByTestId('SnackBar').waitFor();
   assert.equal(await snackText(page), '잠시 후 다시 시도해 주세요');
   assert.equal(await snackColour(page), 'rgb(251, 44, 54)');
-  await page.waitForTimeout(600);
-  assert.ok(((await page.getByTestId('ChatRoomRow.52').boundingBox())!.x ?? 99) <= 1, 'the row is back in place');
+  await waitUntil(async () => Math.abs((await page.getByTestId('ChatRoomRow.52').boundingBox())?.x ?? 99) <= 1, 'the row is back in place');
   await screenshot(page, 'chat-rooms-leave-failed');
   await context.close();
 });
@@ -166,15 +166,14 @@ test('options by long press: rename with success and with a refusal; my role fil
   const { context, page } = await newPhonePage(browser, seedUser());
   await openChatTab(page);
   await longPress(page, page.getByTestId('ChatRoomRow.42'), 800);
-  await page.getByTestId('RoomOptionsDialog').waitFor();
-  await page.waitForTimeout(400);
+  await waitForShown(page.getByTestId('RoomOptionsDialog'));
   await screenshot(page, 'chat-rooms-options');
   await page.getByTestId('RoomOptions.editTitle').click();
   const input = page.getByTestId('EditTitleDialog.input');
   assert.equal(await input.inputValue(), '서이안', 'untitled: the character name to start from');
   await input.fill('비 오는 날의 서점');
   assert.equal(await page.getByTestId('EditTitleDialog.input.counter').innerText(), '10/50');
-  await page.waitForTimeout(400);
+  await waitForShown(page.getByTestId('EditTitleDialog'));
   await screenshot(page, 'chat-rooms-rename-dialog');
   await page.getByTestId('EditTitleDialog.confirm').click();
   await page.getByTestId('EditTitleDialog').waitFor({ state: 'detached' });
@@ -201,7 +200,7 @@ test('options by long press: rename with success and with a refusal; my role fil
   await page.waitForFunction(() => (document.querySelector('[data-testid="EditPersonaDialog.description"]') as HTMLTextAreaElement | null)?.value !== '');
   assert.equal(await description.inputValue(), '비 오는 날을 좋아하는 대학생.');
   assert.equal(await page.getByTestId('EditPersonaDialog.nickname').inputValue(), '하늘');
-  await page.waitForTimeout(400);
+  await waitForShown(page.getByTestId('EditPersonaDialog'));
   await screenshot(page, 'chat-rooms-persona-dialog');
   await page.getByTestId('EditPersonaDialog.nickname').fill('비구름');
   await page.getByTestId('EditPersonaDialog.confirm').click();

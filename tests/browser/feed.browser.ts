@@ -69,6 +69,13 @@ test('reporting a post: a blank description is refused, a written one is sent', 
   await page.getByTestId('ReportSubmit').click();
   await page.getByText('Report has been submitted.').waitFor();
   await page.getByTestId('ReportDialog').waitFor({ state: 'detached' });
+  const res = await fetch(`${standInUrl}/__stand-in/feed/reports`);
+  const { reports } = ((await res.json()) as { data: { reports: { userId: string; description: string; target: Record<string, unknown> }[] } }).data;
+  assert.deepEqual(
+    reports.map((r) => [r.userId, r.description, r.target]),
+    [['u-1001', 'Spam in the caption', { postId: 502 }]],
+    'the stand-in holds the one report, written, for that post',
+  );
   await screenshot(page, 'feed-report-sent');
   await context.close();
 });

@@ -187,3 +187,46 @@ export async function waitUntil(condition: () => Promise<boolean> | boolean, wha
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+/**
+ * Waits until `target` has finished coming in: still (see `settledBox`) and fully opaque, ancestors included.
+ * For a screenshot of a dialog or sheet after its entrance animation.
+ */
+export async function waitForShown(target: Locator, timeoutMs = 10_000): Promise<void> {
+  await target.waitFor({ timeout: timeoutMs });
+  await target.page().waitForFunction(
+    (el) => {
+      let opacity = 1;
+      for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      return opacity >= 0.999;
+    },
+    await target.elementHandle(),
+    { timeout: timeoutMs },
+  );
+  await settledBox(target, timeoutMs);
+}
+
+/**
+ * Drives a page whose clock was installed (`page.clock.install()` before its first load): `run(ms)` holds the
+ * page's time a moment ahead (it cannot be set back), runs `ms` of it in steps with each step's requests
+ * answered before the next, then lets it flow again. `before` runs once the clock is held, for a count to
+ * start from.
+ */
+export function pageTime(page: Page): { run(ms: number, before?: () => Promise<void>): Promise<void> } {
+  // How far the page's clock may be ahead of this machine's: every hold and run moves it on.
+  let ahead = 0;
+  return {
+    async run(ms, before) {
+      ahead += 2000;
+      await page.clock.pauseAt(Date.now() + ahead);
+      await waitForNetworkIdle(page, 100);
+      await before?.();
+      for (let run = 0; run < ms; run += 250) {
+        await page.clock.runFor(Math.min(250, ms - run));
+        await waitForNetworkIdle(page, 100);
+      }
+      ahead += ms;
+      await page.clock.resume();
+    },
+  };
+}

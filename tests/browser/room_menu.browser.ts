@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl, waitForNetworkIdle } from './harness';
+import { addFault, launchBrowser, newPhonePage, pageTime, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl, waitForNetworkIdle } from './harness';
 import { holdAchievements, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
 
 let browser: Browser;
@@ -244,6 +244,7 @@ test('mode: the dialog with balance and costs, Premium saved, filter off unverif
   await standInControl('menu/user', { userId: USER, mode: 'SEXUAL', isVerified: true });
   await addFault({ method: 'PUT', path: '/api/v1/users/me', body: { data: null, error: { code: 'FORBIDDEN', message: 'not now' } }, times: 20 });
   const fresh = await newPhonePage(browser, englishSeed());
+  await fresh.page.clock.install();
   // The profile update also carries the device's details at start: only those naming a mode count.
   const modeUpdates: string[] = [];
   fresh.page.on('request', (request) => {
@@ -253,10 +254,11 @@ test('mode: the dialog with balance and costs, Premium saved, filter off unverif
   });
   await openRoom(fresh.page, low.roomId);
   await fresh.page.getByText("Ovrin isn't ready for this yet.").waitFor();
-  // Several polls and user refreshes later.
-  await fresh.page.waitForTimeout(7000);
+  assert.equal(await fresh.page.getByText("Ovrin isn't ready for this yet.").count(), 1, 'one toast');
+  // Several polls and user refreshes later, on the page's clock: still the one request.
+  await pageTime(fresh.page).run(7000);
   assert.deepEqual(modeUpdates, ['ADULT'], 'the restriction is asked once');
-  assert.equal(await fresh.page.getByText("Ovrin isn't ready for this yet.").count() <= 1, true);
+  assert.ok((await fresh.page.getByText("Ovrin isn't ready for this yet.").count()) <= 1, 'no second toast over the first');
   await screenshot(fresh.page, 'room-menu-6-restricted');
 });
 

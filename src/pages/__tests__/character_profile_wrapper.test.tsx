@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppServerResponse } from '@/api/remote/http/app_server_response';
@@ -73,5 +73,7 @@ test("another user's story keeps its markdown but no HTML, and a script link is 
   const links = screen.queryAllByRole('link').map((l) => JSON.stringify(l.children.map((child) => (typeof child === 'string' ? child : JSON.stringify(child.props.children ?? '')))));
   expect(links.some((l) => l.includes('site'))).toBe(true);
   expect(links.some((l) => l.includes('click'))).toBe(false);
-  expect(JSON.stringify(story.children.length)).toBeTruthy();
+  // The script link's words stay in the story, as text that leads nowhere.
+  expect(within(story).getAllByText(/click/).length).toBeGreaterThan(0);
+  expect(within(story).queryAllByText(/javascript:/)).toEqual([]);
 });

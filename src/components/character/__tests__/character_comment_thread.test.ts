@@ -10,37 +10,15 @@ import { organizeCommentsWithReplies } from '../character_comment_thread';
 type Json = Record<string, unknown>;
 const c = (id: number, createdAt: number, extra: Json = {}) =>
   AiCharacterComment.fromJson({ id, aiCharacterId: '1', content: `c${id}`, createdAt, user: { id: `u${id}`, nickname: `n${id}` }, ...extra });
-const rows = (list: AiCharacterComment[], blocked: string[] = []) =>
-  organizeCommentsWithReplies(list, blocked).map((r) => `${r.isReply ? '  ' : ''}${r.comment.id}`);
 
-describe('threading', () => {
-  test('roots oldest first, replies depth first under their parent at any depth', () => {
-    const list = [c(3, 30), c(1, 10), c(12, 25, { parentCommentId: 1 }), c(11, 20, { parentCommentId: 1 }), c(111, 40, { parentCommentId: 11 })];
-    expect(rows(list)).toEqual(['1', '  11', '  111', '  12', '3']);
-  });
-
-  test.each<[string, AiCharacterComment[], string[], string[]]>([
-    ['an orphan and its replies are not shown', [c(1, 1), c(5, 2, { parentCommentId: 99 }), c(6, 3, { parentCommentId: 5 })], [], ['1']],
-    ['a blocked author takes the replies under it away', [c(1, 1), c(2, 2, { parentCommentId: 1 }), c(3, 3)], ['u1'], ['3']],
-    ['a blocked reply goes, its sibling stays', [c(1, 1), c(2, 2, { parentCommentId: 1 }), c(3, 3, { parentCommentId: 1 })], ['u2'], ['1', '  3']],
-    ['everything orphaned or blocked leaves nothing', [c(5, 2, { parentCommentId: 99 }), c(1, 1)], ['u1'], []],
-  ])('%s', (_name, list, blocked, expected) => {
-    expect(rows(list, blocked)).toEqual(expected);
-  });
-
-  test('a repeated id is shown once, in its first place with the later content', () => {
-    const threaded = organizeCommentsWithReplies([c(1, 1), c(2, 2), c(1, 1, { content: 'later' })], []);
-    expect(threaded.map((r) => [r.comment.id, r.comment.content])).toEqual([
-      [1, 'later'],
-      [2, 'c2'],
-    ]);
-  });
-
-  test('an orphan shows once its parent is loaded with a further page', () => {
-    const first = [c(1, 1), c(4, 4, { parentCommentId: 2 })];
-    expect(rows(first)).toEqual(['1']);
-    expect(rows([...first, c(2, 2)])).toEqual(['1', '2', '  4']);
-  });
+// The threading itself is the shared thread's (its own tests); the comments tab adds one copy per id.
+test('a repeated id is shown once, in its first place with the later content, threaded as the shared thread does', () => {
+  const threaded = organizeCommentsWithReplies([c(1, 1), c(2, 2), c(3, 3, { parentCommentId: 1 }), c(1, 1, { content: 'later' })], []);
+  expect(threaded.map((r) => [r.comment.id, r.comment.content, r.isReply])).toEqual([
+    [1, 'later', false],
+    [3, 'c3', true],
+    [2, 'c2', false],
+  ]);
 });
 
 describe('the row adapters', () => {

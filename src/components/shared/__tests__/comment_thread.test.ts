@@ -45,3 +45,12 @@ test('a blocked author disappears with everything under it, even replies by othe
 test('a reply whose parent is not loaded is not shown, nor its own replies', () => {
   expect(rows([comment(1, 10), comment(7, 11, 99), comment(8, 12, 7)])).toEqual([[1, false]]);
 });
+
+test.each<[string, BaseComment[], string[], [number, boolean][]]>([
+  ['a blocked reply goes, its sibling stays', [comment(1, 10), comment(2, 11, 1), comment(3, 12, 1)], ['u2'], [[1, false], [3, true]]],
+  ['everything orphaned or blocked leaves nothing', [comment(5, 11, 99), comment(1, 10)], ['u1'], []],
+  // The first page holds a reply whose parent only a further page brings.
+  ['an orphan shows once its parent is loaded', [comment(1, 10), comment(4, 13, 2), comment(2, 11)], [], [[1, false], [2, false], [4, true]]],
+])('%s', (_name, list, blocked, expected) => {
+  expect(rows(list, blocked)).toEqual(expected);
+});
