@@ -1,7 +1,7 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import type { AppApi } from '@/api/remote/app_api';
-import { ANSWER_LOST } from '@/api/remote/http/transport_failure';
+import type { ANSWER_LOST } from '@/api/remote/http/transport_failure';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import type { StateReader } from '@/providers/core';
 import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
@@ -48,6 +48,9 @@ type MenuApi = Pick<
   AppApi,
   'createChatRoomBranch' | 'loadChatRooms' | 'updateChatRoom' | 'getChatRoomParticipant' | 'updateChatRoomParticipant' | 'exitChatRoom'
 >;
+
+// Checked against the endpoint's code by type; the room page does not load the transport module for it.
+const answerLost: typeof ANSWER_LOST = 'ANSWER_LOST';
 
 export interface ChatRoomMenuDeps {
   readonly container: StateReader;
@@ -118,7 +121,7 @@ export class ChatRoomMenuController {
         // The app bar shows the balance the server refused on, not the one from before.
         void StoreProvider.refreshStones(this.deps.container).catch(() => undefined);
         await presenter.showOutOfStonesSheet();
-      } else if (response.error.code === ANSWER_LOST) {
+      } else if (response.error.code === answerLost) {
         // The room list shows whether the branch was made before the user tries again.
         await this.refreshRooms().catch((error: unknown) => log.warning(`Failed to load the rooms after a lost branch answer: ${String(error)}`));
         if (presenter.mounted) presenter.showAlert(this.texts.errorTitle, this.texts.answerLostMessage);
