@@ -10,12 +10,14 @@ import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useWatch } from '@/providers/core';
 import { NotificationProvider } from '@/providers/home/notification_provider';
+import { appLinkScheme } from '@/router/deep_link_handler';
 import { RouterProvider } from '@/router/router_provider';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { AppPalette } from '@/styles/app_palette';
 import { SkeletonWrapper } from '@/styles/design_system/skeleton_wrapper';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { openableLink } from '@/utils/openable_link';
 
 /** The notices; opening the page marks every notice listed at that moment read. */
 export function NotificationPage() {
@@ -48,7 +50,10 @@ export function NotificationPage() {
     void NotificationProvider.markAsRead(container, item.id);
     if (!item.url) return;
     try {
-      await Linking.openURL(new URL(item.url).toString());
+      // Addresses come from the server: only web pages and the app's own links are opened.
+      const link = openableLink(item.url, appLinkScheme);
+      if (link === null) throw new Error(`Not an address to open: ${item.url}`);
+      await Linking.openURL(link);
     } catch {
       if (ds.context.mounted) void ds.showCustomAlert(ds.context, t.errorTitle, t.tryAgainLaterMessage);
     }

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle, waitForShown } from './harness';
-import { backdropLuminance, holdAchievements, isInputLocked, room, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
+import { backdropLuminance, holdAchievements, isInputLocked, room, scriptNextReply, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
 
 let browser: Browser;
 before(async () => {
@@ -95,6 +95,45 @@ test('the room in the light theme: history, waiting and the reply', async () => 
   await waitForInputOpen(page, 20_000);
   await r.bubble((await serverMessages(roomId)).at(-1)!.id).waitFor();
   await screenshot(page, 'chat-room-1-light-reply');
+  await context.close();
+});
+
+test('a reply of one 100,000-letter word wraps inside its bubble, and the room answers and reopens; zero-width text is not sendable', async () => {
+  const { roomId } = await seedRoom(4);
+  await setReplyDelay(0);
+  const word = `${'ab'.repeat(50_000)}.`;
+  await scriptNextReply([{ type: 'AI', text: word }]);
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'ko_KR' });
+  const r = room(page);
+  await page.goto(`${standInUrl}/chat-room/${roomId}`);
+  await r.bubble(`m-${roomId}-4`).waitFor();
+  await waitForInputOpen(page);
+
+  // Zero-width characters alone offer the go-on control, not the send control.
+  await r.field.fill('\u200b\u200b\u200b');
+  await page.getByTestId('CustomChatInput.play').waitFor();
+  assert.equal(await r.send.count(), 0);
+
+  await r.field.fill('끝없이 말해 줘');
+  await r.send.click();
+  await waitForInputOpen(page, 30_000);
+  const reply = (await serverMessages(roomId)).at(-1)!;
+  assert.equal(reply.text.length, 100_001);
+  const bubble = r.bubble(reply.id);
+  await bubble.waitFor();
+  const width = page.viewportSize()!.width;
+  const box = await bubble.boundingBox();
+  assert.ok(box && box.x >= 0 && box.x + box.width <= width, `the bubble stays on the screen: ${JSON.stringify(box)}`);
+  await waitForNetworkIdle(page);
+  await screenshot(page, 'chat-room-long-word');
+
+  // Reopened, the room draws the newest message and takes text again.
+  await page.reload();
+  await r.bubble(reply.id).waitFor();
+  await waitForInputOpen(page);
+  await r.field.fill('다 읽었어');
+  await r.send.waitFor();
+  await screenshot(page, 'chat-room-long-word-reopened');
   await context.close();
 });
 

@@ -53,6 +53,18 @@ test('the card, the carousel and the three sheets in both themes, then a languag
   );
   await screenshot(page, 'content-components-dark');
 
+  // A description that fills both lines and ends in a full stop is drawn whole, with no "…" after it;
+  // one longer than two lines is cut.
+  const lines = (testID: string) =>
+    page.getByTestId(testID).evaluate((el) => {
+      const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
+      return { shown: Math.round(el.clientHeight / lineHeight), written: Math.round(el.scrollHeight / lineHeight) };
+    });
+  assert.deepEqual(await lines('card.carousel.description'), { shown: 2, written: 2 });
+  const long = await lines('card.square.description');
+  assert.equal(long.shown, 2);
+  assert.ok(long.written > 2, 'the long description is cut');
+
   // The second banner: the active dot moves along.
   const scrolledTo = await page.getByTestId('Banners.pages').evaluate((el) => {
     el.scrollLeft = el.clientWidth;

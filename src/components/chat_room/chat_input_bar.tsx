@@ -18,6 +18,7 @@ import { oriselleProvider } from '@/providers/chat_room/oriselle_provider';
 import { useContainer, useWatch } from '@/providers/core';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { hasVisibleText } from '@/utils/chat_room/visible_text';
 
 import { OriselleAdviceButton } from './oriselle_advice_button';
 import { OriselleAdviceInlineWidget, type OriselleAdviceInlineHandle } from './oriselle_advice_inline_widget';
@@ -66,7 +67,8 @@ export function CustomChatInput({
   const mounted = useRef(true);
   const [isAdviceOpen, setAdviceOpen] = useState(false);
   const [isInExamples, setInExamples] = useState(false);
-  const hasText = text.trim() !== '';
+  // Only a text that shows something gets the send control: zero-width characters alone get the go-on control.
+  const hasText = hasVisibleText(text);
 
   const setDraft = useCallback(
     (value: string) => {

@@ -24,7 +24,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useWatch } from '@/providers/core';
 import { NotificationDialogHelper } from '@/providers/home/notification_dialog_helper';
 import { NotificationProvider } from '@/providers/home/notification_provider';
-import { DeepLinkHandler } from '@/router/deep_link_handler';
+import { appLinkScheme, DeepLinkHandler } from '@/router/deep_link_handler';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { AppPalette } from '@/styles/app_palette';
 import { showDialog } from '@/styles/design_system/dialog_routes';
@@ -33,6 +33,7 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 import { NotificationCard } from './notification_card';
+import { openableLink } from '@/utils/openable_link';
 
 export interface NotificationDialogProps {
   onClose: () => void;
@@ -212,7 +213,9 @@ export function NotificationDialog({ onClose, showDoNotShowToday, imageUrls, sch
 
   const openNotice = (item: NotificationItem) => {
     void NotificationProvider.markAsRead(container, item.id);
-    if (item.url) Linking.openURL(item.url).catch(() => undefined);
+    // Addresses come from the server: only web pages and the app's own links are opened.
+    const link = openableLink(item.url, appLinkScheme);
+    if (link !== null) Linking.openURL(link).catch(() => undefined);
   };
 
   const tabLabels = [hasSeenOnboarding ? t.eventNotice : t.guide, t.systemNotice];

@@ -141,12 +141,15 @@ export function OvrinCard({
             )}
             {description !== '' && (
               <>
+                {/* Two lines high by its height, not by an added line break: a description that filled both
+                    lines was pushed onto a third and cut there, showing "…" after its full stop. */}
                 <Text
-                  style={[small, { color: withAlpha(textColor, 0.92), lineHeight: small.fontSize * 1.2 }]}
+                  testID={`${testID}.description`}
+                  style={[small, { color: withAlpha(textColor, 0.92), lineHeight: small.fontSize * 1.2, minHeight: small.fontSize * 1.2 * 2 }]}
                   numberOfLines={2}
                   ellipsizeMode="tail"
                 >
-                  {`${description.trimEnd()}\n `}
+                  {description.trimEnd()}
                 </Text>
                 <View style={styles.gapAfterDescription} />
               </>

@@ -107,6 +107,21 @@ describe('sending', () => {
     expect(onSendPressed).toHaveBeenCalledWith(' ');
   });
 
+  // Such a message would be sent and charged, and drawn as an empty bubble.
+  test.each([
+    ['zero-width spaces', '\u200b\u200b\u200b'],
+    ['a zero-width joiner between blanks', ' \u200d '],
+    ['the Hangul filler', '\u3164'],
+  ])('%s alone: no send control, the go-on control instead', (_case, text) => {
+    const { onSendPressed } = setup();
+    fireEvent.changeText(field(), text);
+    expect(screen.queryByTestId('CustomChatInput.send')).toBeNull();
+    expect(screen.getByTestId('CustomChatInput.play')).toBeTruthy();
+    fireEvent.changeText(field(), `${text}hi`);
+    fireEvent.press(screen.getByTestId('CustomChatInput.send'));
+    expect(onSendPressed).toHaveBeenCalledWith(`${text}hi`.trim());
+  });
+
   test('unmounted during the press animation: nothing is sent', () => {
     const { onSendPressed } = setup();
     fireEvent.press(screen.getByTestId('CustomChatInput.play'));

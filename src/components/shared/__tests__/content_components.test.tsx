@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
@@ -50,11 +51,16 @@ describe('OvrinCard', () => {
     expect(screen.queryByTestId('OvrinCard.badge')).toBeNull();
   });
 
-  test('a one-line description always takes two lines; tags become one hashtag line', () => {
+  test('a one-line description always takes two lines, with nothing added to its text; tags become one hashtag line', () => {
     resetApp(SupportedLocale.english, inMemoryImages());
     themed('dark', <OvrinCard imageUrl="a.png" name="Seo-jun" tags={['romance', 'office']} description="Your quiet coworker.  " />);
     expect(screen.getByText('Seo-jun')).toBeTruthy();
-    expect(screen.getByText('Your quiet coworker.\n ')).toBeTruthy();
+    // An added line break once pushed a description that filled both lines onto a third, cut with "…".
+    const description = screen.getByTestId('OvrinCard.description');
+    expect(description).toHaveTextContent('Your quiet coworker.', { exact: true });
+    const style = StyleSheet.flatten(description.props.style);
+    expect(style.minHeight).toBe(2 * style.lineHeight);
+    expect(description.props.numberOfLines).toBe(2);
     expect(screen.getByText('#romance #office')).toBeTruthy();
   });
 
