@@ -32,7 +32,6 @@ import { StoreProvider } from '@/providers/store/store_provider';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes, type ChatRoomInfoTabPath } from '@/router/routes';
 import { AppPalette } from '@/styles/app_palette';
-import { warmFilledIconFace } from '@/styles/fonts';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { createLogger } from '@/utils/logger';
@@ -107,9 +106,6 @@ export function ChatRoomsPage() {
       };
     }, [controller, navigation]),
   );
-
-  // A room's bar draws filled icons: their face arrives while the list idles, not as a room opens.
-  useEffect(() => warmFilledIconFace(), []);
 
   useEffect(
     () =>

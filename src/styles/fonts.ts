@@ -23,8 +23,3 @@ export const appFonts: Record<string, FontSource> = {
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
   return useFonts(appFonts);
 }
-
-/** Every face is loaded before the tree shows; only the web build fetches one ahead (`fonts.web.ts`). */
-export function warmFilledIconFace(): () => void {
-  return () => {};
-}

@@ -52,17 +52,3 @@ export function useAppFonts(): [loaded: boolean, error: Error | null] {
   }
   return [true, null];
 }
-
-/**
- * Has the browser fetch the filled icon face while the page idles, ahead of the screen that first draws a
- * filled glyph (a room's bar); answers a cancel for a page that leaves before then.
- */
-export function warmFilledIconFace(): () => void {
-  if (typeof document === 'undefined' || !document.fonts || typeof requestIdleCallback !== 'function') return () => {};
-  const handle = requestIdleCallback(
-    // The face is whole (no unicode range), so any text asks for all of it.
-    () => void document.fonts.load(`16px ${JSON.stringify(TABLER_ICONS_FILLED_FAMILY)}`).catch(() => undefined),
-    { timeout: 3000 },
-  );
-  return () => cancelIdleCallback(handle);
-}

@@ -108,11 +108,9 @@ test('the chat tab: rows in order with avatars, times and badges, polled only wh
   await context.close();
 });
 
-test('a room opened from the chat tab: its filled icon face fetched before, its newest message shown, its balance asked for once', async () => {
+test('a room opened from the chat tab shows its newest message, its balance asked for once', async () => {
   const { context, page } = await newPhonePage(browser, seedUser());
   await openChatTab(page);
-  // The room's filled icons: their face came while the list idled.
-  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('tabler-icons-filled')));
   const stonesBefore = await requestsTo('GET', '/api/v1/stones');
   await page.getByTestId('ChatRoomRow.46').click();
   await page.waitForURL((url) => url.pathname === '/chat-room/46');
