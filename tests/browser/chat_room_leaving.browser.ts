@@ -95,20 +95,24 @@ test('a room opened with fadeAnimation fades in over black', async () => {
   const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'ko_KR', theme_mode: 'ThemeMode.light' });
   await page.goto(`${standInUrl}/chat-rooms`);
   await waitForNetworkIdle(page);
+  // Sampled in the page on every frame from the push on, so a busy machine's slow round trips miss no step.
+  // A string, as the test runner's transform would name the inner function with a helper the page lacks.
+  await page.evaluate(`
+    window.__fade = [];
+    const sample = () => {
+      const fade = document.querySelector('[data-testid="FadePage"]')?.firstElementChild;
+      if (fade) window.__fade.push(Number(getComputedStyle(fade).opacity));
+      if (window.__fade.at(-1) !== 1) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  `);
   await pushRoom(page, roomId, true);
   await page.getByTestId('FadePage').waitFor();
-  const opacityAt = () =>
-    page.evaluate(() => {
-      const fade = document.querySelector('[data-testid="FadePage"]')!.firstElementChild as HTMLElement;
-      return Number(getComputedStyle(fade).opacity);
-    });
-  await page.waitForTimeout(250);
-  const early = await opacityAt();
   await screenshot(page, 'chat-room-6-fading-in');
-  await page.waitForTimeout(900);
-  const late = await opacityAt();
-  assert.ok(early > 0 && early < 0.8, `part way in at first (${early})`);
-  assert.equal(late, 1);
+  await page.waitForFunction(() => (window as unknown as { __fade: number[] }).__fade.at(-1) === 1);
+  const samples = await page.evaluate(() => (window as unknown as { __fade: number[] }).__fade);
+  assert.ok(samples.some((o) => o > 0 && o < 0.8), `part way in on some frame (${samples.map((o) => o.toFixed(2)).join(' ')})`);
+  assert.ok(samples[0] < 0.8, `not in at once (${samples[0]})`);
   await room(page).bubble(`m-${roomId}-6`).waitFor();
   await context.close();
 });
