@@ -1,10 +1,14 @@
 import { Redirect } from 'expo-router';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { DesignSystemPage } from '@/pages/dev/design_system_page';
+// Development only: a release build on the phone neither opens nor bundles it (the condition folds to
+// false there, and the require goes with it); the web build is the test build.
+const Page: ComponentType | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  __DEV__ || Platform.OS === 'web' ? (require('@/pages/dev/design_system_page') as typeof import('@/pages/dev/design_system_page')).DesignSystemPage : null;
 
-// Development only: a release build on the phone has no way in; the web build is the test build.
 export default function DesignSystemRoute() {
-  if (!__DEV__ && Platform.OS !== 'web') return <Redirect href="/" />;
-  return <DesignSystemPage />;
+  if (!Page) return <Redirect href="/" />;
+  return <Page />;
 }

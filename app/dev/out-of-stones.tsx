@@ -1,10 +1,14 @@
 import { Redirect } from 'expo-router';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { OutOfStonesPage } from '@/pages/dev/out_of_stones_page';
+// Development only: a release build on the phone neither opens nor bundles it (the condition folds to
+// false there, and the require goes with it); the web build is the test build.
+const Page: ComponentType | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  __DEV__ || Platform.OS === 'web' ? (require('@/pages/dev/out_of_stones_page') as typeof import('@/pages/dev/out_of_stones_page')).OutOfStonesPage : null;
 
-// Development only: a release build on the phone has no way in; the web build is the test build.
 export default function OutOfStonesRoute() {
-  if (!__DEV__ && Platform.OS !== 'web') return <Redirect href="/" />;
-  return <OutOfStonesPage />;
+  if (!Page) return <Redirect href="/" />;
+  return <Page />;
 }

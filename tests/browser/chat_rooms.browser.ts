@@ -112,6 +112,22 @@ test('the chat tab: rows in order with avatars, times and badges, polled only wh
   await context.close();
 });
 
+test('a room opened from the chat tab shows its newest message, its balance asked for once', async () => {
+  const { context, page } = await newPhonePage(browser, seedUser());
+  await openChatTab(page);
+  const stonesBefore = await requestsTo('GET', '/api/v1/stones');
+  await page.getByTestId('ChatRoomRow.46').click();
+  await page.waitForURL((url) => url.pathname === '/chat-room/46');
+  await page.locator('[data-testid^="ChatBubble.m-"]').first().waitFor();
+  const balance = page.getByTestId('StoneBoard.balance');
+  await page.waitForFunction(() => /^\d+$/.test(document.querySelector('[data-testid="StoneBoard.balance"]')?.textContent ?? ''));
+  assert.match(await balance.innerText(), /^\d+$/);
+  // The board's own watch fetched it; a refresh one frame later would ask again for the same number.
+  assert.equal((await requestsTo('GET', '/api/v1/stones')) - stonesBefore, 1, 'balance requests as the room opened');
+  await screenshot(page, 'chat-rooms-opened-room');
+  await context.close();
+});
+
 test('search: part of a name shows its rows, nonsense shows "No matches", close brings every row back', async () => {
   const { context, page } = await newPhonePage(browser, seedUser());
   await openChatTab(page);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WrapperButton } from '@/components/shared/wrapper_button';
@@ -25,11 +25,14 @@ const largeIconColor = '#9747FF';
 export function StoneBoard({ isLarge = false, disableTap = false, fontSize, iconSize }: StoneBoardProps) {
   const container = useContainer();
   const text = useTextStyles();
+  // Read before the watch below builds it: a balance this board's own watch is fetching needs no refresh.
+  const [hadBalance] = useState(() => container.exists(StoreProvider.stones));
   const stones = useWatch(StoreProvider.stones);
   const store = useWatch(StoreProvider.store);
 
   const refresh = () => void StoreProvider.refreshStones(container).catch(() => undefined);
   useEffect(() => {
+    if (!hadBalance) return;
     const frame = requestAnimationFrame(refresh);
     return () => cancelAnimationFrame(frame);
     // Once, after the first frame.

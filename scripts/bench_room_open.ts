@@ -1,0 +1,202 @@
+// Opening a room from the chat tab and a tab's first visit, beside a reference app built by the same
+// toolchain (two tabs, a 300-row list, a pushed chat screen with an inverted list and a text input).
+// Each figure is taken in a fresh phone-sized context, app and reference in turns, median of BENCH_RUNS:
+// from the tap (the pointerdown's time on the page's clock) to the frame that paints what the tap opened.
+// Also: the long tasks between the two, and the API requests the opening made (the stand-in's journal).
+//   npx tsx scripts/bench_room_open.ts
+import { rmSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import path from 'node:path';
+
+import { serve, type ServerType } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import type { Browser, Page } from 'playwright-core';
+
+import { startStandInServer } from '../dev-server/server';
+import { launchBrowser, newPhonePage, signedInSeed, waitForNetworkIdle, withoutDailyPopup } from '../tests/browser/harness';
+import { exportWeb } from './export_web.mjs';
+import { freePort } from './free_port';
+import { exportProject, listChatAppFiles, makeReferenceProject } from './reference_apps';
+
+const root = path.resolve(__dirname, '..');
+const outputDir = 'artifacts/bench/room-open';
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+interface Visit {
+  ms: number;
+  longTasks: number[];
+}
+
+/** Records the last pointerdown and every long task on the page's own clock. */
+function instrument(): void {
+  const w = window as unknown as { __tapAt: number; __longTasks: { start: number; duration: number }[] };
+  w.__tapAt = 0;
+  w.__longTasks = [];
+  window.addEventListener('pointerdown', () => (w.__tapAt = performance.now()), { capture: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** Taps `tapTestId`, waits until `shownSelector` is in view, and times the tap to the frame that shows it. */
+async function timeTap(page: Page, tapTestId: string, shownSelector: string): Promise<Visit> {
+  await page.getByTestId(tapTestId).first().click();
+  await page.waitForFunction(
+    (selector) =>
+      Array.from(document.querySelectorAll(selector)).some((el) => {
+        const box = el.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
+      }),
+    shownSelector,
+    { timeout: 30_000, polling: 'raf' },
+  );
+  return page.evaluate(
+    () =>
+      new Promise<Visit>((resolve) =>
+        requestAnimationFrame(() => {
+          const w = window as unknown as { __tapAt: number; __longTasks: { start: number; duration: number }[] };
+          const now = performance.now();
+          resolve({
+            ms: now - w.__tapAt,
+            longTasks: w.__longTasks.filter((t) => t.start >= w.__tapAt && t.start < now).map((t) => Math.round(t.duration)),
+          });
+        }),
+      ),
+  );
+}
+
+interface Case {
+  name: string;
+  url: string;
+  seed: Record<string, string>;
+  /** Shown once the starting page has settled. */
+  ready: string;
+  tap: string;
+  shown: string;
+}
+
+async function visit(browser: Browser, c: Case, onTap?: () => Promise<void>, afterShown?: () => Promise<void>): Promise<Visit> {
+  const { context, page } = await newPhonePage(browser, c.seed);
+  try {
+    await context.addInitScript(instrument);
+    await page.goto(c.url);
+    await page.locator(c.ready).first().waitFor({ timeout: 30_000 });
+    await waitForNetworkIdle(page, 800, 20_000).catch(() => undefined);
+    await onTap?.();
+    const result = await timeTap(page, c.tap, c.shown);
+    await afterShown?.();
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+async function serveDir(dir: string, port: number): Promise<ServerType> {
+  const app = new Hono();
+  app.use('*', serveStatic({ root: path.relative(process.cwd(), dir) || '.' }));
+  return new Promise((resolve) => {
+    const s = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => resolve(s));
+  });
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
+
+async function main() {
+  const refDir = makeReferenceProject('list-chat-reference', listChatAppFiles);
+  exportProject(refDir, 'web');
+  const port = await freePort();
+  exportWeb({ baseUrl: `http://127.0.0.1:${port}`, outputDir });
+  const standIn = await startStandInServer({ port, distDir: path.join(root, outputDir) });
+  const refServer = await serveDir(path.join(refDir, 'dist'), await freePort());
+  const refUrl = `http://127.0.0.1:${(refServer.address() as { port: number }).port}/`;
+  const browser = await launchBrowser();
+  const control = (name: string, body: unknown) =>
+    fetch(`${standIn.url}/__stand-in/${name}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+  type Received = { method: string; path: string; rawQuery: string };
+  const journal = async () => ((await (await fetch(`${standIn.url}/__stand-in/journal`)).json()) as { data: { requests: Received[] } }).data.requests;
+  const seed = { ...withoutDailyPopup(signedInSeed()), has_seen_feed_comment_dialog: '@pref:bool:true' };
+
+  const loads: number[] = [];
+  try {
+    await control('achievements/quiet', {});
+    const roomId = ((await control('chat/seed-room', { count: 50 })) as { data: { roomId: number } }).data.roomId;
+    const newest = `m-${roomId}-50`;
+    const roomCases: [Case, Case] = [
+      { name: 'reference', url: refUrl, seed: {}, ready: '[data-testid="row-0"]', tap: 'row-0', shown: '[data-testid="message-50"]' },
+      {
+        name: 'app',
+        url: `${standIn.url}/chat-rooms`,
+        seed,
+        ready: `[data-testid="ChatRoomRow.${roomId}"]`,
+        tap: `ChatRoomRow.${roomId}`,
+        shown: `[data-testid="ChatBubble.${newest}"], [data-testid="ChatSystemMessage.${newest}"]`,
+      },
+    ];
+    const tabCases: Case[] = [
+      { name: 'reference', url: refUrl, seed: {}, ready: '[data-testid="row-0"]', tap: 'tab-second', shown: '[data-testid="SecondTab"]' },
+      ...(
+        [
+          ['chatRooms', 'ChatRoomsPage'],
+          ['feedOnly', 'FeedPage'],
+          ['lab', 'LabPage'],
+          ['mypage', 'MyPagePage'],
+        ] as const
+      ).map(([tab, pageId]) => ({ name: tab, url: `${standIn.url}/`, seed, ready: '[data-testid="HomePage"]', tap: `tab-${tab}`, shown: `[data-testid="${pageId}"]` })),
+    ];
+
+    const room: Record<string, Visit[]> = { reference: [], app: [] };
+    const requests: string[][] = [];
+    const tabs: Record<string, Visit[]> = Object.fromEntries(tabCases.map((c) => [c.name, []]));
+    // One warm-up of each (the server's and the disk's caches), not counted; then the runs in turns.
+    for (let run = -1; run < RUNS; run++) {
+      loads.push(loadavg()[0]);
+      for (const c of roomCases) {
+        let before = 0;
+        const v = await visit(
+          browser,
+          c,
+          async () => {
+            if (c.name === 'app') before = (await journal()).length;
+          },
+          async () => {
+            if (c.name !== 'app') return;
+            await new Promise((r) => setTimeout(r, 1500));
+            requests.push((await journal()).slice(before).map((e) => `${e.method} ${e.path}${e.rawQuery ? `?${e.rawQuery}` : ''}`));
+          },
+        );
+        if (run >= 0) room[c.name].push(v);
+      }
+      for (const c of tabCases) {
+        const v = await visit(browser, c);
+        if (run >= 0) tabs[c.name].push(v);
+      }
+    }
+
+    const roomRef = median(room.reference.map((v) => v.ms));
+    const roomApp = median(room.app.map((v) => v.ms));
+    console.log(`median of ${RUNS}, fresh context each, taken in turns; load average ${list(loads)}`);
+    console.log(`open a room, tap → newest message painted: app ${roomApp.toFixed(0)} ms [${list(room.app.map((v) => v.ms))}], reference ${roomRef.toFixed(0)} ms [${list(room.reference.map((v) => v.ms))}]; ratio ${(roomApp / roomRef).toFixed(2)} (target ≤ 4)`);
+    console.log(`  long tasks per opening (ms): ${room.app.map((v) => `[${v.longTasks.join(' ')}]`).join(' ')}; reference ${room.reference.map((v) => `[${v.longTasks.join(' ')}]`).join(' ')}`);
+    const last = requests.at(-1) ?? [];
+    console.log(`  API requests in the 1.5 s after the newest message showed (last run, ${last.length}):`);
+    for (const r of last) console.log(`    ${r}`);
+    const tabRef = median(tabs.reference.map((v) => v.ms));
+    console.log(`first visit of a tab, tap → page painted: reference ${tabRef.toFixed(0)} ms [${list(tabs.reference.map((v) => v.ms))}]`);
+    for (const c of tabCases.slice(1)) {
+      const ms = median(tabs[c.name].map((v) => v.ms));
+      console.log(`  ${c.name.padEnd(9)} ${ms.toFixed(0).padStart(4)} ms [${list(tabs[c.name].map((v) => v.ms))}]  ratio ${(ms / tabRef).toFixed(2)} (target ≤ 3)  long tasks ${tabs[c.name].map((v) => `[${v.longTasks.join(' ')}]`).join(' ')}`);
+    }
+  } finally {
+    await browser.close();
+    await standIn.close();
+    refServer.close();
+    rmSync(refDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
