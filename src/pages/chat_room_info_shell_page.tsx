@@ -20,6 +20,7 @@ import { AppPalette } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { JosaUtils } from '@/utils/josa_utils';
 import { createLogger } from '@/utils/logger';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 import { findChatRoom } from './chat_room_wrapper';
 
@@ -42,6 +43,7 @@ function isChatRoom(value: unknown): value is ChatRoom {
  * `roomPageBelow` tells whether the room's own page lies under the area at the moment it is asked.
  */
 export function ChatRoomInfoShellPage({ child, roomPageBelow = () => true }: { child: ReactNode; roomPageBelow?: () => boolean }) {
+  const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
   const ds = useDesignSystem();
@@ -104,7 +106,7 @@ export function ChatRoomInfoShellPage({ child, roomPageBelow = () => true }: { c
   return (
     <SafeAreaView edges={['top']} style={[styles.root, { backgroundColor: colors.background }]} testID="ChatRoomInfoShellPage">
       <View style={styles.appBar}>
-        <Pressable testID="ChatRoomInfoShellPage.back" accessibilityRole="button" accessibilityLabel="back" onPress={() => BuildContextExtension.popIfPossible(ds.context)} style={styles.iconButton}>
+        <Pressable testID="ChatRoomInfoShellPage.back" accessibilityRole="button" accessibilityLabel={t.backButton} onPress={() => BuildContextExtension.popIfPossible(ds.context)} style={styles.iconButton}>
           <TablerIcon codePoint={backIcon} size={24} color={colors.textPrimary} />
         </Pressable>
         <Text testID="ChatRoomInfoShellPage.title" numberOfLines={1} style={[text.titleMedium, styles.title, { color: colors.textPrimary }]}>

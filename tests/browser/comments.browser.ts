@@ -43,7 +43,7 @@ async function send(page: Page, text: string) {
 }
 
 async function openMenu(page: Page, id: number) {
-  await rowOf(page, id).getByRole('button', { name: 'options' }).click();
+  await rowOf(page, id).getByRole('button', { name: '옵션 더보기' }).click();
 }
 
 /** Wheels the list down until it is at its end and no page is on its way. */
@@ -106,7 +106,7 @@ test('comments: threads, further pages, create, reply, edit, like, delete with r
   assert.equal(await page.getByTestId('CharacterComments.input').inputValue(), '새 댓글: 폭풍 속 항해 기대돼요');
   await send(page, '고친 댓글');
   await rowOf(page, stored.id).getByText('고친 댓글').waitFor();
-  await rowOf(page, stored.id).getByRole('button', { name: 'like' }).click();
+  await rowOf(page, stored.id).getByRole('button', { name: '좋아요' }).click();
   await page.waitForTimeout(1000);
   const afterEdit = (await serverComments()).find((c) => c.id === stored.id)!;
   assert.equal(afterEdit.isEdited, true);
