@@ -67,7 +67,7 @@ export function AccountConflictPage({
         <Pressable
           testID="AccountConflictPage.back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t.backButton}
           onPress={() => RouteResult.pop(ds.context, undefined)}
           style={styles.back}
         >

@@ -22,6 +22,7 @@ import { EXTRA_PARAM, extraFor } from '@/router/route_extras';
 import { RouterProvider } from '@/router/router_provider';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { JosaUtils } from '@/utils/josa_utils';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 const backIcon = 0xea19;
 const pencilIcon = 0xeb04;
@@ -40,6 +41,7 @@ function isChatRoom(value: unknown): value is ChatRoom {
  * `roomPageBelow` tells whether the room's own page lies under the area at the moment it is asked.
  */
 export function ChatRoomInfoShellPage({ child, roomPageBelow = () => true }: { child: ReactNode; roomPageBelow?: () => boolean }) {
+  const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
   const ds = useDesignSystem();
@@ -95,7 +97,7 @@ export function ChatRoomInfoShellPage({ child, roomPageBelow = () => true }: { c
   return (
     <SafeAreaView edges={['top']} style={[styles.root, { backgroundColor: colors.background }]} testID="ChatRoomInfoShellPage">
       <View style={styles.appBar}>
-        <Pressable testID="ChatRoomInfoShellPage.back" accessibilityRole="button" accessibilityLabel="back" onPress={() => BuildContextExtension.popIfPossible(ds.context)} style={styles.iconButton}>
+        <Pressable testID="ChatRoomInfoShellPage.back" accessibilityRole="button" accessibilityLabel={t.backButton} onPress={() => BuildContextExtension.popIfPossible(ds.context)} style={styles.iconButton}>
           <TablerIcon codePoint={backIcon} size={24} color={colors.textPrimary} />
         </Pressable>
         <Text testID="ChatRoomInfoShellPage.title" numberOfLines={1} style={[text.titleMedium, styles.title, { color: colors.textPrimary }]}>

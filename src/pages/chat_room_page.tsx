@@ -284,7 +284,7 @@ export function ChatRoomPage({ room, isViaIntro }: { room: ChatRoom; isViaIntro:
               <Pressable
                 testID="ChatRoomAppBar.back"
                 accessibilityRole="button"
-                accessibilityLabel="back"
+                accessibilityLabel={t.backButton}
                 onPress={() => leaveToChatRooms(container)}
                 style={styles.back}
               >

@@ -9,6 +9,7 @@ import { useContainer } from '@/providers/core';
 import { RouterProvider } from '@/router/router_provider';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { pretendardStyle } from '@/styles/text_styles';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 const closeIcon = 0xeb55;
 
@@ -23,6 +24,7 @@ function ItemViewer({ item, width, height }: { item: GalleryItem; width: number;
 
 /** Pictures full screen on black, swiped sideways, each zoomable, with a position counter. */
 export function GalleryViewerPage({ galleryItems, initialIndex }: { galleryItems: readonly GalleryItem[]; initialIndex: number }) {
+  const t = useAppLocalizations();
   const container = useContainer();
   const start = Math.min(Math.max(0, initialIndex), Math.max(0, galleryItems.length - 1));
   const [currentIndex, setCurrentIndex] = useState(start);
@@ -31,7 +33,7 @@ export function GalleryViewerPage({ galleryItems, initialIndex }: { galleryItems
   return (
     <SafeAreaView testID="GalleryViewerPage" style={styles.page}>
       <View style={styles.bar}>
-        <Pressable testID="GalleryViewerPage.close" accessibilityRole="button" accessibilityLabel="close" onPress={() => container.read(RouterProvider.router).pop()} style={styles.close}>
+        <Pressable testID="GalleryViewerPage.close" accessibilityRole="button" accessibilityLabel={t.closeButton} onPress={() => container.read(RouterProvider.router).pop()} style={styles.close}>
           <TablerIcon codePoint={closeIcon} size={24} color="#FFFFFF" />
         </Pressable>
         <Text testID="GalleryViewerPage.counter" style={[pretendardStyle(16, 500, '#FFFFFF'), styles.counter]}>

@@ -192,7 +192,7 @@ export function LabPage() {
             </Pressable>
           ))}
         </View>
-        <Pressable testID="LabPage.search" accessibilityRole="button" accessibilityLabel="Search" onPress={() => router().push(Routes.labSearch)} hitSlop={8} style={styles.action}>
+        <Pressable testID="LabPage.search" accessibilityRole="button" accessibilityLabel={t.searchButton} onPress={() => router().push(Routes.labSearch)} hitSlop={8} style={styles.action}>
           <TablerIcon codePoint={LabIcons.search} size={20} color={colors.textPrimary} />
         </Pressable>
         <View style={styles.gap8w} />

@@ -60,7 +60,7 @@ export function SearchOvrinsPage() {
         style={[text.bodyMedium, styles.input, { color: colors.textPrimary }]}
       />
       {query !== '' && (
-        <Pressable testID="SearchOvrinsPage.clear" accessibilityRole="button" accessibilityLabel="clear" onPress={clear} hitSlop={8}>
+        <Pressable testID="SearchOvrinsPage.clear" accessibilityRole="button" accessibilityLabel={t.clearButton} onPress={clear} hitSlop={8}>
           <TablerIcon codePoint={LabIcons.close} size={18} color={colors.textSecondary} />
         </Pressable>
       )}

@@ -230,7 +230,7 @@ export function StorePage() {
         <Pressable
           style={styles.refresh}
           onPress={() => void StoreProvider.manualPurchaseRecovery(container)}
-          accessibilityLabel="refresh"
+          accessibilityLabel={l10n.refreshButton}
           testID="StorePage.recover"
         >
           <TablerIcon codePoint={icons.refresh} size={20} color={AppPalette.white} />
@@ -305,7 +305,7 @@ export function StorePage() {
     <View style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top }]} testID="StorePage">
       <View style={styles.appBar}>
         {canPop ? (
-          <Pressable style={styles.back} onPress={() => container.read(RouterProvider.router).pop()} accessibilityLabel="back">
+          <Pressable style={styles.back} onPress={() => container.read(RouterProvider.router).pop()} accessibilityLabel={l10n.backButton}>
             <TablerIcon codePoint={icons.back} size={24} color={colors.textPrimary} />
           </Pressable>
         ) : null}

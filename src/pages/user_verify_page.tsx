@@ -52,7 +52,7 @@ export function UserVerifyPage() {
   return (
     <View testID="UserVerifyPage" style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top }]}>
       <View style={styles.appBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => RouteResult.pop(ds.context, undefined)} style={styles.back}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t.backButton} onPress={() => RouteResult.pop(ds.context, undefined)} style={styles.back}>
           <TablerIcon codePoint={arrowLeft} size={24} />
         </Pressable>
         <Text style={[text.titleMedium, { color: colors.textPrimary }]} accessibilityRole="header">

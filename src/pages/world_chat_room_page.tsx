@@ -60,10 +60,11 @@ function useBack() {
 }
 
 function BackButton() {
+  const t = useAppLocalizations();
   const colors = useThemeColors();
   const back = useBack();
   return (
-    <Pressable testID="WorldChatRoom.back" accessibilityRole="button" accessibilityLabel="back" onPress={back} style={styles.iconButton}>
+    <Pressable testID="WorldChatRoom.back" accessibilityRole="button" accessibilityLabel={t.backButton} onPress={back} style={styles.iconButton}>
       <TablerIcon codePoint={backIcon} size={24} color={colors.textPrimary} />
     </Pressable>
   );
@@ -197,7 +198,7 @@ function WorldChatRoom({ roomId }: { roomId: number }) {
     >
       <View testID="WorldChatRoomPage" style={[styles.fill, { backgroundColor: colors.background, paddingTop: insets.top }]}>
         <View style={styles.appBar}>
-          <Pressable testID="WorldChatRoom.back" accessibilityRole="button" accessibilityLabel="back" onPress={back} style={styles.iconButton}>
+          <Pressable testID="WorldChatRoom.back" accessibilityRole="button" accessibilityLabel={t.backButton} onPress={back} style={styles.iconButton}>
             <TablerIcon codePoint={backIcon} size={24} color={colors.textPrimary} />
           </Pressable>
           <View style={styles.title}>
@@ -215,7 +216,7 @@ function WorldChatRoom({ roomId }: { roomId: number }) {
           <Pressable
             testID="WorldChatRoom.menu"
             accessibilityRole="button"
-            accessibilityLabel="menu"
+            accessibilityLabel={t.menuButton}
             onPress={() => setDrawerOpen(true)}
             style={styles.iconButton}
           >

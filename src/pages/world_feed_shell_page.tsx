@@ -96,7 +96,12 @@ export function WorldFeedShellPage() {
             <StoneBoard disableTap fontSize={14} iconSize={16} />
           </View>
           <View style={styles.middle} pointerEvents="box-none">
-            <BlurView intensity={40} tint={colors.isDark ? 'dark' : 'light'} style={[styles.pill, { backgroundColor: withAlpha(colors.surface, 0.8) }]}>
+            <BlurView
+              intensity={40}
+              tint={colors.isDark ? 'dark' : 'light'}
+              accessibilityRole="tablist"
+              style={[styles.pill, { backgroundColor: withAlpha(colors.surface, 0.8) }]}
+            >
               {toggle(WorldFeedMode.world, t.worldTab)}
               {toggle(WorldFeedMode.feed, t.feedTab)}
             </BlurView>
@@ -105,7 +110,7 @@ export function WorldFeedShellPage() {
             <Pressable
               testID="WorldFeedChatRooms"
               accessibilityRole="button"
-              accessibilityLabel="chat rooms"
+              accessibilityLabel={t.chatRoomsTab}
               onPress={() => container.read(HomeProvider.tabMenu.notifier).selectTab(MainTab.chatRooms)}
               style={{ padding: 8 }}
             >

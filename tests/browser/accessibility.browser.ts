@@ -25,6 +25,8 @@ interface AuditedPage {
   path: string;
   ready: string;
   signedIn: boolean;
+  /** What the user does before the page shows what is audited. */
+  prepare?: (page: Page) => Promise<void>;
 }
 
 const pages: AuditedPage[] = [
@@ -33,7 +35,16 @@ const pages: AuditedPage[] = [
   { name: 'chat tab', path: '/chat-rooms', ready: 'ChatRoomsPage', signedIn: true },
   { name: 'room', path: '/chat-room/42', ready: 'ChatRoomPage', signedIn: true },
   { name: 'store', path: '/store', ready: 'StorePage.packs', signedIn: true },
-  { name: 'feed', path: '/feed-only', ready: 'FeedPostCard-501', signedIn: true },
+  {
+    name: 'feed',
+    path: '/feed',
+    ready: 'Toggle-feed',
+    signedIn: true,
+    prepare: async (page) => {
+      await page.getByTestId('Toggle-feed').click();
+      await page.getByTestId('FeedPostCard-501').first().waitFor();
+    },
+  },
   { name: 'my page', path: '/mypage', ready: 'MyPagePage.scroll', signedIn: true },
   { name: 'explore', path: '/explore-ovrins', ready: 'SectionBlocks', signedIn: true },
   { name: 'editor', path: '/new', ready: 'CharacterForm', signedIn: true },
@@ -92,6 +103,7 @@ for (const theme of ['dark', 'light'] as const) {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.goto(`${standInUrl}${target.path}`);
       await page.getByTestId(target.ready).first().waitFor();
+      await target.prepare?.(page);
       await waitForNetworkIdle(page);
       await imagesSettled(page);
       const violations = await audit(page);

@@ -43,7 +43,7 @@ async function send(page: Page, text: string) {
 }
 
 async function openMenu(page: Page, id: number) {
-  await rowOf(page, id).getByRole('button', { name: 'options' }).click();
+  await rowOf(page, id).getByRole('button', { name: '옵션 더보기' }).click();
 }
 
 /** Wheels the list down until it is at its end and no page is on its way. */
@@ -112,7 +112,7 @@ test('comments: threads, further pages, create, reply, edit, like, delete with r
   await waitUntil(async () => (await serverComments()).find((c) => c.id === stored.id)?.isEdited === true, 'the edit reached the server');
   // The edit's reload re-lays the list; a tap during that is taken as a scroll, so tap once it is still.
   await waitForNetworkIdle(page);
-  const like = rowOf(page, stored.id).getByRole('button', { name: 'like' });
+  const like = rowOf(page, stored.id).getByRole('button', { name: '좋아요' });
   const box = await settledBox(like);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await like.getByText('1', { exact: true }).waitFor();

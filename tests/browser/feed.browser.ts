@@ -133,7 +133,7 @@ test('comments: the thread, a new comment at once and the character reply under 
   await screenshot(page, 'feed-comment-replied');
 
   // Edit it, then delete it, from its menu.
-  await reply.getByLabel('options').click();
+  await reply.getByLabel('More options').click();
   await page.getByRole('menuitem', { name: 'Edit' }).click();
   await page.getByTestId('EditingBanner').waitFor();
   await page.getByTestId('CommentInput').fill('Me too, truly!');
@@ -143,7 +143,7 @@ test('comments: the thread, a new comment at once and the character reply under 
   await screenshot(page, 'feed-comment-edited');
 
   const edited = page.locator('[data-testid^="Comment-"]', { hasText: 'Me too, truly!' });
-  await edited.getByLabel('options').click();
+  await edited.getByLabel('More options').click();
   await page.getByRole('menuitem', { name: 'Delete' }).click();
   await commentText(page, 'Me too, truly!').waitFor({ state: 'detached' });
   await screenshot(page, 'feed-comment-deleted');

@@ -59,14 +59,14 @@ test('my page settings: nickname, theme, the avatar switch across a reload, coup
   assert.notEqual(background, 'rgb(24, 24, 27)');
 
   // The avatar switch holds after a reload.
-  // The switch's knob: moved right while on.
+  // The switch's knob: moved right in its track while on (the row is the switch; the track and knob are drawn last in it).
   const knob = () =>
     page
       .getByRole('switch', { name: 'Show chat avatars' })
       .last()
       .evaluate((el) => {
-        const box = el.getBoundingClientRect();
         const divs = el.querySelectorAll('div');
+        const box = divs[divs.length - 2].getBoundingClientRect();
         const thumb = divs[divs.length - 1].getBoundingClientRect();
         return thumb.left - box.left > box.width / 3 ? 'on' : 'off';
       });

@@ -170,7 +170,7 @@ export function CharacterCommentsInline({ characterId, header, pinned }: { chara
           <View testID="CharacterComments.mode" style={styles.mode}>
             <TablerIcon codePoint={editing !== null ? icons.edit : icons.reply} size={16} color={colors.textSecondary} />
             <Text style={[text.bodySmall, { color: colors.textSecondary, flex: 1, marginLeft: 6 }]}>{mode}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="cancel" onPress={clearInputMode} hitSlop={8}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t.cancelAction} onPress={clearInputMode} hitSlop={8}>
               <TablerIcon codePoint={icons.close} size={16} color={colors.textSecondary} />
             </Pressable>
           </View>
@@ -192,7 +192,7 @@ export function CharacterCommentsInline({ characterId, header, pinned }: { chara
           <Pressable
             testID="CharacterComments.send"
             accessibilityRole="button"
-            accessibilityLabel="send"
+            accessibilityLabel={t.sendButton}
             onPress={() => void submit()}
             style={[styles.send, { backgroundColor: AppPalette.accent }]}
           >

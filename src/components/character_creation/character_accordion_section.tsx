@@ -35,7 +35,7 @@ export function CharacterAccordionSection({ title, isRequired = false, isExpande
         {isRequired && <Text style={[text.titleMedium, styles.required]}>*</Text>}
         {hasError && (
           <View style={styles.alert}>
-            <TablerIcon testID={testID ? `${testID}.error` : undefined} codePoint={EditorIcons.alert} size={16} color={AppPalette.error} />
+            <TablerIcon testID={testID ? `${testID}.error` : undefined} codePoint={EditorIcons.alert} size={16} color={colors.errorText} />
           </View>
         )}
         <View style={styles.flex} />

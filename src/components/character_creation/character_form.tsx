@@ -205,7 +205,7 @@ export function CharacterForm({ mode, originalCharacterId, characterId, forceNew
     <CharacterFormContext.Provider value={registry}>
       <View testID="CharacterForm" style={[styles.page, { paddingTop: insets.top, backgroundColor: colors.background }]}>
         <View style={styles.bar}>
-          <Pressable testID="CharacterForm.back" accessibilityRole="button" accessibilityLabel="back" hitSlop={8} style={styles.back} onPress={() => void controller.leave()}>
+          <Pressable testID="CharacterForm.back" accessibilityRole="button" accessibilityLabel={texts.backButton} hitSlop={8} style={styles.back} onPress={() => void controller.leave()}>
             <TablerIcon codePoint={EditorIcons.back} size={24} color={colors.textPrimary} />
           </Pressable>
           <Text testID="CharacterForm.title" style={[withFontWeight(text.titleLarge, 600), styles.title, { color: colors.textPrimary }]} numberOfLines={1}>

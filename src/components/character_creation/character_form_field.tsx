@@ -6,6 +6,7 @@ import { useTextHolder, type TextHolder } from '@/base/text_holder';
 import { useRegisterFieldValidation } from '@/components/character_creation/character_form_context';
 import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { PendingTextChange } from '@/components/character_creation/pending_text_change';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useNotifier } from '@/providers/core';
 import { characterFormProvider } from '@/providers/character_creation/character_form_provider';
 import { AppPalette } from '@/styles/app_palette';
@@ -45,6 +46,7 @@ export function CharacterFormField({
   keyboardType,
   testID,
 }: CharacterFormFieldProps) {
+  const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
   const context = useBuildContext();
@@ -111,7 +113,7 @@ export function CharacterFormField({
           <Pressable
             testID={testID ? `${testID}.help` : undefined}
             accessibilityRole="button"
-            accessibilityLabel={`${label} help`}
+            accessibilityLabel={t.helpButton(label)}
             hitSlop={8}
             style={styles.help}
             onPress={() => showFormHelpSheet(context, label, tooltip)}

@@ -8,6 +8,7 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { withFontWeight } from '@/styles/text_styles';
 import { useBuildContext } from '@/base/build_context';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 export const EditorIcons = {
   help: 0xf91d,
@@ -24,6 +25,7 @@ export const EditorIcons = {
 } as const;
 
 function FormHelpSheet({ icon, title, text }: { icon: number; title: string; text: string }) {
+  const t = useAppLocalizations();
   const colors = useThemeColors();
   const styles = useTextStyles();
   const context = useBuildContext();
@@ -32,7 +34,7 @@ function FormHelpSheet({ icon, title, text }: { icon: number; title: string; tex
       <View style={sheet.header}>
         <TablerIcon codePoint={icon} size={20} color={AppPalette.accent} />
         <Text style={[withFontWeight(styles.titleMedium, 600), sheet.title]}>{title}</Text>
-        <Pressable testID="FormHelpSheet.close" accessibilityRole="button" accessibilityLabel="close" hitSlop={8} onPress={() => closeOverlay(context)}>
+        <Pressable testID="FormHelpSheet.close" accessibilityRole="button" accessibilityLabel={t.closeButton} hitSlop={8} onPress={() => closeOverlay(context)}>
           <TablerIcon codePoint={EditorIcons.close} size={22} color={colors.textSecondary} />
         </Pressable>
       </View>

@@ -6,6 +6,7 @@ import { WrapperButton } from '@/components/shared/wrapper_button';
 import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 import { ModeSwitcher } from './mode_switcher';
 import { NewEventButton } from './new_event_button';
@@ -33,6 +34,7 @@ export interface ChatRoomAppBarActionsProps {
 
 /** Likeability (or the new-event button), stones, the chat mode and the menu. */
 export function ChatRoomAppBarActions(props: ChatRoomAppBarActionsProps) {
+  const t = useAppLocalizations();
   const { showNewEventButton, isInputEnabled, likeability, newEventAnimation, chatRoomId, showMenuNudge, onMenuPressed } = props;
   const colors = useThemeColors();
   const text = useTextStyles();
@@ -61,7 +63,7 @@ export function ChatRoomAppBarActions(props: ChatRoomAppBarActionsProps) {
       <View style={styles.gap} />
       <ModeSwitcher chatRoomId={chatRoomId} />
       <View style={styles.gap} />
-      <Pressable testID="ChatRoomAppBarActions.menu" accessibilityRole="button" accessibilityLabel="menu" onPress={onMenuPressed} style={styles.button}>
+      <Pressable testID="ChatRoomAppBarActions.menu" accessibilityRole="button" accessibilityLabel={t.menuButton} onPress={onMenuPressed} style={styles.button}>
         <View>
           <TablerIcon codePoint={menuIcon} size={18} color={colors.textPrimary} />
           {showMenuNudge && <View testID="ChatRoomAppBarActions.nudge" style={styles.dot} />}

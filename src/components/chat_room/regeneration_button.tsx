@@ -6,6 +6,7 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useThemeColors } from '@/styles/theme_hooks';
 import type { ChatListMessage } from '@/utils/chat_room/chat_list_message';
 import { generationCountOf } from '@/utils/chat_room/chat_message_rules';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 import { requestRegeneration } from './regeneration_flow';
 
@@ -26,6 +27,7 @@ export function MessageRegenerationButton({
   onRegenerationComplete,
   onRegenerationFailed,
 }: MessageRegenerationButtonProps) {
+  const t = useAppLocalizations();
   const colors = useThemeColors();
   const context = useBuildContext();
   const [isLoading, setIsLoading] = useState(false);
@@ -44,8 +46,7 @@ export function MessageRegenerationButton({
       <Pressable
         testID="MessageRegenerationButton"
         accessibilityRole="button"
-        accessibilityLabel="Regeneration button"
-        accessibilityHint="Regeneration"
+        accessibilityLabel={t.regenerateButton}
         accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
         disabled={disabled || isLoading}
         onPress={disabled || isLoading ? undefined : () => void onTap()}

@@ -68,7 +68,7 @@ export function MemoryCard({ summary, edit, actions }: { summary: ChatSummary; e
             <Pressable testID="MemoryCard.star" accessibilityRole="button" accessibilityLabel={starred ? t.unstarMemory : t.starMemory} onPress={actions.onToggleStar} style={styles.iconButton}>
               <TablerIcon codePoint={starred ? icons.starFilled : icons.star} size={20} color={starred ? memoryAmber : colors.textSecondary} />
             </Pressable>
-            <Pressable testID="MemoryCard.menu" accessibilityRole="button" accessibilityLabel="menu" onPress={() => setMenuOpen((open) => !open)} style={styles.iconButton}>
+            <Pressable testID="MemoryCard.menu" accessibilityRole="button" accessibilityLabel={t.menuButton} onPress={() => setMenuOpen((open) => !open)} style={styles.iconButton}>
               <TablerIcon codePoint={icons.menu} size={20} color={colors.textSecondary} />
             </Pressable>
           </>

@@ -107,7 +107,7 @@ export function FeedPostCard({ post }: { post: FeedPost }) {
             <TablerIcon codePoint={FeedIcons.starFilled} size={16} color={colors.warning} />
           </View>
         )}
-        <Pressable testID="PostOptions" accessibilityRole="button" accessibilityLabel={t.feedPostOptions} disabled={isDebug} onPress={openOptions} style={{ padding: 4 }}>
+        <Pressable testID="PostOptions" accessibilityRole="button" accessibilityLabel={t.moreOptionsButton} disabled={isDebug} onPress={openOptions} style={{ padding: 4 }}>
           <TablerIcon codePoint={FeedIcons.dotsVertical} size={20} color={colors.textPrimary} />
         </Pressable>
       </View>
@@ -132,7 +132,7 @@ export function FeedPostCard({ post }: { post: FeedPost }) {
         <Pressable
           testID="LikeButton"
           accessibilityRole="button"
-          accessibilityLabel={t.feedPostLike}
+          accessibilityLabel={t.likeButton}
           accessibilityState={{ selected: post.isLikedByUser, disabled: isDebug }}
           disabled={isDebug}
           onPress={() => void feed.togglePostLike(post.id)}

@@ -282,7 +282,7 @@ export function NotificationDialog({ onClose, showDoNotShowToday, imageUrls, sch
         <View style={styles.gap8w} />
         <Text style={[text.titleLarge, { color: colors.textPrimary }]}>{t.notifications}</Text>
         <View style={styles.fill} />
-        <Pressable testID="NotificationDialog.close" accessibilityRole="button" accessibilityLabel="close" onPress={() => void handleClose()} hitSlop={8}>
+        <Pressable testID="NotificationDialog.close" accessibilityRole="button" accessibilityLabel={t.closeButton} onPress={() => void handleClose()} hitSlop={8}>
           <TablerIcon codePoint={icon.close} size={24} color={colors.textPrimary} />
         </Pressable>
       </View>

@@ -42,7 +42,7 @@ export function LabCreateMenu({ top, onCreate, onSpinoff, onClose }: { top: numb
   );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable testID="LabCreateMenu.barrier" accessibilityLabel="close" style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Pressable testID="LabCreateMenu.barrier" accessibilityLabel={t.closeButton} style={StyleSheet.absoluteFill} onPress={onClose} />
       <View testID="LabCreateMenu" accessibilityRole="menu" style={[styles.menu, { top, backgroundColor: colors.surfaceElevated, borderColor: colors.border }]}>
         {entry('LabCreateMenu.create', LabIcons.plus, t.createNew, onCreate)}
         {entry('LabCreateMenu.spinoff', LabIcons.spinoff, t.characterSpinoff, onSpinoff)}

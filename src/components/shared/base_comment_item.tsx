@@ -115,7 +115,7 @@ export function BaseCommentItem<C extends BaseComment>({ comment, onEdit, onDele
           <ExpandableCommentText content={comment.content} mention={mention} />
         </View>
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" accessibilityLabel="like" onPress={() => onLike(comment.id)} style={styles.action}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t.likeButton} onPress={() => onLike(comment.id)} style={styles.action}>
             <TablerIcon
               codePoint={comment.isLikedByUser ? FeedIcons.heartFilled : FeedIcons.heart}
               size={16}
@@ -133,7 +133,7 @@ export function BaseCommentItem<C extends BaseComment>({ comment, onEdit, onDele
               <PrivateIndicator size={12} />
             </View>
           )}
-          <Pressable accessibilityRole="button" accessibilityLabel="options" onPress={openMenu} style={{ padding: 8 }}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t.moreOptionsButton} onPress={openMenu} style={{ padding: 8 }}>
             <TablerIcon codePoint={FeedIcons.dotsVertical} size={16} color={colors.textSecondary} />
           </Pressable>
         </View>

@@ -236,7 +236,7 @@ export function BaseCommentsDrawer<C extends BaseComment>({ title, comments, not
           <Pressable
             testID="CommentSend"
             accessibilityRole="button"
-            accessibilityLabel="send"
+            accessibilityLabel={t.sendButton}
             accessibilityState={{ disabled: !canSend }}
             disabled={!canSend}
             onPress={() => void submit()}

@@ -8,6 +8,7 @@ import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
 import { useTextStyles } from '@/styles/theme_hooks';
 import { hasExclusiveProduct } from '@/utils/store/store_offers';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 import { StoneIcon } from './stone_icon';
 
@@ -23,6 +24,7 @@ const largeIconColor = '#9747FF';
 
 /** The stone balance pill of the app bars; a red dot while the store offers a first-purchase pack; a tap opens the store. */
 export function StoneBoard({ isLarge = false, disableTap = false, fontSize, iconSize }: StoneBoardProps) {
+  const t = useAppLocalizations();
   const container = useContainer();
   const text = useTextStyles();
   // Read before the watch below builds it: a balance this board's own watch is fetching needs no refresh.
@@ -72,7 +74,7 @@ export function StoneBoard({ isLarge = false, disableTap = false, fontSize, icon
     queueMicrotask(() => router.push(Routes.store));
   };
   return (
-    <WrapperButton onTap={open} accessibilityLabel="stones" testID="StoneBoard.tap">
+    <WrapperButton onTap={open} accessibilityLabel={t.remainingStones} testID="StoneBoard.tap">
       {content}
     </WrapperButton>
   );

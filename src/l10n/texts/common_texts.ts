@@ -4,6 +4,19 @@ export interface CommonTexts {
   // Cancel of Oriselle's report dialog, the message delete confirmation and the vote sheet; same texts as dialogCancel.
   readonly cancelChatAction: string;
   readonly closeLoginRequiredDialog: string;
+  // Screen reader names of the buttons that show only an icon.
+  readonly backButton: string;
+  readonly closeButton: string;
+  readonly menuButton: string;
+  readonly sendButton: string;
+  readonly clearButton: string;
+  readonly searchButton: string;
+  readonly refreshButton: string;
+  readonly exitButton: string;
+  readonly moreOptionsButton: string;
+  readonly likeButton: string;
+  readonly regenerateButton: string;
+  readonly helpButton: (topic: string) => string;
   readonly confirm: string;
   readonly copyText: string;
   readonly delete: string;
@@ -59,6 +72,18 @@ export const commonTextsEn: CommonTexts = {
   cancelAction: 'Cancel',
   cancelChatAction: 'Cancel',
   closeLoginRequiredDialog: 'Close',
+  backButton: 'Back',
+  closeButton: 'Close',
+  menuButton: 'Menu',
+  sendButton: 'Send',
+  clearButton: 'Clear',
+  searchButton: 'Search',
+  refreshButton: 'Refresh',
+  exitButton: 'Exit',
+  moreOptionsButton: 'More options',
+  likeButton: 'Like',
+  regenerateButton: 'Regenerate reply',
+  helpButton: (topic) => `${topic} help`,
   confirm: 'Confirm',
   copyText: 'Copy',
   delete: 'Delete',
@@ -102,6 +127,18 @@ export const commonTextsKo: CommonTexts = {
   cancelAction: '취소',
   cancelChatAction: '취소',
   closeLoginRequiredDialog: '닫기',
+  backButton: '뒤로 가기',
+  closeButton: '닫기',
+  menuButton: '메뉴',
+  sendButton: '보내기',
+  clearButton: '지우기',
+  searchButton: '검색',
+  refreshButton: '새로고침',
+  exitButton: '나가기',
+  moreOptionsButton: '옵션 더보기',
+  likeButton: '좋아요',
+  regenerateButton: '답변 다시 생성',
+  helpButton: (topic) => `${topic} 도움말`,
   confirm: '확인',
   copyText: '복사',
   delete: '삭제',
@@ -145,6 +182,18 @@ export const commonTextsJa: CommonTexts = {
   cancelAction: 'キャンセル',
   cancelChatAction: 'キャンセル',
   closeLoginRequiredDialog: '閉じる',
+  backButton: '戻る',
+  closeButton: '閉じる',
+  menuButton: 'メニュー',
+  sendButton: '送信',
+  clearButton: 'クリア',
+  searchButton: '検索',
+  refreshButton: '更新',
+  exitButton: '終了',
+  moreOptionsButton: 'その他のオプション',
+  likeButton: 'いいね',
+  regenerateButton: '返信を再生成',
+  helpButton: (topic) => `${topic}のヘルプ`,
   confirm: '確認',
   copyText: 'コピー',
   delete: '削除',
@@ -188,6 +237,18 @@ export const commonTextsZh: CommonTexts = {
   cancelAction: '取消',
   cancelChatAction: '取消',
   closeLoginRequiredDialog: '關閉',
+  backButton: '返回',
+  closeButton: '關閉',
+  menuButton: '選單',
+  sendButton: '傳送',
+  clearButton: '清除',
+  searchButton: '搜尋',
+  refreshButton: '重新整理',
+  exitButton: '離開',
+  moreOptionsButton: '更多選項',
+  likeButton: '按讚',
+  regenerateButton: '重新生成回覆',
+  helpButton: (topic) => `${topic} 說明`,
   confirm: '確認',
   copyText: '複製',
   delete: '刪除',

@@ -14,9 +14,7 @@ export interface HomeFeedTexts {
   readonly firstComment: string;
 
   readonly comments: string;
-  // Screen reader names of a post's picture and its like and options buttons.
-  readonly feedPostLike: string;
-  readonly feedPostOptions: string;
+  // Screen reader name of a post's picture.
   readonly feedPostPhoto: (name: string) => string;
 
   // Next button of the prologue's world and companion steps; same texts as nextStep in every language.
@@ -126,8 +124,6 @@ export const homeFeedTextsEn: HomeFeedTexts = {
   firstComment: 'Be the first to comment!',
 
   comments: 'Comments',
-  feedPostLike: 'Like',
-  feedPostOptions: 'More options',
   feedPostPhoto: (name) => `Photo from ${name}`,
 
   prologueNext: 'Next',
@@ -244,8 +240,6 @@ export const homeFeedTextsKo: HomeFeedTexts = {
   firstComment: '첫 댓글을 남겨보세요!',
 
   comments: '댓글',
-  feedPostLike: '좋아요',
-  feedPostOptions: '더보기',
   feedPostPhoto: (name) => `${name}의 사진`,
 
   prologueNext: '다음',
@@ -362,8 +356,6 @@ export const homeFeedTextsJa: HomeFeedTexts = {
   firstComment: '最初のコメントを書いてみましょう！',
 
   comments: 'コメント',
-  feedPostLike: 'いいね',
-  feedPostOptions: 'その他のオプション',
   feedPostPhoto: (name) => `${name}の写真`,
 
   prologueNext: '次へ',
@@ -480,8 +472,6 @@ export const homeFeedTextsZh: HomeFeedTexts = {
   firstComment: '成為第一個留言的人！',
 
   comments: '留言',
-  feedPostLike: '按讚',
-  feedPostOptions: '更多選項',
   feedPostPhoto: (name) => `${name}的照片`,
 
   prologueNext: '下一步',

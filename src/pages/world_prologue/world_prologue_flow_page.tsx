@@ -20,16 +20,17 @@ import { PrologueColors, prologueText } from './prologue_styles';
 
 /** The back and exit buttons above the prologue. */
 export function PrologueAppBar({ showBack, onBack, onExit }: { showBack: boolean; onBack: () => void; onExit: () => void }) {
+  const t = useAppLocalizations();
   return (
     <View style={styles.appBar}>
       {showBack ? (
-        <Pressable testID="PrologueBack" accessibilityRole="button" accessibilityLabel="back" onPress={onBack} style={styles.appBarButton}>
+        <Pressable testID="PrologueBack" accessibilityRole="button" accessibilityLabel={t.backButton} onPress={onBack} style={styles.appBarButton}>
           <TablerIcon codePoint={FeedIcons.arrowLeft} size={24} color={AppPalette.white} />
         </Pressable>
       ) : (
         <View style={{ width: 48 }} />
       )}
-      <Pressable testID="PrologueExit" accessibilityRole="button" accessibilityLabel="exit" onPress={onExit} style={styles.appBarButton}>
+      <Pressable testID="PrologueExit" accessibilityRole="button" accessibilityLabel={t.exitButton} onPress={onExit} style={styles.appBarButton}>
         <TablerIcon codePoint={FeedIcons.logout} size={24} color={AppPalette.white} />
       </Pressable>
     </View>

@@ -74,7 +74,7 @@ export function BasicInfoSection() {
         <Text style={[text.bodyMedium, styles.required]}>*</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${texts.profileImage} help`}
+          accessibilityLabel={texts.helpButton(texts.profileImage)}
           hitSlop={8}
           style={styles.help}
           onPress={() => showFormHelpSheet(context, texts.profileImage, texts.tooltipProfileImage)}

@@ -198,6 +198,7 @@ function tell(result: EpisodeWriteResult, sheetContext: BuildContext | null, sec
 }
 
 function SheetFrame({ title, children, testID }: { title: string; children: React.ReactNode; testID: string }) {
+  const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
   const context = useBuildContext();
@@ -206,7 +207,7 @@ function SheetFrame({ title, children, testID }: { title: string; children: Reac
     <View testID={testID} style={[styles.sheet, { paddingBottom: 24 + keyboard }]}>
       <View style={styles.sheetHeader}>
         <Text style={[text.titleMedium, styles.flex, { color: colors.textPrimary }]}>{title}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={8} onPress={() => closeOverlay(context)}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t.closeButton} hitSlop={8} onPress={() => closeOverlay(context)}>
           <TablerIcon codePoint={EditorIcons.close} size={22} color={colors.textSecondary} />
         </Pressable>
       </View>

@@ -38,7 +38,7 @@ function PersonaImagePicker({ imageUrl, onUploaded }: { imageUrl: string; onUplo
         <Text style={[withFontWeight(text.bodyMedium, 500), { color: colors.textPrimary }]}>{texts.profileImage}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${texts.profileImage} help`}
+          accessibilityLabel={texts.helpButton(texts.profileImage)}
           hitSlop={8}
           style={styles.help}
           onPress={() => showFormHelpSheet(context, texts.profileImage, texts.tooltipUserRoleProfileImage)}

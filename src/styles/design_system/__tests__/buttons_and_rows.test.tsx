@@ -84,6 +84,13 @@ describe('settings rows', () => {
     expect(onChanged).toHaveBeenCalledTimes(2);
   });
 
+  test.each([true, false])('a switch row set to %p is one named switch with its state, not a switch inside a switch', (value) => {
+    render(DesignSystem.buildSwitchRow(rootContext, 'Safety filter', 'lock', () => {}, value));
+    const switches = screen.getAllByRole('switch');
+    expect(switches).toHaveLength(1);
+    expect(switches[0].props).toMatchObject({ accessibilityLabel: 'Safety filter', accessibilityState: { checked: value } });
+  });
+
   test('the primary button is disabled without an action', () => {
     render(DesignSystem.createPrimaryButton(rootContext, 'Continue', undefined));
     expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState.disabled).toBe(true);
