@@ -1,4 +1,4 @@
-import { AccountConflictPage } from '@/pages/account_conflict_page';
+import { AccountConflictPage } from '@/router/later_page';
 import { readAccountConflictExtra } from '@/router/route_args';
 import { useRouteExtra } from '@/router/use_route_extra';
 

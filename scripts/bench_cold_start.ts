@@ -5,7 +5,8 @@
 // page's text, with every face the visible text uses loaded) and of bytes received, their ratios, and
 // the first script's size. Each start is taken plain and as on a mid-range phone (4× CPU slowdown,
 // 10 Mbit/s, 40 ms); `--plain` or `--throttled` takes one of the two.
-//   npx tsx scripts/bench_cold_start.ts [--plain | --throttled] [--runs N]
+// `--timeline` prints the requests of the last signed-in start.
+//   npx tsx scripts/bench_cold_start.ts [--plain | --throttled] [--runs N] [--timeline]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -41,6 +42,8 @@ interface Start {
   requests: number;
   /** Requests other than GET (e.g. a reachability probe's HEAD), with their ms after the first request. */
   otherMethods: string[];
+  /** Every request: ms after the first request, method and path. */
+  timeline: string[];
 }
 
 /** A project with one route, using this project's node_modules, exported to its `dist`. */
@@ -145,7 +148,7 @@ async function coldStart(browser: Browser, { url, storage = {}, marker }: Target
   const types = new Map<string, string>();
   const inFlight = new Set<string>();
   let lastChange = Date.now();
-  const start: Start = { firstPaintMs: 0, shownMs: 0, usableMs: 0, bytes: 0, fontBytes: 0, requests: 0, otherMethods: [] };
+  const start: Start = { firstPaintMs: 0, shownMs: 0, usableMs: 0, bytes: 0, fontBytes: 0, requests: 0, otherMethods: [], timeline: [] };
   let firstRequestAt: number | undefined;
   cdp.on('Network.requestWillBeSent', (e) => {
     firstRequestAt ??= e.timestamp;
@@ -153,7 +156,9 @@ async function coldStart(browser: Browser, { url, storage = {}, marker }: Target
     lastChange = Date.now();
     start.requests += 1;
     const at = ((e.timestamp - firstRequestAt) * 1000).toFixed(0);
-    if (e.request.method !== 'GET') start.otherMethods.push(`${e.request.method} ${new URL(e.request.url).pathname} at ${at} ms`);
+    const { pathname } = new URL(e.request.url);
+    if (e.request.method !== 'GET') start.otherMethods.push(`${e.request.method} ${pathname} at ${at} ms`);
+    start.timeline.push(`${at.padStart(6)} ms  ${e.request.method} ${pathname}`);
   });
   cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
   cdp.on('Network.loadingFinished', (e) => {
@@ -201,7 +206,7 @@ async function measure(browser: Browser, targets: Target[], throttled: boolean):
   for (let i = 0; i < runs; i++) {
     for (const [t, target] of targets.entries()) starts[t].push(await coldStart(browser, target, throttled));
   }
-  const of = (own: Start[], key: keyof Omit<Start, 'otherMethods'>) => median(own.map((s) => s[key]));
+  const of = (own: Start[], key: keyof Omit<Start, 'otherMethods' | 'timeline'>) => median(own.map((s) => s[key]));
   return starts.map((own) => ({
     firstPaintMs: of(own, 'firstPaintMs'),
     shownMs: of(own, 'shownMs'),
@@ -210,6 +215,7 @@ async function measure(browser: Browser, targets: Target[], throttled: boolean):
     fontBytes: of(own, 'fontBytes'),
     requests: of(own, 'requests'),
     otherMethods: own[0].otherMethods,
+    timeline: own[own.length - 1].timeline,
   }));
 }
 
@@ -266,6 +272,7 @@ async function main() {
       console.log(row('blank', blank));
       console.log(row('signed out', app));
       console.log(row('signed in', signedIn));
+      if (argv.includes('--timeline')) console.log(`requests of the last signed-in start:\n${signedIn.timeline.join('\n')}`);
       for (const [name, s] of [['signed out', app], ['signed in', signedIn]] as const) {
         console.log(`ratio ${name.padEnd(10)} first paint ${ratio(s.firstPaintMs, blank.firstPaintMs)}   usable ${ratio(s.usableMs, blank.usableMs)}   bytes ${ratio(s.bytes, blank.bytes)}`);
       }

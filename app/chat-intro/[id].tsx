@@ -1,4 +1,4 @@
-import { ChatIntroPage } from '@/pages/chat_intro_page';
+import { ChatIntroPage } from '@/router/later_page';
 import { readChatIntroExtra } from '@/router/route_args';
 import { useRouteExtra } from '@/router/use_route_extra';
 

@@ -1,7 +1,6 @@
 import { Redirect } from 'expo-router';
 import { Platform } from 'react-native';
-
-import { DesignSystemPage } from '@/pages/dev/design_system_page';
+import { DesignSystemPage } from '@/router/later_page';
 
 // Development only: a release build on the phone has no way in; the web build is the test build.
 export default function DesignSystemRoute() {

@@ -1,7 +1,6 @@
 import { Redirect } from 'expo-router';
 import { Platform } from 'react-native';
-
-import { OutOfStonesPage } from '@/pages/dev/out_of_stones_page';
+import { OutOfStonesPage } from '@/router/later_page';
 
 // Development only: a release build on the phone has no way in; the web build is the test build.
 export default function OutOfStonesRoute() {

@@ -1,8 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CharacterProfileWrapper } from '@/pages/character_profile_wrapper';
-import { GalleryViewerPage } from '@/pages/gallery_viewer_page';
-
+import { CharacterProfileWrapper, GalleryViewerPage } from './later_page';
 import { pathParam, profilePageKey, readGalleryExtra } from './route_args';
 import { useRouteExtra } from './use_route_extra';
 

@@ -1,7 +1,7 @@
 import { Stack, useNavigation } from 'expo-router';
 
-import { ChatRoomInfoShellPage } from '@/pages/chat_room_info_shell_page';
 import { useThemeColors } from '@/styles/theme_hooks';
+import { ChatRoomInfoShellPage } from '@/router/later_page';
 
 export default function ChatRoomInfoShellLayout() {
   const colors = useThemeColors();
