@@ -1,13 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { afterNextFrame } from '@/base/after_next_frame';
 import { AppRestart, appRestartKey } from '@/base/app_restart';
 import { MyApp, registerPushPermissionPrompt } from '@/my_app';
 import { ProviderScope } from '@/providers/core';
-import { startHomeLoadsAt } from '@/providers/home/home_start_loads';
 import { requestPushPermission } from '@/providers/home/push_permission_dialog';
 import { prefetchLaterPages } from '@/router/later_pages_loader';
 import { currentRedirectContext } from '@/router/redirect_context';
@@ -33,8 +32,6 @@ export function RootLayout() {
     let mounted = true;
     startUp().then(
       () => {
-        // The phone always opens at home's address; the browser's entry starts these itself, knowing its address.
-        if (Platform.OS !== 'web') startHomeLoadsAt('/');
         if (mounted) setStarted(true);
       },
       // The tree is not handed over and the splash stays; `main` has recorded the failure once

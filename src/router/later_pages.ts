@@ -6,7 +6,6 @@ export { CharacterCreationPage } from '@/pages/character_creation_page';
 export { CharacterProfileWrapper } from '@/pages/character_profile_wrapper';
 export { ChatIntroPage } from '@/pages/chat_intro_page';
 export { ChatRoomBookmarksPage } from '@/pages/chat_room_bookmarks_page';
-export { ChatRoomInfoShellPage } from '@/pages/chat_room_info_shell_page';
 export { ChatRoomMemoryPage } from '@/pages/chat_room_memory_page';
 export { ChatRoomPage } from '@/pages/chat_room_page';
 export { ChatRoomProfilePage } from '@/pages/chat_room_profile_page';

@@ -1,7 +1,8 @@
 import { Stack, useNavigation } from 'expo-router';
 
+// A layout, not a page of the second script: waiting for it there redrew its pages and lost a rename's title.
+import { ChatRoomInfoShellPage } from '@/pages/chat_room_info_shell_page';
 import { useThemeColors } from '@/styles/theme_hooks';
-import { ChatRoomInfoShellPage } from '@/router/later_page';
 
 export default function ChatRoomInfoShellLayout() {
   const colors = useThemeColors();
