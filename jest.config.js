@@ -25,7 +25,7 @@ module.exports = {
     {
       displayName: 'api',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/__tests__/**/*.api.test.ts', '<rootDir>/dev-server/**/__tests__/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.api.test.ts', '<rootDir>/dev-server/**/__tests__/**/*.test.ts', '<rootDir>/scripts/**/__tests__/**/*.test.ts'],
       transform: {
         '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
         // Images that libraries import (the router's icons) load as asset stubs, as under jest-expo.

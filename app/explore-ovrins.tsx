@@ -1,3 +1,3 @@
-import { ExploreOvrinsPage } from '@/pages/explore_ovrins_page';
+import { ExploreOvrinsPage } from '@/router/later_page';
 
 export default ExploreOvrinsPage;

@@ -1,3 +1,3 @@
-import { NotificationPage } from '@/pages/notification_page';
+import { NotificationPage } from '@/router/later_page';
 
 export default NotificationPage;

@@ -1,3 +1,3 @@
-import { OnboardingPage } from '@/pages/onboarding_page';
+import { OnboardingPage } from '@/router/later_page';
 
 export default OnboardingPage;

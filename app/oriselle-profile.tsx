@@ -1,3 +1,3 @@
-import { OriselleProfilePage } from '@/pages/oriselle_profile_page';
+import { OriselleProfilePage } from '@/router/later_page';
 
 export default OriselleProfilePage;

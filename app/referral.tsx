@@ -1,3 +1,3 @@
-import { ReferralPage } from '@/pages/referral_page';
+import { ReferralPage } from '@/router/later_page';
 
 export default ReferralPage;

@@ -1,3 +1,3 @@
-import { SpinoffPage } from '@/pages/spinoff_page';
+import { SpinoffPage } from '@/router/later_page';
 
 export default SpinoffPage;

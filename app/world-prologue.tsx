@@ -1,3 +1,3 @@
-import { WorldPrologueFlowPage } from '@/pages/world_prologue/world_prologue_flow_page';
+import { WorldPrologueFlowPage } from '@/router/later_page';
 
 export default WorldPrologueFlowPage;

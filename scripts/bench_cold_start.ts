@@ -1,35 +1,49 @@
 // Cold start of the web build beside a one-route blank Expo Router page built by the same toolchain:
 // each is exported, served without compression, and opened five times in a fresh phone-sized browser
-// context; prints the medians of first contentful paint and of bytes received, and their ratios.
-//   npx tsx scripts/bench_cold_start.ts
+// context, signed out and signed in, in turns; prints the medians of first contentful paint, of the
+// first usable screen (the frame showing the sign-in buttons or a home section title, or the blank
+// page's text, with every face the visible text uses loaded) and of bytes received, their ratios, and
+// the first script's size. Each start is taken plain and as on a mid-range phone (4× CPU slowdown,
+// 10 Mbit/s, 40 ms); `--plain` or `--throttled` takes one of the two.
+// `--timeline` prints the requests of the last signed-in start.
+//   npx tsx scripts/bench_cold_start.ts [--plain | --throttled] [--runs N] [--timeline]
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { serve, type ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startStandInServer } from '../dev-server/server';
 import { exportWeb } from './export_web.mjs';
 import { freePort } from './free_port';
 
 const root = path.resolve(__dirname, '..');
-const runs = 5;
+const argv = process.argv.slice(2);
+const modes = argv.includes('--plain') ? [false] : argv.includes('--throttled') ? [true] : [false, true];
+const runs = argv.includes('--runs') ? Number(argv[argv.indexOf('--runs') + 1]) : 5;
 const appDir = path.join(root, 'artifacts/bench/app');
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 interface Start {
   /** First contentful paint, ms after navigation start. */
   firstPaintMs: number;
+  /** The frame in which the screen's marker element was first present, ms after navigation start. */
+  shownMs: number;
+  /** The first frame from `shownMs` on in which every face the visible text uses has loaded. */
+  usableMs: number;
   /** Bytes received (headers and bodies as sent) until the network has been quiet for a second. */
   bytes: number;
   fontBytes: number;
   requests: number;
   /** Requests other than GET (e.g. a reachability probe's HEAD), with their ms after the first request. */
   otherMethods: string[];
+  /** Every request: ms after the first request, method and path. */
+  timeline: string[];
 }
 
 /** A project with one route, using this project's node_modules, exported to its `dist`. */
@@ -54,7 +68,7 @@ function exportBlank(): string {
     path.join(dir, 'app/index.tsx'),
     `import { Text, View } from 'react-native';\n` +
       `export default function Index() {\n` +
-      `  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Blank</Text></View>;\n` +
+      `  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text testID="Blank">Blank</Text></View>;\n` +
       `}\n`,
   );
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
@@ -75,7 +89,38 @@ async function serveDir(dir: string, port: number): Promise<ServerType> {
   });
 }
 
-async function coldStart(browser: Browser, url: string, storage: Record<string, string>): Promise<Start> {
+/**
+ * Resolves with the frame times at which `marker` was first present, and at which, from then on, every
+ * face the text in the viewport asks for had loaded (`document.fonts.check` per element and its text).
+ */
+function screenTimes(page: Page, marker: string): Promise<{ shownMs: number; usableMs: number }> {
+  return page
+    .waitForFunction(
+      (selector) => {
+        const w = window as unknown as { shownAt?: number };
+        if (w.shownAt === undefined) {
+          if (!document.querySelector(selector)) return false;
+          w.shownAt = performance.now();
+        }
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent?.trim();
+          const element = node.parentElement;
+          if (!text || !element) continue;
+          const box = element.getBoundingClientRect();
+          if (box.bottom < 0 || box.top > window.innerHeight || box.width === 0) continue;
+          const style = getComputedStyle(element);
+          if (!document.fonts.check(`${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, text)) return false;
+        }
+        return { shownMs: w.shownAt, usableMs: performance.now() };
+      },
+      marker,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<{ shownMs: number; usableMs: number }>);
+}
+
+async function coldStart(browser: Browser, { url, storage = {}, marker }: Target, throttled: boolean): Promise<Start> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -90,10 +135,20 @@ async function coldStart(browser: Browser, url: string, storage: Record<string, 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (throttled) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const bytesPerSecond = (10 * 1e6) / 8;
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 40,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  }
   const types = new Map<string, string>();
   const inFlight = new Set<string>();
   let lastChange = Date.now();
-  const start: Start = { firstPaintMs: 0, bytes: 0, fontBytes: 0, requests: 0, otherMethods: [] };
+  const start: Start = { firstPaintMs: 0, shownMs: 0, usableMs: 0, bytes: 0, fontBytes: 0, requests: 0, otherMethods: [], timeline: [] };
   let firstRequestAt: number | undefined;
   cdp.on('Network.requestWillBeSent', (e) => {
     firstRequestAt ??= e.timestamp;
@@ -101,7 +156,9 @@ async function coldStart(browser: Browser, url: string, storage: Record<string, 
     lastChange = Date.now();
     start.requests += 1;
     const at = ((e.timestamp - firstRequestAt) * 1000).toFixed(0);
-    if (e.request.method !== 'GET') start.otherMethods.push(`${e.request.method} ${new URL(e.request.url).pathname} at ${at} ms`);
+    const { pathname } = new URL(e.request.url);
+    if (e.request.method !== 'GET') start.otherMethods.push(`${e.request.method} ${pathname} at ${at} ms`);
+    start.timeline.push(`${at.padStart(6)} ms  ${e.request.method} ${pathname}`);
   });
   cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
   cdp.on('Network.loadingFinished', (e) => {
@@ -114,7 +171,8 @@ async function coldStart(browser: Browser, url: string, storage: Record<string, 
     inFlight.delete(e.requestId);
     lastChange = Date.now();
   });
-  await page.goto(url);
+  await page.goto(url, { waitUntil: 'commit' });
+  Object.assign(start, await screenTimes(page, marker));
   start.firstPaintMs = await page.evaluate(
     () =>
       new Promise<number>((resolve) => {
@@ -124,7 +182,7 @@ async function coldStart(browser: Browser, url: string, storage: Record<string, 
         }).observe({ type: 'paint', buffered: true });
       }),
   );
-  const deadline = Date.now() + 20_000;
+  const deadline = Date.now() + 30_000;
   while (Date.now() < deadline && (inFlight.size > 0 || Date.now() - lastChange < 1000)) {
     await new Promise((r) => setTimeout(r, 50));
   }
@@ -137,23 +195,45 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 interface Target {
   url: string;
   storage?: Record<string, string>;
+  /** What the first usable screen shows. */
+  marker: string;
 }
 
 /** Runs the targets' starts in turns, so a busy moment of the machine weighs on all of them alike. */
-async function measure(browser: Browser, targets: Target[]): Promise<Start[]> {
-  for (const { url, storage = {} } of targets) await coldStart(browser, url, storage); // warms the server and the disk cache, not counted
+async function measure(browser: Browser, targets: Target[], throttled: boolean): Promise<Start[]> {
+  for (const target of targets) await coldStart(browser, target, throttled); // warms the server and the disk cache, not counted
   const starts: Start[][] = targets.map(() => []);
   for (let i = 0; i < runs; i++) {
-    for (const [t, { url, storage = {} }] of targets.entries()) starts[t].push(await coldStart(browser, url, storage));
+    for (const [t, target] of targets.entries()) starts[t].push(await coldStart(browser, target, throttled));
   }
+  const of = (own: Start[], key: keyof Omit<Start, 'otherMethods' | 'timeline'>) => median(own.map((s) => s[key]));
   return starts.map((own) => ({
-    firstPaintMs: median(own.map((s) => s.firstPaintMs)),
-    bytes: median(own.map((s) => s.bytes)),
-    fontBytes: median(own.map((s) => s.fontBytes)),
-    requests: median(own.map((s) => s.requests)),
+    firstPaintMs: of(own, 'firstPaintMs'),
+    shownMs: of(own, 'shownMs'),
+    usableMs: of(own, 'usableMs'),
+    bytes: of(own, 'bytes'),
+    fontBytes: of(own, 'fontBytes'),
+    requests: of(own, 'requests'),
     otherMethods: own[0].otherMethods,
+    timeline: own[own.length - 1].timeline,
   }));
 }
+
+/** The scripts `index.html` loads, in bytes as built and gzipped; and every script of the build. */
+function scriptSizes(distDir: string): { first: number; firstGzip: number; all: number } {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => readFileSync(path.join(distDir, src)));
+  const jsDir = path.join(distDir, '_expo/static/js/web');
+  const all = readdirSync(jsDir).reduce((sum, name) => sum + statSync(path.join(jsDir, name)).size, 0);
+  return {
+    first: first.reduce((sum, b) => sum + b.length, 0),
+    firstGzip: first.reduce((sum, b) => sum + gzipSync(b).length, 0),
+    all,
+  };
+}
+
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 async function main() {
   const blankDir = exportBlank();
@@ -168,21 +248,41 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const [blank, app, signedIn] = await measure(browser, [
-      { url: blankUrl },
-      { url: `${standIn.url}/` },
-      // Not compared: the stand-in's seeded user opening the tab shell.
-      { url: `${standIn.url}/`, storage: { user_token: 'seed-token-1001', has_seen_onboarding: '@pref:bool:true' } },
-    ]);
-    const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
-    const row = (name: string, s: Start) =>
-      `${name.padEnd(9)} first paint ${s.firstPaintMs.toFixed(0).padStart(5)} ms   ${mb(s.bytes).padStart(9)} (fonts ${mb(s.fontBytes)})   ${s.requests} requests` +
-      (s.otherMethods.length > 0 ? `   also: ${s.otherMethods.join(', ')}` : '');
-    console.log(`median of ${runs} fresh starts, phone viewport, no compression`);
-    console.log(row('blank', blank));
-    console.log(row('app', app));
-    console.log(row('signed in', signedIn));
-    console.log(`ratio     first paint ${(app.firstPaintMs / blank.firstPaintMs).toFixed(2)}×   bytes ${(app.bytes / blank.bytes).toFixed(2)}×`);
+    for (const throttled of modes) {
+      const [blank, app, signedIn] = await measure(
+        browser,
+        [
+          { url: blankUrl, marker: '[data-testid="Blank"]' },
+          { url: `${standIn.url}/`, marker: '[data-testid="SignInPage.guest"]' },
+          // The stand-in's seeded user opening the home tab.
+          {
+            url: `${standIn.url}/`,
+            storage: { user_token: 'seed-token-1001', has_seen_onboarding: '@pref:bool:true' },
+            marker: '[data-testid^="HomeSection."][data-testid$=".title"]',
+          },
+        ],
+        throttled,
+      );
+      const ms = (value: number) => `${value.toFixed(0).padStart(5)} ms`;
+      const row = (name: string, s: Start) =>
+        `${name.padEnd(10)} first paint ${ms(s.firstPaintMs)}   shown ${ms(s.shownMs)}   usable ${ms(s.usableMs)} (fonts +${(s.usableMs - s.shownMs).toFixed(0)})   ` +
+        `${mb(s.bytes).padStart(9)} (fonts ${mb(s.fontBytes)})   ${s.requests} requests` +
+        (s.otherMethods.length > 0 ? `   also: ${s.otherMethods.join(', ')}` : '');
+      console.log(`median of ${runs} fresh starts in turns, phone viewport, no compression${throttled ? ', 4× CPU, 10 Mbit/s, 40 ms' : ''}; load ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
+      console.log(row('blank', blank));
+      console.log(row('signed out', app));
+      console.log(row('signed in', signedIn));
+      if (argv.includes('--timeline')) console.log(`requests of the last signed-in start:\n${signedIn.timeline.join('\n')}`);
+      for (const [name, s] of [['signed out', app], ['signed in', signedIn]] as const) {
+        console.log(`ratio ${name.padEnd(10)} first paint ${ratio(s.firstPaintMs, blank.firstPaintMs)}   usable ${ratio(s.usableMs, blank.usableMs)}   bytes ${ratio(s.bytes, blank.bytes)}`);
+      }
+    }
+    const own = scriptSizes(appDir);
+    const theirs = scriptSizes(path.join(blankDir, 'dist'));
+    console.log(
+      `first script ${mb(own.first)} (gzip ${mb(own.firstGzip)}) of ${mb(own.all)} in all; blank ${mb(theirs.first)} (gzip ${mb(theirs.firstGzip)}); ` +
+        `ratio ${ratio(own.first, theirs.first)} / gzip ${ratio(own.firstGzip, theirs.firstGzip)}`,
+    );
   } finally {
     await browser.close();
     await standIn.close();

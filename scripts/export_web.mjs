@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,5 +17,29 @@ export function exportWeb({ baseUrl, outputDir }) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
+  addPreloads(path.resolve(root, outputDir));
   return (Date.now() - started) / 1000;
+}
+
+// What the first screen needs besides the script, asked for while the script still downloads: the
+// settings file start-up reads first, and the small whole faces it draws (icons, the logo).
+const preloads = [
+  { file: /^assets\/assets\/prod\.\w+\.env$/, as: 'fetch' },
+  { file: /^assets\/assets\/fonts\/tabler-icons\.subset\.\w+\.woff2$/, as: 'font', type: 'font/woff2' },
+  { file: /^assets\/assets\/fonts\/tabler-icons-filled\.subset\.\w+\.woff2$/, as: 'font', type: 'font/woff2' },
+  { file: /^assets\/assets\/fonts\/poppins-800\.subset\.\w+\.woff2$/, as: 'font', type: 'font/woff2' },
+];
+
+/** Adds a preload link to the exported page for each of `preloads`; fails when one is not in the build. */
+export function addPreloads(distDir) {
+  const files = readdirSync(distDir, { recursive: true }).map((file) => String(file).split(path.sep).join('/'));
+  const links = preloads.map(({ file, as, type }) => {
+    const found = files.find((name) => file.test(name));
+    if (!found) throw new Error(`nothing in the build to preload for ${file}`);
+    return `<link rel="preload" href="/${found}" as="${as}"${type ? ` type="${type}"` : ''} crossorigin>`;
+  });
+  const indexFile = path.join(distDir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  if (html.includes('rel="preload"')) return;
+  writeFileSync(indexFile, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
 }

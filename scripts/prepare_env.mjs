@@ -26,6 +26,8 @@ export function writeProdEnv(baseUrl) {
     // Share links and the maker's guide of a character profile.
     `PRODUCT_SITE_BASE_URL=${process.env.PRODUCT_SITE_BASE_URL ?? 'https://velmora.example/'}`,
     `HOW_TO_USE_URL=${process.env.HOW_TO_USE_URL ?? 'https://velmora.example/guide'}`,
+    // A build against the stand-in logs everything (the tests read the log); a deployment's release build warnings only.
+    `LOG_LEVEL=${process.env.LOG_LEVEL ?? (process.env.APP_SERVER_BASE_URL ? 'WARNING' : 'ALL')}`,
   ];
   writeFileSync(path.join(root, 'assets', 'prod.env'), lines.join('\n') + '\n');
 }

@@ -18,7 +18,7 @@ import { platformSystemUi } from '@/services/system_ui/platform_system_ui';
 import type { SystemUi } from '@/services/system_ui/system_ui';
 import { loadEnvAsset } from '@/utils/env_asset_loader';
 import { Environment, type EnvAssetLoader } from '@/utils/environment';
-import { configureLogging } from '@/utils/logger';
+import { configureLogging, type RootLogLevel } from '@/utils/logger';
 
 import { androidApiLevel } from '@/services/system_ui/android_api_level';
 
@@ -80,9 +80,18 @@ function _initStatusBar(platform: StartUpPlatform): void {
   platform.systemUi.setTransparentNavigationBar().catch((error: unknown) => platform.crashReports.recordFatal(error));
 }
 
-/** Step 5: root level ALL, one console line per record. */
+const logLevels: readonly string[] = ['ALL', 'OFF', 'FINEST', 'FINER', 'FINE', 'CONFIG', 'INFO', 'WARNING', 'SEVERE', 'SHOUT'];
+
+/** Development logs everything; a release build only what its settings ask for, warnings by default. */
+export function rootLogLevel(development: boolean): RootLogLevel {
+  if (development) return 'ALL';
+  const wanted = Environment.get('LOG_LEVEL');
+  return wanted !== undefined && logLevels.includes(wanted) ? (wanted as RootLogLevel) : 'WARNING';
+}
+
+/** Step 5: one console line per record, at every level in development. */
 function _setupLogging(): void {
-  configureLogging({ level: 'ALL' });
+  configureLogging({ level: rootLogLevel(__DEV__) });
 }
 
 /** Step 6: from here on every preference is read synchronously from memory. */

@@ -3,10 +3,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { afterNextFrame } from '@/base/after_next_frame';
 import { AppRestart, appRestartKey } from '@/base/app_restart';
 import { MyApp, registerPushPermissionPrompt } from '@/my_app';
 import { ProviderScope } from '@/providers/core';
 import { requestPushPermission } from '@/providers/home/push_permission_dialog';
+import { prefetchLaterPages } from '@/router/later_pages_loader';
 import { currentRedirectContext } from '@/router/redirect_context';
 import { startUp, startUpDone } from '@/start_up';
 import { useAppFonts } from '@/styles/fonts';
@@ -42,7 +44,10 @@ export function RootLayout() {
   }, []);
 
   useEffect(() => {
-    if (ready) void SplashScreen.hideAsync();
+    if (!ready) return;
+    void SplashScreen.hideAsync();
+    // The pages after the first screen travel once it is drawn.
+    afterNextFrame(prefetchLaterPages);
   }, [ready]);
 
   if (!ready) return null;

@@ -1,3 +1,3 @@
-import { ChatRoomsPage } from '@/pages/chat_rooms_page';
+import { ChatRoomsPage } from '@/router/later_page';
 
 export default ChatRoomsPage;

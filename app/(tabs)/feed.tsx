@@ -1,3 +1,3 @@
-import { WorldFeedShellPage } from '@/pages/world_feed_shell_page';
+import { WorldFeedShellPage } from '@/router/later_page';
 
 export default WorldFeedShellPage;

@@ -1,3 +1,3 @@
-import { LabPage } from '@/pages/lab_page';
+import { LabPage } from '@/router/later_page';
 
 export default LabPage;

@@ -1,3 +1,3 @@
-import { MissionBoardPage } from '@/pages/mission_board_page';
+import { MissionBoardPage } from '@/router/later_page';
 
 export default MissionBoardPage;

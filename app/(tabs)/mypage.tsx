@@ -1,3 +1,3 @@
-import { MyPagePage } from '@/pages/my_page_page';
+import { MyPagePage } from '@/router/later_page';
 
 export default MyPagePage;

@@ -1,3 +1,3 @@
-import { StorePage } from '@/pages/store_page';
+import { StorePage } from '@/router/later_page';
 
 export default StorePage;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CharacterProfileWrapper } from '@/pages/character_profile_wrapper';
+import { CharacterProfileWrapper } from '@/router/later_page';
 import { pathParam } from '@/router/route_args';
 
 export default function CharacterProfileRoute() {

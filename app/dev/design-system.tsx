@@ -3,12 +3,15 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 // Development only: a release build on the phone neither opens nor bundles it (the condition folds to
-// false there, and the require goes with it); the web build is the test build.
-const Page: ComponentType | null =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  __DEV__ || Platform.OS === 'web' ? (require('@/pages/dev/design_system_page') as typeof import('@/pages/dev/design_system_page')).DesignSystemPage : null;
+// false there, and the require goes with it); the web build is the test build, and loads it on first use.
+const loadPage: (() => ComponentType) | null =
+  __DEV__ || Platform.OS === 'web'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('@/pages/dev/design_system_page') as typeof import('@/pages/dev/design_system_page')).DesignSystemPage
+    : null;
 
 export default function DesignSystemRoute() {
-  if (!Page) return <Redirect href="/" />;
+  if (!loadPage) return <Redirect href="/" />;
+  const Page = loadPage();
   return <Page />;
 }

@@ -3,12 +3,15 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 // Development only: a release build on the phone neither opens nor bundles it (the condition folds to
-// false there, and the require goes with it); the web build is the test build.
-const Page: ComponentType | null =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  __DEV__ || Platform.OS === 'web' ? (require('@/pages/dev/out_of_stones_page') as typeof import('@/pages/dev/out_of_stones_page')).OutOfStonesPage : null;
+// false there, and the require goes with it); the web build is the test build, and loads it on first use.
+const loadPage: (() => ComponentType) | null =
+  __DEV__ || Platform.OS === 'web'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('@/pages/dev/out_of_stones_page') as typeof import('@/pages/dev/out_of_stones_page')).OutOfStonesPage
+    : null;
 
 export default function OutOfStonesRoute() {
-  if (!Page) return <Redirect href="/" />;
+  if (!loadPage) return <Redirect href="/" />;
+  const Page = loadPage();
   return <Page />;
 }

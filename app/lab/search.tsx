@@ -1,3 +1,3 @@
-import { SearchOvrinsPage } from '@/pages/search_ovrins_page';
+import { SearchOvrinsPage } from '@/router/later_page';
 
 export default SearchOvrinsPage;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SectionDetailPage } from '@/pages/section_detail_page';
+import { SectionDetailPage } from '@/router/later_page';
 import { checkSectionExtra, pathParam } from '@/router/route_args';
 import { useRouteExtra } from '@/router/use_route_extra';
 

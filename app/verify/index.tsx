@@ -1,3 +1,3 @@
-import { UserVerifyPage } from '@/pages/user_verify_page';
+import { UserVerifyPage } from '@/router/later_page';
 
 export default UserVerifyPage;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { WorldChatRoomPage } from '@/pages/world_chat_room_page';
+import { WorldChatRoomPage } from '@/router/later_page';
 import { pathParam } from '@/router/route_args';
 
 export default function WorldChatRoomRoute() {

@@ -4,7 +4,7 @@ import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memor
 import { LocalObjectStore } from '@/api/local/local_object_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { Client } from '@/api/remote/http/client';
-import { main, defaultNotificationChannel, type StartUpPlatform } from '@/main';
+import { main, defaultNotificationChannel, rootLogLevel, type StartUpPlatform } from '@/main';
 import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
 import { AppEvents } from '@/services/analytics/app_events';
 import type { AppEventsSdk } from '@/services/analytics/app_events_sdk';
@@ -269,4 +269,17 @@ test('the log line has the level, local time with milliseconds, logger name and 
   createLogger('Client').info('hello', new Error('not printed'));
   jest.useRealTimers();
   expect(lines).toEqual(['INFO 2025-03-01 14:05:09.123 Client: hello']);
+});
+
+// Development and the builds the tests run log everything; a release build without a setting only warnings.
+test.each([
+  [true, 'WARNING', 'ALL'],
+  [true, undefined, 'ALL'],
+  [false, undefined, 'WARNING'],
+  [false, 'ALL', 'ALL'],
+  [false, 'SEVERE', 'SEVERE'],
+  [false, 'loud', 'WARNING'],
+])('development %p with LOG_LEVEL %p logs from %s', (development, setting, expected) => {
+  Environment.setForTesting(setting === undefined ? {} : { LOG_LEVEL: setting });
+  expect(rootLogLevel(development)).toBe(expected);
 });

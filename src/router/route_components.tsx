@@ -1,8 +1,6 @@
 import { useLocalSearchParams, usePathname } from 'expo-router';
 
-import { CharacterProfileWrapper } from '@/pages/character_profile_wrapper';
-import { GalleryViewerPage } from '@/pages/gallery_viewer_page';
-
+import { CharacterProfileWrapper, GalleryViewerPage } from './later_page';
 import { galleryViewerParent, pathParam, profilePageKey, readGalleryExtra } from './route_args';
 import { RouteLeadOn } from './route_lead_on';
 import { useRouteExtra } from './use_route_extra';

@@ -14,6 +14,9 @@ export const TABLER_ICONS_FAMILY = 'tabler-icons';
 /** The icon font's filled glyphs ship as a face of their own. */
 export const TABLER_ICONS_FILLED_FAMILY = 'tabler-icons-filled';
 
+/** The logo's face, Poppins ExtraBold. */
+export const LOGO_FAMILY = 'Poppins_800ExtraBold';
+
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 /**

@@ -1,6 +1,6 @@
 import { useFonts, type FontSource } from 'expo-font';
 
-import { TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY, type PretendardFamily } from './font_families';
+import { LOGO_FAMILY, TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY, type PretendardFamily } from './font_families';
 
 // Font files are embedded in the phone build through Metro; only the weights the app uses are shipped.
 const pretendardFiles: Record<PretendardFamily, FontSource> = {
@@ -15,8 +15,10 @@ const pretendardFiles: Record<PretendardFamily, FontSource> = {
 /** Every font the app draws with, keyed by family name, for `useFonts` / `Font.loadAsync`. */
 export const appFonts: Record<string, FontSource> = {
   ...pretendardFiles,
-  [TABLER_ICONS_FAMILY]: require('@tabler/icons-webfont/dist/fonts/tabler-icons.ttf'),
-  [TABLER_ICONS_FILLED_FAMILY]: require('@tabler/icons-webfont/dist/fonts/tabler-icons-filled.ttf'),
+  // The icon faces cut down to the glyphs the app draws (scripts/write_icon_font_subsets.ts).
+  [TABLER_ICONS_FAMILY]: require('../../assets/fonts/tabler-icons.subset.ttf'),
+  [TABLER_ICONS_FILLED_FAMILY]: require('../../assets/fonts/tabler-icons-filled.subset.ttf'),
+  [LOGO_FAMILY]: require('@expo-google-fonts/poppins/800ExtraBold/Poppins_800ExtraBold.ttf'),
 };
 
 /** Loads every face before the tree shows; the web build declares its faces instead (`fonts.web.ts`). */

@@ -1,16 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { FontSource } from 'expo-font';
 
-import { pretendardFamilies, TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY } from './font_families';
+import { LOGO_FAMILY, pretendardFamilies, TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY } from './font_families';
 import { pretendardPieceFiles, pretendardPieceRanges } from './pretendard_web_faces';
 
 // A browser fetches a declared face only once text draws with it, and of a split face only the
-// pieces holding the characters drawn: a first screen waits for its own weights and glyphs alone
-// (the faces block rather than flash the fallback), and the rest arrive when a later screen uses them.
+// pieces holding the characters drawn: a first screen waits for its own weights and glyphs alone,
+// and the rest arrive when a later screen uses them. The small whole faces (the icons cut down to the
+// glyphs the app draws, the logo's letters) are preloaded by the page itself (scripts/export_web.mjs).
 export const iconFontFiles: Record<string, string> = {
-  [TABLER_ICONS_FAMILY]: require('@tabler/icons-webfont/dist/fonts/tabler-icons.woff2'),
-  [TABLER_ICONS_FILLED_FAMILY]: require('@tabler/icons-webfont/dist/fonts/tabler-icons-filled.woff2'),
+  [TABLER_ICONS_FAMILY]: require('../../assets/fonts/tabler-icons.subset.woff2'),
+  [TABLER_ICONS_FILLED_FAMILY]: require('../../assets/fonts/tabler-icons-filled.subset.woff2'),
 };
+
+const logoFontFile: string = require('../../assets/fonts/poppins-800.subset.woff2');
 
 export interface WebFontFace {
   family: string;
@@ -19,19 +22,25 @@ export interface WebFontFace {
   unicodeRange?: string;
 }
 
-/** Every face: each Pretendard weight in its pieces, and the icon faces whole. */
+/** Every face: each Pretendard weight in its pieces, the icon faces and the logo's whole. */
 export function webFontFaces(): WebFontFace[] {
   return [
     ...pretendardFamilies.flatMap((family) =>
       pretendardPieceFiles[family].map((file, i) => ({ family, file, unicodeRange: pretendardPieceRanges[i] })),
     ),
     ...Object.entries(iconFontFiles).map(([family, file]) => ({ family, file })),
+    { family: LOGO_FAMILY, file: logoFontFile },
   ];
 }
 
+const iconFamilies: readonly string[] = [TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY];
+
+// Text shows at once in the fallback face and swaps; an icon's code point would show as a stray box,
+// so icons are held back until their (small, preloaded) face is there.
 export function fontFaceRule({ family, file, unicodeRange }: WebFontFace): string {
+  const display = iconFamilies.includes(family) ? 'block' : 'swap';
   return (
-    `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(file)}) format("woff2");font-display:block;` +
+    `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(file)}) format("woff2");font-display:${display};` +
     (unicodeRange ? `unicode-range:${unicodeRange};` : '') +
     '}'
   );
@@ -42,7 +51,7 @@ export const appFonts: Record<string, FontSource> = {};
 
 const styleId = 'app-font-faces';
 
-/** Declares the faces once; the tree need not wait, as the browser holds back text until its face is there. */
+/** Declares the faces once; the tree need not wait for them. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
   if (typeof document !== 'undefined' && !document.getElementById(styleId)) {
     const style = document.createElement('style');

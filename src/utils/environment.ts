@@ -32,7 +32,9 @@ export type EnvironmentKey =
   /** The product web site, ending in "/": a character's share link starts with it. */
   | 'PRODUCT_SITE_BASE_URL'
   /** The maker's guide, opened outside the app from a character profile. */
-  | 'HOW_TO_USE_URL';
+  | 'HOW_TO_USE_URL'
+  /** The root log level of a release build (a level name, ALL or OFF); WARNING when missing. */
+  | 'LOG_LEVEL';
 
 /** Reads the text of a bundled asset by its file name. */
 export type EnvAssetLoader = (fileName: string) => Promise<string>;

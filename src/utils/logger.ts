@@ -42,11 +42,13 @@ const consoleSink: Sink = (record) => {
   console.log(formatLogLine(record));
 };
 
-let rootLevel: LogLevelName | 'ALL' | 'OFF' = 'ALL';
+export type RootLogLevel = LogLevelName | 'ALL' | 'OFF';
+
+let rootLevel: RootLogLevel = 'ALL';
 let sinks: Sink[] = [consoleSink];
 
-/** Sets the root level and where records go; the app keeps ALL and the console. */
-export function configureLogging(options: { level?: LogLevelName | 'ALL' | 'OFF'; sinks?: Sink[] } = {}): void {
+/** Sets the root level and where records go. */
+export function configureLogging(options: { level?: RootLogLevel; sinks?: Sink[] } = {}): void {
   if (options.level) rootLevel = options.level;
   if (options.sinks) sinks = options.sinks;
 }

@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChatRoomPage } from '@/pages/chat_room_page';
-import { ChatRoomWrapper } from '@/pages/chat_room_wrapper';
+import { ChatRoomPage, ChatRoomWrapper } from '@/router/later_page';
 import { FadePage } from '@/router/fade_page';
 import { readChatRoomRoute } from '@/router/route_args';
 import { useRouteExtra } from '@/router/use_route_extra';

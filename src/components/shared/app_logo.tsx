@@ -1,20 +1,13 @@
-// The one face used, not the package index that ships all eighteen.
-import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
-import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
+import { LOGO_FAMILY } from '@/styles/font_families';
 import { useTextStyles } from '@/styles/theme_hooks';
 
-/** The product name as the logo, in Poppins ExtraBold. */
+/** The product name as the logo, in Poppins ExtraBold (loaded with the app's other faces). */
 export function AppLogo() {
   const text = useTextStyles();
-  // Until the face has loaded the logo shows in the default face rather than not at all.
-  const [loaded] = useFonts({ Poppins_800ExtraBold });
   return (
-    <Text
-      accessibilityRole="header"
-      style={[text.headlineMedium, { fontFamily: loaded ? 'Poppins_800ExtraBold' : undefined, fontWeight: loaded ? undefined : '800' }]}
-    >
+    <Text accessibilityRole="header" style={[text.headlineMedium, { fontFamily: LOGO_FAMILY }]}>
       VELMORA
     </Text>
   );

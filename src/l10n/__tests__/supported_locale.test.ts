@@ -1,4 +1,5 @@
 import { getLocales, type Locale } from 'expo-localization';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { deviceLocale, setDeviceLocaleReader } from '../device_locale';
 import { SupportedLocale } from '../supported_locale';
@@ -7,6 +8,10 @@ import { SupportedLocale } from '../supported_locale';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 afterEach(() => setDeviceLocaleReader(undefined));
+
+// The reader subscribes on its first read, after this.
+const addAppStateListener = jest.spyOn(AppState, 'addEventListener');
+const appStateListener = () => addAppStateListener.mock.calls[0][1] as (state: AppStateStatus) => void;
 
 describe('SupportedLocale', () => {
   test('members in order, with their names, codes and platform locales', () => {
@@ -58,5 +63,25 @@ describe('SupportedLocale', () => {
     expect(deviceLocale()).toBe(read);
     expect(SupportedLocale.values).toContain(SupportedLocale.defaultLocale);
     expect(SupportedLocale.defaultLocale).toBe(expected);
+  });
+});
+
+describe('the device locale', () => {
+  const english = { languageTag: 'en-US', languageCode: 'en', regionCode: 'US' } as unknown as Locale;
+  const japanese = { languageTag: 'ja-JP', languageCode: 'ja', regionCode: 'JP' } as unknown as Locale;
+
+  test.each([
+    ['the app comes back to the foreground', () => appStateListener()('active'), 2],
+    ['the app goes to the background', () => appStateListener()('background'), 1],
+  ])('is read from the platform once, and again when %s', (_what, change, reads) => {
+    jest.mocked(getLocales).mockReset().mockReturnValue([english]);
+    expect([deviceLocale(), deviceLocale(), SupportedLocale.defaultLocale]).toEqual(['en_US', 'en_US', SupportedLocale.english]);
+    expect(getLocales).toHaveBeenCalledTimes(1);
+
+    jest.mocked(getLocales).mockReturnValue([japanese]);
+    change();
+    expect(deviceLocale()).toBe(reads === 2 ? 'ja_JP' : 'en_US');
+    deviceLocale();
+    expect(getLocales).toHaveBeenCalledTimes(reads);
   });
 });

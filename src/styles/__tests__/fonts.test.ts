@@ -1,6 +1,6 @@
-import { pretendardFamilies, TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY } from '@/styles/font_families';
+import { LOGO_FAMILY, pretendardFamilies, TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY } from '@/styles/font_families';
 
-// Jest does not run its asset transform inside node_modules; stand in a module id for each file.
+// Each file stands in as a module id of its own (Jest gives every font asset the same one).
 const fontFiles = [
   'pretendard/dist/public/static/Pretendard-Light.otf',
   'pretendard/dist/public/static/Pretendard-Regular.otf',
@@ -8,17 +8,19 @@ const fontFiles = [
   'pretendard/dist/public/static/Pretendard-SemiBold.otf',
   'pretendard/dist/public/static/Pretendard-Bold.otf',
   'pretendard/dist/public/static/Pretendard-ExtraBold.otf',
-  '@tabler/icons-webfont/dist/fonts/tabler-icons.ttf',
-  '@tabler/icons-webfont/dist/fonts/tabler-icons-filled.ttf',
+  '@expo-google-fonts/poppins/800ExtraBold/Poppins_800ExtraBold.ttf',
+  // The icon faces cut down to the glyphs in use.
+  '../../../assets/fonts/tabler-icons.subset.ttf',
+  '../../../assets/fonts/tabler-icons-filled.subset.ttf',
 ];
 
 describe('appFonts', () => {
-  test('holds every family the styles name and the icon font, each with its own file', () => {
+  test("holds every family the styles name, the icon faces and the logo's, each with its own file", () => {
     jest.isolateModules(() => {
       fontFiles.forEach((file, index) => jest.doMock(file, () => index + 1));
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the stand-ins
       const { appFonts } = require('@/styles/fonts') as typeof import('@/styles/fonts');
-      expect(Object.keys(appFonts).sort()).toEqual([...pretendardFamilies, TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY].sort());
+      expect(Object.keys(appFonts).sort()).toEqual([...pretendardFamilies, TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY, LOGO_FAMILY].sort());
       expect(new Set(Object.values(appFonts)).size).toBe(fontFiles.length);
     });
   });

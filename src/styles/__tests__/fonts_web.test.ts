@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { readPieceRanges } from '../../../scripts/write_pretendard_web_faces';
-import { pretendardFamilies, TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY } from '@/styles/font_families';
+import { LOGO_FAMILY, pretendardFamilies, TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY } from '@/styles/font_families';
 
 type WebFonts = typeof import('@/styles/fonts.web');
 
@@ -9,14 +9,19 @@ const packageRanges = readPieceRanges(
   readFileSync(require.resolve('pretendard/dist/web/static/pretendard-dynamic-subset.css'), 'utf8'),
 );
 const pieceFile = (family: string, piece: number) => `pretendard/dist/web/static/woff2-dynamic-subset/${family}.subset.${piece}.woff2`;
-const iconFiles = ['@tabler/icons-webfont/dist/fonts/tabler-icons.woff2', '@tabler/icons-webfont/dist/fonts/tabler-icons-filled.woff2'];
+
+const ownFiles = [
+  '../../../assets/fonts/tabler-icons.subset.woff2',
+  '../../../assets/fonts/tabler-icons-filled.subset.woff2',
+  '../../../assets/fonts/poppins-800.subset.woff2',
+];
 
 // Jest does not run its asset transform inside node_modules; each file stands in as its own path.
 function loadWebFonts(): WebFonts {
   let loaded: WebFonts | undefined;
   jest.isolateModules(() => {
     for (const family of pretendardFamilies) packageRanges.forEach((_, piece) => jest.doMock(pieceFile(family, piece), () => pieceFile(family, piece)));
-    for (const file of iconFiles) jest.doMock(file, () => file);
+    for (const file of ownFiles) jest.doMock(file, () => file);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the stand-ins
     loaded = require('@/styles/fonts.web') as WebFonts;
   });
@@ -35,24 +40,28 @@ describe('the web build’s font faces', () => {
     }
   });
 
-  test('the icon faces are whole, and every family the phone build loads is declared', () => {
-    const icons = faces.filter((face) => face.unicodeRange === undefined);
-    expect(icons.map((face) => face.file).sort()).toEqual([...iconFiles].sort());
-    expect(new Set(faces.map((face) => face.family))).toEqual(new Set([...pretendardFamilies, TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY]));
+  test('the icon and logo faces are whole files of their own, and every family the phone build loads is declared', () => {
+    const whole = faces.filter((face) => face.unicodeRange === undefined);
+    expect(whole.map((face) => face.family).sort()).toEqual([TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY, LOGO_FAMILY].sort());
+    expect(whole.map((face) => face.file).sort()).toEqual([...ownFiles].sort());
+    expect(new Set(faces.map((face) => face.family))).toEqual(new Set([...pretendardFamilies, TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY, LOGO_FAMILY]));
   });
 
   test('every piece file exists in the installed package', () => {
-    for (const face of faces) expect(() => require.resolve(face.file)).not.toThrow();
+    for (const face of faces.filter((f) => f.unicodeRange !== undefined)) expect(() => require.resolve(face.file)).not.toThrow();
   });
 
+  // Text shows in the fallback face until its own arrives; an icon's code point would show as a box.
   test.each([
-    [{ family: 'Pretendard-Bold', file: '/a.woff2', unicodeRange: 'U+20-7e' }, 'unicode-range:U+20-7e;'],
-    [{ family: TABLER_ICONS_FAMILY, file: '/b.woff2' }, undefined],
-  ])('a rule holds back text until its face is there (%o)', (face, range) => {
+    [{ family: 'Pretendard-Bold', file: '/a.woff2', unicodeRange: 'U+20-7e' }, 'unicode-range:U+20-7e;', 'swap'],
+    [{ family: LOGO_FAMILY, file: '/c.woff2' }, undefined, 'swap'],
+    [{ family: TABLER_ICONS_FAMILY, file: '/b.woff2' }, undefined, 'block'],
+    [{ family: TABLER_ICONS_FILLED_FAMILY, file: '/d.woff2' }, undefined, 'block'],
+  ])('the rule of %o', (face, range, display) => {
     const rule = fontFaceRule(face);
     expect(rule).toContain(`font-family:${JSON.stringify(face.family)}`);
     expect(rule).toContain(`src:url(${JSON.stringify(face.file)}) format("woff2")`);
-    expect(rule).toContain('font-display:block');
+    expect(rule).toContain(`font-display:${display};`);
     if (range) expect(rule).toContain(range);
     else expect(rule).not.toContain('unicode-range');
   });

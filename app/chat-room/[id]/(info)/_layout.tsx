@@ -1,5 +1,6 @@
 import { Stack, useNavigation } from 'expo-router';
 
+// Layouts stay in the first script: behind the second script's loading boundary, this one's rename did not show the new title.
 import { ChatRoomInfoShellPage } from '@/pages/chat_room_info_shell_page';
 import { useThemeColors } from '@/styles/theme_hooks';
 

@@ -1,3 +1,3 @@
-import { ChatRoomProfilePage } from '@/pages/chat_room_profile_page';
+import { ChatRoomProfilePage } from '@/router/later_page';
 
 export default ChatRoomProfilePage;

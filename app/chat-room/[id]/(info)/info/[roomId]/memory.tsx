@@ -1,3 +1,3 @@
-import { ChatRoomMemoryPage } from '@/pages/chat_room_memory_page';
+import { ChatRoomMemoryPage } from '@/router/later_page';
 
 export default ChatRoomMemoryPage;

@@ -1,3 +1,3 @@
-import { ChatRoomRelationshipPage } from '@/pages/chat_room_relationship_page';
+import { ChatRoomRelationshipPage } from '@/router/later_page';
 
 export default ChatRoomRelationshipPage;

@@ -1,0 +1,37 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  appSourceFiles,
+  codePointsInUse,
+  glyphsOfStylesheet,
+  iconFaces,
+  subsetOf,
+} from '../write_icon_font_subsets';
+import { iconFontSubset } from '@/styles/icon_font_subset';
+
+const root = path.resolve(__dirname, '../..');
+const sources = appSourceFiles().map((file) => readFileSync(file, 'utf8'));
+
+describe.each(Object.entries(iconFaces))('the %s subset', (family, face) => {
+  const glyphs = glyphsOfStylesheet(readFileSync(require.resolve(face.css), 'utf8'));
+
+  test('holds every code point the app draws from it (run scripts/write_icon_font_subsets.ts when this fails)', () => {
+    const used = codePointsInUse(sources, glyphs);
+    expect(used.length).toBeGreaterThan(0);
+    expect(used.filter((codePoint) => !iconFontSubset[family].includes(codePoint)).map((c) => c.toString(16))).toEqual([]);
+  });
+
+  // Cutting the package's face to the listed code points gives the shipped files, byte for byte.
+  test.each(['sfnt', 'woff2'] as const)('as %s is the package face cut to the listed code points', async (format) => {
+    const shipped = readFileSync(path.join(root, `${face.subset}.${format === 'sfnt' ? 'ttf' : 'woff2'}`));
+    expect((await subsetOf(face.ttf, iconFontSubset[family], format)).equals(shipped)).toBe(true);
+  });
+});
+
+test.each([
+  ['a literal outside the icon font', 'const colour = 0xff673ab7; const other = 0x10;', []],
+  ['icon literals, each once, in order', 'icon={0xeb55} a = 0xEA05; b = 0xeb55', [0xea05, 0xeb55]],
+])('code points in use: %s', (_what, source, expected) => {
+  expect(codePointsInUse([source], new Set([0xea05, 0xeb55]))).toEqual(expected);
+});

@@ -1,0 +1,2 @@
+// The phone build loads every page up front, in its usual order.
+export * from './later_pages';

@@ -1,0 +1,2 @@
+// The phone build holds every page in its one bundle: nothing to fetch.
+export function prefetchLaterPages(): void {}
