@@ -11,6 +11,7 @@ import type { AppLocalizations } from '@/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { mainTabs, MainTab } from '@/models/main_tab';
 import { useContainer, useListen, useWatch } from '@/providers/core';
+import { BottomObstructionView } from '@/components/shared/bottom_obstruction_view';
 import { HomeProvider } from '@/providers/home/home_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
@@ -88,32 +89,34 @@ export function MainPage({ child }: { child: ReactNode }) {
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="MainPage">
       <View style={styles.body}>{child}</View>
-      <View
-        style={[styles.bar, { borderTopColor: colors.border, backgroundColor: bar.backgroundColor, paddingBottom: insets.bottom }]}
-        role="tablist"
-      >
-        {mainTabs.map((tab, index) => {
-          const selected = tab === selectedTab;
-          const color = selected ? bar.selectedItemColor : bar.unselectedItemColor;
-          const label = tabItems[tab].label(l10n);
-          return (
-            <Pressable
-              key={tab}
-              style={styles.item}
-              onPress={() => onTabTap(index)}
-              role="tab"
-              aria-selected={selected}
-              accessibilityLabel={label}
-              testID={`tab-${tab}`}
-            >
-              <TablerIcon codePoint={tabItems[tab].codePoint} size={24} color={color} testID={`tab-icon-${tab}`} />
-              <Text style={[text.labelMedium, styles.label, { color }]} numberOfLines={1}>
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <BottomObstructionView name="tabBar">
+        <View
+          style={[styles.bar, { borderTopColor: colors.border, backgroundColor: bar.backgroundColor, paddingBottom: insets.bottom }]}
+          role="tablist"
+        >
+          {mainTabs.map((tab, index) => {
+            const selected = tab === selectedTab;
+            const color = selected ? bar.selectedItemColor : bar.unselectedItemColor;
+            const label = tabItems[tab].label(l10n);
+            return (
+              <Pressable
+                key={tab}
+                style={styles.item}
+                onPress={() => onTabTap(index)}
+                role="tab"
+                aria-selected={selected}
+                accessibilityLabel={label}
+                testID={`tab-${tab}`}
+              >
+                <TablerIcon codePoint={tabItems[tab].codePoint} size={24} color={color} testID={`tab-icon-${tab}`} />
+                <Text style={[text.labelMedium, styles.label, { color }]} numberOfLines={1}>
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </BottomObstructionView>
     </View>
   );
 }

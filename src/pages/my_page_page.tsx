@@ -66,6 +66,8 @@ export function MyPagePage() {
         <CustomerSupportSection />
         <AppInfoSection />
         <View style={{ height: 12, backgroundColor: colors.background }} />
+        {/* Inside the scrolled column, so it stays over the row it points at. */}
+        <CommunityTooltip />
       </ScrollView>
     );
   } else if (user.hasError) {
@@ -80,12 +82,11 @@ export function MyPagePage() {
         {t.myProfile}
       </Text>
       {body}
-      {user.value && <CommunityTooltip />}
     </View>
   );
 }
 
-/** Floats over the column until closed for good; the text opens the community page. */
+/** Over the column's lower rows until closed for good; the text opens the community page. */
 function CommunityTooltip() {
   const t = useAppLocalizations();
   const ds = useDesignSystem();

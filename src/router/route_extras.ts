@@ -13,13 +13,15 @@ const KEEP = 100;
 const extras = new Map<string, RouteExtra>();
 let counter = 0;
 // Keys of an earlier start stay in the browser's history; a start's own tag keeps them from naming this start's extras.
-const startTag = Math.floor(Math.random() * 36 ** 4).toString(36);
+const startTag = Math.floor(Math.random() * 36 ** 4)
+  .toString(36)
+  .padStart(4, '0');
 
 /** Stores `extra` and returns `path` with its key appended. */
 export function withExtra(path: string, extra: RouteExtra | undefined): string {
   if (!extra) return path;
   counter += 1;
-  const key = `x${startTag}-${counter}`;
+  const key = `x${startTag}${counter}`;
   extras.set(key, extra);
   while (extras.size > KEEP) extras.delete(extras.keys().next().value as string);
   return `${path}${path.includes('?') ? '&' : '?'}${EXTRA_PARAM}=${key}`;

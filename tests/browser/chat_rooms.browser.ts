@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, longPress, newPhonePage, pageTime, resetStandIn, screenshot, signedInSeed, standInUrl, waitForShown, waitUntil } from './harness';
+import { addFault, launchBrowser, longPress, newPhonePage, pageTime, resetStandIn, screenshot, signedInSeed, standInUrl, waitForShown, waitUntil, waitUntilAbove } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -198,6 +198,7 @@ test('options by long press: rename with success and with a refusal; my role fil
   assert.equal(await snackColour(page), 'rgb(103, 58, 183)');
   assert.match(await page.getByTestId('ChatRoomRow.42').innerText(), /비 오는 날의 서점/);
   assert.equal((await standInRooms()).find((r) => r.id === 42)!.title, '비 오는 날의 서점');
+  await waitUntilAbove(page.getByTestId('SnackBar').last(), page.getByRole('tablist'));
   await screenshot(page, 'chat-rooms-renamed');
 
   await addFault({ method: 'PUT', path: '/api/v1/chat/rooms/43', body: { data: null, error: { code: 'VALIDATION_ERROR', message: '쓸 수 없는 제목이에요' } }, times: 1 });

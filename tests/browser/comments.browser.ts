@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, screenshot, settledBox, signedInSeed, standInUrl, waitForNetworkIdle, waitUntil, withoutDailyPopup } from './harness';
+import { addFault, launchBrowser, newPhonePage, screenshot, settledBox, signedInSeed, standInUrl, waitForNetworkIdle, waitUntil, waitUntilAbove, withoutDailyPopup } from './harness';
 import { api, requests, resetWithProfiles } from './profile_support';
 
 let browser: Browser;
@@ -136,6 +136,7 @@ test('comments: threads, further pages, create, reply, edit, like, delete with r
   await scrollToEndQuick(page);
   assert.equal(await page.locator('[data-testid^="Comment--"]').count(), 0, 'the failed comment is not shown');
   assert.equal(await page.getByTestId('CharacterComments.input').inputValue(), '실패할 댓글');
+  await waitUntilAbove(page.getByTestId('ToastBox'), page.getByTestId('CharacterComments.input'));
   await screenshot(page, 'comments-4-failed-create');
   await context.close();
 });

@@ -230,3 +230,16 @@ export function pageTime(page: Page): { run(ms: number, before?: () => Promise<v
     },
   };
 }
+
+/** Waits until `upper` (a toast sliding in, say) rests wholly above `lower`, e.g. the tab bar or an input bar it must not cover. */
+export async function waitUntilAbove(upper: Locator, lower: Locator, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let last = '';
+  while (Date.now() < deadline) {
+    const [a, b] = await Promise.all([upper.boundingBox(), lower.boundingBox()]);
+    if (a && b && a.y + a.height <= b.y + 0.5) return;
+    last = JSON.stringify({ upper: a, lower: b });
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`not above: ${last}`);
+}

@@ -25,6 +25,11 @@ async function standIn(path: string, body: unknown): Promise<void> {
   assert.ok(res.ok, `${path}: ${res.status}`);
 }
 
+async function versionChecks(): Promise<number> {
+  const received = (await (await fetch(`${standInUrl}/__stand-in/journal`)).json()) as { data: { requests: { path: string }[] } };
+  return received.data.requests.filter((r) => r.path === '/api/v1/users/app/version-check').length;
+}
+
 async function openHome(page: Page): Promise<void> {
   await page.goto(`${standInUrl}/`);
   await page.getByTestId('HomeSections').waitFor();
@@ -169,6 +174,51 @@ test('the daily popup: event pictures with dots and a link; "don\'t show today" 
   await page.clock.setFixedTime(new Date('2026-12-31T00:05:00+09:00'));
   await page.reload();
   await popup.waitFor();
+  await context.close();
+});
+
+test('the daily popup closed stays closed: the notices page left by its back, the browser\'s back or a notice\'s link home, a tab switch and a new language', async () => {
+  const { context, page } = await newPhonePage(browser, signedInSeed());
+  await standIn('/version-check', { appOpenPopup: { imageUrls: [`${standInUrl}/stand-in/media/fixtures/guide-popup-1.svg`], scheme: null } });
+  await page.goto(`${standInUrl}/`);
+  const popup = page.getByTestId('NotificationDialog');
+  await popup.waitFor();
+  await page.getByTestId('NotificationDialog.close').click();
+  await popup.waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: '공지', exact: true }).click();
+  await page.getByTestId('NotificationPage.list').waitFor();
+  await page.getByTestId('SimpleAppBar.back').click();
+  await page.getByTestId('HomeSections').waitFor();
+  // And once more, leaving by the browser's back.
+  await page.getByRole('button', { name: '공지', exact: true }).click();
+  await page.getByTestId('NotificationPage.list').waitFor();
+  await page.goBack();
+  await page.getByTestId('HomeSections').waitFor();
+  await page.getByTestId('tab-chatRooms').click();
+  await page.getByTestId('ChatRoomsPage').waitFor();
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('HomeSections').waitFor();
+  // And by a notice's own link home.
+  await page.getByRole('button', { name: '공지', exact: true }).click();
+  await page.getByTestId('NotificationPage.list').waitFor();
+  await page.evaluate(() => (globalThis as unknown as { __velmoraTestHooks: { handleDeepLink(url: string): void } }).__velmoraTestHooks.handleDeepLink('velmora://home'));
+  await page.getByTestId('HomeSections').waitFor();
+  await waitForNetworkIdle(page);
+  assert.equal(await versionChecks(), 1, 'the start-up checks ran once');
+  assert.equal(await popup.count(), 0, 'the popup stays closed');
+  await screenshot(page, 'home-popup-closed-after-notices');
+
+  // A new language rebuilds the pages, the home page with its checks, but the popup has had its turn.
+  await page.getByTestId('tab-mypage').click();
+  await page.getByText('언어', { exact: true }).click();
+  await page.getByTestId('LocaleSelectionSheet.en_US').click();
+  await page.getByTestId('tab-home').getByText('Home', { exact: true }).waitFor();
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('HomeSections').waitFor();
+  await waitForNetworkIdle(page);
+  assert.equal(await versionChecks(), 2, 'a new home page ran its checks');
+  assert.equal(await popup.count(), 0, 'the popup stays closed');
   await context.close();
 });
 

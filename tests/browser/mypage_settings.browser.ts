@@ -35,6 +35,7 @@ async function scriptGoogle(page: Page, idToken: string) {
 }
 
 const row = (page: Page, title: string) => page.getByText(title, { exact: true });
+const DISCORD = 'Join Discord';
 
 test('my page settings: nickname, theme, the avatar switch across a reload, coupons, and linking Google', async () => {
   const { context, page } = await newPhonePage(browser, guest());
@@ -42,6 +43,15 @@ test('my page settings: nickname, theme, the avatar switch across a reload, coup
   assert.match(await page.getByTestId('MyPageImageSection.userId').innerText(), /(^|\s)u-1004$/);
   assert.equal(await page.getByTestId('StonesSection.balance').innerText(), '30');
   await screenshot(page, 'mypage-settings-tooltip');
+  // The tooltip sits over the lower rows and keeps its place over them while the page scrolls.
+  await page.getByTestId('TooltipBox').scrollIntoViewIfNeeded();
+  await screenshot(page, 'mypage-settings-tooltip-rows');
+  const gap = async () => (await page.getByTestId('TooltipBox').boundingBox())!.y - (await row(page, DISCORD).boundingBox())!.y;
+  const before = await gap();
+  const rowBefore = (await row(page, DISCORD).boundingBox())!.y;
+  await page.getByTestId('MyPagePage.scroll').evaluate((el) => el.scrollBy(0, -150));
+  assert.notEqual((await row(page, DISCORD).boundingBox())!.y, rowBefore, 'the page scrolled');
+  assert.equal(await gap(), before);
   await closeTooltip(page);
 
   // Nickname

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, pageTime, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl, waitForNetworkIdle } from './harness';
+import { addFault, launchBrowser, newPhonePage, pageTime, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl, waitForNetworkIdle, waitUntilAbove } from './harness';
 import { holdAchievements, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
 
 let browser: Browser;
@@ -124,6 +124,7 @@ test('rename and persona: the new title and its snack bar, a blank title keeps t
   const res = await fetch(`${standInUrl}/api/v1/chat/rooms/${roomId}/participants/${USER}?userType=HUMAN`, { headers: { Authorization: 'Bearer seed-token-1001' } });
   const participant = ((await res.json()) as { data: { data: { nickname: string; description: string } } }).data.data;
   assert.deepEqual([participant.nickname, participant.description], ['Captain', 'Keeps the ship on course']);
+  await waitUntilAbove(page.getByTestId('SnackBar').last(), page.getByTestId('CustomChatInput'));
   await screenshot(page, 'room-menu-2-persona-saved');
 });
 

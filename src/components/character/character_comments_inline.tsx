@@ -15,6 +15,7 @@ import { aiCharacterCommentsProvider, aiCharacterCommentSubmittingProvider } fro
 import { blockedUsersProvider } from '@/providers/shared/blocked_users_provider';
 import { AppPalette } from '@/styles/app_palette';
 import { useKeyboardHeight } from '@/styles/design_system/keyboard_height';
+import { BottomObstructionView } from '@/components/shared/bottom_obstruction_view';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
@@ -165,41 +166,43 @@ export function CharacterCommentsInline({ characterId, header, pinned }: { chara
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={() => Keyboard.dismiss()}
       />
-      <View style={[styles.bar, { borderTopColor: colors.border, backgroundColor: colors.background, paddingBottom: 8 + Math.max(insets.bottom, keyboard) }]}>
-        {mode !== null && (
-          <View testID="CharacterComments.mode" style={styles.mode}>
-            <TablerIcon codePoint={editing !== null ? icons.edit : icons.reply} size={16} color={colors.textSecondary} />
-            <Text style={[text.bodySmall, { color: colors.textSecondary, flex: 1, marginLeft: 6 }]}>{mode}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={t.cancelAction} onPress={clearInputMode} hitSlop={8}>
-              <TablerIcon codePoint={icons.close} size={16} color={colors.textSecondary} />
+      <BottomObstructionView name="characterCommentInput">
+        <View style={[styles.bar, { borderTopColor: colors.border, backgroundColor: colors.background, paddingBottom: 8 + Math.max(insets.bottom, keyboard) }]}>
+          {mode !== null && (
+            <View testID="CharacterComments.mode" style={styles.mode}>
+              <TablerIcon codePoint={editing !== null ? icons.edit : icons.reply} size={16} color={colors.textSecondary} />
+              <Text style={[text.bodySmall, { color: colors.textSecondary, flex: 1, marginLeft: 6 }]}>{mode}</Text>
+              <Pressable accessibilityRole="button" accessibilityLabel={t.cancelAction} onPress={clearInputMode} hitSlop={8}>
+                <TablerIcon codePoint={icons.close} size={16} color={colors.textSecondary} />
+              </Pressable>
+            </View>
+          )}
+          <View style={styles.inputRow}>
+            <TextInput
+              ref={input}
+              testID="CharacterComments.input"
+              value={draft}
+              onChangeText={setDraft}
+              placeholder={t.commentInputHint}
+              placeholderTextColor={colors.textSecondary}
+              multiline
+              returnKeyType="send"
+              submitBehavior="submit"
+              onSubmitEditing={() => void submit()}
+              style={[text.bodyMedium, styles.input, { color: colors.textPrimary, backgroundColor: colors.surface }]}
+            />
+            <Pressable
+              testID="CharacterComments.send"
+              accessibilityRole="button"
+              accessibilityLabel={t.sendButton}
+              onPress={() => void submit()}
+              style={[styles.send, { backgroundColor: AppPalette.accent }]}
+            >
+              {submitting ? <ActivityIndicator size={16} color="#FFFFFF" /> : <TablerIcon codePoint={FeedIcons.send} size={20} color="#FFFFFF" />}
             </Pressable>
           </View>
-        )}
-        <View style={styles.inputRow}>
-          <TextInput
-            ref={input}
-            testID="CharacterComments.input"
-            value={draft}
-            onChangeText={setDraft}
-            placeholder={t.commentInputHint}
-            placeholderTextColor={colors.textSecondary}
-            multiline
-            returnKeyType="send"
-            submitBehavior="submit"
-            onSubmitEditing={() => void submit()}
-            style={[text.bodyMedium, styles.input, { color: colors.textPrimary, backgroundColor: colors.surface }]}
-          />
-          <Pressable
-            testID="CharacterComments.send"
-            accessibilityRole="button"
-            accessibilityLabel={t.sendButton}
-            onPress={() => void submit()}
-            style={[styles.send, { backgroundColor: AppPalette.accent }]}
-          >
-            {submitting ? <ActivityIndicator size={16} color="#FFFFFF" /> : <TablerIcon codePoint={FeedIcons.send} size={20} color="#FFFFFF" />}
-          </Pressable>
         </View>
-      </View>
+      </BottomObstructionView>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomObstructionView } from '@/components/shared/bottom_obstruction_view';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { chatDraftProvider } from '@/providers/chat_room/chat_draft_provider';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
@@ -160,71 +161,73 @@ export function CustomChatInput({
 
   const showPanel = isAdviceOpen && enabled;
   return (
-    <Animated.View
-      testID="CustomChatInput"
-      style={[
-        styles.bar,
-        !colors.isDark && { borderTopWidth: 1, borderColor: colors.border, boxShadow: lightShadow },
-        { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-        background,
-      ]}
-    >
-      <View style={styles.row}>
-        {initialLoadDone && (
-          <View style={{ opacity: enabled ? 1 : 0.5 }} pointerEvents={enabled ? 'auto' : 'none'}>
-            <OriselleAdviceButton isOpen={isAdviceOpen} isInExamples={isInExamples} onPress={toggleAdvice} disabled={!enabled} />
-          </View>
-        )}
-        <TextInput
-          ref={fieldRef}
-          testID="CustomChatInput.field"
-          value={text}
-          onChangeText={onChangeText}
-          onFocus={() => {
-            if (isAdviceOpen) hideAdvice();
-          }}
-          editable={enabled}
-          placeholder={placeholder}
-          placeholderTextColor={colors.textSecondary}
-          multiline
-          submitBehavior="newline"
-          autoCapitalize="none"
-          autoCorrect
-          style={[textStyles.bodyLarge, styles.field, text === '' && styles.hintSize]}
-        />
-        {hasText && enabled && (
-          <Pressable testID="CustomChatInput.send" accessibilityRole="button" onPress={send} style={styles.control}>
-            <TablerIcon codePoint={sendIcon} size={24} color={AppPalette.white} />
-          </Pressable>
-        )}
-        {!hasText && initialLoadDone && (
-          <Animated.View style={[playStyle, { opacity: enabled ? 1 : 0.5 }]}>
-            <Pressable
-              testID="CustomChatInput.play"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled }}
-              disabled={!enabled}
-              onPress={play}
-              style={styles.control}
-            >
-              <TablerIcon codePoint={playIcon} size={20} color={AppPalette.white} />
+    <BottomObstructionView name="chatInput">
+      <Animated.View
+        testID="CustomChatInput"
+        style={[
+          styles.bar,
+          !colors.isDark && { borderTopWidth: 1, borderColor: colors.border, boxShadow: lightShadow },
+          { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+          background,
+        ]}
+      >
+        <View style={styles.row}>
+          {initialLoadDone && (
+            <View style={{ opacity: enabled ? 1 : 0.5 }} pointerEvents={enabled ? 'auto' : 'none'}>
+              <OriselleAdviceButton isOpen={isAdviceOpen} isInExamples={isInExamples} onPress={toggleAdvice} disabled={!enabled} />
+            </View>
+          )}
+          <TextInput
+            ref={fieldRef}
+            testID="CustomChatInput.field"
+            value={text}
+            onChangeText={onChangeText}
+            onFocus={() => {
+              if (isAdviceOpen) hideAdvice();
+            }}
+            editable={enabled}
+            placeholder={placeholder}
+            placeholderTextColor={colors.textSecondary}
+            multiline
+            submitBehavior="newline"
+            autoCapitalize="none"
+            autoCorrect
+            style={[textStyles.bodyLarge, styles.field, text === '' && styles.hintSize]}
+          />
+          {hasText && enabled && (
+            <Pressable testID="CustomChatInput.send" accessibilityRole="button" onPress={send} style={styles.control}>
+              <TablerIcon codePoint={sendIcon} size={24} color={AppPalette.white} />
             </Pressable>
-          </Animated.View>
+          )}
+          {!hasText && initialLoadDone && (
+            <Animated.View style={[playStyle, { opacity: enabled ? 1 : 0.5 }]}>
+              <Pressable
+                testID="CustomChatInput.play"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !enabled }}
+                disabled={!enabled}
+                onPress={play}
+                style={styles.control}
+              >
+                <TablerIcon codePoint={playIcon} size={20} color={AppPalette.white} />
+              </Pressable>
+            </Animated.View>
+          )}
+        </View>
+        {showPanel && (
+          <OriselleAdviceInlineWidget
+            ref={adviceRef}
+            chatRoomId={chatRoomId}
+            onExampleSelected={(example) => {
+              onChangeText(example);
+              hideAdvice();
+            }}
+            onClose={hideAdvice}
+            onNavigationStateChange={setInExamples}
+          />
         )}
-      </View>
-      {showPanel && (
-        <OriselleAdviceInlineWidget
-          ref={adviceRef}
-          chatRoomId={chatRoomId}
-          onExampleSelected={(example) => {
-            onChangeText(example);
-            hideAdvice();
-          }}
-          onClose={hideAdvice}
-          onNavigationStateChange={setInExamples}
-        />
-      )}
-    </Animated.View>
+      </Animated.View>
+    </BottomObstructionView>
   );
 }
 

@@ -16,6 +16,7 @@ import { pretendardStyle } from '@/styles/text_styles';
 import { useThemeColors } from '@/styles/theme_hooks';
 import { createLogger } from '@/utils/logger';
 
+import { BottomObstructionView } from './bottom_obstruction_view';
 import { commentAuthorName, type BaseComment, type BaseCommentsNotifier } from './base_comment';
 import { CustomToast } from './custom_toast';
 import { orderCommentThread } from './comment_thread';
@@ -211,41 +212,45 @@ export function BaseCommentsDrawer<C extends BaseComment>({ title, comments, not
     <View style={styles.sheet}>
       <Text style={[pretendardStyle(18, 600, colors.textPrimary), styles.title]}>{title}</Text>
       <View style={{ flex: 1 }}>{body}</View>
-      <View style={[styles.input, { borderTopColor: withAlpha(colors.border, 0.6), paddingBottom: 12 + insets.bottom, backgroundColor: colors.background }]}>
-        {editingId !== null && <InputBanner testID="EditingBanner" icon={FeedIcons.edit} label={t.editingComment} onCancel={cancelEditing} />}
-        {replyTarget && <InputBanner testID="ReplyingBanner" icon={FeedIcons.reply} label={t.replyingTo(commentAuthorName(replyTarget))} onCancel={cancelReplying} />}
-        <View style={styles.inputRow}>
-          <DraggableSheetTextInput
-            ref={input as never}
-            testID="CommentInput"
-            value={text}
-            onChangeText={setText}
-            placeholder={hint}
-            placeholderTextColor={colors.textSecondary}
-            editable={!isSubmitting}
-            multiline
-            submitBehavior="submit"
-            returnKeyType="send"
-            onSubmitEditing={() => void submit()}
-            onFocus={() => {
-              clearTimeout(focusTimer.current);
-              focusTimer.current = setTimeout(() => list.current?.scrollToEnd({ animated: true }), 300);
-            }}
-            style={[pretendardStyle(14, 400, isSubmitting ? colors.textSecondary : colors.textPrimary), styles.field, { backgroundColor: colors.surface }]}
-          />
-          <Pressable
-            testID="CommentSend"
-            accessibilityRole="button"
-            accessibilityLabel={t.sendButton}
-            accessibilityState={{ disabled: !canSend }}
-            disabled={!canSend}
-            onPress={() => void submit()}
-            style={[styles.send, { backgroundColor: withAlpha(AppPalette.deepPurple, isSubmitting ? 0.6 : 0.8), opacity: canSend ? 1 : 0.3 }]}
-          >
-            {isSubmitting ? <ActivityIndicator size={16} color={AppPalette.white} /> : <TablerIcon codePoint={FeedIcons.send} size={18} color={AppPalette.white} />}
-          </Pressable>
+      <BottomObstructionView name="commentInput">
+        <View
+          style={[styles.input, { borderTopColor: withAlpha(colors.border, 0.6), paddingBottom: 12 + insets.bottom, backgroundColor: colors.background }]}
+        >
+          {editingId !== null && <InputBanner testID="EditingBanner" icon={FeedIcons.edit} label={t.editingComment} onCancel={cancelEditing} />}
+          {replyTarget && <InputBanner testID="ReplyingBanner" icon={FeedIcons.reply} label={t.replyingTo(commentAuthorName(replyTarget))} onCancel={cancelReplying} />}
+          <View style={styles.inputRow}>
+            <DraggableSheetTextInput
+              ref={input as never}
+              testID="CommentInput"
+              value={text}
+              onChangeText={setText}
+              placeholder={hint}
+              placeholderTextColor={colors.textSecondary}
+              editable={!isSubmitting}
+              multiline
+              submitBehavior="submit"
+              returnKeyType="send"
+              onSubmitEditing={() => void submit()}
+              onFocus={() => {
+                clearTimeout(focusTimer.current);
+                focusTimer.current = setTimeout(() => list.current?.scrollToEnd({ animated: true }), 300);
+              }}
+              style={[pretendardStyle(14, 400, isSubmitting ? colors.textSecondary : colors.textPrimary), styles.field, { backgroundColor: colors.surface }]}
+            />
+            <Pressable
+              testID="CommentSend"
+              accessibilityRole="button"
+              accessibilityLabel={t.sendButton}
+              accessibilityState={{ disabled: !canSend }}
+              disabled={!canSend}
+              onPress={() => void submit()}
+              style={[styles.send, { backgroundColor: withAlpha(AppPalette.deepPurple, isSubmitting ? 0.6 : 0.8), opacity: canSend ? 1 : 0.3 }]}
+            >
+              {isSubmitting ? <ActivityIndicator size={16} color={AppPalette.white} /> : <TablerIcon codePoint={FeedIcons.send} size={18} color={AppPalette.white} />}
+            </Pressable>
+          </View>
         </View>
-      </View>
+      </BottomObstructionView>
     </View>
   );
 }

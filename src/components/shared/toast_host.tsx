@@ -2,13 +2,18 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useWatch } from '@/providers/core';
+import { BottomObstructions } from '@/providers/shared/bottom_obstructions';
+
 import { ToastController, type ToastEntry } from './toast_controller';
 
 // The slide rests a fifth of the toast's height below its nominal place.
 const slideRestOffset = 0.2;
 
-function ToastLayer({ toast }: { toast: ToastEntry }) {
-  const { alignment, offsetY = 0, animation, animationMs, handleTouch } = toast.options;
+function ToastLayer({ toast, lift }: { toast: ToastEntry; lift: number }) {
+  const { alignment, animation, animationMs, handleTouch } = toast.options;
+  // A bottom toast rests above the bars fixed to the bottom edge rather than over them.
+  const offsetY = (toast.options.offsetY ?? 0) - (alignment?.y === 1 ? lift : 0);
   const progress = useSharedValue(0);
   const height = useSharedValue(0);
   const slide = animation === 'slideFromBottom';
@@ -72,11 +77,12 @@ const snapshot = () => ToastController.toasts;
 /** Draws the toasts of `ToastController` above everything else. Mounted once at the root. */
 export function ToastHost() {
   const toasts = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const lift = useWatch(BottomObstructions.highest);
   if (toasts.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {toasts.map((toast) => (
-        <ToastLayer key={toast.id} toast={toast} />
+        <ToastLayer key={toast.id} toast={toast} lift={lift} />
       ))}
     </View>
   );

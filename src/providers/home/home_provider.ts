@@ -74,6 +74,12 @@ export class HomeProvider {
   static readonly hasVerifiedOnStart = stateProvider(() => false, { name: 'HomeProvider.hasVerifiedOnStart' });
 
   /**
+   * Set once the daily notice popup has shown in this process: a home page built again later (a
+   * restart for a new language, a sign-in, a tab shell rebuilt) does not bring it back.
+   */
+  static readonly hasShownNoticePopupOnStart = stateProvider(() => false, { name: 'HomeProvider.hasShownNoticePopupOnStart' });
+
+  /**
    * Sends the device's identifiers to analytics and the app server, once per installed version and
    * again whenever the push token has rotated (else pushes would go to the old one). The version
    * counts as reported only once the server has taken the report, so a report lost offline goes out

@@ -133,7 +133,7 @@ export class HomeStartupChecks {
 
   private async showNotificationDialogIfNeeded(info: VersionUpdateInfoResponse): Promise<void> {
     const { isMounted, isCurrentRoute, ref } = this.deps;
-    if (!isMounted() || !isCurrentRoute()) return;
+    if (!isMounted() || !isCurrentRoute() || ref.read(HomeProvider.hasShownNoticePopupOnStart)) return;
     if (!(await NotificationDialogHelper.shouldShowToday(ref, this.deps.now()))) return;
     if (!isMounted() || !isCurrentRoute()) return;
     const guide = info.appOpenPopup;
@@ -143,7 +143,8 @@ export class HomeStartupChecks {
     const hasNotices = notices.hasValue && (notices.value?.length ?? 0) > 0;
     const hasGuide = (guide?.imageUrls.length ?? 0) > 0;
     const hasEvent = (event?.imageUrls.length ?? 0) > 0;
-    if (!(hasGuide || hasEvent || hasNotices) || !isCurrentRoute()) return;
+    if (!(hasGuide || hasEvent || hasNotices) || !isCurrentRoute() || ref.read(HomeProvider.hasShownNoticePopupOnStart)) return;
+    ref.read(HomeProvider.hasShownNoticePopupOnStart.notifier).state = true;
     this.deps.showNoticePopup({
       imageUrls: guide?.imageUrls ?? [],
       scheme: guide?.scheme ?? null,

@@ -6,16 +6,16 @@ const keyOf = (href: string) => new URL(href, 'http://x').searchParams.get('extr
 test('an extra travels by key, also beside an existing query', () => {
   const room = { id: 42 };
   const href = withExtra(Routes.chatRoom(42), { room, fadeAnimation: true });
-  expect(href).toMatch(/^\/chat-room\/42\?extra=x[0-9a-z]+-\d+$/);
+  expect(href).toMatch(/^\/chat-room\/42\?extra=x[0-9a-z]{4}\d+$/);
   expect(extraFor(keyOf(href))?.room).toBe(room);
-  expect(withExtra(Routes.aiProfile('7', 1), { a: 1 })).toMatch(/^\/ai-profile\/7\?refresh=1&extra=x[0-9a-z]+-\d+$/);
+  expect(withExtra(Routes.aiProfile('7', 1), { a: 1 })).toMatch(/^\/ai-profile\/7\?refresh=1&extra=x[0-9a-z]{4}\d+$/);
   expect(withExtra('/verify', undefined)).toBe('/verify');
   expect(extraFor(undefined)).toBeUndefined();
 });
 
 test("a key from an earlier start's history names none of this start's extras", () => {
   const href = withExtra(Routes.chatRoom(42), { room: { id: 42 } });
-  const counterOf = keyOf(href)!.split('-').at(-1);
+  const counterOf = keyOf(href)!.slice(5);
   expect(extraFor(`x${counterOf}`)).toBeUndefined();
   expect(extraFor(keyOf(href))).toBeDefined();
 });

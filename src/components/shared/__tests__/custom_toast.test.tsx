@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CustomToast } from '@/components/shared/custom_toast';
-import { advance, renderWithHosts, setUpFreshHostsPerTest } from '@/styles/design_system/__tests__/hosts_harness';
+import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
+import { getAppContainer } from '@/providers/core';
+import { BottomObstructions } from '@/providers/shared/bottom_obstructions';
+import { advance, renderWithHosts, setUpFreshHostsPerTest, type DesignSystemHandle } from '@/styles/design_system/__tests__/hosts_harness';
 
 setUpFreshHostsPerTest();
 
@@ -76,5 +79,44 @@ describe('CustomToast', () => {
     // One toast height below at the start of the entry and the end of the exit, a fifth at rest.
     expect(midEntry).toBeLessThan(60);
     expect(midExit).toBeCloseTo(midEntry, 0);
+  });
+});
+
+describe('bottom toasts rest above the bars fixed to the bottom', () => {
+  const rowShift = () => {
+    // The row the toast is placed in carries the offset from its alignment.
+    for (let node = screen.getByTestId('toast').parent; node; node = node.parent) {
+      const { transform } = (StyleSheet.flatten(node.props.style) ?? {}) as { transform?: { translateY: number }[] };
+      if (transform && node.props.testID !== 'toast') return transform[0].translateY;
+    }
+    throw new Error('no placed row');
+  };
+
+  test.each([
+    ['no bar', [], (ds: DesignSystemHandle) => CustomToast.info(ds.context, 'Saved'), -20],
+    ['the tab bar', [['tabBar', 56]], (ds: DesignSystemHandle) => CustomToast.info(ds.context, 'Saved'), -76],
+    ['the higher of two', [['tabBar', 56], ['commentInput', 120]], (ds: DesignSystemHandle) => CustomToast.error(ds.context, 'Failed'), -140],
+    ['a chat input, for a snack bar', [['chatInput', 90]], (ds: DesignSystemHandle) => showSnackBar(ds.context, 'Saved', { backgroundColor: SnackBarColors.success }), -106],
+  ] as const)('%s', (_case, bars, show, shift) => {
+    const { ds } = renderWithHosts();
+    act(() => {
+      getAppContainer().read(BottomObstructions.reach.notifier).state = new Map(bars);
+      show(ds);
+    });
+    expect(rowShift()).toBe(shift);
+  });
+
+  test('a bar gone lets the toast down again', () => {
+    const { ds } = renderWithHosts();
+    const reach = getAppContainer().read(BottomObstructions.reach.notifier);
+    act(() => {
+      reach.state = BottomObstructions.with(reach.state, 'tabBar', 56);
+      CustomToast.info(ds.context, 'Saved');
+    });
+    expect(rowShift()).toBe(-76);
+    act(() => {
+      reach.state = BottomObstructions.with(reach.state, 'tabBar', null);
+    });
+    expect(rowShift()).toBe(-20);
   });
 });

@@ -251,6 +251,18 @@ describe('the daily popup', () => {
     expect(popups).toHaveLength(1);
   });
 
+  test('once shown, a home page built again in the same process shows it no more; a new start does', async () => {
+    const { popups, run, newChecks } = setup({ response: new AppServerResponse(answer({ appOpenEventPopup: popup(1) })) });
+    await run();
+    expect(popups).toHaveLength(1);
+    await run(newChecks());
+    expect(popups).toHaveLength(1);
+
+    const restarted = setup({ response: new AppServerResponse(answer({ appOpenEventPopup: popup(1) })) });
+    await restarted.run();
+    expect(restarted.popups).toHaveLength(1);
+  });
+
   test.each([
     ['another page above home', { current: false }],
     ['a page already gone', { mounted: false }],
