@@ -1,17 +1,22 @@
 import { Redirect } from 'expo-router';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 // Development only: a release build on the phone neither opens nor bundles it (the condition folds to
 // false there, and the require goes with it); the web build is the test build, and loads it on first use.
-const loadPage: (() => ComponentType) | null =
+const Page: ComponentType | null =
   __DEV__ || Platform.OS === 'web'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      () => (require('@/pages/dev/out_of_stones_page') as typeof import('@/pages/dev/out_of_stones_page')).OutOfStonesPage
+    ? lazy(async () => ({
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        default: (require('@/pages/dev/out_of_stones_page') as typeof import('@/pages/dev/out_of_stones_page')).OutOfStonesPage,
+      }))
     : null;
 
 export default function OutOfStonesRoute() {
-  if (!loadPage) return <Redirect href="/" />;
-  const Page = loadPage();
-  return <Page />;
+  if (!Page) return <Redirect href="/" />;
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
 }
