@@ -51,6 +51,8 @@ function runShard(index: number, files: string[], url: string): Promise<{ status
       'tsx',
       '--test',
       '--test-concurrency=1',
+      // A hung journey fails on its own instead of holding the run; the longest take about a minute on a loaded machine.
+      '--test-timeout=300000',
       '--test-reporter=spec',
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
@@ -74,7 +76,8 @@ async function main() {
     .map((f) => path.join('tests/browser', f));
   // A file's size stands in for its running time: long journeys are long files.
   const weighted = files.map((file) => ({ file, weight: statSync(path.join(root, file)).size }));
-  // Each shard drives one Chromium and one stand-in; about four cores each keeps timings honest.
+  // Each shard drives one Chromium and one stand-in; about four cores each keeps timings honest (two shards
+  // on an 8-core machine, three on 15).
   const wanted = Number(process.env.BROWSER_TEST_SHARDS ?? Math.max(1, Math.min(4, Math.floor(cpus().length / 4))));
   const shards = planShards(weighted, wanted);
 

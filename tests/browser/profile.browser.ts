@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, screenshot, SEED_USER_TOKEN, signedInSeed, standInUrl, withoutDailyPopup } from './harness';
+import { addFault, launchBrowser, newPhonePage, screenshot, SEED_USER_TOKEN, signedInSeed, standInUrl, waitForShown, withoutDailyPopup } from './harness';
 import { pathOf, requests, resetWithProfiles, roomsOfSeedUser, waitForPath } from './profile_support';
 
 let browser: Browser;
@@ -110,7 +110,7 @@ test('start with a saved persona: the sheet starts with its nickname, descriptio
   assert.equal(await page.getByTestId('PersonaEditBottomSheet.description').inputValue(), '바다를 좋아한다.');
   await sheet.getByTestId('PersonaEditBottomSheet.avatar').waitFor();
   assert.equal(await sheet.getByTestId('PersonaEditBottomSheet.userIcon').count(), 0);
-  await page.waitForTimeout(400);
+  await waitForShown(sheet);
   await screenshot(page, 'profile-persona-sheet-picture');
   await context.close();
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, pageTime, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl, waitForNetworkIdle, waitUntilAbove } from './harness';
+import { addFault, launchBrowser, newPhonePage, pageTime, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl, waitForNetworkIdle, waitForShown, waitUntil, waitUntilAbove } from './harness';
 import { holdAchievements, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
 
 let browser: Browser;
@@ -30,10 +30,19 @@ async function openRoom(page: Page, roomId: number): Promise<void> {
   await waitForNetworkIdle(page);
 }
 
+/** The drawer has slid out of the screen (or is gone). */
+async function drawerClosed(page: Page): Promise<void> {
+  await waitUntil(async () => {
+    const drawer = page.getByTestId('ChatRoomEndDrawer');
+    if ((await drawer.count()) === 0) return true;
+    const box = await drawer.last().boundingBox();
+    return box === null || box.x >= 390 || box.x + box.width <= 0;
+  }, 'the drawer closed');
+}
+
 async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('ChatRoomAppBarActions.menu').last().click();
-  await page.getByTestId('ChatRoomEndDrawer.leave').last().waitFor();
-  await page.waitForTimeout(400);
+  await waitForShown(page.getByTestId('ChatRoomEndDrawer').last());
 }
 
 async function send(page: Page, text: string): Promise<void> {
@@ -54,7 +63,7 @@ test('menu: the nudge goes at the first press, branch is inert during a wait, a 
   assert.equal(await page.getByTestId('ChatRoomAppBarActions.nudge').count(), 0);
   await screenshot(page, 'room-menu-1-drawer');
   await page.mouse.click(30, 420);
-  await page.waitForTimeout(400);
+  await drawerClosed(page);
 
   await setReplyDelay(3000);
   await send(page, 'Shall we take the long road?');
@@ -147,7 +156,7 @@ test('focus mode hides the actions and the board; the image switch takes effect 
   assert.equal(await page.getByTestId('LikeabilityBoard').count(), 0);
   await screenshot(page, 'room-menu-3-switches');
   await page.mouse.click(30, 420);
-  await page.waitForTimeout(600);
+  await drawerClosed(page);
   await screenshot(page, 'room-menu-3-focus-mode');
   await page.reload();
   await page.getByTestId('ChatRoomAppBar').waitFor();
@@ -271,7 +280,7 @@ test('the first reply in a fresh browser opens the tutorial, step by step', asyn
   await openRoom(page, roomId);
   await send(page, 'Tell me a secret');
   await page.getByTestId('ChatLongPressTutorialDialog.step1').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(500);
+  await waitForShown(page.getByTestId('ChatLongPressTutorialDialog.step1'));
   await screenshot(page, 'room-menu-7-tutorial-1');
   await page.getByTestId('ChatLongPressTutorialDialog.next').click();
   await page.getByTestId('ChatLongPressTutorialDialog.step2').waitFor();
@@ -302,8 +311,7 @@ for (const theme of ['light', 'dark']) {
     await page.getByTestId('RoomMenuSection.skeleton').scrollIntoViewIfNeeded();
     await screenshot(page, `room-menu-8-skeleton-${theme}`);
     await page.getByTestId('RoomMenuSection.openPersonaSheet').click();
-    await page.getByTestId('PersonaEditBottomSheet').waitFor();
-    await page.waitForTimeout(400);
+    await waitForShown(page.getByTestId('PersonaEditBottomSheet'));
     await screenshot(page, `room-menu-8-persona-sheet-${theme}`);
   });
 }

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, standInUrl, waitForNetworkIdle, type StorageSeed } from './harness';
+import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, standInUrl, waitForNetworkIdle, waitForShown, waitUntil, type StorageSeed } from './harness';
+import { waitForInputOpen } from './chat_room_support';
 
 let browser: Browser;
 before(async () => {
@@ -152,31 +153,35 @@ test('an answer lost after the credit: after a reload the balance has risen once
 
 test('a send without stones opens the sheet, "CLAIM NOW" buys its pack, "Go to Store" and the stone board open the store in the tab shell', async () => {
   const { seed, token } = await newAccount();
-  const { context, page } = await newPhonePage(browser, seed);
+  // The long-press guide over the room's reply counts as seen: it is not what this is about.
+  const { context, page } = await newPhonePage(browser, { ...seed, has_seen_chat_long_press_tutorial_30: '@pref:bool:true' });
   await openStore(page);
   await control('POST', '/store/balance', { userId: seed.user_id, balance: 0 });
-  const created = await fetch(`${standInUrl}/api/v1/chat/rooms?opponentUserId=102`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
-  const roomId = ((await created.json()) as { data: { chatRoomId: number } }).data.chatRoomId;
-  const roomPage = `${standInUrl}/dev/out-of-stones?room=${roomId}`;
+  // A room of the new account with a talk already under way, so its input is open.
+  const { roomId } = (await control('POST', '/chat/seed-room', { count: 4, token })) as unknown as { roomId: number };
+  const roomPage = `${standInUrl}/chat-room/${roomId}`;
+  const field = page.getByTestId('CustomChatInput.field');
+  const sendWithoutStones = async (text: string) => {
+    await page.goto(roomPage);
+    await waitForInputOpen(page);
+    await waitForNetworkIdle(page);
+    await field.fill(text);
+    await page.getByTestId('CustomChatInput.send').click();
+  };
 
-  // The chat room screen is not built yet: the dev page sends down the same road and opens the same sheet.
-  await page.goto(roomPage);
-  await page.getByTestId('OutOfStonesPage').waitFor();
-  await waitForNetworkIdle(page);
-  await page.getByTestId('OutOfStonesPage.send').click();
+  // The room's send is refused for the balance: the sheet with the first-purchase badge.
+  await sendWithoutStones('돌이 없어도 보낼 수 있을까요?');
   const sheet = page.getByTestId('OutOfStonesBottomSheet');
-  await sheet.waitFor();
-  assert.equal(await page.getByTestId('OutOfStonesPage.answer').textContent(), 'NotEnoughBalance');
+  await waitForShown(sheet);
   assert.equal(await sheet.getByTestId('OutOfStonesBottomSheet.badge').textContent(), '첫 구매 한정');
-  await page.waitForTimeout(400);
   await screenshot(page, 'store-out-of-stones-sheet');
   await sheet.getByTestId('OutOfStonesBottomSheet.claim').click();
   await sheet.waitFor({ state: 'detached' });
-  for (let i = 0; i < 50 && (await balanceOf(token)) === 0; i++) await page.waitForTimeout(100);
+  await waitUntil(async () => (await balanceOf(token)) !== 0, 'the pack was credited');
   assert.equal(await balanceOf(token), 60);
 
   await control('POST', '/store/balance', { userId: seed.user_id, balance: 0 });
-  await page.getByTestId('OutOfStonesPage.send').click();
+  await sendWithoutStones('한 번 더 보내 볼게요');
   await sheet.waitFor();
   await sheet.getByTestId('OutOfStonesBottomSheet.goToStore').click();
   await page.getByTestId('StorePage').waitFor();
@@ -185,11 +190,33 @@ test('a send without stones opens the sheet, "CLAIM NOW" buys its pack, "Go to S
   await waitForNetworkIdle(page);
   await screenshot(page, 'store-from-sheet');
 
+  // The stone board in the room's bar opens the store too.
   await page.goto(roomPage);
-  await page.getByTestId('OutOfStonesPage').waitFor();
-  await page.getByTestId('StoneBoard.tap').click();
+  await page.getByTestId('ChatRoomAppBarActions').getByTestId('StoneBoard.tap').click();
   await page.getByTestId('MainPage').waitFor();
   await page.getByTestId('StorePage').waitFor();
   assert.equal(new URL(page.url()).pathname, '/store');
+  await context.close();
+});
+
+test('a purchase Play charged while the app never heard of it is credited once by the next start at home', async () => {
+  const { seed, token } = await newAccount();
+  const { context, page } = await newPhonePage(browser, seed);
+  await openStore(page);
+  await control('POST', '/play/script', { outcomes: ['undelivered'] });
+  await page.getByTestId('ProductCard.stone_pack_a').click();
+  await waitUntil(async () => ((await control('GET', '/play/purchases')).purchases as unknown[]).length === 1, 'Play charged the pack');
+  assert.equal(await balanceOf(token), WELCOME_STONES, 'nothing credited yet');
+
+  // The app starts again, at home: its start-up checks find the purchase and have it credited.
+  await page.goto(`${standInUrl}/`);
+  await page.getByTestId('HomePage').waitFor();
+  await waitUntil(async () => (await balanceOf(token)) !== WELCOME_STONES, 'the purchase was credited', 20_000);
+  await waitForNetworkIdle(page);
+  assert.equal(await balanceOf(token), WELCOME_STONES + 10);
+  assert.deepEqual(Object.values((await control('GET', '/store/credits')).credits as Record<string, number>), [1]);
+  const purchases = (await control('GET', '/play/purchases')).purchases as { consumed: boolean }[];
+  assert.deepEqual(purchases.map((p) => p.consumed), [true]);
+  await screenshot(page, 'store-recovered-at-home');
   await context.close();
 });

@@ -132,22 +132,25 @@ describe('steps and the whole form', () => {
     expect(V.validateCompleteForm(invalid).size).toBe(8);
   });
 
-  test.each([
-    ['basic-info', false],
-    ['character', false],
-    ['speech-style', false],
-    ['intro-event', false],
-    ['optional', false],
-    ['publish-settings', false],
-    ['review', false],
-    ['anything else', false],
-  ])('%s fails on the invalid form', (step, expected) => {
-    expect(V.isStepValid(step, invalid, t)).toBe(expected);
+  const steps = ['basic-info', 'character', 'speech-style', 'intro-event', 'optional', 'publish-settings'];
+  // One form per row, broken only in that step's group: a step that checks another group's fields fails here.
+  test.each<[string, Partial<CharacterFormData>]>([
+    ['basic-info', { name: x(31) }],
+    ['character', { persona: '' }],
+    ['speech-style', { utterances: x(1251) }],
+    ['intro-event', { introEvent: x(2001) }],
+    ['optional', { oneLiner: x(101) }],
+    ['publish-settings', { locale: ' ' }],
+  ])('%s fails on a form broken in its own group only', (step, broken) => {
+    const form = CharacterFormData.copyWith(valid, broken);
+    expect(steps.map((other) => [other, V.isStepValid(other, form, t)])).toEqual(steps.map((other) => [other, other !== step]));
+    expect(V.isStepValid('anything else', form, t)).toBe(false);
     expect(V.isStepValid(step, valid, t)).toBe(true);
   });
 
   test('review looks only at basic info, settings and publishing; an unknown step at everything', () => {
     const onlyOptionalBroken = CharacterFormData.copyWith(valid, { oneLiner: x(101), utterances: x(1251), introEvent: x(2001) });
+    expect([V.isStepValid('review', valid, t), V.isStepValid('unknown', valid, t)]).toEqual([true, true]);
     expect(V.isStepValid('review', onlyOptionalBroken, t)).toBe(true);
     expect(V.isStepValid('unknown', onlyOptionalBroken, t)).toBe(false);
     expect(V.isStepValid('review', CharacterFormData.copyWith(valid, { locale: '' }), t)).toBe(false);
