@@ -76,8 +76,8 @@ const floors = [
   ...areas.flatMap((area) => [
     // State is one app-wide container: an area's state and views may read another area's providers
     // (a chat room refreshes the room list and the balance); views and utilities stay in their area.
-    { files: [`src/providers/${area}/**`], patterns: [upward, noPages, noComponents] },
-    { files: [`src/components/${area}/**`], patterns: [upward, noPages, sideways('components', area)] },
+    { files: [`src/providers/${area}/**`], patterns: [upward, noPages, noComponents, sideways('utils', area)] },
+    { files: [`src/components/${area}/**`], patterns: [upward, noPages, sideways('components', area), sideways('utils', area)] },
     { files: [`src/utils/${area}/**`], patterns: [upward, noPages, noComponents, noProviders, noViewsButPalette, sideways('utils', area)] },
   ]),
 ].map(({ files, patterns }) => ({

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppRestart, appRestartKey } from '@/base/app_restart';
 import { MyApp, registerPushPermissionPrompt } from '@/my_app';
 import { ProviderScope } from '@/providers/core';
-import { requestPushPermission } from '@/providers/home/push_permission_dialog';
+import { requestPushPermission } from '@/providers/shared/push_permission_dialog';
 import { currentRedirectContext } from '@/router/redirect_context';
 import { startUp, startUpDone } from '@/start_up';
 import { useAppFonts } from '@/styles/fonts';

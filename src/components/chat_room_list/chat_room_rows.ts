@@ -3,7 +3,7 @@ import type { Participant } from '@/api/remote/models/participant';
 import type { ProductDetailsDto } from '@/api/remote/models/product_details_dto';
 import { UserType } from '@/api/shared/user_type';
 import type { AsyncValue } from '@/providers/core';
-import { buildDefaultChatRoomTitle } from '@/utils/chat_room/chat_room_title';
+import { buildDefaultChatRoomTitle } from '@/utils/chat_room_title';
 
 /** The other side of the room: its first participant who is not the user. */
 export function getFirstParticipantExcept(room: ChatRoom, userId: string | null): Participant | undefined {

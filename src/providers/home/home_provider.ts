@@ -2,26 +2,12 @@ import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppApi } from '@/api/remote/app_api';
 import { getAppContainer, stateProvider } from '@/providers/core';
+import { reportNotificationStatus } from '@/providers/shared/notification_status_report';
 import { TabMenu } from '@/router/tab_menu';
 import { Analytics } from '@/services/analytics/analytics';
 import { getAppVersion, getDeviceId, getDeviceToken, requestTrackingPermission } from '@/services/device_identity/device_info';
 import type { NotificationPermissionState } from '@/services/notification_permission/notification_permission';
 import { NotificationPermissionProvider } from '@/services/notification_permission/notification_permission_provider';
-import { localTimeZone } from '@/utils/home/local_time_zone';
-
-/** The word the notification settings report sends; the device report sends another form (below). */
-function notificationStatusWord(state: NotificationPermissionState): string {
-  switch (state) {
-    case 'denied':
-      return 'DENIED';
-    case 'granted':
-      return 'GRANTED';
-    case 'permanentlyDenied':
-      return 'PERMANENTLY_DENIED';
-    default:
-      return 'UNDETERMINED';
-  }
-}
 
 /** The device report's form, the state's full enumeration text in capitals, e.g. "PERMISSIONSTATUS.PERMANENTLYDENIED". */
 export function devicePermissionStatusText(state: NotificationPermissionState): string {
@@ -65,14 +51,8 @@ export class HomeProvider {
   }
 
   /** Reports the notification permission and the night-notification choice; nothing for a signed-out user. */
-  static async updateNotificationStatus(nightNotificationsAllowed: boolean): Promise<void> {
-    const token = PreferencesCache.instance.get(PreferenceKeys.userToken);
-    if (token === null || token === '') return;
-    const state = await getAppContainer().read(NotificationPermissionProvider.permission).status();
-    await AppApi.instance.updateMyProfile({
-      notificationStatus: notificationStatusWord(state),
-      nightNotificationStatus: nightNotificationsAllowed ? 'GRANTED' : 'DENIED',
-      timezone: localTimeZone() ?? undefined,
-    });
+  static updateNotificationStatus(nightNotificationsAllowed: boolean): Promise<void> {
+    return reportNotificationStatus(nightNotificationsAllowed);
   }
+
 }

@@ -2,7 +2,7 @@ import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { getAppContainer } from '@/providers/core';
 import { HomeProvider } from '@/providers/home/home_provider';
-import { requestPushPermission } from '@/providers/home/push_permission_dialog';
+import { requestPushPermission } from '@/providers/shared/push_permission_dialog';
 import type { NotificationPermission } from '@/services/notification_permission/notification_permission';
 import { NotificationPermissionProvider } from '@/services/notification_permission/notification_permission_provider';
 import { createLogger } from '@/utils/logger';
