@@ -88,9 +88,12 @@ export class StoreProvider {
   static readonly products = asyncNotifierProvider(() => new ProductsNotifier(), { name: 'StoreProvider.products' });
   static readonly banners = asyncNotifierProvider(() => new StoreBannersNotifier(), { name: 'StoreProvider.banners' });
 
-  /** True only for a loaded store that offers a first-purchase pack: never while loading or after an error. */
+  /**
+   * The one rule of the offer strip, the red dots and the invitation code: a store whose packs hold a
+   * first-purchase pack. A store in error or not loaded yet never offers it; one reloading shows what it holds.
+   */
   static offersFirstPurchase(store: AsyncValue<ProductDetailsDto | null>): boolean {
-    return store.hasValue && !store.isLoading && !store.hasError && hasExclusiveProduct(store.value);
+    return store.hasValue && !store.hasError && hasExclusiveProduct(store.value);
   }
 
   /** The stone balance; 0 when the server answers with an error, an error state when it cannot be reached. */
