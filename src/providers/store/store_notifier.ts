@@ -1,6 +1,6 @@
 import type { Product } from '@/api/remote/models/product';
 import type { ProductDetailsDto } from '@/api/remote/models/product_details_dto';
-import { AsyncNotifier, AsyncValue, refreshOnReconnect, type Ref } from '@/providers/core';
+import { AsyncNotifier, refreshOnReconnect, type Ref } from '@/providers/core';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import type { AnalyticsItem } from '@/services/analytics/analytics_item';
 import type { StoreProductDetails } from '@/services/billing/store_product_details';
@@ -41,9 +41,8 @@ export class StoreNotifier extends AsyncNotifier<ProductDetailsDto | null> {
   }
 
   /** Loads again from a loading state: the store page's retry. */
-  async reload(): Promise<void> {
-    this.state = AsyncValue.loading();
-    this.state = await AsyncValue.guard(() => this.buildStoreData());
+  reload(): Promise<void> {
+    return this.reloadFromLoading(() => this.buildStoreData());
   }
 
   analyticsItem(productId: string): AnalyticsItem | undefined {
