@@ -74,10 +74,14 @@ const floors = [
   { files: ['src/base/**'], patterns: [upward, noPages, noComponents, onlySharedAreas('providers', null, 'Base views use only app-wide state.')] },
   { files: ['src/router/**'], patterns: [upward, noComponents] },
   ...areas.flatMap((area) => [
-    // State is one app-wide container: an area's state and views may read another area's providers
-    // (a chat room refreshes the room list and the balance); views and utilities stay in their area.
-    { files: [`src/providers/${area}/**`], patterns: [upward, noPages, noComponents] },
-    { files: [`src/components/${area}/**`], patterns: [upward, noPages, sideways('components', area)] },
+    // State is one app-wide container: an area's state may read another area's providers (a chat
+    // room refreshes the room list and the balance); shared state reads no area; views and utilities
+    // stay in their own area and shared.
+    {
+      files: [`src/providers/${area}/**`],
+      patterns: [upward, noPages, noComponents, sideways('utils', area), ...(area === 'shared' ? [sideways('providers', area)] : [])],
+    },
+    { files: [`src/components/${area}/**`], patterns: [upward, noPages, sideways('components', area), sideways('utils', area)] },
     { files: [`src/utils/${area}/**`], patterns: [upward, noPages, noComponents, noProviders, noViewsButPalette, sideways('utils', area)] },
   ]),
 ].map(({ files, patterns }) => ({

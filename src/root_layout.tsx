@@ -7,7 +7,7 @@ import { afterNextFrame } from '@/base/after_next_frame';
 import { AppRestart, appRestartKey } from '@/base/app_restart';
 import { MyApp, registerPushPermissionPrompt } from '@/my_app';
 import { ProviderScope } from '@/providers/core';
-import { requestPushPermission } from '@/providers/home/push_permission_dialog';
+import { requestPushPermission } from '@/providers/shared/push_permission_dialog';
 import { prefetchLaterPages } from '@/router/later_pages_loader';
 import { currentRedirectContext } from '@/router/redirect_context';
 import { startUp, startUpDone } from '@/start_up';

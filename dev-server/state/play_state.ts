@@ -1,18 +1,9 @@
 import { products } from '../fixtures/store';
+import type { PlayLaunchResult, PlayProductDetails, PlayPurchase } from '../../src/services/billing/play_backend';
 import { FamilyState } from './family_state';
 
-/** One purchase as Google Play holds it. */
-export interface PlayPurchase {
-  /** Play's order id; some purchases come without one. */
-  orderId: string | null;
-  purchaseToken: string;
-  productId: string;
-  /** The obfuscated account id the app passed when buying, if any. */
-  accountId: string | null;
-  purchaseTime: number;
-  state: 'purchased' | 'pending';
-  consumed: boolean;
-}
+// The app's scripted billing client speaks this wire shape; the stand-in plays Google Play behind it.
+export type { PlayLaunchResult, PlayProductDetails, PlayPurchase };
 
 /** What the next purchase screen does once the user acts on it. */
 export type PlayOutcome =
@@ -30,20 +21,6 @@ export type PlayOutcome =
   | 'undelivered';
 
 export const playOutcomes: readonly PlayOutcome[] = ['purchase', 'purchaseWithoutOrderId', 'cancel', 'pending', 'fail', 'undelivered'];
-
-/** What the purchase screen reports back to the app. */
-export type PlayLaunchResult =
-  | { kind: 'delivered'; purchase: PlayPurchase }
-  | { kind: 'held' }
-  | { kind: 'canceled' }
-  | { kind: 'error'; code: string; message: string };
-
-export interface PlayProductDetails {
-  id: string;
-  displayPrice: string;
-  price: number;
-  currency: string;
-}
 
 export interface PlaySettings {
   available?: boolean;

@@ -12,7 +12,7 @@ import { ChatDirection } from '@/api/shared/chat_direction';
 import { useDesignSystem } from '@/base/use_design_system';
 import { PopularCharactersList } from '@/components/chat_room_list/popular_characters_list';
 import { ChatRoomRow } from '@/components/chat_room_list/chat_room_row';
-import { applySearchFilter, getFirstParticipantExcept, getMyParticipant, hasExclusiveProduct } from '@/components/chat_room_list/chat_room_rows';
+import { applySearchFilter, getFirstParticipantExcept, getMyParticipant } from '@/components/chat_room_list/chat_room_rows';
 import { ChatRoomsPageController, type ChatRoomsPageHost } from '@/components/chat_room_list/chat_rooms_page_controller';
 import { ChatRoomsSkeleton } from '@/components/chat_room_list/chat_rooms_skeleton';
 import { confirmLeaveChat, showEditPersonaDialog, showEditTitleDialog, showRoomOptionsDialog } from '@/components/chat_room_list/room_option_dialogs';
@@ -195,7 +195,7 @@ export function ChatRoomsPage() {
     }
     return (
       <View style={styles.fill}>
-        {hasExclusiveProduct(store) && <ExclusiveRibbonBanner onTap={() => container.read(RouterProvider.router).push(Routes.store)} />}
+        {StoreProvider.offersFirstPurchase(store) && <ExclusiveRibbonBanner onTap={() => container.read(RouterProvider.router).push(Routes.store)} />}
         {shown.length === 0 ? (
           <EmptyState />
         ) : (

@@ -32,7 +32,7 @@ import { drawerWebVisibility } from '@/styles/design_system/drawer_web_visibilit
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { getSystemFontScale } from '@/utils/chat_room/chat_font_scale';
-import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';
 import type { NewestEndPosition } from '@/utils/chat_room/chat_viewport_rules';
 
 const backIcon = 0xea60;

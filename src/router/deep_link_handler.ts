@@ -4,10 +4,10 @@ import { AppApi } from '@/api/remote/app_api';
 import type { AppServerResponse } from '@/api/remote/http/app_server_response';
 import type { AiCharactersResponse } from '@/api/remote/models/ai_characters_response';
 import { MainTab } from '@/models/main_tab';
-import { HomeProvider } from '@/providers/home/home_provider';
 import { provider } from '@/providers/core';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
+import { TabMenu } from '@/router/tab_menu';
 import { Environment } from '@/utils/environment';
 import { createLogger } from '@/utils/logger';
 import { UrlOpener } from '@/utils/url_opener';
@@ -144,7 +144,7 @@ export class DeepLinkHandler {
   }
 
   _navigateToTab(context: BuildContext, tab: MainTab): void {
-    context.container.read(HomeProvider.tabMenu.notifier).selectTab(tab);
+    context.container.read(TabMenu.provider.notifier).selectTab(tab);
   }
 
   async _handleCharacterDeepLink(context: BuildContext, uri: LinkUri): Promise<void> {
@@ -160,7 +160,7 @@ export class DeepLinkHandler {
       if (!character) throw new Error(`No character ${id}`);
       if (!context.mounted) return;
       this.afterNextFrame(() => {
-        context.container.read(HomeProvider.tabMenu.notifier).selectTab(MainTab.home);
+        context.container.read(TabMenu.provider.notifier).selectTab(MainTab.home);
         context.container.read(RouterProvider.router).push(Routes.aiProfile(character.id));
       });
     } catch (error) {

@@ -34,12 +34,12 @@ export class NotificationNavigationController {
     this.clearTimer = options.clearTimer ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
   }
 
-  /** `_setupNotificationChannel`. */
+  /** From now on the native side's "navigateToChatRoom" opens that room. */
   setupNotificationChannel(): void {
     this.removeHandler = this.options.channel.setMethodCallHandler((call) => this.onMethodCall(call));
   }
 
-  /** `_checkPendingNotificationNavigation`: the stored room is taken at most once. */
+  /** Opens the room a notification tap stored before the app was up; the stored room is taken at most once. */
   checkPendingNotificationNavigation(): void {
     this.options.afterFirstFrame(() => {
       if (!this.mounted) return;

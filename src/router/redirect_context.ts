@@ -4,10 +4,10 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { User } from '@/entities/user';
 import { MainTab } from '@/models/main_tab';
 import { getAppContainer } from '@/providers/core';
-import { HomeProvider } from '@/providers/home/home_provider';
 import { UserProvider } from '@/providers/shared/user_provider';
 
 import type { RedirectContext } from './global_redirect';
+import { TabMenu } from './tab_menu';
 
 /** The redirect's inputs as they stand right now. */
 export function currentRedirectContext(): RedirectContext {
@@ -22,6 +22,6 @@ export function currentRedirectContext(): RedirectContext {
       return user ? User.isWithinFirst24Hours(user) : false;
     },
     markOnboardingSeen: () => void prefs.set(PreferenceKeys.hasSeenOnboarding, true),
-    selectHomeTab: () => container.read(HomeProvider.tabMenu.notifier).selectTab(MainTab.home),
+    selectHomeTab: () => container.read(TabMenu.provider.notifier).selectTab(MainTab.home),
   };
 }

@@ -5,7 +5,7 @@ import { useBuildContext } from '@/base/build_context';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { AppPalette } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-import type { ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 import { generationCountOf, generationIdOf, isAiMessage, isLastAiMessage } from '@/utils/chat_room/chat_message_rules';
 import { isEmojiOnly } from '@/utils/chat_room/emoji_only';
 

@@ -4,7 +4,7 @@ import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import type { ChatListAuthor } from '@/utils/chat_room/chat_list_message';
+import type { ChatListAuthor } from '@/utils/chat_list_message';
 
 /** Shown for an author without an image; a path on the app's static asset host. */
 export const defaultAvatarPath = '/assets/default_user/default.jpg';

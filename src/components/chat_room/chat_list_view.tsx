@@ -6,7 +6,7 @@ import type { Color } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { chatNameHash, nameColorFor, type NameHash } from '@/utils/chat_room/chat_color_utils';
 import { needsDateHeader } from '@/utils/chat_room/chat_date_headers';
-import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';
 import { toNewestEndPosition } from '@/utils/chat_room/chat_list_offsets';
 import type { NewestEndPosition } from '@/utils/chat_room/chat_viewport_rules';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-import { buildDefaultChatRoomTitle } from '@/utils/chat_room/chat_room_title';
+import { buildDefaultChatRoomTitle } from '@/utils/chat_room_title';
 
 export interface ChatRoomAppBarTitleProps {
   showNewEventButton: boolean;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-import type { ChatListAuthor } from '@/utils/chat_room/chat_list_message';
+import type { ChatListAuthor } from '@/utils/chat_list_message';
 
 /** One rise and fall of the dots. */
 export const typingDotCycleMs = 500;

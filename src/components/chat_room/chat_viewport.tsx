@@ -7,7 +7,7 @@ import { useContainer, useWatch } from '@/providers/core';
 import type { Color } from '@/styles/app_palette';
 import { useTextStyles } from '@/styles/theme_hooks';
 import { chatL10nForSelectedLocale } from '@/providers/chat_room/chat_l10n_helper';
-import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';
 import {
   avatarHeightRatio,
   chatMessageInset,

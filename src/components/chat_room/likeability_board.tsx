@@ -9,7 +9,7 @@ import type { Likeability } from '@/entities/likeability';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-import { likeabilityBoardValue } from '@/utils/chat_room/relationship_numbers';
+import { likeabilityBoardValue } from '@/utils/relationship_numbers';
 
 export { likeabilityBoardValue };
 

@@ -6,7 +6,7 @@ import { AppPalette, type Color } from '@/styles/app_palette';
 import { pretendardFamily } from '@/styles/font_families';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { containsLink } from '@/utils/chat_room/chat_link';
-import type { ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 import { isEmojiOnly } from '@/utils/chat_room/emoji_only';
 
 import { chatLinkLauncherProvider, launchChatLink } from './chat_link_launcher';

@@ -1,4 +1,4 @@
-import type { ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 
 /**
  * The messages a list shows, newest first, as the page holds them. Message components read it when

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, useWindowDimensions, type TextS
 
 import { AppDimensions } from '@/styles/app_dimensions';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-import type { ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 
 import { ChatEditButtons } from './edit_button';
 import type { MessagesSource } from './messages_source';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useBuildContext } from '@/base/build_context';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useThemeColors } from '@/styles/theme_hooks';
-import type { ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 import { generationCountOf } from '@/utils/chat_room/chat_message_rules';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 

@@ -7,7 +7,7 @@ import { chatMessageApiProvider } from '@/providers/chat_room/chat_message_api_p
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { DesignSystem } from '@/styles/design_system/design_system';
-import type { ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 import { generationIdOf, generationMessageIds, roomIdOf } from '@/utils/chat_room/chat_message_rules';
 import { createLogger } from '@/utils/logger';
 

@@ -9,7 +9,7 @@ import { bookmarksProvider } from '@/providers/chat_room_info/bookmarks_provider
 import { chatMessageApiProvider } from '@/providers/chat_room/chat_message_api_provider';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
-import type { ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 import {
   generationCountOf,
   generationIdOf,

@@ -1,6 +1,6 @@
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import type { GenerationMessage } from '@/api/remote/models/generation_message';
-import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('BookmarkDetailPage');

@@ -7,7 +7,7 @@ import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-import { nextLevelPoints, relationshipPercent, relationshipProgressFraction } from '@/utils/chat_room/relationship_numbers';
+import { nextLevelPoints, relationshipPercent, relationshipProgressFraction } from '@/utils/relationship_numbers';
 
 import { RelationshipStageIcon } from './relationship_stage_icon';
 

@@ -6,7 +6,7 @@ import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-import { stageIconCodePoint } from '@/utils/chat_room/relationship_numbers';
+import { stageIconCodePoint } from '@/utils/relationship_numbers';
 
 const arrowIcon = 0xea1f;
 

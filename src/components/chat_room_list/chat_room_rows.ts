@@ -1,9 +1,7 @@
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import type { Participant } from '@/api/remote/models/participant';
-import type { ProductDetailsDto } from '@/api/remote/models/product_details_dto';
 import { UserType } from '@/api/shared/user_type';
-import type { AsyncValue } from '@/providers/core';
-import { buildDefaultChatRoomTitle } from '@/utils/chat_room/chat_room_title';
+import { buildDefaultChatRoomTitle } from '@/utils/chat_room_title';
 
 /** The other side of the room: its first participant who is not the user. */
 export function getFirstParticipantExcept(room: ChatRoom, userId: string | null): Participant | undefined {
@@ -47,15 +45,6 @@ export function avatarUrls(room: ChatRoom): string[] {
 /** The badge text, or none for a read room. */
 export function unreadBadge(unreadCount: number): string | null {
   return unreadCount >= 1 ? String(unreadCount) : null;
-}
-
-/**
- * Whether the store offers the first-purchase pack. A store in error never does; one reloading shows
- * what it holds.
- */
-export function hasExclusiveProduct(store: AsyncValue<ProductDetailsDto | null>): boolean {
-  if (store.hasError || !store.hasValue) return false;
-  return store.value?.products.some((p) => p.id.startsWith('stone_pack_first_purchase')) ?? false;
 }
 
 /** The page's own warming on show: the five most recently active unread rooms. */

@@ -7,7 +7,6 @@ import { StoreProvider } from '@/providers/store/store_provider';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
 import { useTextStyles } from '@/styles/theme_hooks';
-import { hasExclusiveProduct } from '@/utils/store/store_offers';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 import { StoneIcon } from './stone_icon';
@@ -51,7 +50,7 @@ export function StoneBoard({ isLarge = false, disableTap = false, fontSize, icon
   const size = fontSize ?? (isLarge ? (style.fontSize ?? 22) : 12);
   const icon = iconSize ?? (isLarge ? (style.fontSize ?? 22) : 16);
   const color = isLarge ? largeIconColor : (style.color as string | undefined) ?? '#000000';
-  const showDot = !isLarge && hasExclusiveProduct(store.value);
+  const showDot = !isLarge && StoreProvider.offersFirstPurchase(store);
   // Loading and failed states keep the last balance; none was ever loaded: "-".
   const balance = stones.hasValue ? String(stones.value) : '-';
 

@@ -10,7 +10,7 @@ import { ChatSystemMessage } from '@/components/chat_room/narration_message';
 import { ChatMessageVoteSheet } from '@/components/chat_room/vote_sheet';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-import type { ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 import { stripOuterQuotes } from '@/utils/chat_room/strip_outer_quotes';
 
 const user = { id: 'human:dev-user', firstName: '하늘', imageUrl: null };

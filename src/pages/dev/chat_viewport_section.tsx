@@ -10,7 +10,7 @@ import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { useContainer, useWatch } from '@/providers/core';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { ChatNameColorsCache } from '@/utils/chat_room/chat_name_colors_cache';
-import type { ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 import { Environment } from '@/utils/environment';
 
 // Rooms of their own, so the page's input states stay apart from any real room's.

@@ -1,7 +1,7 @@
 import { AppApi } from '@/api/remote/app_api';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import type { PublicCharacter } from '@/api/remote/models/public_character';
-import { AccountScope, AsyncNotifier, AsyncValue, asyncNotifierProvider, refreshOnReconnect, reloadOnLocaleChange } from '@/providers/core';
+import { AccountScope, AsyncNotifier, asyncNotifierProvider, refreshOnReconnect, reloadOnLocaleChange } from '@/providers/core';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { createLogger } from '@/utils/logger';
@@ -24,11 +24,8 @@ export class MyCharactersNotifier extends AsyncNotifier<readonly PublicCharacter
   }
 
   /** Loading (the earlier list kept as its previous value), then the list or the error. Never fails. */
-  async refresh(): Promise<void> {
-    const ref = this.ref;
-    this.state = AsyncValue.loading();
-    const next = await AsyncValue.guard(() => this.loadMyCharacters());
-    if (ref.mounted) this.state = next;
+  refresh(): Promise<void> {
+    return this.reloadFromLoading(() => this.loadMyCharacters());
   }
 
   private async loadMyCharacters(): Promise<readonly PublicCharacter[]> {

@@ -15,7 +15,7 @@ import { ChatRoomsProvider, type ChatRoomsNotifier } from '@/providers/chat_room
 import { relationshipProvider } from '@/providers/chat_room_info/relationship_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { buildChatAuthors, type ChatAuthors } from '@/utils/chat_room/chat_authors';
-import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';
 import type { LinkPreviewData } from '@/utils/chat_room/link_preview_data';
 import { convertResponseToChats } from '@/utils/chat_room/chat_message_converter';
 import { ChatMessageList } from '@/utils/chat_room/chat_message_list';

@@ -8,7 +8,7 @@ import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provide
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { createLogger } from '@/utils/logger';
-import { buildDefaultChatRoomTitle } from '@/utils/chat_room/chat_room_title';
+import { buildDefaultChatRoomTitle } from '@/utils/chat_room_title';
 
 import { ChatRoomProvider } from './chat_room_provider';
 

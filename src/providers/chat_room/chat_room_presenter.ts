@@ -37,7 +37,7 @@ export interface ChatRoomPresenter {
   showLongPressTutorial(args: { text: string; characterName: string }): Promise<boolean>;
   /** `PushNotificationTipDialog.showIfNeeded`. */
   showPushNotificationTipIfNeeded(): void;
-  /** `_checkAndShowAchievementsIfNeeded`, after the server accepted a message. */
+  /** After the server accepted a message: fetch the achievements it unlocked and celebrate them. */
   checkAndShowAchievementsIfNeeded(): void;
   /** The room's feed post announcer, or none while there is none to give. */
   createFeedPostMonitor(roomId: number): ChatRoomFeedPostMonitor | null;

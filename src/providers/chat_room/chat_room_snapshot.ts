@@ -1,4 +1,4 @@
-import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';
 import type { LinkPreviewData } from '@/utils/chat_room/link_preview_data';
 
 /**

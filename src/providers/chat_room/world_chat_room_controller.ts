@@ -2,7 +2,7 @@ import type { WorldChatMessage } from '@/api/remote/models/world_chat_message';
 import type { WorldChatMessagesResponse } from '@/api/remote/models/world_chat_messages_response';
 import { UserType } from '@/api/shared/user_type';
 import { WorldChatMessageDirection } from '@/models/world_chat_message_direction';
-import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';
 import { WorldChatMessageConverter, worldAuthorKey } from '@/utils/chat_room/world_chat_message_converter';
 
 import { systemChatRoomClock, type ChatRoomClock, type ChatRoomTimer } from './chat_room_clock';

@@ -53,15 +53,8 @@ export class ChatRoomsNotifier extends AsyncNotifier<readonly ChatRoom[]> {
   }
 
   /** Shows loading (a held list stays readable), then the new list or the error. */
-  async reload(): Promise<void> {
-    const ref = this.ref;
-    this.state = AsyncValue.loading();
-    try {
-      const rooms = await this.loadChatRooms();
-      if (ref.mounted) this.state = AsyncValue.data(rooms);
-    } catch (error) {
-      if (ref.mounted) this.state = AsyncValue.error(error, error instanceof Error ? error.stack : undefined);
-    }
+  reload(): Promise<void> {
+    return this.reloadFromLoading(() => this.loadChatRooms());
   }
 
   /** (Re)starts the 3 s refresh; there is never more than one timer. The first tick comes after 3 s. */

@@ -33,7 +33,7 @@ export function valueKey(value: unknown): string {
   return `${name}{${entries.join(',')}}`;
 }
 
-/** A provider per argument: `chatRoomDraftProvider(roomId)`. */
+/** A provider per argument: `chatDraftProvider(roomId)`. */
 export function family<Arg, P extends AnyProvider>(create: (arg: Arg) => P, options: FamilyOptions<Arg> = {}): Family<Arg, P> {
   const byKey = new Map<unknown, P>();
   const byObject = new WeakMap<object, P>();

@@ -96,6 +96,17 @@ export abstract class AsyncNotifier<T> extends NotifierBase<AsyncValue<T>> {
   }
 
   /**
+   * Shows loading (the value held stays readable as the previous one), then what `load` gives, or its
+   * failure as an error. Never fails; a load that settles after the notifier was built again is dropped.
+   */
+  protected async reloadFromLoading(load: () => Promise<T>): Promise<void> {
+    const ref = this.ref;
+    this.state = AsyncValue.loading();
+    const next = await AsyncValue.guard(load);
+    if (ref.mounted) this.state = next;
+  }
+
+  /**
    * Drops the value held (a plain loading state, so pages show their loading view), then shows what
    * `load` gives, or its failure as an error without the old value. Never fails.
    */

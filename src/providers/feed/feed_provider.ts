@@ -46,15 +46,8 @@ export class FeedPostsNotifier extends PagedListNotifier<FeedPost> {
   }
 
   /** Shows loading, then the newest page or the error. */
-  async refresh(): Promise<void> {
-    const ref = this.ref;
-    this.state = AsyncValue.loading();
-    try {
-      const posts = await this.loadFirstPage();
-      if (ref.mounted) this.state = AsyncValue.data(posts);
-    } catch (error) {
-      if (ref.mounted) this.state = AsyncValue.error(error, error instanceof Error ? error.stack : undefined);
-    }
+  refresh(): Promise<void> {
+    return this.reloadFromLoading(() => this.loadFirstPage());
   }
 
   /** The newest page in place of the list, without a loading state; a failure keeps the list shown. */

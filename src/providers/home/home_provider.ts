@@ -1,66 +1,13 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppApi } from '@/api/remote/app_api';
-import { mainTabPaths, MainTab, tabOfPath } from '@/models/main_tab';
-import { getAppContainer, Notifier, notifierProvider, stateProvider } from '@/providers/core';
-import { RouterProvider } from '@/router/router_provider';
-import type { RouteExtra } from '@/router/route_extras';
+import { getAppContainer, stateProvider } from '@/providers/core';
+import { reportNotificationStatus } from '@/providers/shared/notification_status_report';
+import { TabMenu } from '@/router/tab_menu';
 import { Analytics } from '@/services/analytics/analytics';
 import { getAppVersion, getDeviceId, getDeviceToken, requestTrackingPermission } from '@/services/device_identity/device_info';
 import type { NotificationPermissionState } from '@/services/notification_permission/notification_permission';
 import { NotificationPermissionProvider } from '@/services/notification_permission/notification_permission_provider';
-import { localTimeZone } from '@/utils/home/local_time_zone';
-
-/**
- * The selected bottom tab; selecting one also goes to its page. A tab's page reached some other way
- * (a location typed or opened fresh, the browser's back and forward) selects its tab too; any other
- * page keeps the tab selected last.
- */
-export class TabMenuNotifier extends Notifier<MainTab> {
-  build(): MainTab {
-    const observer = RouterProvider.routeObserver;
-    this.ref.onDispose(
-      observer.subscribe((pathname) => {
-        const tab = tabOfPath(pathname);
-        if (tab !== undefined) this.state = tab;
-      }),
-    );
-    const location = observer.location;
-    return (location !== undefined ? tabOfPath(location) : undefined) ?? MainTab.home;
-  }
-
-  /** `extra` travels to the tab's page, e.g. the message the home page shows after a sign-in. */
-  selectTab(tab: MainTab, extra?: RouteExtra): void {
-    this.state = tab;
-    this.ref.read(RouterProvider.router).go(mainTabPaths[tab], extra);
-  }
-
-  /**
-   * Goes to the my page and, while the tab shell is shown, opens the login sheet over it (not waited
-   * for). The store page calls this to ask a guest to log in.
-   */
-  async selectProfileTabAndShowLogin(): Promise<void> {
-    this.state = MainTab.mypage;
-    this.ref.read(RouterProvider.router).go(mainTabPaths[MainTab.mypage]);
-    const shell = this.ref.read(RouterProvider.tabShell);
-    if (!shell?.context.mounted) return;
-    shell.showLoginSheet();
-  }
-}
-
-/** The word the notification settings report sends; the device report sends another form (below). */
-function notificationStatusWord(state: NotificationPermissionState): string {
-  switch (state) {
-    case 'denied':
-      return 'DENIED';
-    case 'granted':
-      return 'GRANTED';
-    case 'permanentlyDenied':
-      return 'PERMANENTLY_DENIED';
-    default:
-      return 'UNDETERMINED';
-  }
-}
 
 /** The device report's form, the state's full enumeration text in capitals, e.g. "PERMISSIONSTATUS.PERMANENTLYDENIED". */
 export function devicePermissionStatusText(state: NotificationPermissionState): string {
@@ -68,7 +15,8 @@ export function devicePermissionStatusText(state: NotificationPermissionState): 
 }
 
 export class HomeProvider {
-  static readonly tabMenu = notifierProvider(() => new TabMenuNotifier(), { name: 'HomeProvider.tabMenu' });
+  /** The selected bottom tab; it lives with the router, which follows and changes it. */
+  static readonly tabMenu = TabMenu.provider;
 
   /** Set once the home page's start-up purchase re-verification has run, so it runs once per process. */
   static readonly hasVerifiedOnStart = stateProvider(() => false, { name: 'HomeProvider.hasVerifiedOnStart' });
@@ -109,14 +57,8 @@ export class HomeProvider {
   }
 
   /** Reports the notification permission and the night-notification choice; nothing for a signed-out user. */
-  static async updateNotificationStatus(nightNotificationsAllowed: boolean): Promise<void> {
-    const token = PreferencesCache.instance.get(PreferenceKeys.userToken);
-    if (token === null || token === '') return;
-    const state = await getAppContainer().read(NotificationPermissionProvider.permission).status();
-    await AppApi.instance.updateMyProfile({
-      notificationStatus: notificationStatusWord(state),
-      nightNotificationStatus: nightNotificationsAllowed ? 'GRANTED' : 'DENIED',
-      timezone: localTimeZone() ?? undefined,
-    });
+  static updateNotificationStatus(nightNotificationsAllowed: boolean): Promise<void> {
+    return reportNotificationStatus(nightNotificationsAllowed);
   }
+
 }

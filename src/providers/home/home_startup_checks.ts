@@ -7,7 +7,7 @@ import { User } from '@/entities/user';
 import type { StateReader } from '@/providers/core';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { UserProvider } from '@/providers/shared/user_provider';
-import { getLatestVersionFromStore, isForceUpdateRequired, type PageFetcher } from '@/utils/home/version_utils';
+import { getLatestVersionFromStore, isForceUpdateRequired, type PageFetcher } from '@/utils/version_utils';
 import { createLogger } from '@/utils/logger';
 
 import { HomeProvider } from './home_provider';

@@ -4,7 +4,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { getAppContainer } from '@/providers/core';
 import { getPackageVersionName } from '@/services/device_identity/device_info';
 import { ShareLauncherProvider } from '@/services/share/share_launcher_provider';
-import { getLatestVersionFromStore, isUpdateAvailable, type PageFetcher } from '@/utils/home/version_utils';
+import { getLatestVersionFromStore, isUpdateAvailable, type PageFetcher } from '@/utils/version_utils';
 import { createLogger } from '@/utils/logger';
 import { UrlOpener } from '@/utils/url_opener';
 

@@ -3,7 +3,7 @@ import { PreferenceKeys } from '@/api/local/preference_keys';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import type { AppServerResponse } from '@/api/remote/http/app_server_response';
 import type { SharedCommentFields } from '@/api/remote/models/shared_comment_fields';
-import { AccountScope, AsyncNotifier, AsyncValue, refreshOnReconnect, type StateController } from '@/providers/core';
+import { AccountScope, AsyncNotifier, refreshOnReconnect, type StateController } from '@/providers/core';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import type { Logger } from '@/utils/logger';
 
@@ -66,13 +66,8 @@ export abstract class CommentListNotifier<C extends SharedCommentFields> extends
     return this.loadComments(true);
   }
 
-  async refresh(): Promise<void> {
-    this.state = AsyncValue.loading();
-    try {
-      this.state = AsyncValue.data(await this.loadComments(true));
-    } catch (error) {
-      this.state = AsyncValue.error(error, error instanceof Error ? error.stack : undefined);
-    }
+  refresh(): Promise<void> {
+    return this.reloadFromLoading(() => this.loadComments(true));
   }
 
   async updateComment(commentId: number, content: string): Promise<void> {

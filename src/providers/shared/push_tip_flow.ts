@@ -1,8 +1,8 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { getAppContainer } from '@/providers/core';
-import { HomeProvider } from '@/providers/home/home_provider';
-import { requestPushPermission } from '@/providers/home/push_permission_dialog';
+import { reportNotificationStatus } from '@/providers/shared/notification_status_report';
+import { requestPushPermission } from '@/providers/shared/push_permission_dialog';
 import type { NotificationPermission } from '@/services/notification_permission/notification_permission';
 import { NotificationPermissionProvider } from '@/services/notification_permission/notification_permission_provider';
 import { createLogger } from '@/utils/logger';
@@ -45,7 +45,7 @@ const appDeps: PushTipFlowDeps = {
   preferences: () => PreferencesCache.instance,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   requestPushPermission,
-  updateNotificationStatus: (nightConsent) => HomeProvider.updateNotificationStatus(nightConsent),
+  updateNotificationStatus: reportNotificationStatus,
 };
 
 /** The push tip's steps around its dialog: when a chat room offers it, and the mission's ask. */

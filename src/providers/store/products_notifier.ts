@@ -6,7 +6,7 @@ import { NetworkConnectivityProvider } from '@/providers/shared/network_connecti
 import { createLogger } from '@/utils/logger';
 
 import { StoreErrorCode, StoreException } from './store_error_code';
-import { StoreProvider } from './store_provider';
+import { StoreServices } from './store_services';
 
 const log = createLogger('StoreProvider');
 
@@ -25,7 +25,7 @@ export class ProductsNotifier extends AsyncNotifier<readonly Product[]> {
   private async fetchProducts(): Promise<readonly Product[]> {
     const response = await AppApi.instance.getProducts();
     if (response.error) {
-      this.ref.read(StoreProvider.errorMessageCode.notifier).state = StoreErrorCode.productList;
+      this.ref.read(StoreServices.errorMessageCode.notifier).state = StoreErrorCode.productList;
       throw new StoreException(StoreErrorCode.productList);
     }
     return response.data?.products ?? [];

@@ -4,7 +4,7 @@ import { AsyncNotifier, refreshOnReconnect } from '@/providers/core';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { createLogger } from '@/utils/logger';
 
-import { StoreProvider } from './store_provider';
+import { StoreServices } from './store_services';
 
 const log = createLogger('StoreProvider');
 export const storeBannerPollMs = 300_000;
@@ -25,7 +25,7 @@ export class StoreBannersNotifier extends AsyncNotifier<readonly Banner[]> {
 
   startPolling(): void {
     this.stopPolling();
-    const clock = this.ref.read(StoreProvider.clock);
+    const clock = this.ref.read(StoreServices.clock);
     const tick = () => {
       this.pollTimer = clock.setTimeout(tick, storeBannerPollMs);
       this.refresh().catch(() => undefined);
@@ -34,7 +34,7 @@ export class StoreBannersNotifier extends AsyncNotifier<readonly Banner[]> {
   }
 
   private stopPolling(): void {
-    if (this.pollTimer !== undefined) this.ref.read(StoreProvider.clock).clearTimeout(this.pollTimer);
+    if (this.pollTimer !== undefined) this.ref.read(StoreServices.clock).clearTimeout(this.pollTimer);
     this.pollTimer = undefined;
   }
 

@@ -1,13 +1,14 @@
 import type { Product } from '@/api/remote/models/product';
 import type { ProductDetailsDto } from '@/api/remote/models/product_details_dto';
-import { AsyncNotifier, AsyncValue, refreshOnReconnect } from '@/providers/core';
+import { AsyncNotifier, refreshOnReconnect, type Ref } from '@/providers/core';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import type { AnalyticsItem } from '@/services/analytics/analytics_item';
 import type { StoreProductDetails } from '@/services/billing/store_product_details';
 import { createLogger } from '@/utils/logger';
 
 import { StoreErrorCode, StoreException } from './store_error_code';
-import { StoreProvider } from './store_provider';
+import type { PurchasePipeline } from './purchase_pipeline';
+import { StoreServices } from './store_services';
 
 const log = createLogger('StoreProvider');
 
@@ -18,6 +19,16 @@ export function analyticsItemOf(product: Product): AnalyticsItem {
 /** The packs paired with the store's details; every build first settles the purchases the store still holds. */
 export class StoreNotifier extends AsyncNotifier<ProductDetailsDto | null> {
   private analyticsItems = new Map<string, AnalyticsItem>();
+
+  /** The pipeline and the packs come from the store's own providers, which are built from this class. */
+  constructor(
+    private readonly sources: {
+      readonly pipeline: (ref: Ref) => PurchasePipeline;
+      readonly products: (ref: Ref) => Promise<readonly Product[]>;
+    },
+  ) {
+    super();
+  }
 
   build(): Promise<ProductDetailsDto | null> {
     refreshOnReconnect(this.ref, NetworkConnectivityProvider.connectivity, () => this.refresh(), { log, what: 'store' });
@@ -30,9 +41,8 @@ export class StoreNotifier extends AsyncNotifier<ProductDetailsDto | null> {
   }
 
   /** Loads again from a loading state: the store page's retry. */
-  async reload(): Promise<void> {
-    this.state = AsyncValue.loading();
-    this.state = await AsyncValue.guard(() => this.buildStoreData());
+  reload(): Promise<void> {
+    return this.reloadFromLoading(() => this.buildStoreData());
   }
 
   analyticsItem(productId: string): AnalyticsItem | undefined {
@@ -41,14 +51,14 @@ export class StoreNotifier extends AsyncNotifier<ProductDetailsDto | null> {
 
   private async buildStoreData(): Promise<ProductDetailsDto | null> {
     const ref = this.ref;
-    const pipeline = ref.read(StoreProvider.pipeline);
+    const pipeline = this.sources.pipeline(ref);
     await pipeline.cleanUpOwnedPurchases();
-    const billing = ref.read(StoreProvider.inAppPurchase);
+    const billing = ref.read(StoreServices.inAppPurchase);
     if (!(await billing.isAvailable())) {
-      ref.read(StoreProvider.errorMessageCode.notifier).state = StoreErrorCode.storePreparing;
+      ref.read(StoreServices.errorMessageCode.notifier).state = StoreErrorCode.storePreparing;
       throw new StoreException(StoreErrorCode.storePreparing);
     }
-    const products = await ref.watch(StoreProvider.products.future);
+    const products = await this.sources.products(ref);
     this.analyticsItems = new Map(products.map((p) => [p.id, analyticsItemOf(p)]));
     const { details, error } = await billing.queryProductDetails(products.map((p) => p.id));
     if (error !== null) log.warning(`queryProductDetails returned error: ${error}`);
@@ -63,18 +73,18 @@ export class StoreNotifier extends AsyncNotifier<ProductDetailsDto | null> {
   }
 
   buyConsumable(details: StoreProductDetails): Promise<void> {
-    return this.ref.read(StoreProvider.pipeline).buyConsumable(details);
+    return this.sources.pipeline(this.ref).buyConsumable(details);
   }
 
   restorePurchases(): Promise<void> {
-    return this.ref.read(StoreProvider.pipeline).restorePurchases();
+    return this.sources.pipeline(this.ref).restorePurchases();
   }
 
   async verifyRecentGooglePlayPurchases(): Promise<void> {
-    await this.ref.read(StoreProvider.pipeline).verifyRecentGooglePlayPurchases();
+    await this.sources.pipeline(this.ref).verifyRecentGooglePlayPurchases();
   }
 
   async verifyPendingTransactionsInLocal(): Promise<void> {
-    await this.ref.read(StoreProvider.pipeline).verifyPendingTransactionsInLocal();
+    await this.sources.pipeline(this.ref).verifyPendingTransactionsInLocal();
   }
 }

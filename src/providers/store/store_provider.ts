@@ -1,24 +1,21 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { PurchaseTransactionService } from '@/api/local/purchase_transaction_service';
 import { AppApi } from '@/api/remote/app_api';
 import type { ProductDetailsDto } from '@/api/remote/models/product_details_dto';
 import { AccountScope, asyncNotifierProvider, futureProvider, provider, stateProvider, type AsyncValue, type ProviderContainer, type StateReader } from '@/providers/core';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { Analytics } from '@/services/analytics/analytics';
 import { SingularService } from '@/services/attribution/singular_service';
-import { BillingClientProvider } from '@/services/billing/billing_client_provider';
 import { createLogger } from '@/utils/logger';
 import { firstPurchasePackIds, hasExclusiveProduct } from '@/utils/store/store_offers';
 
 import { ProductsNotifier } from './products_notifier';
 import type { PurchaseNotificationKey } from './purchase_notification_key';
-import { PurchasePipeline, type PurchasePipelineHost, type PurchaseResult, type VerificationApi } from './purchase_pipeline';
+import { PurchasePipeline, type PurchasePipelineHost, type PurchaseResult } from './purchase_pipeline';
 import { StonesPricingNotifier } from './stones_pricing_notifier';
 import { StoreBannersNotifier } from './store_banners_notifier';
-import { systemStoreClock, type StoreClock } from './store_clock';
-import type { StoreErrorCode } from './store_error_code';
 import { analyticsItemOf, StoreNotifier } from './store_notifier';
+import { StoreServices } from './store_services';
 
 const recoveryLog = createLogger('StoreProvider.manualPurchaseRecovery');
 
@@ -62,12 +59,10 @@ function pipelineHost(access: ProviderContainer): PurchasePipelineHost {
 }
 
 export class StoreProvider {
-  /** Tests run the store's timers on a fake clock. */
-  static readonly clock = provider<StoreClock>(() => systemStoreClock, { name: 'StoreProvider.clock' });
-  static readonly inAppPurchase = provider((ref) => ref.read(BillingClientProvider.client), { name: 'StoreProvider.inAppPurchase' });
-  /** The app server's verification call; tests wrap it to stop an app mid-purchase. */
-  static readonly verificationApi = provider<VerificationApi>(() => AppApi.instance, { name: 'StoreProvider.verificationApi' });
-  static readonly transactionService = provider(() => new PurchaseTransactionService(), { name: 'StoreProvider.transactionService' });
+  static readonly clock = StoreServices.clock;
+  static readonly inAppPurchase = StoreServices.inAppPurchase;
+  static readonly verificationApi = StoreServices.verificationApi;
+  static readonly transactionService = StoreServices.transactionService;
 
   /** The app's one purchase pipeline; `startPurchasePipeline` makes it listen. */
   static readonly pipeline = provider(
@@ -82,13 +77,23 @@ export class StoreProvider {
     { name: 'StoreProvider.pipeline' },
   );
 
-  static readonly store = asyncNotifierProvider(() => new StoreNotifier(), { name: 'StoreProvider.store' });
+  static readonly store = asyncNotifierProvider(
+    () =>
+      new StoreNotifier({
+        pipeline: (ref) => ref.read(StoreProvider.pipeline),
+        products: (ref) => ref.watch(StoreProvider.products.future),
+      }),
+    { name: 'StoreProvider.store' },
+  );
   static readonly products = asyncNotifierProvider(() => new ProductsNotifier(), { name: 'StoreProvider.products' });
   static readonly banners = asyncNotifierProvider(() => new StoreBannersNotifier(), { name: 'StoreProvider.banners' });
 
-  /** True only for a loaded store that offers a first-purchase pack: never while loading or after an error. */
+  /**
+   * The one rule of the offer strip, the red dots and the invitation code: a store whose packs hold a
+   * first-purchase pack. A store in error or not loaded yet never offers it; one reloading shows what it holds.
+   */
   static offersFirstPurchase(store: AsyncValue<ProductDetailsDto | null>): boolean {
-    return store.hasValue && !store.isLoading && !store.hasError && hasExclusiveProduct(store.value);
+    return store.hasValue && !store.hasError && hasExclusiveProduct(store.value);
   }
 
   /** The stone balance; 0 when the server answers with an error, an error state when it cannot be reached. */
@@ -103,7 +108,7 @@ export class StoreProvider {
 
   static readonly stonesPricing = asyncNotifierProvider(() => new StonesPricingNotifier(), { name: 'stonesPricingProvider' });
 
-  static readonly errorMessageCode = stateProvider<StoreErrorCode | null>(() => null, { name: 'StoreProvider.errorMessageCode' });
+  static readonly errorMessageCode = StoreServices.errorMessageCode;
   /** True while a purchase or restore is running; the tab bar holds its tab meanwhile. */
   static readonly isPurchasePending = stateProvider(() => false, { name: 'StoreProvider.isPurchasePending' });
   static readonly purchaseNotification = stateProvider<PurchaseNotificationKey | string | null>(() => null, {

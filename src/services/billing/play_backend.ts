@@ -1,14 +1,17 @@
 /** A purchase as the scripted Google Play holds it (the stand-in's shape, also on the wire). */
 export interface PlayPurchase {
+  /** Play's order id; some purchases come without one. */
   orderId: string | null;
   purchaseToken: string;
   productId: string;
+  /** The obfuscated account id the app passed when buying, if any. */
   accountId: string | null;
   purchaseTime: number;
   state: 'purchased' | 'pending';
   consumed: boolean;
 }
 
+/** What the purchase screen reports back to the app. */
 export type PlayLaunchResult =
   | { kind: 'delivered'; purchase: PlayPurchase }
   | { kind: 'held' }

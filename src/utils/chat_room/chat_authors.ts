@@ -1,7 +1,7 @@
 import type { Participant } from '@/api/remote/models/participant';
 import { UserType } from '@/api/shared/user_type';
 
-import type { ChatListAuthor } from './chat_list_message';
+import type { ChatListAuthor } from '@/utils/chat_list_message';
 import { buildParticipantKey, systemAuthorKey } from './participant_key';
 
 /** A room's authors by author key, with the user, the character and narration picked out. */

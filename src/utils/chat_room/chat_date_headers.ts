@@ -1,4 +1,4 @@
-import type { ChatListMessage } from './chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 
 /** Messages this far apart get a date header between them even on the same day. */
 export const dateHeaderGapMs = 15 * 60 * 1000;

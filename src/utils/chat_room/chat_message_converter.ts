@@ -4,7 +4,7 @@ import { UserType } from '@/api/shared/user_type';
 import { createLogger } from '@/utils/logger';
 
 import { systemAuthor } from './chat_authors';
-import type { ChatListAuthor, ChatListMessage, ChatListMessageMetadata } from './chat_list_message';
+import type { ChatListAuthor, ChatListMessage, ChatListMessageMetadata } from '@/utils/chat_list_message';
 import { buildParticipantKey } from './participant_key';
 
 const log = createLogger('ChatMessageConverter');

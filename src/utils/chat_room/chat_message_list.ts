@@ -1,6 +1,6 @@
 import type { ChatMessage } from '@/api/remote/models/chat_message';
 
-import type { ChatListMessage } from './chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 
 const idKey = (id: string) => id.toUpperCase();
 

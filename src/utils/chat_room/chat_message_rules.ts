@@ -1,6 +1,6 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 
-import type { ChatListMessage } from './chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 
 /** How long a character's message without a generation may still be edited or deleted. */
 export const editableWindowMs = 600_000;

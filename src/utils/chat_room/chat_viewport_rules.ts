@@ -1,4 +1,4 @@
-import type { ChatListMessage } from './chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 
 /** Loading placeholders instead of the list: before the first page, and while a new room awaits its first replies. */
 export function shouldShowSkeletons(state: {

@@ -1,7 +1,7 @@
 import type { WorldChatMessage } from '@/api/remote/models/world_chat_message';
 import { UserType } from '@/api/shared/user_type';
 
-import type { ChatListAuthor, ChatListMessage } from './chat_list_message';
+import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';
 
 /** What a world chat message carries for the message components. */
 export interface WorldChatMessageMetadata {

@@ -8,7 +8,7 @@ import { MessagesStore } from '@/components/chat_room/messages_source';
 import type { MessageCallbacks } from '@/components/chat_room/use_message_actions';
 import { bookmarksProvider } from '@/providers/chat_room_info/bookmarks_provider';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
-import type { ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 import { stripOuterQuotes } from '@/utils/chat_room/strip_outer_quotes';
 
 import {

@@ -7,7 +7,7 @@ import { ChatListView, scrollRestMs, type ChatListBuilders } from '@/components/
 import { ProviderContainer } from '@/providers/core';
 import { argb } from '@/styles/app_palette';
 import { chatNameHash } from '@/utils/chat_room/chat_color_utils';
-import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';
 
 import { ChatTestScope } from './support/chat_test_scope';
 

@@ -17,7 +17,7 @@ import { ImageCacheStore } from '@/services/image_cache/image_cache_store';
 import { InMemoryImageCacheIndex } from '@/services/image_cache/in_memory_image_cache_index';
 import { resetApp } from '@/styles/design_system/__tests__/hosts_harness';
 import { argb } from '@/styles/app_palette';
-import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';
 
 import { ChatTestScope } from './support/chat_test_scope';
 

@@ -7,7 +7,7 @@ import { MessagesStore } from '@/components/chat_room/messages_source';
 import { ChatSystemMessage } from '@/components/chat_room/narration_message';
 import { MessageRegenerationButton } from '@/components/chat_room/regeneration_button';
 import type { MessageCallbacks } from '@/components/chat_room/use_message_actions';
-import type { ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 
 import { idle, longPress, msg, offeredOptions, renderWithServer, ROOM, shownToast, t, T0, tap, tearDown, USER, type Answer } from './support/message_harness';
 

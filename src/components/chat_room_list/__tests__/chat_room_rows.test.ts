@@ -1,6 +1,3 @@
-import type { ProductDetailsDto } from '@/api/remote/models/product_details_dto';
-import type { Product } from '@/api/remote/models/product';
-import { AsyncValue } from '@/providers/core';
 import { ai, me, room } from '@/providers/chat_room_list/__tests__/chat_rooms_fixture';
 
 import {
@@ -10,7 +7,6 @@ import {
   getDisplayMessage,
   getFirstParticipantExcept,
   getMyParticipant,
-  hasExclusiveProduct,
   roomsToPrefetchOnShow,
   unreadBadge,
 } from '../chat_room_rows';
@@ -79,23 +75,6 @@ describe('row rules', () => {
   ])('%s', (_name, participants, other, mine) => {
     const r = room({ id: 1, participants });
     expect([getFirstParticipantExcept(r, me.userId)?.name, getMyParticipant(r, me.userId)?.name]).toEqual([other, mine]);
-  });
-});
-
-describe('offer strip', () => {
-  const product = (id: string): Product => ({ id, displayName: id, bonus: '', price: 1, currency: 'KRW', stone: 1, imageUrl: '' });
-  const withFirst: ProductDetailsDto = { products: [product('stone_pack_100'), product('stone_pack_first_purchase_300')], productDetails: null };
-  const without: ProductDetailsDto = { products: [product('stone_pack_100')], productDetails: null };
-
-  test.each([
-    ['a first-purchase pack in the data', AsyncValue.data<ProductDetailsDto | null>(withFirst), true],
-    ['no such pack', AsyncValue.data<ProductDetailsDto | null>(without), false],
-    ['no store object', AsyncValue.data<ProductDetailsDto | null>(null), false],
-    ['loading with nothing held', AsyncValue.loading<ProductDetailsDto | null>(), false],
-    ['reloading while the pack is held', AsyncValue.loading<ProductDetailsDto | null>().copyWithPrevious(AsyncValue.data(withFirst)), true],
-    ['in error, even with the pack held', AsyncValue.error<ProductDetailsDto | null>(new Error('x')).copyWithPrevious(AsyncValue.data(withFirst)), false],
-  ])('%s: %p', (_name, store, shown) => {
-    expect(hasExclusiveProduct(store)).toBe(shown);
   });
 });
 

@@ -4,7 +4,7 @@ import type { JsonMap } from '@/api/remote/models/strict_json';
 import { configureLogging, type LogRecord } from '@/utils/logger';
 
 import { buildChatAuthors } from '../chat_authors';
-import type { ChatListMessage } from '../chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 import { convertResponseToChats } from '../chat_message_converter';
 import { ChatMessageList } from '../chat_message_list';
 

@@ -9,7 +9,7 @@ import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { UserProvider, type UserNotifier } from '@/providers/shared/user_provider';
 
 import { chatL10nForSelectedLocale } from '@/providers/chat_room/chat_l10n_helper';
-import { buildDefaultChatRoomTitle } from '../chat_room_title';
+import { buildDefaultChatRoomTitle } from '@/utils/chat_room_title';
 import { UserNameReplacer } from '@/providers/shared/user_name_replacer';
 
 const person = (name: string, type: 'AI' | 'HUMAN', userId = name) => Participant.fromJson({ userId, name, profileUrl: '', type });

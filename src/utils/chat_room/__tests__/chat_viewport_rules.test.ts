@@ -1,4 +1,4 @@
-import type { ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 import { toListOffset, toNewestEndPosition } from '@/utils/chat_room/chat_list_offsets';
 import { needsDateHeader } from '@/utils/chat_room/chat_date_headers';
 import {

@@ -26,7 +26,7 @@ import { OverlayHost } from '@/styles/design_system/overlay_host';
 import { AppThemeProvider } from '@/styles/app_theme_provider';
 import type { ThemeMode } from '@/styles/theme_mode';
 import { ToastHost } from '@/components/shared/toast_host';
-import type { ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 
 export const t = lookupAppLocalizations(SupportedLocale.english.toLocale());
 export const T0 = Date.UTC(2026, 2, 3, 12, 0, 0);

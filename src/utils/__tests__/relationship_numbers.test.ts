@@ -1,7 +1,7 @@
 import type { RelationshipResponse } from '@/api/remote/models/relationship_response';
 import type { LikeabilityLevel } from '@/api/remote/models/likeability_level';
 
-import { likeabilityBoardValue, nextLevelPoints, relationshipPercent, relationshipProgressFraction, stageIconCodePoint } from '../relationship_numbers';
+import { likeabilityBoardValue, nextLevelPoints, relationshipPercent, relationshipProgressFraction, stageIconCodePoint } from '@/utils/relationship_numbers';
 
 const level = (ordinal: number, min: number | null, extra: Partial<LikeabilityLevel> = {}): LikeabilityLevel => ({
   range: { min, max: null },

@@ -6,7 +6,7 @@ import {
   isForceUpdateRequired,
   isUpdateAvailable,
   type PageFetcher,
-} from '@/utils/home/version_utils';
+} from '@/utils/version_utils';
 
 const v = Version.parse;
 
