@@ -1,6 +1,6 @@
 import type { ChatMessagesResponse } from '@/api/remote/models/chat_messages_response';
 import type { Clock, ClockTimer } from '@/providers/core';
-import type { ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('ChatPage');

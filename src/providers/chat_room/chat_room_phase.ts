@@ -1,4 +1,4 @@
-import type { ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListMessage } from '@/utils/chat_list_message';
 
 import { isHumanAuthor } from './input_lock_policy';
 

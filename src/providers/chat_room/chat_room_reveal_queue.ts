@@ -1,5 +1,5 @@
 import type { Clock, ClockTimer } from '@/providers/core';
-import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';
 import { createLogger } from '@/utils/logger';
 
 import type { ChatRoomPhase } from './chat_room_phase';

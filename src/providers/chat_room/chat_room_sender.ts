@@ -5,7 +5,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { Clock } from '@/providers/core';
 import { Analytics } from '@/services/analytics/analytics';
 import { AppEvent } from '@/services/analytics/app_event';
-import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_room/chat_list_message';
+import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';
 import { createLogger } from '@/utils/logger';
 
 import type { ChatMessagesSWRNotifier } from './chat_messages_swr_provider';
