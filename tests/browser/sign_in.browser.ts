@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, standInUrl, waitForNetworkIdle } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, standInUrl, waitForNetworkIdle, waitUntil } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -78,12 +78,34 @@ test('a new guest picks English, signs up once and lands on onboarding; the firs
   // Swipe past the last of the four cards: the first comes round again.
   const carousel = page.getByTestId('OnboardingPage.carousel');
   const box = (await carousel.boundingBox())!;
-  for (let i = 0; i < 4; i++) {
+  // Where the cards' start buttons stand: a swipe has landed once it has changed and holds still.
+  const cardPositions = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="CuratedCard."][data-testid$=".start"]')).map((e) => Math.round(e.getBoundingClientRect().x)).join(','),
+    );
+  const swipe = async () => {
     await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.15, box.y + box.height / 2, { steps: 12 });
     await page.mouse.up();
-    await page.waitForTimeout(700);
+  };
+  for (let i = 0; i < 4; i++) {
+    const before = await cardPositions();
+    await swipe();
+    // A swipe the carousel never moved for (its moves came too far apart on a loaded machine) is
+    // swiped again, as a finger would; one that moved is waited for until it holds still.
+    let last = before;
+    let unmovedSince = Date.now();
+    await waitUntil(async () => {
+      const now = await cardPositions();
+      if (now === before && Date.now() - unmovedSince > 3000) {
+        await swipe();
+        unmovedSince = Date.now();
+      }
+      const landed = now !== before && now === last;
+      last = now;
+      return landed;
+    }, `swipe ${i + 1} landed`, 20_000);
   }
   await screenshot(page, 'onboarding-after-swipes');
   const firstChip = page.getByTestId(/^OnboardingPage\.chip\./).first();
