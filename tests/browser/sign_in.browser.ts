@@ -113,8 +113,7 @@ test('a new guest picks English, signs up once and lands on onboarding; the firs
 
   // A chip jumps to its first character.
   await page.getByTestId('OnboardingPage.chip.미스터리').click();
-  await page.waitForTimeout(800);
-  assert.equal(await page.getByTestId('OnboardingPage.chip.미스터리').getAttribute('aria-selected'), 'true');
+  await waitUntil(async () => (await page.getByTestId('OnboardingPage.chip.미스터리').getAttribute('aria-selected')) === 'true', 'the tapped tag selected');
   await screenshot(page, 'onboarding-chip');
 
   await page.getByTestId('CuratedCard.103.start').click();
