@@ -6,7 +6,7 @@ import { getAppContainer, overrideWith } from '@/providers/core';
 import { ImageCacheStore } from '@/services/image_cache/image_cache_store';
 import { InMemoryImageCacheIndex } from '@/services/image_cache/in_memory_image_cache_index';
 import { characterFormProvider } from '@/providers/character_creation/character_form_provider';
-import { AppPalette } from '@/styles/app_palette';
+import { ThemeColors } from '@/styles/theme_colors';
 
 import { renderWithHosts, resetApp, settle } from '../../../styles/design_system/__tests__/hosts_harness';
 
@@ -81,9 +81,9 @@ describe('the basic info section', () => {
     expect(counter()).toHaveTextContent('0/30');
     fireEvent.changeText(screen.getByTestId('BasicInfoSection.name.input'), '별'.repeat(30));
     expect(counter()).toHaveTextContent('30/30');
-    expect(counter()).not.toHaveStyle({ color: AppPalette.error });
+    expect(counter()).not.toHaveStyle({ color: ThemeColors.of('dark').errorText });
     fireEvent.changeText(screen.getByTestId('BasicInfoSection.name.input'), '별'.repeat(31));
     expect(counter()).toHaveTextContent('31/30');
-    expect(counter()).toHaveStyle({ color: AppPalette.error });
+    expect(counter()).toHaveStyle({ color: ThemeColors.of('dark').errorText });
   });
 });
