@@ -1,6 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { loadLaterPages, type LaterPages } from './later_pages_loader';
+import { laterPagesIfLoaded, loadLaterPages, type LaterPages } from './later_pages_loader';
 
 type PageName = keyof LaterPages;
 
@@ -9,6 +9,10 @@ function later<Name extends PageName>(name: Name): LaterPages[Name] {
   type Props = Record<string, unknown>;
   const Lazy = lazy(() => loadLaterPages().then((pages) => ({ default: pages[name] as unknown as ComponentType<Props> })));
   function LaterPage(props: Props) {
+    // Once the script is here the page draws at once: a suspension would throw away what the page's
+    // first render began (a balance fetch, say) and begin it again.
+    const [Arrived] = useState(() => laterPagesIfLoaded()?.[name] as unknown as ComponentType<Props> | undefined);
+    if (Arrived) return <Arrived {...props} />;
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />

@@ -62,8 +62,18 @@ export async function isInputLocked(page: Page): Promise<boolean> {
 
 /** A long press on a message, which opens its options. */
 export async function openMessageOptions(page: Page, message: Locator): Promise<void> {
-  await longPress(page, message);
-  await page.getByTestId('MessageOptionsDialog').waitFor();
+  const dialog = page.getByTestId('MessageOptionsDialog');
+  // A press that lands while the list re-lays itself (right after an edit closes) can be taken for
+  // a scroll; like a user, the test presses once more when no dialog came.
+  for (let attempt = 1; ; attempt++) {
+    await longPress(page, message);
+    try {
+      await dialog.waitFor({ timeout: attempt < 3 ? 5000 : 30_000 });
+      return;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
 }
 
 /**

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, longPress, newPhonePage, pageTime, resetStandIn, screenshot, signedInSeed, standInUrl, waitForShown, waitUntil, waitUntilAbove } from './harness';
+import { addFault, launchBrowser, longPress, newPhonePage, pageTime, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle, waitForShown, waitUntil, waitUntilAbove } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -115,6 +115,8 @@ test('the chat tab: rows in order with avatars, times and badges, polled only wh
 test('a room opened from the chat tab shows its newest message, its balance asked for once', async () => {
   const { context, page } = await newPhonePage(browser, seedUser());
   await openChatTab(page);
+  // The tab asks for the balance as it shows; that request must be counted before the room's.
+  await waitForNetworkIdle(page);
   const stonesBefore = await requestsTo('GET', '/api/v1/stones');
   await page.getByTestId('ChatRoomRow.46').click();
   await page.waitForURL((url) => url.pathname === '/chat-room/46');
