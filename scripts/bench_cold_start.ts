@@ -7,9 +7,8 @@
 // 10 Mbit/s, 40 ms); `--plain` or `--throttled` takes one of the two.
 // `--timeline` prints the requests of the last signed-in start.
 //   npx tsx scripts/bench_cold_start.ts [--plain | --throttled] [--runs N] [--timeline]
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -17,6 +16,8 @@ import { serve, type ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { blankAppFiles, exportProject, makeReferenceProject } from './reference_apps';
 
 import { startStandInServer } from '../dev-server/server';
 import { exportWeb } from './export_web.mjs';
@@ -46,37 +47,10 @@ interface Start {
   timeline: string[];
 }
 
-/** A project with one route, using this project's node_modules, exported to its `dist`. */
+/** The one-route blank app beside this project, exported to its `dist`. */
 function exportBlank(): string {
-  const dir = mkdtempSync(path.join(tmpdir(), 'blank-router-'));
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'blank-router', private: true, main: 'expo-router/entry' }));
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { output: 'single', bundler: 'metro' }, plugins: ['expo-router'] } }),
-  );
-  // Metro must see the real folder behind the link.
-  writeFileSync(
-    path.join(dir, 'metro.config.js'),
-    `const { getDefaultConfig } = require('expo/metro-config');\n` +
-      `const config = getDefaultConfig(__dirname);\n` +
-      `config.watchFolders = [${JSON.stringify(path.join(root, 'node_modules'))}];\n` +
-      `module.exports = config;\n`,
-  );
-  mkdirSync(path.join(dir, 'app'));
-  writeFileSync(
-    path.join(dir, 'app/index.tsx'),
-    `import { Text, View } from 'react-native';\n` +
-      `export default function Index() {\n` +
-      `  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text testID="Blank">Blank</Text></View>;\n` +
-      `}\n`,
-  );
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: dir,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (result.status !== 0) throw new Error(`blank export failed (${result.status})`);
+  const dir = makeReferenceProject('blank-router', blankAppFiles);
+  exportProject(dir, 'web');
   return dir;
 }
 

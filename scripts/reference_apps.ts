@@ -11,7 +11,7 @@ const root = path.resolve(__dirname, '..');
 export const blankAppFiles: Record<string, string> = {
   'app/index.tsx': `import { Text, View } from 'react-native';
 export default function Index() {
-  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Blank</Text></View>;
+  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text testID="Blank">Blank</Text></View>;
 }
 `,
 };
