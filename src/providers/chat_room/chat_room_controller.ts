@@ -287,7 +287,7 @@ export class ChatRoomController {
     return baselineOf(this.phase);
   }
 
-  /** `_canUseProviders`: the page is mounted and active. */
+  /** The page is mounted and active. */
   get canUseProviders(): boolean {
     return this.mounted && this.isActive;
   }
@@ -427,13 +427,12 @@ export class ChatRoomController {
     return this.container.read(ChatRoomsProvider.chatRooms.notifier);
   }
 
-  /** `_initParticipants`. */
   private initParticipants(): void {
     this.authors = buildChatAuthors(this.room.participants);
     log.info(`_Users: ${JSON.stringify(Object.fromEntries(this.authors.users))}`);
   }
 
-  /** `_seedFromCacheIfAvailable`: shows the room at once from the cached newest page. */
+  /** Shows the room at once from the cached newest page. */
   private seedFromCacheIfAvailable(): void {
     if (this.isViaIntro) {
       log.info('Coming from intro page, skipping cache seeding');
@@ -465,7 +464,7 @@ export class ChatRoomController {
     if (this.lastSentMessageId !== null) void this.page(this.pageKey(ChatDirection.NEWER, this.newerCursor)).ensure({ force: true });
   }
 
-  /** `_initLatestMessagesAndInputState`: the first load. */
+  /** The first load. */
   private async initLatestMessagesAndInputState(): Promise<void> {
     if (this.isInitializing) return;
     this.isInitializing = true;
@@ -581,7 +580,7 @@ export class ChatRoomController {
     if (page.newerCursor !== null) this.newerCursor = page.newerCursor;
   }
 
-  /** `_startAggressiveMessagePolling`: the first scene of a room right after its intro is still being written. */
+  /** The first scene of a room right after its intro is still being written. */
   private async startAggressiveMessagePolling(): Promise<void> {
     const rootKey = this.pageKey(ChatDirection.OLDER, null);
     for (const [index, waitMs] of aggressivePollingWaitsMs.entries()) {
@@ -609,12 +608,11 @@ export class ChatRoomController {
 
   // Main-event timing.
 
-  /** `_canShowNewEventButton`. */
   canShowNewEventButton(): boolean {
     return this.mainEvents.canShowNewEventButton();
   }
 
-  /** `_handleNewEventTriggered`: the app bar's new-event action; it asks the server itself. */
+  /** The app bar's new-event action; it asks the server itself. */
   handleNewEventTriggered(): void {
     if (this.inputText !== '') this.setState(() => (this.inputText = ''));
     void this.presenter.animateNewEventButton('reverse').then(() => {
@@ -636,7 +634,6 @@ export class ChatRoomController {
 
   // Reply polling.
 
-  /** `_isLastMessageFromHuman`. */
   private isLastMessageFromHuman(lastMessageOverride?: ChatListMessage): boolean {
     const message = lastMessageOverride ?? this.list.newest;
     return message !== undefined && isHumanAuthor(message.author.id);
@@ -665,7 +662,7 @@ export class ChatRoomController {
     }
   }
 
-  /** `_loadNewMessages`: the page newer than the cursor, filtered after the baseline, handed to the reveal. */
+  /** The page newer than the cursor, filtered after the baseline, handed to the reveal. */
   private async loadNewMessages(): Promise<void> {
     if (!this.canUseProviders) return;
     if (!this.isConnected()) {
@@ -751,7 +748,7 @@ export class ChatRoomController {
     if (this.canUseProviders) this.container.refresh(StoreProvider.stones);
   }
 
-  /** `_filterMessagesAfterId`: the user's own shown message is no news. */
+  /** The user's own shown message is no news. */
   private filterMessagesAfterId(messages: readonly ChatListMessage[], id: string): ChatListMessage[] {
     if (!this.list.containsMessage(id)) return [...messages];
     const index = messages.findIndex((m) => sameId(m.id, id));
@@ -780,7 +777,7 @@ export class ChatRoomController {
 
   // The reveal.
 
-  /** `_addMessagesWithInterval`: the messages not shown yet join the reveal queue; resolves when it has run. */
+  /** The messages not shown yet join the reveal queue; resolves when it has run. */
   private addMessagesWithInterval(messages: readonly ChatListMessage[]): Promise<void> {
     if (!this.canUseProviders) return Promise.resolve();
     const batch = messages.filter((m) => !this.list.containsMessage(m.id));
@@ -794,7 +791,7 @@ export class ChatRoomController {
     this.revealQueue.printNextMessage();
   }
 
-  /** `_updateMessageState`: after each revealed message. */
+  /** After each revealed message. */
   private updateMessageState(message: ChatListMessage): void {
     if (!this.canUseProviders) return;
     const wait = waitOf(this.phase);
@@ -829,14 +826,14 @@ export class ChatRoomController {
 
   // Older pages.
 
-  /** `_handleScrollEndReached`: the list's scroll ended near its oldest end. */
+  /** The list's scroll ended near its oldest end. */
   handleScrollEndReached(): void {
     this.olderPages.handleScrollEndReached();
   }
 
   // Sending.
 
-  /** `_handleSendPressed`: the input bar's send, and its go-on action (a single space). */
+  /** The input bar's send, and its go-on action (a single space). */
   handleSendPressed(text: string): void {
     this.sender.handleSendPressed(text);
   }
@@ -861,7 +858,7 @@ export class ChatRoomController {
     if (converted.some((m) => sameId(m.id, awaited) && m.text === failed)) void ChatRoomProvider.clearFailedUserMessage(this.roomId);
   }
 
-  /** `_prefillFailedUserMessage`: the unsent text goes back into an empty input. */
+  /** The unsent text goes back into an empty input. */
   prefillFailedUserMessage(): void {
     const failed = ChatRoomProvider.getFailedUserMessage(this.roomId);
     if (failed !== '' && this.inputText.trim() === '') this.setState(() => (this.inputText = failed));
@@ -874,12 +871,10 @@ export class ChatRoomController {
 
   // The input lock and the reply time-out.
 
-  /** `_applyInputLockPolicy`. */
   private applyInputLockPolicy(pulse: boolean): void {
     this.replyWait.applyInputLockPolicy(pulse);
   }
 
-  /** `_handleTimeoutSituation`. */
   private handleTimeoutSituation(): Promise<void> {
     return this.replyWait.handleTimeoutSituation();
   }
@@ -935,14 +930,14 @@ export class ChatRoomController {
     this.setState(() => (this.authors = { ...this.authors, users, user: renamed }));
   }
 
-  /** `_handleMessageUpdated`: an edit is shown, or a refused one handed back; the list gets a new array. */
+  /** An edit is shown, or a refused one handed back; the list gets a new array. */
   handleMessageUpdated(message: ChatListMessage): void {
     if (!this.mounted) return;
     this.setState(() => this.list.replaceMessage(message));
     this.roomMessagesChanged();
   }
 
-  /** `_handleMessageDeleted`: the server deleted the message; list and index drop it, whatever its case. */
+  /** The server deleted the message; list and index drop it, whatever its case. */
   handleMessageDeleted(messageId: string): void {
     if (!this.mounted) return;
     this.setState(() => {
@@ -956,18 +951,18 @@ export class ChatRoomController {
     this.roomMessagesChanged();
   }
 
-  /** `_handlePreviewDataFetched`: kept for a listed message only, so later draws need not fetch again. */
+  /** Kept for a listed message only, so later draws need not fetch again. */
   handlePreviewDataFetched(message: ChatListMessage, data: LinkPreviewData): void {
     if (!this.mounted || this.list.length === 0 || !this.list.containsMessage(message.id)) return;
     this.setState(() => (this.previewData = new Map(this.previewData).set(message.id.toUpperCase(), data)));
   }
 
-  /** `_handleChatHintSelected`: the reply goes into the field; nothing is sent. */
+  /** The reply goes into the field; nothing is sent. */
   handleChatHintSelected(text: string): void {
     this.setInputText(text);
   }
 
-  /** `_handleAvatarTap`: a character's avatar opens the room's memories; the first tap clears the nudge. */
+  /** A character's avatar opens the room's memories; the first tap clears the nudge. */
   handleAvatarTap(author: ChatListAuthor): void {
     if (!author.id.startsWith('ai:')) return;
     if (this.showAvatarNudge) {
@@ -977,12 +972,11 @@ export class ChatRoomController {
     this.presenter.openRoomInfo('memory', { setCurrentRoom: false });
   }
 
-  /** `_handleLikeabilityTap`. */
   handleLikeabilityTap(): void {
     this.presenter.openRoomInfo('relationship', { setCurrentRoom: true });
   }
 
-  /** `_handleAvatarLongPress`: asks, then hides the character image in every room. */
+  /** Asks, then hides the character image in every room. */
   async handleAvatarLongPress(): Promise<void> {
     if (this.preferences.getBool(PreferenceKeys.chatAvatarSuppressedGlobally) === true || !this.canUseProviders) return;
     const texts = this.texts;
@@ -1002,7 +996,7 @@ export class ChatRoomController {
   // Regeneration.
 
   /**
-   * `_handleRegenerationStart`: a bubble starts writing its generation anew (it has locked the input
+   * A bubble starts writing its generation anew (it has locked the input
    * and stored the send time). The generation leaves the shown list until its new version arrives.
    */
   handleRegenerationStart(generationId: string): void {
@@ -1014,7 +1008,7 @@ export class ChatRoomController {
     });
   }
 
-  /** `_handleBulkDelete`: the ids of the generation being regenerated. */
+  /** The ids of the generation being regenerated. */
   handleBulkDelete(_messageIds: readonly string[]): void {
     this.roomMessagesChanged();
   }

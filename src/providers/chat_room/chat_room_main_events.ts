@@ -26,20 +26,17 @@ export class ChatRoomMainEvents {
     return typeof value === 'number' ? value : null;
   }
 
-  /** `_loadLastMainEventTriggeredTime`. */
   load(): void {
     const value = this.storedTrigger;
     if (value !== null) this.lastTriggeredAt = value;
   }
 
-  /** `_recordMainEventTriggered`. */
   record(): void {
     const now = this.clock.now();
     this.lastTriggeredAt = now;
     void this.preferences.set(PreferenceKeys.lastMainEventTriggered(this.roomId), now);
   }
 
-  /** `_canShowNewEventButton`. */
   canShowNewEventButton(): boolean {
     return this.lastTriggeredAt === null || this.clock.now() - this.lastTriggeredAt >= newEventButtonCooldownMs;
   }

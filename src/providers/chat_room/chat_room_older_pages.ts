@@ -40,7 +40,7 @@ export class ChatRoomOlderPages {
     if (reachedOldest) this.hasReachedOldest = page.olderCursor === null;
   }
 
-  /** `_prepareOlderMessages`: fetches the next older page into the buffer without showing it. */
+  /** Fetches the next older page into the buffer without showing it. */
   async prepare(): Promise<void> {
     const cursor = this.olderCursor;
     if (cursor === null) {
@@ -66,12 +66,12 @@ export class ChatRoomOlderPages {
     this.host.changed();
   }
 
-  /** `_handleScrollEndReached`: the list's scroll ended near its oldest end. */
+  /** The list's scroll ended near its oldest end. */
   handleScrollEndReached(): void {
     if (!this.hasReachedOldest) this.onEndReached();
   }
 
-  /** `_onEndReached`: debounced. */
+  /** Debounced. */
   private onEndReached(): void {
     if (this.isLoadingOlder) {
       log.info('이미 메시지 로딩 중, 무시');

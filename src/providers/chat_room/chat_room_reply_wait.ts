@@ -58,7 +58,6 @@ export class ChatRoomReplyWait {
     this.timeoutDialogShown = false;
   }
 
-  /** `_shouldInputBeLocked`. */
   private shouldInputBeLocked(): boolean {
     const { host } = this;
     const messages = host.messages();
@@ -77,13 +76,12 @@ export class ChatRoomReplyWait {
     return answer.locked;
   }
 
-  /** `_applyInputLockPolicy`. */
   applyInputLockPolicy(pulse: boolean): void {
     if (this.shouldInputBeLocked() && this.host.isLastMessageFromHuman()) this.host.inputNotifier().disable();
     else this.host.inputNotifier().enable({ pulse });
   }
 
-  /** `_handleTimeoutSituation`: after T without a reply, one last fetch, then the wait is given up. */
+  /** After T without a reply, one last fetch, then the wait is given up. */
   async handleTimeoutSituation(): Promise<void> {
     const { host } = this;
     if (!host.canUseProviders() || !mayTimeOut(host.phase())) return;
@@ -110,7 +108,7 @@ export class ChatRoomReplyWait {
     host.dispatch({ type: 'timedOut' });
   }
 
-  /** `_showResponseTimeoutDialog`: at most once per send. */
+  /** At most once per send. */
   private showResponseTimeoutDialog(): void {
     const { host } = this;
     if (!host.canUseProviders() || this.timeoutDialogShown) return;

@@ -54,7 +54,7 @@ export interface SenderHost {
 export class ChatRoomSender {
   constructor(private readonly host: SenderHost) {}
 
-  /** `_handleSendPressed`: the input bar's send, and its go-on action (a single space). */
+  /** The input bar's send, and its go-on action (a single space). */
   handleSendPressed(text: string): void {
     const host = this.host;
     // The bar never sends an empty text; a blank one would only make an empty, charged request.
@@ -85,7 +85,6 @@ export class ChatRoomSender {
     void Analytics.logEvent(AppEvent.chat);
   }
 
-  /** `_sendChatMessage`. */
   private async sendChatMessage(message: ChatListMessage): Promise<void> {
     const host = this.host;
     let error: AppServerResponseError | null;
