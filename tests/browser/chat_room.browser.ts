@@ -66,8 +66,6 @@ test('main road: open by address, history, suggested replies, send, reply, reloa
   const reply = messages.at(-1)!;
   assert.equal(reply.type, 'AI');
   await r.bubble(reply.id).waitFor();
-  // A moment into the glow, for the picture.
-  await page.waitForTimeout(300);
   await screenshot(page, 'chat-room-1-dark-reply-glow');
 
   // After a reload the suggestions stay gone.

@@ -143,8 +143,10 @@ test("a link shows the stand-in's preview and opens; another scheme does nothing
   context.on('page', () => (pages += 1));
   await page.getByText('앱에서 열기', { exact: true }).click();
   await page.getByText('스크립트', { exact: false }).first().click();
-  // Nothing to wait for: a page that would open would do so well within this.
-  await page.waitForTimeout(1500);
+  // A link the app opened would start its page within the tap's own work; once the page's requests are
+  // quiet and two frames have passed, nothing more can come of it.
+  await waitForNetworkIdle(page);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   assert.equal(pages, 0);
   assert.equal(path(page), `/chat-room/${roomId}`);
   await context.close();
