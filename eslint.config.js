@@ -27,10 +27,9 @@ const upward = restrict(['../*'], 'Import from another folder through "@/", so t
 const noPages = restrict(['@/pages', '@/pages/**', '@/app/**'], 'Pages sit on top: nothing below imports them.');
 const noComponents = restrict(['@/components/**'], 'Components sit above this floor.');
 const noProviders = restrict(['@/providers/**'], 'App state sits above this floor.');
-const onlyProviderLibrary = restrict(['@/providers/*', '!@/providers/core'], 'App state sits above this floor; only the provider library is below it.');
 const noViews = restrict(['@/router/**', '@/base/**', '@/styles/**'], 'Views and routes sit above this floor.');
 const onlySharedAreas = (kind, own, message) =>
-  restrict([...new Set([`@/${kind}/*`, `!@/${kind}/core`, `!@/${kind}/shared`, ...(own ? [`!@/${kind}/${own}`] : [])])], message);
+  restrict([...new Set([`@/${kind}/*`, `!@/${kind}/shared`, ...(own ? [`!@/${kind}/${own}`] : [])])], message);
 // Another area's folder; the files at the root of a kind-folder (the logger, the parsers) serve everyone.
 const sideways = (kind, area) =>
   restrict(
@@ -47,15 +46,15 @@ const noViewsButPalette = restrict(['@/router/**', '@/base/**', '@/styles/**', '
 const floors = [
   { files: ['src/**'], patterns: [upward] },
   {
-    files: ['src/providers/core/**'],
+    files: ['src/state/**'],
     patterns: [
       upward,
-      restrict(['@/*', '!@/providers', '@/providers/*', '!@/providers/core'], 'providers/core is a library: it imports nothing of the app.'),
+      restrict(['@/*', '!@/state'], 'The provider library imports nothing of the app.'),
     ],
   },
   { files: ['src/utils/**'], patterns: [upward, noPages, noComponents, noProviders, noViewsButPalette, restrict(['@/services/**'], 'Utilities sit below the services.')] },
   { files: ['src/entities/**', 'src/models/**', 'src/api/shared/**'], patterns: [upward, noPages, noComponents, noProviders, noViews, restrict(['@/services/**'], 'Records sit below the services.')] },
-  { files: ['src/api/**'], patterns: [upward, noPages, noComponents, onlyProviderLibrary, noViews] },
+  { files: ['src/api/**'], patterns: [upward, noPages, noComponents, noProviders, noViews] },
   { files: ['src/l10n/**'], patterns: [upward, noPages, noComponents] },
   {
     files: ['src/styles/**'],

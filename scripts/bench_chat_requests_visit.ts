@@ -9,7 +9,7 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppApi } from '@/api/remote/app_api';
 import type { ChatDirection } from '@/api/shared/chat_direction';
 import { Client } from '@/api/remote/http/client';
-import { overrideWith, ProviderContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer } from '@/state';
 import { messagePageCacheProvider } from '@/providers/chat_room/chat_messages_swr_provider';
 import { systemChatRoomClock, type ChatRoomClock } from '@/providers/chat_room/chat_room_clock';
 import { ChatRoomController } from '@/providers/chat_room/chat_room_controller';

@@ -10,7 +10,7 @@ import { AppBlurTarget } from '@/components/shared/blur_target';
 import { ToastHost } from '@/components/shared/toast_host';
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import { ThemeProvider } from '@/providers/shared/theme_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { DeepLinkHandler } from '@/router/deep_link_handler';

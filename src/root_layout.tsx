@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { afterNextFrame } from '@/base/after_next_frame';
 import { AppRestart, appRestartKey } from '@/base/app_restart';
 import { MyApp, registerPushPermissionPrompt } from '@/my_app';
-import { ProviderScope } from '@/providers/core';
+import { ProviderScope } from '@/state';
 import { requestPushPermission } from '@/providers/shared/push_permission_dialog';
 import { prefetchLaterPages } from '@/router/later_pages_loader';
 import { currentRedirectContext } from '@/router/redirect_context';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AiCharacterComment } from '@/api/remote/models/ai_character_comment';
 import { CharacterCommentsInline } from '@/components/character/character_comments_inline';
 import { organizeCommentsWithReplies } from '@/components/character/character_comment_thread';
-import { AsyncValue, overrideWith, ProviderContainer, ProviderScope, resetAppContainer } from '@/providers/core';
+import { AsyncValue, overrideWith, ProviderContainer, ProviderScope, resetAppContainer } from '@/state';
 import { aiCharacterCommentsProvider, AiCharacterCommentsNotifier } from '@/providers/character/ai_character_comments_provider';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

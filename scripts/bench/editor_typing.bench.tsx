@@ -11,7 +11,7 @@ import { BasicInfoSection } from '@/components/character_creation/sections/basic
 import { EpisodesSection } from '@/components/character_creation/sections/episodes_section';
 import { PublishSettingsSection } from '@/components/character_creation/sections/publish_settings_section';
 import { UserRoleSection } from '@/components/character_creation/sections/user_role_section';
-import { getAppContainer, useWatch } from '@/providers/core';
+import { getAppContainer, useWatch } from '@/state';
 import { characterFormProvider, characterFormValidProvider } from '@/providers/character_creation/character_form_provider';
 
 import { advance, renderWithHosts, resetApp } from '../../src/styles/design_system/__tests__/hosts_harness';

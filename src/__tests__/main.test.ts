@@ -5,7 +5,7 @@ import { LocalObjectStore } from '@/api/local/local_object_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { Client } from '@/api/remote/http/client';
 import { main, defaultNotificationChannel, rootLogLevel, type StartUpPlatform } from '@/main';
-import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/state';
 import { AppEvents } from '@/services/analytics/app_events';
 import type { AppEventsSdk } from '@/services/analytics/app_events_sdk';
 import { RecordingAppEventsSdk } from '@/services/analytics/recording_app_events_sdk';

@@ -6,7 +6,7 @@ import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memor
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { MyApp } from '@/my_app';
-import { overrideWith, ProviderContainer, ProviderScope, resetAppContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer, ProviderScope, resetAppContainer } from '@/state';
 import { RecordingAppRouter } from '@/router/app_router';
 import type { RedirectContext } from '@/router/global_redirect';
 import { RouterProvider } from '@/router/router_provider';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useState } from 'react';
 
-import { getAppContainer, useContainer, type ProviderContainer } from '@/providers/core';
+import { getAppContainer, useContainer, type ProviderContainer } from '@/state';
 import { OverlayController } from '@/styles/design_system/overlay_controller';
 
 /**

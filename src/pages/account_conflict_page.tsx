@@ -9,7 +9,7 @@ import { useDesignSystem } from '@/base/use_design_system';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { AccountConflictActions } from '@/providers/sign_in/account_conflict_actions';
 import { AppPalette, argb } from '@/styles/app_palette';

@@ -14,7 +14,7 @@ import { ChatSystemMessage } from '@/components/chat_room/narration_message';
 import { useReloadFailedEntries } from '@/components/chat_room_info/use_reload_failed_entries';
 import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useWatch, type AsyncValue } from '@/providers/core';
+import { useContainer, useWatch, type AsyncValue } from '@/state';
 import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
 import { generationMessagesProvider } from '@/providers/chat_room_info/generation_messages_provider';
 import { RouterProvider } from '@/router/router_provider';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { CharacterForm } from '@/components/character_creation/character_form';
 import { CharacterCreationMode } from '@/models/character_creation_mode';
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
 

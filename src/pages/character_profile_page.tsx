@@ -24,7 +24,7 @@ import { GalleryItem } from '@/entities/gallery_item';
 import { ReportDialog } from '@/components/shared/report_dialog';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { MainTab } from '@/models/main_tab';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import { MyCharactersProvider } from '@/providers/character/my_characters_provider';
 import { StartChatFlow } from '@/providers/character/start_chat_flow';
 import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';

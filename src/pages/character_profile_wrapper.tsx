@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppApi } from '@/api/remote/app_api';
 import type { PublicCharacter } from '@/api/remote/models/public_character';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { RouterProvider } from '@/router/router_provider';
 import { AppPalette } from '@/styles/app_palette';
 import { SkeletonBox } from '@/styles/design_system/skeleton_box';

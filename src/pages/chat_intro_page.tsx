@@ -14,7 +14,7 @@ import { useDesignSystem } from '@/base/use_design_system';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { MainTab } from '@/models/main_tab';
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { systemChatRoomClock } from '@/providers/chat_room/chat_room_clock';
 import { ChatMessagesKey } from '@/providers/chat_room/chat_messages_key';

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { afterNextFrame } from '@/base/after_next_frame';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import { bookmarksProvider } from '@/providers/chat_room_info/bookmarks_provider';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { RouterProvider } from '@/router/router_provider';

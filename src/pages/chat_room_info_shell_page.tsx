@@ -13,7 +13,7 @@ import { showEditRoomTitleDialog } from '@/components/chat_room_info/edit_room_t
 import { TopTextTabs } from '@/components/chat_room_info/top_text_tabs';
 import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
-import { useContainer, useNotifier, useWatch } from '@/providers/core';
+import { useContainer, useNotifier, useWatch } from '@/state';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { chatRoomIdOfInfoPath, infoPathHasBadIds } from '@/providers/chat_room_info/chat_room_info_tab';
 import { chatroomInfoTabProvider } from '@/providers/chat_room_info/chat_room_info_tab_view_model';

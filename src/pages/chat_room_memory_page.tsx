@@ -8,7 +8,7 @@ import { MemorySkeletonCard } from '@/components/chat_room_info/memory_skeleton_
 import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { ChatRoomMemoryController, sortedSummaries } from '@/providers/chat_room_info/chat_room_memory_controller';
 import { LocaleProvider } from '@/providers/shared/locale_provider';

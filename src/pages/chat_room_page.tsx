@@ -38,7 +38,7 @@ import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { ChatScrollbarController } from '@/providers/chat_room/chat_scrollbar_controller';
 import { InputAnimationStatus } from '@/providers/chat_room/input_text_state';
 import { oriselleAdviceOpenForRoomProvider } from '@/providers/chat_room/oriselle_provider';
-import { useListen, useWatch } from '@/providers/core';
+import { useListen, useWatch } from '@/state';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useThemeColors } from '@/styles/theme_hooks';
 import { getSystemFontScale } from '@/utils/chat_room/chat_font_scale';

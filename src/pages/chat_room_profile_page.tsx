@@ -17,7 +17,7 @@ import { halfShade, Shade } from '@/components/shared/shaded_foot';
 import { GalleryItem } from '@/entities/gallery_item';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { characterProfileProvider } from '@/providers/chat_room_info/character_profile_provider';
 import { chatParticipantProvider } from '@/providers/chat_room_info/chat_participant_provider';

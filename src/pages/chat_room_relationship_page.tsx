@@ -5,7 +5,7 @@ import { ChatRoomRelationShipSkeleton } from '@/components/chat_room_info/chat_r
 import { RelationshipContent } from '@/components/chat_room_info/relationship_content';
 import { useReloadFailedEntries } from '@/components/chat_room_info/use_reload_failed_entries';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useWatch } from '@/providers/core';
+import { useWatch } from '@/state';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { episodesProvider } from '@/providers/chat_room_info/episodes_provider';
 import { publicCharacterProvider } from '@/providers/chat_room_info/public_character_provider';

@@ -2,7 +2,7 @@ import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { ChatRoomLookupView } from '@/components/chat_room/chat_room_lookup_view';
 import { leaveToChatRooms } from '@/components/chat_room/chat_room_navigation';
 import { useChatRoomLookup } from '@/components/chat_room/use_chat_room_lookup';
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { RouterProvider } from '@/router/router_provider';
 
 import { ChatRoomPage } from './chat_room_page';

@@ -26,7 +26,7 @@ import { chatMessagesSWRProvider } from '@/providers/chat_room/chat_messages_swr
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
 import { SelectAiCharactersProvider } from '@/providers/chat_room_list/select_ai_characters_provider';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { RouterProvider } from '@/router/router_provider';

@@ -8,7 +8,7 @@ import type { PublicCharacter } from '@/api/remote/models/public_character';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { OvrinCard } from '@/components/shared/ovrin_card';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { CARD_INFO_HEIGHT, CreatorProfileController, creatorGridAspectRatio } from '@/providers/character/creator_profile_controller';
 import { UserNameReplacer } from '@/providers/shared/user_name_replacer';
 import { RouterProvider } from '@/router/router_provider';

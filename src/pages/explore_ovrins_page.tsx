@@ -7,7 +7,7 @@ import { CenteredMessage, CharacterLoadingGrid, CharactersErrorView } from '@/co
 import { SectionBlocksView } from '@/components/shared/section_blocks_view';
 import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import { SectionsProvider } from '@/providers/home/sections_provider';
 import { blockedUsersProvider } from '@/providers/shared/blocked_users_provider';
 import { useSafetyFilter } from '@/providers/shared/safety_filter_mixin';

@@ -10,7 +10,7 @@ import { afterNextFrame } from '@/base/after_next_frame';
 import { useDesignSystem } from '@/base/use_design_system';
 import { FeedPostCard } from '@/components/feed/feed_post_card';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useNotifier, useWatch } from '@/providers/core';
+import { useContainer, useNotifier, useWatch } from '@/state';
 import { FeedPollController } from '@/providers/feed/feed_poll_controller';
 import { FeedProvider } from '@/providers/feed/feed_provider';
 import { AppLifecycleProvider } from '@/services/app_lifecycle/app_lifecycle';

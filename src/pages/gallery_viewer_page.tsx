@@ -5,7 +5,7 @@ import { Gallery } from 'react-native-zoom-toolkit';
 
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import type { GalleryItem } from '@/entities/gallery_item';
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { RouterProvider } from '@/router/router_provider';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { pretendardStyle } from '@/styles/text_styles';

@@ -6,7 +6,7 @@ import { RouteResult, useRouteResult } from '@/base/route_result';
 import { useDesignSystem } from '@/base/use_design_system';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { PlatformBirthDateInput } from '@/services/date_picker/platform_birth_date_input';
 import { argb } from '@/styles/app_palette';

@@ -15,7 +15,7 @@ import { CenteredMessage, CharacterLoadingGrid, CharactersErrorView } from '@/co
 import { SectionBlocksView, TwoColumnGrid } from '@/components/shared/section_blocks_view';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { MyCharactersProvider } from '@/providers/character/my_characters_provider';
-import { useContainer, useWatch, type AsyncValue, type ProviderContainer } from '@/providers/core';
+import { useContainer, useWatch, type AsyncValue, type ProviderContainer } from '@/state';
 import { SectionsProvider } from '@/providers/home/sections_provider';
 import { LabProvider } from '@/providers/lab/lab_provider';
 import { LabTutorialScheduler } from '@/providers/lab/lab_tutorial_scheduler';

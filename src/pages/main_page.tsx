@@ -10,7 +10,7 @@ import { LoginBottomSheet } from '@/components/sign_in/login_bottom_sheet';
 import type { AppLocalizations } from '@/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { mainTabs, MainTab } from '@/models/main_tab';
-import { useContainer, useListen, useWatch } from '@/providers/core';
+import { useContainer, useListen, useWatch } from '@/state';
 import { BottomObstructionView } from '@/components/shared/bottom_obstruction_view';
 import { HomeProvider } from '@/providers/home/home_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';

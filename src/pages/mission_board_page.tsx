@@ -10,7 +10,7 @@ import { PushNotificationTipDialog } from '@/components/shared/push_notification
 import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { StoneIcon } from '@/components/store/stone_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import {
   appliedCouponsProvider,
   availableStonesProvider,

@@ -11,7 +11,7 @@ import { CustomerSupportSection, DiscordSection, WebsiteSection, XSection } from
 import { MyPageImageSection } from '@/components/mypage/my_page_image_section';
 import { TooltipBox } from '@/components/shared/tooltip_box';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useListen, useWatch } from '@/providers/core';
+import { useContainer, useListen, useWatch } from '@/state';
 import { takeRestoreFailure } from '@/providers/mypage/account_settings_actions';
 import { showUpdateAlertIfNeeded } from '@/providers/mypage/app_version_check';
 import { MyPageProvider } from '@/providers/mypage/my_page_provider';

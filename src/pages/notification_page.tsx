@@ -8,7 +8,7 @@ import { BoxPlaceholder } from '@/base/box_placeholder';
 import { NotificationCard } from '@/components/home/notification_card';
 import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import { NotificationProvider } from '@/providers/home/notification_provider';
 import { appLinkScheme } from '@/router/deep_link_handler';
 import { RouterProvider } from '@/router/router_provider';

@@ -10,7 +10,7 @@ import { useDesignSystem } from '@/base/use_design_system';
 import { PersonaEditBottomSheet } from '@/components/chat_room/persona_edit_bottom_sheet';
 import { CuratedCard } from '@/components/sign_in/curated_card';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { chipRows, OnboardingController } from '@/providers/sign_in/onboarding_controller';

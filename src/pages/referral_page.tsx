@@ -10,7 +10,7 @@ import { InviteShareSheet } from '@/components/shared/invite_share_sheet';
 import { productName } from '@/components/shared/invite_share_targets';
 import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import { ReferralProvider } from '@/providers/store/referral_provider';
 import { referralShareContent } from '@/providers/store/referral_share';
 import { submitReferralCode, type ReferralSubmissionView } from '@/providers/store/referral_submission';

@@ -8,7 +8,7 @@ import { LabIcons } from '@/components/lab/lab_icons';
 import { CenteredMessage } from '@/components/shared/discovery_states';
 import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import { SearchController } from '@/providers/explore/search_controller';
 import { blockedUsersProvider } from '@/providers/shared/blocked_users_provider';
 import { RouterProvider } from '@/router/router_provider';

@@ -8,7 +8,7 @@ import { useCreatorTextFiller } from '@/components/home/section_character_card';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { CharacterFootTexts, ShadedFoot } from '@/components/shared/shaded_foot';
 import { SimpleAppBar } from '@/components/shared/simple_app_bar';
-import { useContainer, type StateReader } from '@/providers/core';
+import { useContainer, type StateReader } from '@/state';
 import { SectionsProvider } from '@/providers/home/sections_provider';
 import { RouterProvider } from '@/router/router_provider';
 import { ImageStalePeriods } from '@/services/image_cache/image_cache_manager';

@@ -12,7 +12,7 @@ import { SignInEmblem } from '@/components/sign_in/brand_logos';
 import { LoginButtons } from '@/components/sign_in/login_buttons';
 import { TermsAndPrivacy } from '@/components/sign_in/terms_and_privacy';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { SignInController } from '@/providers/sign_in/sign_in_controller';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { withFontWeight } from '@/styles/text_styles';

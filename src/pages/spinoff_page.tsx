@@ -11,7 +11,7 @@ import { CenteredMessage, CharacterLoadingGrid, CharactersErrorView } from '@/co
 import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { SelectAiCharactersProvider } from '@/providers/chat_room_list/select_ai_characters_provider';
-import { useContainer, useWatch, type ProviderContainer } from '@/providers/core';
+import { useContainer, useWatch, type ProviderContainer } from '@/state';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
 import { AppPalette, withAlpha } from '@/styles/app_palette';

@@ -17,7 +17,7 @@ import { StoneBoard } from '@/components/store/stone_board';
 import { User } from '@/entities/user';
 import type { AppLocalizations } from '@/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useListen, useWatch } from '@/providers/core';
+import { useContainer, useListen, useWatch } from '@/state';
 import { HomeProvider } from '@/providers/home/home_provider';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { UserProvider } from '@/providers/shared/user_provider';

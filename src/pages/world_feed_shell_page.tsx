@@ -12,7 +12,7 @@ import { Alignment, ToastController } from '@/components/shared/toast_controller
 import { StoneBoard } from '@/components/store/stone_board';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { MainTab } from '@/models/main_tab';
-import { useContainer, useListen, useNotifier, useWatch } from '@/providers/core';
+import { useContainer, useListen, useNotifier, useWatch } from '@/state';
 import { HomeProvider } from '@/providers/home/home_provider';
 import { WorldFeedMode, WorldFeedProvider } from '@/providers/world/world_feed_provider';
 import { AppPalette, withAlpha } from '@/styles/app_palette';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FeedIcons } from '@/components/shared/feed_icons';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
 import { AppPalette, argb, withAlpha } from '@/styles/app_palette';

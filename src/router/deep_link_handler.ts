@@ -4,7 +4,7 @@ import { AppApi } from '@/api/remote/app_api';
 import type { AppServerResponse } from '@/api/remote/http/app_server_response';
 import type { AiCharactersResponse } from '@/api/remote/models/ai_characters_response';
 import { MainTab } from '@/models/main_tab';
-import { provider } from '@/providers/core';
+import { provider } from '@/state';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
 import { TabMenu } from '@/router/tab_menu';

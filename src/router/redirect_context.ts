@@ -3,7 +3,7 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 
 import { User } from '@/entities/user';
 import { MainTab } from '@/models/main_tab';
-import { getAppContainer } from '@/providers/core';
+import { getAppContainer } from '@/state';
 import { UserProvider } from '@/providers/shared/user_provider';
 
 import type { RedirectContext } from './global_redirect';

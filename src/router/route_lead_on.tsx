@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { useThemeColors } from '@/styles/theme_hooks';
 
 import type { RouteExtra } from './route_extras';

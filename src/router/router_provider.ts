@@ -1,5 +1,5 @@
 import type { BuildContext } from '@/base/build_context';
-import { provider, stateProvider } from '@/providers/core';
+import { provider, stateProvider } from '@/state';
 
 import { expoAppRouter, type AppRouter } from './app_router';
 import { appRouteObserver } from './route_observer';

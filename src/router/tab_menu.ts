@@ -1,5 +1,5 @@
 import { mainTabPaths, MainTab, tabOfPath } from '@/models/main_tab';
-import { Notifier, notifierProvider } from '@/providers/core';
+import { Notifier, notifierProvider } from '@/state';
 
 import type { RouteExtra } from './route_extras';
 import { RouterProvider } from './router_provider';

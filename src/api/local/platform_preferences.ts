@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { provider, type StateReader } from '@/providers/core';
+import { provider, type StateReader } from '@/state';
 
 import { decodePreferenceValue, encodePreferenceValue, type PreferenceValue } from './preference_value_codec';
 

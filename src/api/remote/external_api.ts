@@ -1,4 +1,4 @@
-import { getAppContainer, provider } from '@/providers/core';
+import { getAppContainer, provider } from '@/state';
 import type { ExternalApiInterface } from '@/services/social_sign_in/external_api_interface';
 import { platformExternalApi } from '@/services/social_sign_in/platform_external_api';
 

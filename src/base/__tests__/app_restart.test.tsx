@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppRestart, appRestartKey } from '@/base/app_restart';
-import { ProviderContainer, ProviderScope, stateProvider, useContainer, useWatch } from '@/providers/core';
+import { ProviderContainer, ProviderScope, stateProvider, useContainer, useWatch } from '@/state';
 
 const counter = stateProvider(() => 0);
 

@@ -7,7 +7,7 @@ import { useBuildContext, type BuildContext } from '@/base/build_context';
 import { BuildContextExtension } from '@/base/build_context_extension';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { ToastController } from '@/components/shared/toast_controller';
-import { ProviderScope } from '@/providers/core';
+import { ProviderScope } from '@/state';
 import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
 import { OverlayController } from '@/styles/design_system/overlay_controller';
 import { OverlayHost } from '@/styles/design_system/overlay_host';

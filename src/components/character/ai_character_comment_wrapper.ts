@@ -2,7 +2,7 @@ import type { AiCharacterComment } from '@/api/remote/models/ai_character_commen
 import type { BaseComment, BaseCommentsNotifier } from '@/components/shared/base_comment';
 import { AiCharacterCommentUserWrapper } from '@/components/shared/comment_user_wrapper';
 import { SharedCommentsNotifierWrapper, SharedCommentWrapper } from '@/components/shared/shared_comment_wrapper';
-import type { AsyncValue } from '@/providers/core';
+import type { AsyncValue } from '@/state';
 import type { AiCharacterCommentsNotifier } from '@/providers/character/ai_character_comments_provider';
 import { epochMillisOf } from '@/utils/epoch_time';
 

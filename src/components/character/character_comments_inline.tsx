@@ -10,7 +10,7 @@ import { BaseCommentItem } from '@/components/shared/base_comment_item';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { FeedIcons } from '@/components/shared/feed_icons';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import { aiCharacterCommentsProvider, aiCharacterCommentSubmittingProvider } from '@/providers/character/ai_character_comments_provider';
 import { blockedUsersProvider } from '@/providers/shared/blocked_users_provider';
 import { AppPalette } from '@/styles/app_palette';

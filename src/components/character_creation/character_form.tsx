@@ -20,7 +20,7 @@ import { CustomToast } from '@/components/shared/custom_toast';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { CharacterCreationMode, CharacterFormState } from '@/models/character_form_model';
-import { useContainer, useNotifier, useWatch, type ProviderContainer } from '@/providers/core';
+import { useContainer, useNotifier, useWatch, type ProviderContainer } from '@/state';
 import { MyCharactersProvider } from '@/providers/character/my_characters_provider';
 import { characterFormProvider, characterFormValidProvider } from '@/providers/character_creation/character_form_provider';
 import {

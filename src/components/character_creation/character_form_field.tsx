@@ -7,7 +7,7 @@ import { useRegisterFieldValidation } from '@/components/character_creation/char
 import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { PendingTextChange } from '@/components/character_creation/pending_text_change';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useNotifier } from '@/providers/core';
+import { useNotifier } from '@/state';
 import { characterFormProvider } from '@/providers/character_creation/character_form_provider';
 import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { AppApi } from '@/api/remote/app_api';
 import { useBuildContext } from '@/base/build_context';
 import { openClosable } from '@/components/character_creation/close_overlay';
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import {
   pickAndUploadImage,
   type CharacterImageFolder,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { LocaleProvider } from '@/providers/shared/locale_provider';
-import { useWatch } from '@/providers/core';
+import { useWatch } from '@/state';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { formatRelativeTime } from '@/utils/format_relative_time';
 

@@ -16,7 +16,7 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { chatDraftProvider } from '@/providers/chat_room/chat_draft_provider';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { oriselleProvider } from '@/providers/chat_room/oriselle_provider';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { hasVisibleText } from '@/utils/chat_room/visible_text';

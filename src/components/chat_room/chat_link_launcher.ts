@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { provider } from '@/providers/core';
+import { provider } from '@/state';
 import { webUrlOrNull } from '@/utils/chat_room/chat_link';
 import type { UrlLauncher } from '@/utils/url_opener';
 import { createLogger } from '@/utils/logger';

@@ -2,7 +2,7 @@ import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { MainTab } from '@/models/main_tab';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import type { ChatRoomInfoTab } from '@/providers/chat_room/chat_room_presenter';
-import type { StateReader } from '@/providers/core';
+import type { StateReader } from '@/state';
 import { HomeProvider } from '@/providers/home/home_provider';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';

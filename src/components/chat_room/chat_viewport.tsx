@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type TextStyle } from
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { LocaleProvider } from '@/providers/shared/locale_provider';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import type { Color } from '@/styles/app_palette';
 import { useTextStyles } from '@/styles/theme_hooks';
 import { chatL10nForSelectedLocale } from '@/providers/chat_room/chat_l10n_helper';

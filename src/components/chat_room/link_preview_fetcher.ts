@@ -1,6 +1,6 @@
 import { decode } from 'html-entities';
 
-import { provider } from '@/providers/core';
+import { provider } from '@/state';
 import { firstWebUrl, webUrlOrNull } from '@/utils/chat_room/chat_link';
 import type { LinkPreviewData } from '@/utils/chat_room/link_preview_data';
 import { createLogger } from '@/utils/logger';

@@ -7,7 +7,7 @@ import { BuildContextExtension } from '@/base/build_context_extension';
 import { StoneIcon } from '@/components/shared/stone_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { ModeDialogUserRefresher } from '@/providers/chat_room/mode_save_sequence';
-import { useWatch } from '@/providers/core';
+import { useWatch } from '@/state';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { StoreProvider, stonesPricingProvider } from '@/providers/store/store_provider';
 import { AppPalette, withAlpha } from '@/styles/app_palette';

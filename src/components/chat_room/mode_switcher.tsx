@@ -11,7 +11,7 @@ import { WrapperButton } from '@/components/shared/wrapper_button';
 import type { User } from '@/entities/user';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { ModeRestrictionGuard, saveChatMode } from '@/providers/chat_room/mode_save_sequence';
-import { useWatch } from '@/providers/core';
+import { useWatch } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { stonesPricingProvider } from '@/providers/store/store_provider';

@@ -5,7 +5,7 @@ import type { EndingChoice } from '@/api/remote/models/ending_choice';
 import { useBuildContext } from '@/base/build_context';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
-import type { StateReader } from '@/providers/core';
+import type { StateReader } from '@/state';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';

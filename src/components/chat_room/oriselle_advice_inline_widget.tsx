@@ -9,7 +9,7 @@ import {
   oriselleAdvicePanelView,
 } from '@/providers/chat_room/oriselle_advice_panel_controller';
 import { oriselleProvider } from '@/providers/chat_room/oriselle_provider';
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
 import { AppPalette, withAlpha } from '@/styles/app_palette';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Episode } from '@/api/remote/models/episode';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { episodesProvider } from '@/providers/chat_room_info/episodes_provider';
-import { useWatch } from '@/providers/core';
+import { useWatch } from '@/state';
 import { AppPalette, type Color } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';

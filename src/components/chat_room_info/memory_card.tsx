@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ChatSummary } from '@/api/remote/models/chat_summary';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useWatch } from '@/providers/core';
+import { useWatch } from '@/state';
 import { MAX_MEMORY_LENGTH, type MemoryEdit } from '@/providers/chat_room_info/chat_room_memory_controller';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { AppDimensions } from '@/styles/app_dimensions';

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useWatch } from '@/providers/core';
+import { useWatch } from '@/state';
 import type { SubCharactersState } from '@/providers/chat_room_info/sub_characters_loader';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { AppPalette } from '@/styles/app_palette';

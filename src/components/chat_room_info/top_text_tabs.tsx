@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { chatRoomInfoTabLabel, chatRoomInfoTabs, type ChatRoomInfoTab } from '@/providers/chat_room_info/chat_room_info_tab';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { AppPalette } from '@/styles/app_palette';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useContainer, type AnyProvider } from '@/providers/core';
+import { useContainer, type AnyProvider } from '@/state';
 import { reloadFailedEntry } from '@/providers/chat_room_info/reload_failed_entry';
 
 /** On opening, each given entry found in error without data is asked to load again, once per opening. */

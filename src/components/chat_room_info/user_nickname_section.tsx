@@ -7,7 +7,7 @@ import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { updatePersona } from '@/providers/chat_room_info/update_persona';
 import { chatParticipantProvider } from '@/providers/chat_room_info/chat_participant_provider';
-import { useWatch } from '@/providers/core';
+import { useWatch } from '@/state';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { AppDimensions } from '@/styles/app_dimensions';

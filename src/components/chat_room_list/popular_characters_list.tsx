@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Character } from '@/api/remote/models/character';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
 import { AppPalette, argb, withAlpha } from '@/styles/app_palette';

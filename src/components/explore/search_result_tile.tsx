@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PublicCharacter } from '@/api/remote/models/public_character';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { CharacterFootTexts, ShadedFoot } from '@/components/shared/shaded_foot';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import { UserNameReplacer } from '@/providers/shared/user_name_replacer';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { AppPalette, withAlpha } from '@/styles/app_palette';

@@ -2,7 +2,7 @@ import type { Comment } from '@/api/remote/models/comment';
 import type { BaseComment, BaseCommentsNotifier } from '@/components/shared/base_comment';
 import { CommentUserWrapper } from '@/components/shared/comment_user_wrapper';
 import { SharedCommentsNotifierWrapper, SharedCommentWrapper } from '@/components/shared/shared_comment_wrapper';
-import type { AsyncValue } from '@/providers/core';
+import type { AsyncValue } from '@/state';
 import type { CommentsNotifier } from '@/providers/feed/comments_provider';
 import { epochMillisOf } from '@/utils/epoch_time';
 

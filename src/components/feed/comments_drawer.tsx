@@ -6,7 +6,7 @@ import { CommentLocation } from '@/components/shared/base_comment';
 import { BaseCommentItem } from '@/components/shared/base_comment_item';
 import { BaseCommentsDrawer } from '@/components/shared/base_comments_drawer';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { AsyncValue, useContainer, useNotifier, useWatch } from '@/providers/core';
+import { AsyncValue, useContainer, useNotifier, useWatch } from '@/state';
 import { AiReplyPollController } from '@/providers/feed/ai_reply_poll_controller';
 import { aiReplyQueueProvider } from '@/providers/feed/ai_reply_queue_provider';
 import { commentsProvider, commentSubmittingProvider } from '@/providers/feed/comments_provider';

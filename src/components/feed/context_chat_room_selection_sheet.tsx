@@ -8,7 +8,7 @@ import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
 import { FeedIcons } from '@/components/shared/feed_icons';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { feedSheetApiProvider } from '@/providers/feed/feed_api_provider';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { DraggableSheetFlatList } from '@/styles/design_system/draggable_sheet';

@@ -9,7 +9,7 @@ import { PrivateIndicator } from '@/components/shared/private_indicator';
 import { ReportDialog } from '@/components/shared/report_dialog';
 import { GalleryItem } from '@/entities/gallery_item';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useNotifier, useWatch } from '@/providers/core';
+import { useContainer, useNotifier, useWatch } from '@/state';
 import { FeedProvider } from '@/providers/feed/feed_provider';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { RouterProvider } from '@/router/router_provider';

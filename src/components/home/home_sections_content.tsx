@@ -9,7 +9,7 @@ import { Banners } from '@/components/shared/banners';
 import { CharacterCategoryPlaceholder } from '@/components/shared/character_category_placeholder';
 import { FadedHorizontalList } from '@/components/shared/faded_horizontal_list';
 import { TitlePlaceholder } from '@/components/shared/title_placeholder';
-import type { AsyncValue } from '@/providers/core';
+import type { AsyncValue } from '@/state';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { AppPalette } from '@/styles/app_palette';
 import { SkeletonWrapper } from '@/styles/design_system/skeleton_wrapper';

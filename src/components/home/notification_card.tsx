@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NotificationItem } from '@/api/remote/models/notification_item';
 import { NotificationTypeEnum } from '@/api/remote/models/notification_type_enum';
-import { useWatch } from '@/providers/core';
+import { useWatch } from '@/state';
 import { NotificationProvider } from '@/providers/home/notification_provider';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { AppPalette, withAlpha } from '@/styles/app_palette';

@@ -21,7 +21,7 @@ import { useBuildContext, type BuildContext } from '@/base/build_context';
 import { BuildContextExtension } from '@/base/build_context_extension';
 import { SwapPageIndicator } from '@/components/shared/swap_page_indicator';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import { NotificationDialogHelper } from '@/providers/home/notification_dialog_helper';
 import { NotificationProvider } from '@/providers/home/notification_provider';
 import { appLinkScheme, DeepLinkHandler } from '@/router/deep_link_handler';

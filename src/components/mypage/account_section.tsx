@@ -7,7 +7,7 @@ import { useDesignSystem } from '@/base/use_design_system';
 import { LocaleSelectionSheet } from '@/components/shared/locale_selection_sheet';
 import { ThemeSelectionSheet } from '@/components/shared/theme_selection_sheet';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import { restorePurchases, saveNickname, submitCoupon } from '@/providers/mypage/account_settings_actions';
 import { MyPageProvider } from '@/providers/mypage/my_page_provider';
 import { LocaleProvider } from '@/providers/shared/locale_provider';

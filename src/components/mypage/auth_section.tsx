@@ -4,7 +4,7 @@ import { RouteResult } from '@/base/route_result';
 import { useDesignSystem } from '@/base/use_design_system';
 import type { User } from '@/entities/user';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { Routes } from '@/router/routes';
 import { RouterProvider } from '@/router/router_provider';

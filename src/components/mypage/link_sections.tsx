@@ -1,6 +1,6 @@
 import { useDesignSystem } from '@/base/use_design_system';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useWatch } from '@/providers/core';
+import { useWatch } from '@/state';
 import { MyPageProvider } from '@/providers/mypage/my_page_provider';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 

@@ -4,7 +4,7 @@ import { useDesignSystem } from '@/base/use_design_system';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import type { User } from '@/entities/user';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { deleteProfileImage, pickAndUploadImage } from '@/providers/mypage/account_settings_actions';
 import { ShareLauncherProvider } from '@/services/share/share_launcher_provider';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';

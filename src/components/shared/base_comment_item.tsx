@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDesignSystem } from '@/base/use_design_system';
 import { BuildContextExtension } from '@/base/build_context_extension';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useWatch } from '@/providers/core';
+import { useWatch } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import { useBuildContext } from '@/base/build_context';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { AsyncValue, useWatch } from '@/providers/core';
+import { AsyncValue, useWatch } from '@/state';
 import { blockedUsersProvider } from '@/providers/shared/blocked_users_provider';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { DraggableSheetFlatList, DraggableSheetTextInput } from '@/styles/design_system/draggable_sheet';

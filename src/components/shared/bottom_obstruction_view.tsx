@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } 
 import { Dimensions, View } from 'react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { BottomObstructions } from '@/providers/shared/bottom_obstructions';
 
 /** Whether the screen holding the caller is the one shown; true outside any screen (an overlay). */

@@ -1,6 +1,6 @@
 import type { PublicCharacter } from '@/api/remote/models/public_character';
 import type { SectionCharacter } from '@/api/remote/models/section_character';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import { UserNameReplacer } from '@/providers/shared/user_name_replacer';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { SectionCardMetrics } from '@/utils/section_card_metrics';

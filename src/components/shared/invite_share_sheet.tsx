@@ -6,7 +6,7 @@ import { useBuildContext, type BuildContext } from '@/base/build_context';
 import { BuildContextExtension } from '@/base/build_context_extension';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { ShareLauncherProvider } from '@/services/share/share_launcher_provider';
 import type { ShareLauncher } from '@/services/share/share_launcher';

@@ -5,7 +5,7 @@ import { useBuildContext, type BuildContext } from '@/base/build_context';
 import { BuildContextExtension } from '@/base/build_context_extension';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useWatch, type ProviderContainer } from '@/providers/core';
+import { useContainer, useWatch, type ProviderContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { AppPalette } from '@/styles/app_palette';

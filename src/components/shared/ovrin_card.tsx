@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useWatch } from '@/providers/core';
+import { useWatch } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { AppPalette, argb, withAlpha, type Color } from '@/styles/app_palette';

@@ -6,7 +6,7 @@ import type { BuildContext } from '@/base/build_context';
 import { BuildContextExtension } from '@/base/build_context_extension';
 import { useDesignSystem } from '@/base/use_design_system';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useNotifier } from '@/providers/core';
+import { useContainer, useNotifier } from '@/state';
 import { blockedUsersProvider } from '@/providers/shared/blocked_users_provider';
 import { reportApiProvider } from '@/providers/shared/report_api_provider';
 import { AppPalette, withAlpha } from '@/styles/app_palette';

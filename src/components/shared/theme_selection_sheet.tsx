@@ -4,7 +4,7 @@ import { useBuildContext, type BuildContext } from '@/base/build_context';
 import { BuildContextExtension } from '@/base/build_context_extension';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useNotifier, useWatch } from '@/providers/core';
+import { useNotifier, useWatch } from '@/state';
 import { ThemeProvider } from '@/providers/shared/theme_provider';
 import type { ThemeMode } from '@/styles/theme_mode';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';

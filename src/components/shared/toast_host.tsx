@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useWatch } from '@/providers/core';
+import { useWatch } from '@/state';
 import { BottomObstructions } from '@/providers/shared/bottom_obstructions';
 
 import { ToastController, type ToastEntry } from './toast_controller';

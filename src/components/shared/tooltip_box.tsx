@@ -4,7 +4,7 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { useBuildContext } from '@/base/build_context';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { type ProviderBase, type StateController } from '@/providers/core';
+import { type ProviderBase, type StateController } from '@/state';
 import { AppPalette } from '@/styles/app_palette';
 import { useTextStyles } from '@/styles/theme_hooks';
 

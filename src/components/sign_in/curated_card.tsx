@@ -5,7 +5,7 @@ import type { Episode } from '@/api/remote/models/episode';
 import type { PublicCharacter } from '@/api/remote/models/public_character';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { AppPalette } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { pretendardStyle, withFontWeight } from '@/styles/text_styles';

@@ -8,7 +8,7 @@ import { BuildContextExtension } from '@/base/build_context_extension';
 import { RouteResult } from '@/base/route_result';
 import { useDesignSystem } from '@/base/use_design_system';
 import { CustomToast } from '@/components/shared/custom_toast';
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { linkAccount, type AccountLinkView, type LinkProvider } from '@/providers/sign_in/account_link_flow';
 import { Routes } from '@/router/routes';

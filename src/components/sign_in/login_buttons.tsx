@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useWatch } from '@/providers/core';
+import { useWatch } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { isKakaoFirst } from '@/providers/sign_in/login_language';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';

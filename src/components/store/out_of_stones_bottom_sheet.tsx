@@ -10,7 +10,7 @@ import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { FloatingTooltip } from '@/components/shared/floating_tooltip';
 import { User } from '@/entities/user';
 import type { AppLocalizations } from '@/l10n';
-import type { StateReader } from '@/providers/core';
+import type { StateReader } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { StoreProvider } from '@/providers/store/store_provider';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { User } from '@/entities/user';
-import { useContainer } from '@/providers/core';
+import { useContainer } from '@/state';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles } from '@/styles/theme_hooks';

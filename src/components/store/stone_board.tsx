@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WrapperButton } from '@/components/shared/wrapper_button';
-import { useContainer, useListen, useWatch } from '@/providers/core';
+import { useContainer, useListen, useWatch } from '@/state';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';

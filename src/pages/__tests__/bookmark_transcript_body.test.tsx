@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChatRoom } from '@/api/remote/models/chat_room';
 import { GenerationMessagesResponse } from '@/api/remote/models/generation_messages_response';
-import { AsyncValue, ProviderContainer, ProviderScope, resetAppContainer } from '@/providers/core';
+import { AsyncValue, ProviderContainer, ProviderScope, resetAppContainer } from '@/state';
 import { resetApp } from '@/styles/design_system/__tests__/hosts_harness';
 import { appLocalizationsEn as en } from '@/l10n/app_localizations_en';
 

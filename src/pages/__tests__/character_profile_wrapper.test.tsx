@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppServerResponse } from '@/api/remote/http/app_server_response';
 import { PublicCharacter } from '@/api/remote/models/public_character';
-import { ProviderContainer, ProviderScope, resetAppContainer } from '@/providers/core';
+import { ProviderContainer, ProviderScope, resetAppContainer } from '@/state';
 import { OverlayHost } from '@/styles/design_system/overlay_host';
 
 import { CharacterProfileWrapper, type ProfileFetchApi } from '../character_profile_wrapper';

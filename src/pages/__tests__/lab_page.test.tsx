@@ -8,7 +8,7 @@ import { PublicCharactersResponse } from '@/api/remote/models/public_characters_
 import { SectionsResponse } from '@/api/remote/models/sections_response';
 import type { User } from '@/entities/user';
 import { MyCharactersNotifier, MyCharactersProvider } from '@/providers/character/my_characters_provider';
-import { overrideWith, ProviderContainer, ProviderScope, resetAppContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer, ProviderScope, resetAppContainer } from '@/state';
 import { LabSectionsNotifier, SectionsProvider } from '@/providers/home/sections_provider';
 import { LabProvider, SpinoffCharactersNotifier } from '@/providers/lab/lab_provider';
 import { blockedUsersProvider } from '@/providers/shared/blocked_users_provider';

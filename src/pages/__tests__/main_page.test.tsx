@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainTab } from '@/models/main_tab';
-import { overrideWith, ProviderContainer, ProviderScope, resetAppContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer, ProviderScope, resetAppContainer } from '@/state';
 import { HomeProvider } from '@/providers/home/home_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { StoreProvider } from '@/providers/store/store_provider';

@@ -6,7 +6,7 @@ import { LoginBottomSheet } from '@/components/sign_in/login_bottom_sheet';
 import { setDeviceLocaleReader } from '@/l10n/device_locale';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { getAppContainer } from '@/providers/core';
+import { getAppContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { SignInPage } from '@/pages/sign_in_page';
 import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WorldChatRoomPage } from '@/pages/world_chat_room_page';
 import { worldChatApiProvider } from '@/providers/chat_room/world_chat_room_provider';
-import { overrideWith } from '@/providers/core';
+import { overrideWith } from '@/state';
 import { advance, closeEverything, renderWithHosts, resetApp } from '@/styles/design_system/__tests__/hosts_harness';
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 900 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };

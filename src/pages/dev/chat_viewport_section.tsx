@@ -7,7 +7,7 @@ import { ChatListScrollController } from '@/components/chat_room/chat_list_scrol
 import { ChatRoomMessageViewport, type ChatRoomMessageViewportCallbacks } from '@/components/chat_room/chat_viewport';
 import { UserType } from '@/api/shared/user_type';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
-import { useContainer, useWatch } from '@/providers/core';
+import { useContainer, useWatch } from '@/state';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { ChatNameColorsCache } from '@/utils/chat_room/chat_name_colors_cache';
 import type { ChatListMessage } from '@/utils/chat_list_message';

@@ -11,7 +11,7 @@ import { LocaleSelectionSheet } from '@/components/shared/locale_selection_sheet
 import { OvrinCard } from '@/components/shared/ovrin_card';
 import { ThemeSelectionSheet } from '@/components/shared/theme_selection_sheet';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useWatch } from '@/providers/core';
+import { useWatch } from '@/state';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { AppPalette } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';

@@ -19,7 +19,7 @@ import { ToastBox } from '@/components/shared/toast_box';
 import { Alignment } from '@/components/shared/toast_controller';
 import { TooltipBox } from '@/components/shared/tooltip_box';
 import { WrapperButton } from '@/components/shared/wrapper_button';
-import { stateProvider, useWatch } from '@/providers/core';
+import { stateProvider, useWatch } from '@/state';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { DialogButton, DialogButtonSize, DialogButtonVariant } from '@/styles/design_system/dialog_button';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';

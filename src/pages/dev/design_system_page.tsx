@@ -7,7 +7,7 @@ import { useDesignSystem } from '@/base/use_design_system';
 import { AiReplyToast } from '@/components/shared/ai_reply_toast';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useNotifier, useWatch } from '@/providers/core';
+import { useNotifier, useWatch } from '@/state';
 import { ThemeProvider } from '@/providers/shared/theme_provider';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { AppPalette } from '@/styles/app_palette';

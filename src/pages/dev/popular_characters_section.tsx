@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PopularCharactersList } from '@/components/chat_room_list/popular_characters_list';
-import { useWatch } from '@/providers/core';
+import { useWatch } from '@/state';
 import { LabProvider } from '@/providers/lab/lab_provider';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 

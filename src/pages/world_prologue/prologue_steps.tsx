@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useDesignSystem } from '@/base/use_design_system';
 import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useNotifier, useWatch } from '@/providers/core';
+import { useContainer, useNotifier, useWatch } from '@/state';
 import { maxPrologueCharacters, prologueStateProvider } from '@/providers/world/prologue_state_provider';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';

@@ -2,7 +2,7 @@ import { AppApi } from '@/api/remote/app_api';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import { AiCharacterComment } from '@/api/remote/models/ai_character_comment';
-import { AsyncValue, asyncNotifierProvider, family, stateProvider, type StateController } from '@/providers/core';
+import { AsyncValue, asyncNotifierProvider, family, stateProvider, type StateController } from '@/state';
 import { CommentListNotifier, commentErrorText, pendingCommentFields } from '@/providers/shared/comment_list_notifier';
 import { fillReplyMentions, mergeById } from '@/utils/comment_threads';
 import { createLogger } from '@/utils/logger';

@@ -11,7 +11,7 @@ import {
   type CharacterFormTextField,
   type StageMap,
 } from '@/models/character_form_model';
-import { Notifier, notifierProvider, provider } from '@/providers/core';
+import { Notifier, notifierProvider, provider } from '@/state';
 import { newFormLocale } from '@/providers/character_creation/publish_locale_rule';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { CharacterService } from '@/services/character_service/character_service';

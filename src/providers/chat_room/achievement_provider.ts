@@ -2,7 +2,7 @@ import { AppApi } from '@/api/remote/app_api';
 import type { AppServerResponse } from '@/api/remote/http/app_server_response';
 import type { Achievement } from '@/api/remote/models/achievement';
 import type { AchievementsResponse } from '@/api/remote/models/achievements_response';
-import { AccountScope, AsyncNotifier, AsyncValue, asyncNotifierProvider, provider } from '@/providers/core';
+import { AccountScope, AsyncNotifier, AsyncValue, asyncNotifierProvider, provider } from '@/state';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('AchievementProvider');

@@ -1,7 +1,7 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import type { PreferencesCache } from '@/api/local/preferences_cache';
 import type { Achievement } from '@/api/remote/models/achievement';
-import type { ProviderContainer } from '@/providers/core';
+import type { ProviderContainer } from '@/state';
 import type { InAppReview } from '@/services/in_app_review/in_app_review';
 import { createLogger } from '@/utils/logger';
 

@@ -1,4 +1,4 @@
-import { AccountScope, family, stateProvider } from '@/providers/core';
+import { AccountScope, family, stateProvider } from '@/state';
 
 /** The unsent text of a room's input bar, kept while the same account is signed in. */
 export const chatDraftProvider = family((roomId: number) =>

@@ -1,4 +1,4 @@
-import type { StateReader } from '@/providers/core';
+import type { StateReader } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 
 /** The texts the chat list shows around the messages. */

@@ -1,5 +1,5 @@
 import { AppApi } from '@/api/remote/app_api';
-import { provider } from '@/providers/core';
+import { provider } from '@/state';
 
 /** The endpoints the message components call on a single message or generation. */
 export type ChatMessageApi = Pick<

@@ -1,6 +1,6 @@
 import { AppApi } from '@/api/remote/app_api';
 import type { ChatMessagesResponse } from '@/api/remote/models/chat_messages_response';
-import { AccountScope, family, getAppContainer, Notifier, notifierProvider, provider, type ProviderContainer } from '@/providers/core';
+import { AccountScope, family, getAppContainer, Notifier, notifierProvider, provider, type ProviderContainer } from '@/state';
 
 import type { ChatMessagesKey } from './chat_messages_key';
 import { MessagePageCache, type EnsureOptions, type MessagePageEntry, type MessagePageState } from './message_page_cache';

@@ -1,4 +1,4 @@
-import { systemClock, type Clock, type ClockTimer } from '@/providers/core';
+import { systemClock, type Clock, type ClockTimer } from '@/state';
 
 /** A timer made by a `ChatRoomClock`; only the clock that made it can cancel it. */
 export type ChatRoomTimer = ClockTimer;

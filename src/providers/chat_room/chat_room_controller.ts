@@ -5,7 +5,7 @@ import type { ChatMessagesResponse } from '@/api/remote/models/chat_messages_res
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { ChatDirection } from '@/api/shared/chat_direction';
 import { Likeability } from '@/entities/likeability';
-import { Store, type ProviderContainer } from '@/providers/core';
+import { Store, type ProviderContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { generateUlid } from '@/utils/generate_ulid';

@@ -1,6 +1,6 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import type { PreferencesCache } from '@/api/local/preferences_cache';
-import type { Clock } from '@/providers/core';
+import type { Clock } from '@/state';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('ChatPage');

@@ -3,7 +3,7 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import type { AppApi } from '@/api/remote/app_api';
 import type { ANSWER_LOST } from '@/api/remote/http/transport_failure';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
-import type { StateReader } from '@/providers/core';
+import type { StateReader } from '@/state';
 import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { StoreProvider } from '@/providers/store/store_provider';

@@ -1,5 +1,5 @@
 import type { ChatMessagesResponse } from '@/api/remote/models/chat_messages_response';
-import type { Clock, ClockTimer } from '@/providers/core';
+import type { Clock, ClockTimer } from '@/state';
 import type { ChatListMessage } from '@/utils/chat_list_message';
 import { createLogger } from '@/utils/logger';
 

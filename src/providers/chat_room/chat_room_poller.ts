@@ -1,4 +1,4 @@
-import type { Clock, ClockTimer } from '@/providers/core';
+import type { Clock, ClockTimer } from '@/state';
 
 /**
  * The reply poll's periodic timer. The controller tells it the interval its phase wants after every

@@ -3,7 +3,7 @@ import { PreferenceKeys } from '@/api/local/preference_keys';
 import { AppApi } from '@/api/remote/app_api';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { Likeability } from '@/entities/likeability';
-import { AccountScope, family, notifierProvider, stateProvider, type StateReader } from '@/providers/core';
+import { AccountScope, family, notifierProvider, stateProvider, type StateReader } from '@/state';
 import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
 import { createLogger } from '@/utils/logger';
 

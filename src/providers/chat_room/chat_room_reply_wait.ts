@@ -1,7 +1,7 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import type { PreferencesCache } from '@/api/local/preferences_cache';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import type { Clock } from '@/providers/core';
+import type { Clock } from '@/state';
 import type { ChatListMessage } from '@/utils/chat_list_message';
 
 import { baselineOf, mayTimeOut, waitOf, type ChatRoomEvent, type ChatRoomPhase } from './chat_room_phase';

@@ -1,4 +1,4 @@
-import type { Clock, ClockTimer } from '@/providers/core';
+import type { Clock, ClockTimer } from '@/state';
 import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';
 import { createLogger } from '@/utils/logger';
 

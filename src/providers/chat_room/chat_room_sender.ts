@@ -2,7 +2,7 @@ import { PreferenceKeys } from '@/api/local/preference_keys';
 import type { PreferencesCache } from '@/api/local/preferences_cache';
 import type { AppServerResponseError } from '@/api/remote/http/app_server_response';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import type { Clock } from '@/providers/core';
+import type { Clock } from '@/state';
 import { Analytics } from '@/services/analytics/analytics';
 import { AppEvent } from '@/services/analytics/app_event';
 import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';

@@ -1,7 +1,7 @@
 import { Appearance } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { AccountScope, Notifier, type StateReader } from '@/providers/core';
+import { AccountScope, Notifier, type StateReader } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { ThemeProvider } from '@/providers/shared/theme_provider';
 import { AppPalette, argb, withAlpha, type Color } from '@/styles/app_palette';

@@ -2,7 +2,7 @@ import { AppApi } from '@/api/remote/app_api';
 import type { AppServerResponse } from '@/api/remote/http/app_server_response';
 import type { OriselleAdviceResponse } from '@/api/remote/models/oriselle_advice_response';
 import type { OriselleExamplesResponse } from '@/api/remote/models/oriselle_examples_response';
-import { provider } from '@/providers/core';
+import { provider } from '@/state';
 import { oriselleAdviceErrorKey, type OriselleAdviceErrorKey } from '@/utils/chat_room/oriselle_advice_error';
 
 /** The three advice calls of `AppApi`. */

@@ -1,4 +1,4 @@
-import { AccountScope, family, Notifier, notifierProvider, provider } from '@/providers/core';
+import { AccountScope, family, Notifier, notifierProvider, provider } from '@/state';
 
 /** Whether the advice panel is open, for which room, and whether it shows an advice's examples. */
 export class OriselleState {

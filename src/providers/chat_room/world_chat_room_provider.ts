@@ -2,7 +2,7 @@ import { AppApi } from '@/api/remote/app_api';
 import type { AppServerResponse } from '@/api/remote/http/app_server_response';
 import type { WorldChatMessagesResponse } from '@/api/remote/models/world_chat_messages_response';
 import type { WorldMessagesQuery } from '@/api/remote/world_endpoints';
-import { family, futureProvider, provider, type ProviderContainer } from '@/providers/core';
+import { family, futureProvider, provider, type ProviderContainer } from '@/state';
 
 import type { WorldChatMessagesKey } from './world_chat_messages_key';
 

@@ -1,6 +1,6 @@
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import type { PreferredGenerationsResponse } from '@/api/remote/models/preferred_generations_response';
-import { AccountScope, AsyncNotifier, asyncNotifierProvider, family } from '@/providers/core';
+import { AccountScope, AsyncNotifier, asyncNotifierProvider, family } from '@/state';
 import { chatMessageApiProvider } from '@/providers/chat_room/chat_message_api_provider';
 import { createLogger } from '@/utils/logger';
 

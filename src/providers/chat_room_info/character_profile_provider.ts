@@ -1,7 +1,7 @@
 import { AppApi } from '@/api/remote/app_api';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import type { GalleryImageResponse } from '@/api/remote/models/gallery_image_response';
-import { AsyncNotifier, asyncNotifierProvider, family, refreshOnReconnect } from '@/providers/core';
+import { AsyncNotifier, asyncNotifierProvider, family, refreshOnReconnect } from '@/state';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { createLogger } from '@/utils/logger';
 

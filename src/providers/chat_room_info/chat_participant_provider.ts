@@ -2,7 +2,7 @@ import { AppApi } from '@/api/remote/app_api';
 import type { ChatParticipant } from '@/api/remote/models/chat_participant';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { UserType } from '@/api/shared/user_type';
-import { AccountScope, family, futureProvider } from '@/providers/core';
+import { AccountScope, family, futureProvider } from '@/state';
 
 /**
  * The user's own record in a room, or null. Keyed by the room object: a renamed copy or a room of a

@@ -1,5 +1,5 @@
 import type { ChatRoom } from '@/api/remote/models/chat_room';
-import { Notifier, notifierProvider } from '@/providers/core';
+import { Notifier, notifierProvider } from '@/state';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';

@@ -1,6 +1,6 @@
 import { AppApi } from '@/api/remote/app_api';
 import type { Episode } from '@/api/remote/models/episode';
-import { AccountScope, AsyncNotifier, asyncNotifierProvider, family } from '@/providers/core';
+import { AccountScope, AsyncNotifier, asyncNotifierProvider, family } from '@/state';
 
 /** A room's episodes, loaded once per run. */
 export class EpisodesViewModel extends AsyncNotifier<readonly Episode[]> {

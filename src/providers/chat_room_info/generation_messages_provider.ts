@@ -1,6 +1,6 @@
 import { AppApi } from '@/api/remote/app_api';
 import type { GenerationMessagesResponse } from '@/api/remote/models/generation_messages_response';
-import { family, futureProvider } from '@/providers/core';
+import { family, futureProvider } from '@/state';
 
 export type GenerationMessagesApi = Pick<AppApi, 'getGenerationMessages'>;
 

@@ -1,6 +1,6 @@
 import { AppApi } from '@/api/remote/app_api';
 import type { PublicCharacter } from '@/api/remote/models/public_character';
-import { AsyncNotifier, asyncNotifierProvider, family } from '@/providers/core';
+import { AsyncNotifier, asyncNotifierProvider, family } from '@/state';
 
 import { CharacterFetchException } from './character_fetch_exception';
 

@@ -1,6 +1,6 @@
 import { AppApi } from '@/api/remote/app_api';
 import type { RelationshipResponse } from '@/api/remote/models/relationship_response';
-import { AccountScope, AsyncNotifier, asyncNotifierProvider, family } from '@/providers/core';
+import { AccountScope, AsyncNotifier, asyncNotifierProvider, family } from '@/state';
 
 /** A room's relationship; reloaded only by an invalidation (the chat room's after new replies, a persona change). */
 export class RelationshipViewModel extends AsyncNotifier<RelationshipResponse> {

@@ -1,4 +1,4 @@
-import type { AsyncValue, ProviderBase, StateReader } from '@/providers/core';
+import type { AsyncValue, ProviderBase, StateReader } from '@/state';
 
 /**
  * Entries of these families keep a failure for the whole run; a page that opens and finds one in

@@ -1,7 +1,7 @@
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import type { PublicCharacter } from '@/api/remote/models/public_character';
 import { UserType } from '@/api/shared/user_type';
-import { family, provider, type AsyncValue } from '@/providers/core';
+import { family, provider, type AsyncValue } from '@/state';
 
 import { publicCharacterProvider } from './public_character_provider';
 

@@ -1,5 +1,5 @@
 import { AppApi } from '@/api/remote/app_api';
-import type { StateReader } from '@/providers/core';
+import type { StateReader } from '@/state';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { ChatRoomsProvider, withRoomChanges } from '@/providers/chat_room_list/chat_rooms_provider';
 

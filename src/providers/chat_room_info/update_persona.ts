@@ -1,7 +1,7 @@
 import { AppApi } from '@/api/remote/app_api';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import type { Participant } from '@/api/remote/models/participant';
-import type { StateReader } from '@/providers/core';
+import type { StateReader } from '@/state';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
 

@@ -2,7 +2,7 @@ import { AppApi } from '@/api/remote/app_api';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { ChatDirection } from '@/api/shared/chat_direction';
-import { AccountScope, AsyncNotifier, AsyncValue, asyncNotifierProvider, refreshOnReconnect } from '@/providers/core';
+import { AccountScope, AsyncNotifier, AsyncValue, asyncNotifierProvider, refreshOnReconnect } from '@/state';
 import { ChatMessagesKey } from '@/providers/chat_room/chat_messages_key';
 import { chatMessagesSWRProvider } from '@/providers/chat_room/chat_messages_swr_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';

@@ -3,7 +3,7 @@ import { AppServerException } from '@/api/remote/http/app_server_exception';
 import type { AppServerResponseError } from '@/api/remote/http/app_server_response';
 import { AiCharactersResponse } from '@/api/remote/models/ai_characters_response';
 import type { Banner } from '@/api/remote/models/banner';
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider, refreshOnReconnect, reloadOnLocaleChange } from '@/providers/core';
+import { AsyncNotifier, AsyncValue, asyncNotifierProvider, refreshOnReconnect, reloadOnLocaleChange } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { createLogger } from '@/utils/logger';

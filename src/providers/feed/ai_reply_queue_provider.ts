@@ -1,4 +1,4 @@
-import { AccountScope, Notifier, notifierProvider } from '@/providers/core';
+import { AccountScope, Notifier, notifierProvider } from '@/state';
 
 /** What the queue keeps of a comment whose AI reply is pending: the post it belongs to. */
 export type AiReplyQueueItem = Readonly<{ postId: number }>;

@@ -1,5 +1,5 @@
 import { AppApi } from '@/api/remote/app_api';
-import { provider } from '@/providers/core';
+import { provider } from '@/state';
 
 /** What the feed's sheets ask of the server beside the notifiers. */
 export type FeedSheetApi = Pick<AppApi, 'loadChatRooms' | 'updateFeedPostContextChatRoom'>;

@@ -1,7 +1,7 @@
 import { AppApi } from '@/api/remote/app_api';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import { FeedPost } from '@/api/remote/models/feed_post';
-import { AccountScope, AsyncValue, PagedListNotifier, asyncNotifierProvider, refreshOnReconnect, type CursorPage } from '@/providers/core';
+import { AccountScope, AsyncValue, PagedListNotifier, asyncNotifierProvider, refreshOnReconnect, type CursorPage } from '@/state';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { createLogger } from '@/utils/logger';
 

@@ -1,7 +1,7 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppApi } from '@/api/remote/app_api';
-import { getAppContainer, stateProvider } from '@/providers/core';
+import { getAppContainer, stateProvider } from '@/state';
 import { reportNotificationStatus } from '@/providers/shared/notification_status_report';
 import { TabMenu } from '@/router/tab_menu';
 import { Analytics } from '@/services/analytics/analytics';

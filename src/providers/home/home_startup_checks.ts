@@ -4,7 +4,7 @@ import type { AppApi } from '@/api/remote/app_api';
 import { Version } from '@/api/remote/models/version';
 import type { VersionUpdateInfoResponse } from '@/api/remote/models/version_update_info_response';
 import { User } from '@/entities/user';
-import type { StateReader } from '@/providers/core';
+import type { StateReader } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { getLatestVersionFromStore, isForceUpdateRequired, type PageFetcher } from '@/utils/version_utils';

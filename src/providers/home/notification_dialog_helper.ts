@@ -1,6 +1,6 @@
 import { PlatformPreferences } from '@/api/local/platform_preferences';
 import { PreferenceKeys } from '@/api/local/preference_keys';
-import type { StateReader } from '@/providers/core';
+import type { StateReader } from '@/state';
 import { localDateText } from '@/utils/home/local_date_text';
 
 /** The daily notice popup's "Don't show today": the local date it was last closed with the box ticked. */

@@ -2,7 +2,7 @@ import { PlatformPreferences } from '@/api/local/platform_preferences';
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { AppApi } from '@/api/remote/app_api';
 import { NotificationItem } from '@/api/remote/models/notification_item';
-import { AsyncNotifier, asyncNotifierProvider, refreshOnReconnect, stateProvider, type StateReader } from '@/providers/core';
+import { AsyncNotifier, asyncNotifierProvider, refreshOnReconnect, stateProvider, type StateReader } from '@/state';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { createLogger } from '@/utils/logger';
 

@@ -1,7 +1,7 @@
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import { AppApi } from '@/api/remote/app_api';
 import type { SectionsResponse } from '@/api/remote/models/sections_response';
-import { AsyncNotifier, asyncNotifierProvider, refreshOnReconnect, reloadOnLocaleChange } from '@/providers/core';
+import { AsyncNotifier, asyncNotifierProvider, refreshOnReconnect, reloadOnLocaleChange } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { createLogger } from '@/utils/logger';

@@ -1,6 +1,6 @@
 import { AppApi } from '@/api/remote/app_api';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import type { StateReader } from '@/providers/core';
+import type { StateReader } from '@/state';
 import { couponFailureText, registerCoupon } from '@/providers/store/coupon_registration';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { StoreErrorCode } from '@/providers/store/store_error_code';

@@ -1,7 +1,7 @@
 import { AppApi } from '@/api/remote/app_api';
 import { Version } from '@/api/remote/models/version';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { getAppContainer } from '@/providers/core';
+import { getAppContainer } from '@/state';
 import { getPackageVersionName } from '@/services/device_identity/device_info';
 import { ShareLauncherProvider } from '@/services/share/share_launcher_provider';
 import { getLatestVersionFromStore, isUpdateAvailable, type PageFetcher } from '@/utils/version_utils';

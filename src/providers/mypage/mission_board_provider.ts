@@ -1,7 +1,7 @@
 import { AppApi } from '@/api/remote/app_api';
 import type { AppliedCoupon } from '@/api/remote/models/applied_coupon';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { AccountScope, futureProvider, type StateReader } from '@/providers/core';
+import { AccountScope, futureProvider, type StateReader } from '@/state';
 import { couponFailureText, registerCoupon } from '@/providers/store/coupon_registration';
 import type { NotificationPermissionState } from '@/services/notification_permission/notification_permission';
 import { NotificationPermissionProvider } from '@/services/notification_permission/notification_permission_provider';

@@ -1,6 +1,6 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { futureProvider, getAppContainer, stateProvider } from '@/providers/core';
+import { futureProvider, getAppContainer, stateProvider } from '@/state';
 import { getPackageVersionName } from '@/services/device_identity/device_info';
 import { ShareLauncherProvider } from '@/services/share/share_launcher_provider';
 import { createLogger } from '@/utils/logger';

@@ -1,4 +1,4 @@
-import { notifierProvider, Notifier } from '@/providers/core';
+import { notifierProvider, Notifier } from '@/state';
 import { blockedUsersManager, type BlockedUsersManager } from '@/providers/shared/blocked_users_manager';
 
 /** The blocked creator ids, loaded when made and again after every block; the list only grows. */

@@ -1,4 +1,4 @@
-import { provider, stateProvider } from '@/providers/core';
+import { provider, stateProvider } from '@/state';
 
 /**
  * Bars fixed to the bottom of the screen while they show (the tab bar, a chat input, a comment

@@ -3,7 +3,7 @@ import { PreferenceKeys } from '@/api/local/preference_keys';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import type { AppServerResponse } from '@/api/remote/http/app_server_response';
 import type { SharedCommentFields } from '@/api/remote/models/shared_comment_fields';
-import { AccountScope, AsyncNotifier, refreshOnReconnect, type StateController } from '@/providers/core';
+import { AccountScope, AsyncNotifier, refreshOnReconnect, type StateController } from '@/state';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import type { Logger } from '@/utils/logger';
 

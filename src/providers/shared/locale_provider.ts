@@ -2,7 +2,7 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { provider, stateProvider, type StateReader } from '@/providers/core';
+import { provider, stateProvider, type StateReader } from '@/state';
 
 /** The interface language and what follows from it. */
 export class LocaleProvider {

@@ -1,4 +1,4 @@
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider, type StateReader } from '@/providers/core';
+import { AsyncNotifier, AsyncValue, asyncNotifierProvider, type StateReader } from '@/state';
 import { isOnline } from '@/services/connectivity/connectivity_source';
 import { ConnectivitySourceProvider } from '@/services/connectivity/connectivity_source_provider';
 

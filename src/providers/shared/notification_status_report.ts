@@ -1,7 +1,7 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppApi } from '@/api/remote/app_api';
-import { getAppContainer } from '@/providers/core';
+import { getAppContainer } from '@/state';
 import type { NotificationPermissionState } from '@/services/notification_permission/notification_permission';
 import { NotificationPermissionProvider } from '@/services/notification_permission/notification_permission_provider';
 import { localTimeZone } from '@/utils/local_time_zone';

@@ -1,7 +1,7 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { rootContext } from '@/base/build_context';
-import { getAppContainer } from '@/providers/core';
+import { getAppContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import type { NotificationPermission, NotificationPermissionState } from '@/services/notification_permission/notification_permission';
 import { NotificationPermissionProvider } from '@/services/notification_permission/notification_permission_provider';

@@ -1,6 +1,6 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { getAppContainer } from '@/providers/core';
+import { getAppContainer } from '@/state';
 import { reportNotificationStatus } from '@/providers/shared/notification_status_report';
 import { requestPushPermission } from '@/providers/shared/push_permission_dialog';
 import type { NotificationPermission } from '@/services/notification_permission/notification_permission';

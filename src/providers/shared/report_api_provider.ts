@@ -1,5 +1,5 @@
 import { AppApi } from '@/api/remote/app_api';
-import { provider } from '@/providers/core';
+import { provider } from '@/state';
 
 export type ReportApi = Pick<AppApi, 'reportContent'>;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { User } from '@/entities/user';
-import type { ProviderContainer } from '@/providers/core';
+import type { ProviderContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { DesignSystem } from '@/styles/design_system/design_system';

@@ -1,6 +1,6 @@
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { PreferenceKeys } from '@/api/local/preference_keys';
-import { notifierProvider, Notifier } from '@/providers/core';
+import { notifierProvider, Notifier } from '@/state';
 import { AppTheme } from '@/styles/app_theme';
 import { themeModes, type ThemeMode } from '@/styles/theme_mode';
 

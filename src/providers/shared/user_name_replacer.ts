@@ -1,4 +1,4 @@
-import type { StateReader } from '@/providers/core';
+import type { StateReader } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { UserProvider } from '@/providers/shared/user_provider';
 

@@ -13,7 +13,7 @@ import type { OauthProvider } from '@/api/shared/oauth_provider';
 import { AppExit } from '@/base/app_exit';
 import { User } from '@/entities/user';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { AccountScope, AsyncNotifier, AsyncValue, asyncNotifierProvider, refreshOnReconnect, type StateReader } from '@/providers/core';
+import { AccountScope, AsyncNotifier, AsyncValue, asyncNotifierProvider, refreshOnReconnect, type StateReader } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { Analytics } from '@/services/analytics/analytics';

@@ -3,7 +3,7 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppApi } from '@/api/remote/app_api';
 import type { AlreadySyncedUser } from '@/api/remote/models/already_synced_user';
 import type { OauthProvider } from '@/api/shared/oauth_provider';
-import type { ProviderContainer } from '@/providers/core';
+import type { ProviderContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { createLogger } from '@/utils/logger';

@@ -1,7 +1,7 @@
 import type { ExternalApiInterface } from '@/services/social_sign_in/external_api_interface';
 import type { AlreadySyncedUser } from '@/api/remote/models/already_synced_user';
 import { OauthProvider } from '@/api/shared/oauth_provider';
-import type { ProviderContainer } from '@/providers/core';
+import type { ProviderContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { createLogger } from '@/utils/logger';

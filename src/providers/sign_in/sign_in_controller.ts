@@ -1,7 +1,7 @@
 import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import type { ExternalApiInterface } from '@/services/social_sign_in/external_api_interface';
 import { MainTab } from '@/models/main_tab';
-import type { ProviderContainer } from '@/providers/core';
+import type { ProviderContainer } from '@/state';
 import { HomeProvider } from '@/providers/home/home_provider';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { UserProvider } from '@/providers/shared/user_provider';

@@ -1,6 +1,6 @@
 import { AppApi } from '@/api/remote/app_api';
 import type { Product } from '@/api/remote/models/product';
-import { AsyncNotifier, refreshOnReconnect, reloadOnLocaleChange } from '@/providers/core';
+import { AsyncNotifier, refreshOnReconnect, reloadOnLocaleChange } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { createLogger } from '@/utils/logger';

@@ -1,7 +1,7 @@
 import { AppApi } from '@/api/remote/app_api';
 import { ReferralData } from '@/api/remote/models/referral_data';
 import { User } from '@/entities/user';
-import { AccountScope, futureProvider, provider, type StateReader } from '@/providers/core';
+import { AccountScope, futureProvider, provider, type StateReader } from '@/state';
 import { UserProvider } from '@/providers/shared/user_provider';
 
 import { ReferralRegistrationException } from './referral_registration_exception';

@@ -1,6 +1,6 @@
 import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import type { StateReader } from '@/providers/core';
+import type { StateReader } from '@/state';
 
 import { ReferralProvider } from './referral_provider';
 import { ReferralRegistrationException } from './referral_registration_exception';

@@ -1,6 +1,6 @@
 import { AppApi } from '@/api/remote/app_api';
 import type { StonesPricingResponse } from '@/api/remote/models/stones_pricing_response';
-import { AsyncNotifier } from '@/providers/core';
+import { AsyncNotifier } from '@/state';
 import { createLogger } from '@/utils/logger';
 import { ModeUtils } from '@/utils/mode_utils';
 

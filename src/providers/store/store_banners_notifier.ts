@@ -1,6 +1,6 @@
 import { AppApi } from '@/api/remote/app_api';
 import type { Banner } from '@/api/remote/models/banner';
-import { AsyncNotifier, refreshOnReconnect } from '@/providers/core';
+import { AsyncNotifier, refreshOnReconnect } from '@/state';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { createLogger } from '@/utils/logger';
 

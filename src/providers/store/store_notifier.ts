@@ -1,6 +1,6 @@
 import type { Product } from '@/api/remote/models/product';
 import type { ProductDetailsDto } from '@/api/remote/models/product_details_dto';
-import { AsyncNotifier, refreshOnReconnect, type Ref } from '@/providers/core';
+import { AsyncNotifier, refreshOnReconnect, type Ref } from '@/state';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import type { AnalyticsItem } from '@/services/analytics/analytics_item';
 import type { StoreProductDetails } from '@/services/billing/store_product_details';

@@ -2,7 +2,7 @@ import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppApi } from '@/api/remote/app_api';
 import type { ProductDetailsDto } from '@/api/remote/models/product_details_dto';
-import { AccountScope, asyncNotifierProvider, futureProvider, provider, stateProvider, type AsyncValue, type ProviderContainer, type StateReader } from '@/providers/core';
+import { AccountScope, asyncNotifierProvider, futureProvider, provider, stateProvider, type AsyncValue, type ProviderContainer, type StateReader } from '@/state';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { Analytics } from '@/services/analytics/analytics';
 import { SingularService } from '@/services/attribution/singular_service';

@@ -1,6 +1,6 @@
 import { PurchaseTransactionService } from '@/api/local/purchase_transaction_service';
 import { AppApi } from '@/api/remote/app_api';
-import { provider, stateProvider } from '@/providers/core';
+import { provider, stateProvider } from '@/state';
 import { BillingClientProvider } from '@/services/billing/billing_client_provider';
 
 import type { VerificationApi } from './purchase_pipeline';

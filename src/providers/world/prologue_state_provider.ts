@@ -1,7 +1,7 @@
 import { AppApi } from '@/api/remote/app_api';
 import { World } from '@/api/remote/models/world';
 import { WorldCharacter } from '@/api/remote/models/world_character';
-import { Notifier, notifierProvider } from '@/providers/core';
+import { Notifier, notifierProvider } from '@/state';
 import { createLogger } from '@/utils/logger';
 import type { JsonMap } from '@/utils/safe_parser';
 

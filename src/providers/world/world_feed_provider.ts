@@ -1,4 +1,4 @@
-import { Notifier, notifierProvider } from '@/providers/core';
+import { Notifier, notifierProvider } from '@/state';
 
 /** The two halves of the world and feed shell. */
 export enum WorldFeedMode {

@@ -3,7 +3,7 @@ import { AppServerResponse, AppServerResponseError } from '@/api/remote/http/app
 import { AiCharactersResponse } from '@/api/remote/models/ai_characters_response';
 import type { Character } from '@/api/remote/models/character';
 import { HomeProvider } from '@/providers/home/home_provider';
-import { ProviderContainer, overrideWith } from '@/providers/core';
+import { ProviderContainer, overrideWith } from '@/state';
 import { RecordingAppRouter } from '@/router/app_router';
 import { RouterProvider } from '@/router/router_provider';
 import { DeepLinkHandler } from '@/router/deep_link_handler';

@@ -2,7 +2,7 @@ import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memor
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { User } from '@/entities/user';
 import { MainTab } from '@/models/main_tab';
-import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/state';
 import { HomeProvider } from '@/providers/home/home_provider';
 import { UserNotifier, UserProvider } from '@/providers/shared/user_provider';
 

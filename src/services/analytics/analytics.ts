@@ -1,7 +1,7 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { UserResponse } from '@/api/remote/models/user_response';
-import { getAppContainer, provider } from '@/providers/core';
+import { getAppContainer, provider } from '@/state';
 import { createLogger } from '@/utils/logger';
 
 import type { AnalyticsBackend, AnalyticsParameters } from './analytics_backend';

@@ -1,4 +1,4 @@
-import { getAppContainer, provider } from '@/providers/core';
+import { getAppContainer, provider } from '@/state';
 
 import type { AppEventsSdk } from './app_events_sdk';
 import { platformAppEventsSdk } from './platform_app_events_sdk';

@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { provider } from '@/providers/core';
+import { provider } from '@/state';
 
 export type AppLifecycleState = 'resumed' | 'paused';
 

@@ -1,6 +1,6 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { getAppContainer, provider, stateProvider } from '@/providers/core';
+import { getAppContainer, provider, stateProvider } from '@/state';
 import { Environment } from '@/utils/environment';
 import { createLogger } from '@/utils/logger';
 

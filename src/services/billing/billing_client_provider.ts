@@ -1,4 +1,4 @@
-import { provider } from '@/providers/core';
+import { provider } from '@/state';
 
 import type { BillingClient } from './billing_client';
 import { createPlatformBillingClient } from './platform_billing_client';

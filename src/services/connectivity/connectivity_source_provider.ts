@@ -1,4 +1,4 @@
-import { provider } from '@/providers/core';
+import { provider } from '@/state';
 
 import type { ConnectivitySource } from './connectivity_source';
 import { netInfoConnectivitySource } from './net_info_connectivity_source';

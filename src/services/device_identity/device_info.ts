@@ -1,4 +1,4 @@
-import { getAppContainer, provider } from '@/providers/core';
+import { getAppContainer, provider } from '@/state';
 
 import type { DeviceIdentitySource } from './device_identity_source';
 import { platformDeviceIdentitySource } from './platform_device_identity_source';

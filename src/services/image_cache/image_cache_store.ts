@@ -1,4 +1,4 @@
-import { getAppContainer, provider } from '@/providers/core';
+import { getAppContainer, provider } from '@/state';
 import { createLogger } from '@/utils/logger';
 
 import type { ImageCacheIndex } from './image_cache_index';

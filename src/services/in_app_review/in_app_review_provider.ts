@@ -1,4 +1,4 @@
-import { provider } from '@/providers/core';
+import { provider } from '@/state';
 
 import type { InAppReview } from './in_app_review';
 import { platformInAppReview } from './platform_in_app_review';

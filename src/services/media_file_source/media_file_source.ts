@@ -1,4 +1,4 @@
-import { getAppContainer, provider } from '@/providers/core';
+import { getAppContainer, provider } from '@/state';
 
 import { platformMediaFileSource } from './platform_media_file_source';
 

@@ -1,4 +1,4 @@
-import { getAppContainer, provider } from '@/providers/core';
+import { getAppContainer, provider } from '@/state';
 
 import type { UploadFile } from '@/services/media_file_source/media_file_source';
 

@@ -1,4 +1,4 @@
-import { provider } from '@/providers/core';
+import { provider } from '@/state';
 
 import type { NotificationPermission } from './notification_permission';
 import { platformNotificationPermission } from './platform_notification_permission';

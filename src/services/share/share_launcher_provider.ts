@@ -1,4 +1,4 @@
-import { provider } from '@/providers/core';
+import { provider } from '@/state';
 
 import { platformShareLauncher } from './platform_share_launcher';
 import type { ShareLauncher } from './share_launcher';

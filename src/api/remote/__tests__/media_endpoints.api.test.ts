@@ -1,6 +1,6 @@
 import { InMemoryMediaFileSource } from '@/services/media_file_source/in_memory_media_file_source';
 import { MAX_UPLOAD_BYTES } from '@/api/remote/media_endpoints';
-import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/state';
 import { MediaFiles } from '@/services/media_file_source/media_file_source';
 
 import { setUpStandIn } from './support/stand_in_hooks';

@@ -1,7 +1,7 @@
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { AiCharacterComment } from '@/api/remote/models/ai_character_comment';
-import { AsyncValue } from '@/providers/core';
+import { AsyncValue } from '@/state';
 import { AiCharacterCommentsNotifier } from '@/providers/character/ai_character_comments_provider';
 
 import { AiCharacterCommentsNotifierWrapper, AiCharacterCommentWrapper } from '../ai_character_comment_wrapper';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BasicInfoSection } from '@/components/character_creation/sections/basic_info_section';
 import { ImagePickerBottomSheet } from '@/components/character_creation/image_picker_bottom_sheet';
-import { getAppContainer, overrideWith } from '@/providers/core';
+import { getAppContainer, overrideWith } from '@/state';
 import { ImageCacheStore } from '@/services/image_cache/image_cache_store';
 import { InMemoryImageCacheIndex } from '@/services/image_cache/in_memory_image_cache_index';
 import { characterFormProvider } from '@/providers/character_creation/character_form_provider';

@@ -4,7 +4,7 @@ import { TextHolder } from '@/base/text_holder';
 import { CharacterAccordionSection } from '@/components/character_creation/character_accordion_section';
 import { CharacterFormContext, CharacterFormRegistry } from '@/components/character_creation/character_form_context';
 import { CharacterFormField, requiredFieldMessage } from '@/components/character_creation/character_form_field';
-import { getAppContainer } from '@/providers/core';
+import { getAppContainer } from '@/state';
 import { characterFormProvider } from '@/providers/character_creation/character_form_provider';
 import { ThemeColors } from '@/styles/theme_colors';
 

@@ -8,7 +8,7 @@ import { ImagePickerBottomSheet } from '@/components/character_creation/image_pi
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useContainer, useNotifier, useWatch } from '@/providers/core';
+import { useContainer, useNotifier, useWatch } from '@/state';
 import { MediaPickerProvider } from '@/services/media_picker/media_picker';
 import { characterFormDataProvider, characterFormProvider } from '@/providers/character_creation/character_form_provider';
 import { AppPalette, withAlpha } from '@/styles/app_palette';

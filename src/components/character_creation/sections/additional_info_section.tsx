@@ -6,7 +6,7 @@ import { useTextHolder } from '@/base/text_holder';
 import { CharacterFormField } from '@/components/character_creation/character_form_field';
 import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useNotifier, useWatch } from '@/providers/core';
+import { useNotifier, useWatch } from '@/state';
 import { characterFormDataProvider, characterFormProvider } from '@/providers/character_creation/character_form_provider';
 import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';

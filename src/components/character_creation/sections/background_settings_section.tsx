@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CharacterFormField } from '@/components/character_creation/character_form_field';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AffectionStageExtension, affectionStages, CharacterFormKeys, type AffectionStage } from '@/models/character_form_model';
-import { useNotifier, useWatch } from '@/providers/core';
+import { useNotifier, useWatch } from '@/state';
 import { characterFormProvider } from '@/providers/character_creation/character_form_provider';
 import { AppPalette } from '@/styles/app_palette';
 import { AppSwitch } from '@/styles/design_system/app_switch';

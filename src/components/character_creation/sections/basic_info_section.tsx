@@ -10,7 +10,7 @@ import { useImageUpload } from '@/components/character_creation/use_image_upload
 import { CustomToast } from '@/components/shared/custom_toast';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { CharacterFormKeys } from '@/models/character_form_model';
-import { useNotifier, useWatch } from '@/providers/core';
+import { useNotifier, useWatch } from '@/state';
 import { characterFormDataProvider, characterFormProvider } from '@/providers/character_creation/character_form_provider';
 import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';

@@ -12,7 +12,7 @@ import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/
 import { CustomToast } from '@/components/shared/custom_toast';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useWatch } from '@/providers/core';
+import { useWatch } from '@/state';
 import { characterFormDataProvider } from '@/providers/character_creation/character_form_provider';
 import {
   EpisodesSectionController,

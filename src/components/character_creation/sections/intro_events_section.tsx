@@ -9,7 +9,7 @@ import { useRegisterFieldValidation } from '@/components/character_creation/char
 import { closeOverlay } from '@/components/character_creation/close_overlay';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { IntroEventBlock, IntroEventBlockType } from '@/models/character_form_model';
-import { useContainer, useNotifier, useWatch } from '@/providers/core';
+import { useContainer, useNotifier, useWatch } from '@/state';
 import { characterFormProvider } from '@/providers/character_creation/character_form_provider';
 import { AppPalette } from '@/styles/app_palette';
 import { showAnimatedDialog } from '@/styles/design_system/dialog_routes';

@@ -5,7 +5,7 @@ import { AdultOnlySection } from '@/components/character_creation/sections/adult
 import { LanguageSelector } from '@/components/character_creation/sections/language_selector';
 import { PublishStatusSection } from '@/components/character_creation/sections/publish_status_section';
 import { CharacterFormKeys } from '@/models/character_form_model';
-import { useNotifier, useWatch } from '@/providers/core';
+import { useNotifier, useWatch } from '@/state';
 import { characterFormProvider } from '@/providers/character_creation/character_form_provider';
 import { publishLocale } from '@/providers/character_creation/publish_locale_rule';
 import { LocaleProvider } from '@/providers/shared/locale_provider';

@@ -7,7 +7,7 @@ import { makeMutable } from 'react-native-reanimated';
 import { CustomChatInput, type CustomChatInputProps } from '@/components/chat_room/chat_input_bar';
 import { chatDraftProvider } from '@/providers/chat_room/chat_draft_provider';
 import { oriselleAdviceOpenForRoomProvider } from '@/providers/chat_room/oriselle_provider';
-import { ProviderContainer } from '@/providers/core';
+import { ProviderContainer } from '@/state';
 
 import { ChatTestScope } from './support/chat_test_scope';
 

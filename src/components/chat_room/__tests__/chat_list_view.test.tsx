@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ChatListScrollController } from '@/components/chat_room/chat_list_scroll_controller';
 import { ChatListView, scrollRestMs, type ChatListBuilders } from '@/components/chat_room/chat_list_view';
-import { ProviderContainer } from '@/providers/core';
+import { ProviderContainer } from '@/state';
 import { argb } from '@/styles/app_palette';
 import { chatNameHash } from '@/utils/chat_room/chat_color_utils';
 import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';

@@ -1,7 +1,7 @@
 import { ChatRoom } from '@/api/remote/models/chat_room';
 import { MainTab } from '@/models/main_tab';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
-import { overrideWith, ProviderContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer } from '@/state';
 import { HomeProvider } from '@/providers/home/home_provider';
 import { RecordingAppRouter } from '@/router/app_router';
 import { RouterProvider } from '@/router/router_provider';

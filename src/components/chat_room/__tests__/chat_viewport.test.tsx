@@ -11,7 +11,7 @@ import {
 } from '@/components/chat_room/chat_viewport';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
-import { getAppContainer, overrideWith } from '@/providers/core';
+import { getAppContainer, overrideWith } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { ImageCacheStore } from '@/services/image_cache/image_cache_store';
 import { InMemoryImageCacheIndex } from '@/services/image_cache/in_memory_image_cache_index';

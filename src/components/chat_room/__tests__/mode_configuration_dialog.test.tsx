@@ -5,7 +5,7 @@ import type { StonesPricingResponse } from '@/api/remote/models/stones_pricing_r
 import '@/components/chat_room/mode_configuration_dialog';
 import type { User } from '@/entities/user';
 import { appLocalizationsEn as t } from '@/l10n/app_localizations_en';
-import { AsyncNotifier, overrideWith } from '@/providers/core';
+import { AsyncNotifier, overrideWith } from '@/state';
 import { UserNotifier, UserProvider } from '@/providers/shared/user_provider';
 import { StonesPricingNotifier } from '@/providers/store/stones_pricing_notifier';
 import { StoreProvider, stonesPricingProvider } from '@/providers/store/store_provider';

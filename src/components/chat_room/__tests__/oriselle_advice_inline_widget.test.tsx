@@ -8,7 +8,7 @@ import type { OriselleExamplesResponse } from '@/api/remote/models/oriselle_exam
 import { CustomChatInput } from '@/components/chat_room/chat_input_bar';
 import { oriselleAdviceApiProvider, type OriselleAdviceApi } from '@/providers/chat_room/oriselle_advice_panel_controller';
 import { oriselleProvider } from '@/providers/chat_room/oriselle_provider';
-import { overrideWith, ProviderContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer } from '@/state';
 import { RouterProvider } from '@/router/router_provider';
 import { RecordingAppRouter } from '@/router/app_router';
 

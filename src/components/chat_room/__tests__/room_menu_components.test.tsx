@@ -17,7 +17,7 @@ import { triggerNewEvent } from '@/components/chat_room/new_event_button';
 import type { User } from '@/entities/user';
 import { appLocalizationsEn as t } from '@/l10n/app_localizations_en';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
-import { getAppContainer } from '@/providers/core';
+import { getAppContainer } from '@/state';
 import { flush, renderWithHosts, settle, setUpFreshHostsPerTest, track } from '@/styles/design_system/__tests__/hosts_harness';
 
 setUpFreshHostsPerTest();

@@ -7,7 +7,7 @@ import { EpisodesList } from '@/components/chat_room_info/episodes_list';
 import { RelationshipSection } from '@/components/chat_room_info/relationship_section';
 import { appLocalizationsEn as t } from '@/l10n/app_localizations_en';
 import { EpisodesViewModel, episodesProvider } from '@/providers/chat_room_info/episodes_provider';
-import { getAppContainer, overrideWith } from '@/providers/core';
+import { getAppContainer, overrideWith } from '@/state';
 import { flush, renderWithHosts, resetApp, setUpFreshHostsPerTest } from '@/styles/design_system/__tests__/hosts_harness';
 
 setUpFreshHostsPerTest();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PopularCharactersList } from '@/components/chat_room_list/popular_characters_list';
-import { overrideWith, ProviderContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer } from '@/state';
 import { RecordingAppRouter } from '@/router/app_router';
 import { RouterProvider } from '@/router/router_provider';
 

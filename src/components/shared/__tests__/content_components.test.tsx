@@ -9,7 +9,7 @@ import { Banners } from '@/components/shared/banners';
 import { OvrinCard } from '@/components/shared/ovrin_card';
 import { ThemeSelectionSheet } from '@/components/shared/theme_selection_sheet';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { getAppContainer, overrideWith, ProviderContainer, ProviderScope, resetAppContainer } from '@/providers/core';
+import { getAppContainer, overrideWith, ProviderContainer, ProviderScope, resetAppContainer } from '@/state';
 import { ThemeProvider } from '@/providers/shared/theme_provider';
 import { DeepLinkHandler } from '@/router/deep_link_handler';
 import { ImageCacheManager } from '@/services/image_cache/image_cache_manager';

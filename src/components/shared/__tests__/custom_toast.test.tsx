@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CustomToast } from '@/components/shared/custom_toast';
 import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
-import { getAppContainer } from '@/providers/core';
+import { getAppContainer } from '@/state';
 import { BottomObstructions } from '@/providers/shared/bottom_obstructions';
 import { advance, renderWithHosts, setUpFreshHostsPerTest, type DesignSystemHandle } from '@/styles/design_system/__tests__/hosts_harness';
 

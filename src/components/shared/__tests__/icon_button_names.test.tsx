@@ -5,7 +5,7 @@ import { ChatListAvatar } from '@/components/chat_room/chat_list_avatar';
 import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { lookupAppLocalizations } from '@/l10n';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { getAppContainer } from '@/providers/core';
+import { getAppContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { resetApp } from '@/styles/design_system/__tests__/hosts_harness';
 

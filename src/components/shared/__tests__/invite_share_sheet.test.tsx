@@ -11,7 +11,7 @@ import {
 import { setDeviceLocaleReader } from '@/l10n/device_locale';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { RecordingShareLauncher } from '@/services/share/recording_share_launcher';
 import { ShareLauncherProvider } from '@/services/share/share_launcher_provider';

@@ -12,7 +12,7 @@ import { User } from '@/entities/user';
 import { setDeviceLocaleReader } from '@/l10n/device_locale';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { getAppContainer, overrideWith, ProviderContainer, ProviderScope, resetAppContainer, useWatch } from '@/providers/core';
+import { getAppContainer, overrideWith, ProviderContainer, ProviderScope, resetAppContainer, useWatch } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { ThemeProvider } from '@/providers/shared/theme_provider';
 import { UserNotifier, UserProvider } from '@/providers/shared/user_provider';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { PushNotificationTipDialog } from '@/components/shared/push_notification_tip_dialog';
-import { overrideWith } from '@/providers/core';
+import { overrideWith } from '@/state';
 import { NotificationPermissionProvider } from '@/services/notification_permission/notification_permission_provider';
 import { ScriptedNotificationPermission } from '@/services/notification_permission/scripted_notification_permission';
 import { closeEverything, flush, renderWithHosts, resetApp, settle, track } from '@/styles/design_system/__tests__/hosts_harness';

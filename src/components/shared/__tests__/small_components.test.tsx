@@ -12,7 +12,7 @@ import { GroupedAvatars, groupedAvatarTiles } from '@/components/shared/grouped_
 import { SkeletonWrapper } from '@/styles/design_system/skeleton_wrapper';
 import { TooltipBox } from '@/components/shared/tooltip_box';
 import { BoxPlaceholder } from '@/base/box_placeholder';
-import { getAppContainer, ProviderScope, stateProvider } from '@/providers/core';
+import { getAppContainer, ProviderScope, stateProvider } from '@/state';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { resetApp } from '@/styles/design_system/__tests__/hosts_harness';
 import { useThemeColors, type ResolvedThemeColors } from '@/styles/theme_hooks';

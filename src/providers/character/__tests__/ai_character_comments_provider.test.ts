@@ -9,8 +9,8 @@ import { AiCharacterCommentLikeResponse } from '@/api/remote/models/ai_character
 import { AiCharacterCommentResponse } from '@/api/remote/models/ai_character_comment_response';
 import { AiCharacterCommentsResponse } from '@/api/remote/models/ai_character_comments_response';
 import { DeleteAiCharacterCommentResponse } from '@/api/remote/models/delete_ai_character_comment_response';
-import { overrideWith, ProviderContainer } from '@/providers/core';
-import { deferred } from '@/providers/core/deferred';
+import { overrideWith, ProviderContainer } from '@/state';
+import { deferred } from '@/state/deferred';
 
 import {
   aiCharacterCommentsProvider,

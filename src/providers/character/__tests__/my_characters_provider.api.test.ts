@@ -1,5 +1,5 @@
 import { AppServerException } from '@/api/remote/http/app_server_exception';
-import { overrideWith, ProviderContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { ConnectivitySourceProvider } from '@/services/connectivity/connectivity_source_provider';

@@ -1,6 +1,6 @@
 import { AppApi } from '@/api/remote/app_api';
 import { CharacterFormState, IntroEventBlockType as T } from '@/models/character_form_model';
-import { notifierProvider, ProviderContainer } from '@/providers/core';
+import { notifierProvider, ProviderContainer } from '@/state';
 import { CharacterFormNotifier } from '@/providers/character_creation/character_form_provider';
 import { CharacterService } from '@/services/character_service/character_service';
 

@@ -1,6 +1,6 @@
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { IntroEventBlockType as T } from '@/models/character_form_model';
-import { ProviderContainer } from '@/providers/core';
+import { ProviderContainer } from '@/state';
 import {
   characterFormDataProvider,
   characterFormIsDirtyProvider,

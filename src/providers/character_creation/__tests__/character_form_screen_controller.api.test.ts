@@ -2,7 +2,7 @@ import { AppApi } from '@/api/remote/app_api';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { CharacterCreationMode } from '@/models/character_form_model';
-import { notifierProvider, ProviderContainer } from '@/providers/core';
+import { notifierProvider, ProviderContainer } from '@/state';
 import { CharacterFormNotifier } from '@/providers/character_creation/character_form_provider';
 import {
   CharacterFormScreenController,

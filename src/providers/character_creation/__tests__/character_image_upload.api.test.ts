@@ -1,5 +1,5 @@
 import { AppApi } from '@/api/remote/app_api';
-import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/state';
 import { pickAndUploadImage, type CharacterImageUploadPorts } from '@/providers/character_creation/character_image_upload';
 import { InMemoryMediaFileSource } from '@/services/media_file_source/in_memory_media_file_source';
 import { MediaFiles } from '@/services/media_file_source/media_file_source';

@@ -6,7 +6,7 @@ import type { AchievementsResponse } from '@/api/remote/models/achievements_resp
 import { achievementApiProvider, achievementProvider } from '@/providers/chat_room/achievement_provider';
 import { AchievementSequence } from '@/providers/chat_room/achievement_sequence';
 import { systemChatRoomClock } from '@/providers/chat_room/chat_room_clock';
-import { overrideWith, ProviderContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer } from '@/state';
 import { InMemoryInAppReview } from '@/services/in_app_review/in_memory_in_app_review';
 import { configureLogging, type LogRecord } from '@/utils/logger';
 

@@ -1,7 +1,7 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
-import { ProviderContainer } from '@/providers/core';
+import { ProviderContainer } from '@/state';
 
 import { setUpStandIn } from '../../../api/remote/__tests__/support/stand_in_hooks';
 import { ChatRoomController } from '../chat_room_controller';

@@ -2,7 +2,7 @@ import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { appLocalizationsEn } from '@/l10n/app_localizations_en';
-import { ProviderContainer } from '@/providers/core';
+import { ProviderContainer } from '@/state';
 import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
 

@@ -2,7 +2,7 @@ import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memor
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppServerResponse } from '@/api/remote/http/app_server_response';
 import { ChatRoomsResponse } from '@/api/remote/models/chat_rooms_response';
-import { overrideWith, ProviderContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer } from '@/state';
 import { ChatRoomsNotifier, ChatRoomsProvider, type ChatRoomsApi } from '@/providers/chat_room_list/chat_rooms_provider';
 
 import { ChatRoomProvider } from '../chat_room_provider';

@@ -3,7 +3,7 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { appLocalizationsEn } from '@/l10n/app_localizations_en';
 import { appLocalizationsKo } from '@/l10n/app_localizations_ko';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { ProviderContainer } from '@/providers/core';
+import { ProviderContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { ThemeProvider } from '@/providers/shared/theme_provider';
 import { AppPalette } from '@/styles/app_palette';

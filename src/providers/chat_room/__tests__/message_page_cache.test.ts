@@ -2,8 +2,8 @@ import { AppServerResponse } from '@/api/remote/http/app_server_response';
 import { ChatMessagesResponse } from '@/api/remote/models/chat_messages_response';
 import type { JsonMap } from '@/api/remote/models/strict_json';
 import { ChatDirection } from '@/api/shared/chat_direction';
-import { deferred, type Deferred } from '@/providers/core/deferred';
-import { overrideWith, ProviderContainer } from '@/providers/core';
+import { deferred, type Deferred } from '@/state/deferred';
+import { overrideWith, ProviderContainer } from '@/state';
 
 import { ChatMessagesKey } from '../chat_messages_key';
 import { chatMessagesSWRProvider, ChatMessagesSWRNotifier, messagePageCacheProvider } from '../chat_messages_swr_provider';

@@ -1,4 +1,4 @@
-import { ProviderContainer } from '@/providers/core';
+import { ProviderContainer } from '@/state';
 import { oriselleAdviceOpenForRoomProvider, oriselleProvider } from '@/providers/chat_room/oriselle_provider';
 
 test('the per-room flag follows the room the panel was opened for', () => {

@@ -4,7 +4,7 @@ import type { WorldChatMessagesResponse } from '@/api/remote/models/world_chat_m
 import type { WorldMessagesQuery } from '@/api/remote/world_endpoints';
 import { UserType } from '@/api/shared/user_type';
 import { WorldChatMessageDirection } from '@/models/world_chat_message_direction';
-import { overrideWith, ProviderContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer } from '@/state';
 import { WorldChatMessagesKey } from '@/providers/chat_room/world_chat_messages_key';
 import {
   parseWorldRoomId,

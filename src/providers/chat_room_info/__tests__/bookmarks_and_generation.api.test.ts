@@ -1,5 +1,5 @@
 import { AppServerException } from '@/api/remote/http/app_server_exception';
-import { ProviderContainer } from '@/providers/core';
+import { ProviderContainer } from '@/state';
 
 import { StandInHarness } from '../../../api/remote/__tests__/support/stand_in_harness';
 import { bookmarksProvider } from '../bookmarks_provider';

@@ -1,5 +1,5 @@
 import { ChatRoom } from '@/api/remote/models/chat_room';
-import { overrideWith, ProviderContainer, type AnyProvider } from '@/providers/core';
+import { overrideWith, ProviderContainer, type AnyProvider } from '@/state';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { ConnectivitySourceProvider } from '@/services/connectivity/connectivity_source_provider';
 import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';

@@ -1,5 +1,5 @@
 import { ChatRoom } from '@/api/remote/models/chat_room';
-import { overrideWith, ProviderContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer } from '@/state';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { RecordingAppRouter } from '@/router/app_router';
 import { RouterProvider } from '@/router/router_provider';

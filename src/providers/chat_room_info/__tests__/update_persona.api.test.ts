@@ -1,7 +1,7 @@
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import type { Participant } from '@/api/remote/models/participant';
 import { UserType } from '@/api/shared/user_type';
-import { ProviderContainer } from '@/providers/core';
+import { ProviderContainer } from '@/state';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 
 import { setUpStandIn } from '../../../api/remote/__tests__/support/stand_in_hooks';

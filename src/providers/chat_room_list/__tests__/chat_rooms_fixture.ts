@@ -3,7 +3,7 @@ import { ChatMessagesResponse } from '@/api/remote/models/chat_messages_response
 import { ChatRoom } from '@/api/remote/models/chat_room';
 import { ChatRoomsResponse } from '@/api/remote/models/chat_rooms_response';
 import type { ChatDirection } from '@/api/shared/chat_direction';
-import { overrideWith, ProviderContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer } from '@/state';
 import { messagePageCacheProvider } from '@/providers/chat_room/chat_messages_swr_provider';
 import { MessagePageCache } from '@/providers/chat_room/message_page_cache';
 import { ConnectivitySourceProvider } from '@/services/connectivity/connectivity_source_provider';

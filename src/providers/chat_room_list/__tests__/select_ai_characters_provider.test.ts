@@ -2,7 +2,7 @@ import { AppServerResponse } from '@/api/remote/http/app_server_response';
 import { AiCharactersResponse } from '@/api/remote/models/ai_characters_response';
 import { BannerResponse } from '@/api/remote/models/banner_response';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { overrideWith, ProviderContainer, type AnyProvider } from '@/providers/core';
+import { overrideWith, ProviderContainer, type AnyProvider } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { ConnectivitySourceProvider } from '@/services/connectivity/connectivity_source_provider';

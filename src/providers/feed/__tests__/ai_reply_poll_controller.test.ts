@@ -1,6 +1,6 @@
 import { Comment } from '@/api/remote/models/comment';
-import { ProviderContainer } from '@/providers/core';
-import { deferred, type Deferred } from '@/providers/core/deferred';
+import { ProviderContainer } from '@/state';
+import { deferred, type Deferred } from '@/state/deferred';
 
 import { AiReplyPollController } from '../ai_reply_poll_controller';
 import { aiReplyQueueProvider } from '../ai_reply_queue_provider';

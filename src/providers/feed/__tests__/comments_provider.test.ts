@@ -9,8 +9,8 @@ import { CommentLikeResponse } from '@/api/remote/models/comment_like_response';
 import { CommentResponse } from '@/api/remote/models/comment_response';
 import { CommentsResponse } from '@/api/remote/models/comments_response';
 import { DeleteCommentResponse } from '@/api/remote/models/delete_comment_response';
-import { AccountScope, overrideWith, ProviderContainer } from '@/providers/core';
-import { deferred } from '@/providers/core/deferred';
+import { AccountScope, overrideWith, ProviderContainer } from '@/state';
+import { deferred } from '@/state/deferred';
 
 import { aiReplyQueueProvider } from '../ai_reply_queue_provider';
 import { commentsProvider, commentSubmittingProvider, CommentsNotifier, mergeComments, decorateComments, type CommentsApi } from '../comments_provider';

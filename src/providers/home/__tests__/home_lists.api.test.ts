@@ -2,7 +2,7 @@ import { InMemoryPlatformPreferenceStorage, PlatformPreferences } from '@/api/lo
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { setUpStandIn } from '@/api/remote/__tests__/support/stand_in_hooks';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { ConnectivitySourceProvider } from '@/services/connectivity/connectivity_source_provider';
 import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';

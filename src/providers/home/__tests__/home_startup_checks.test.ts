@@ -6,7 +6,7 @@ import type { NotificationItem } from '@/api/remote/models/notification_item';
 import { VersionUpdateInfoResponse } from '@/api/remote/models/version_update_info_response';
 import type { User } from '@/entities/user';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { AsyncNotifier, overrideWith, ProviderContainer } from '@/providers/core';
+import { AsyncNotifier, overrideWith, ProviderContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { UserProvider, type UserNotifier } from '@/providers/shared/user_provider';
 import { localDateText } from '@/utils/home/local_date_text';

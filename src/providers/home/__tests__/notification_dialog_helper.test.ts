@@ -1,6 +1,6 @@
 import { InMemoryPlatformPreferenceStorage, PlatformPreferences } from '@/api/local/platform_preferences';
 import { PreferenceKeys } from '@/api/local/preference_keys';
-import { overrideWith, ProviderContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer } from '@/state';
 
 import { NotificationDialogHelper } from '../notification_dialog_helper';
 

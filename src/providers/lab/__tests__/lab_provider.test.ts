@@ -1,7 +1,7 @@
 import { AppServerResponse } from '@/api/remote/http/app_server_response';
 import { PublicCharactersResponse } from '@/api/remote/models/public_characters_response';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { overrideWith, ProviderContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { ConnectivitySourceProvider } from '@/services/connectivity/connectivity_source_provider';

@@ -1,6 +1,6 @@
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/state';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { InMemoryMediaFileSource } from '@/services/media_file_source/in_memory_media_file_source';
 import { MediaFiles } from '@/services/media_file_source/media_file_source';

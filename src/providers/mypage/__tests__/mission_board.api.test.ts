@@ -1,7 +1,7 @@
 import { clearResponseCache } from '@/api/remote/http/clear_response_cache';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/state';
 import { NotificationPermissionProvider } from '@/services/notification_permission/notification_permission_provider';
 import { RecordingNotificationPermission } from '@/services/notification_permission/recording_notification_permission';
 

@@ -1,4 +1,4 @@
-import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/state';
 import { RecordingShareLauncher } from '@/services/share/recording_share_launcher';
 import { ShareLauncherProvider } from '@/services/share/share_launcher_provider';
 

@@ -4,7 +4,7 @@ import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memor
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { setDeviceLocaleReader } from '@/l10n/device_locale';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { ProviderContainer } from '@/providers/core';
+import { ProviderContainer } from '@/state';
 
 import { LocaleProvider } from '../locale_provider';
 

@@ -1,5 +1,5 @@
-import { overrideWith, ProviderContainer } from '@/providers/core';
-import { deferred } from '@/providers/core/deferred';
+import { overrideWith, ProviderContainer } from '@/state';
+import { deferred } from '@/state/deferred';
 import type { ConnectionTypes } from '@/services/connectivity/connectivity_source';
 import { ConnectivitySourceProvider } from '@/services/connectivity/connectivity_source_provider';
 import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';

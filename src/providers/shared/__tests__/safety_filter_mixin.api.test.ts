@@ -2,7 +2,7 @@ import type { BuildContext } from '@/base/build_context';
 import { SafetyFilterMixin, type SafetyFilterEffects } from '@/providers/shared/safety_filter_mixin';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { ProviderContainer } from '@/providers/core';
+import { ProviderContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { UserProvider } from '@/providers/shared/user_provider';
 

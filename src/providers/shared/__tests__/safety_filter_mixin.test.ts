@@ -1,5 +1,5 @@
 import type { BuildContext } from '@/base/build_context';
-import { ProviderContainer } from '@/providers/core';
+import { ProviderContainer } from '@/state';
 import { _deriveModeForSafetyFilter, SafetyFilterMixin } from '@/providers/shared/safety_filter_mixin';
 
 test.each([

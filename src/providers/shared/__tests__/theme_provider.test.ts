@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { ProviderContainer } from '@/providers/core';
+import { ProviderContainer } from '@/state';
 import { AppTheme } from '@/styles/app_theme';
 
 import { ThemeProvider } from '../theme_provider';

@@ -8,7 +8,7 @@ import { AppServerException } from '@/api/remote/http/app_server_exception';
 import { AppExit } from '@/base/app_exit';
 import { User } from '@/entities/user';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { Analytics } from '@/services/analytics/analytics';
 import { RecordingAnalyticsBackend } from '@/services/analytics/recording_analytics_backend';

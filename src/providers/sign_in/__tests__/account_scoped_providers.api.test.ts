@@ -12,7 +12,7 @@ import { chatParticipantProvider } from '@/providers/chat_room_info/chat_partici
 import { episodesProvider } from '@/providers/chat_room_info/episodes_provider';
 import { relationshipProvider } from '@/providers/chat_room_info/relationship_provider';
 import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
-import { AccountScope, type AsyncValue, type ProviderBase, type ProviderContainer } from '@/providers/core';
+import { AccountScope, type AsyncValue, type ProviderBase, type ProviderContainer } from '@/state';
 import { aiReplyQueueProvider } from '@/providers/feed/ai_reply_queue_provider';
 import { commentsProvider } from '@/providers/feed/comments_provider';
 import { FeedProvider } from '@/providers/feed/feed_provider';

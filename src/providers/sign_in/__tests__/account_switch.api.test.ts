@@ -3,7 +3,7 @@ import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { chatDraftProvider } from '@/providers/chat_room/chat_draft_provider';
 import { relationshipProvider } from '@/providers/chat_room_info/relationship_provider';
 import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
-import type { ProviderContainer } from '@/providers/core';
+import type { ProviderContainer } from '@/state';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
 

@@ -4,7 +4,7 @@ import { InMemoryExternalApi } from '@/services/social_sign_in/in_memory_externa
 import { RecordingAppRouter } from '@/router/app_router';
 import { setDeviceLocaleReader } from '@/l10n/device_locale';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { RouterProvider } from '@/router/router_provider';
 import { Analytics } from '@/services/analytics/analytics';

@@ -1,6 +1,6 @@
 import type { Product } from '@/api/remote/models/product';
 import type { ProductDetailsDto } from '@/api/remote/models/product_details_dto';
-import { AsyncValue } from '@/providers/core';
+import { AsyncValue } from '@/state';
 
 import { StoreProvider } from '../store_provider';
 

@@ -1,7 +1,7 @@
 import { PurchaseTransaction } from '@/api/local/purchase_transaction';
 import { TransactionStatus } from '@/api/local/transaction_status';
 import { setUpStandIn } from '@/api/remote/__tests__/support/stand_in_hooks';
-import { resetAppContainer } from '@/providers/core';
+import { resetAppContainer } from '@/state';
 
 import { scheduledVerificationDelaysMs } from '../purchase_pipeline';
 import { StoreErrorCode } from '../store_error_code';

@@ -1,6 +1,6 @@
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
-import { ProviderContainer, resetAppContainer } from '@/providers/core';
+import { ProviderContainer, resetAppContainer } from '@/state';
 
 import { setUpStandIn } from '../../../api/remote/__tests__/support/stand_in_hooks';
 import { ReferralProvider } from '../referral_provider';

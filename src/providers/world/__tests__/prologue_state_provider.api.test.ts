@@ -1,5 +1,5 @@
 import { setUpStandIn } from '@/api/remote/__tests__/support/stand_in_hooks';
-import { ProviderContainer } from '@/providers/core';
+import { ProviderContainer } from '@/state';
 
 import { prologueStateProvider, type PrologueStateNotifier } from '../prologue_state_provider';
 

@@ -1,7 +1,7 @@
 import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { UserResponse } from '@/api/remote/models/user_response';
-import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/state';
 import { Analytics } from '@/services/analytics/analytics';
 import { AppEvent } from '@/services/analytics/app_event';
 import { RecordingAnalyticsBackend } from '@/services/analytics/recording_analytics_backend';

@@ -1,6 +1,6 @@
 import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/state';
 import { RecordingAttributionSdk } from '@/services/attribution/recording_attribution_sdk';
 import { SingularService } from '@/services/attribution/singular_service';
 import { Environment } from '@/utils/environment';

@@ -1,4 +1,4 @@
-import { overrideWith, ProviderContainer, resetAppContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer, resetAppContainer } from '@/state';
 import type { DeviceIdentitySource } from '@/services/device_identity/device_identity_source';
 import { DeviceInfoProvider, getAppVersion, getDeviceToken, getPackageVersionName } from '@/services/device_identity/device_info';
 import { scriptedDeviceIdentitySource } from '@/services/device_identity/scripted_device_identity_source';

@@ -7,7 +7,7 @@ import { useBuildContext } from '@/base/build_context';
 import { RouteResult, useRouteResult } from '@/base/route_result';
 import { useDesignSystem } from '@/base/use_design_system';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { ProviderScope } from '@/providers/core';
+import { ProviderScope } from '@/state';
 import { extraFor } from '@/router/route_extras';
 import { OverlayHost } from '@/styles/design_system/overlay_host';
 

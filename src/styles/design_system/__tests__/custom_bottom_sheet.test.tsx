@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
-import { deferred } from '@/providers/core/deferred';
+import { deferred } from '@/state/deferred';
 import { OverlayController } from '@/styles/design_system/overlay_controller';
 
 import { renderWithHosts, settle, setUpFreshHostsPerTest, type DesignSystemHandle } from './hosts_harness';

@@ -3,7 +3,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { rootContext } from '@/base/build_context';
 import { CustomToast } from '@/components/shared/custom_toast';
-import { ProviderScope } from '@/providers/core';
+import { ProviderScope } from '@/state';
 import { DesignSystem } from '@/styles/design_system/design_system';
 import { OverlayHost } from '@/styles/design_system/overlay_host';
 

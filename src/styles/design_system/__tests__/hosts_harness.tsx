@@ -7,7 +7,7 @@ import { useDesignSystem } from '@/base/use_design_system';
 import { ToastController } from '@/components/shared/toast_controller';
 import { ToastHost } from '@/components/shared/toast_host';
 import { setDeviceLocaleReader } from '@/l10n/device_locale';
-import { getAppContainer, ProviderContainer, ProviderScope, resetAppContainer, type ProviderOverride } from '@/providers/core';
+import { getAppContainer, ProviderContainer, ProviderScope, resetAppContainer, type ProviderOverride } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { OverlayController } from '@/styles/design_system/overlay_controller';

@@ -4,7 +4,7 @@ import { Participant } from '@/api/remote/models/participant';
 import { User } from '@/entities/user';
 import { appLocalizationsEn } from '@/l10n/app_localizations_en';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { AsyncNotifier, overrideWith, ProviderContainer } from '@/providers/core';
+import { AsyncNotifier, overrideWith, ProviderContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { UserProvider, type UserNotifier } from '@/providers/shared/user_provider';
 

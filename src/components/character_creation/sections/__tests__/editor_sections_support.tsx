@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { CharacterFormContext, CharacterFormRegistry } from '@/components/character_creation/character_form_context';
 import { ToastHost } from '@/components/shared/toast_host';
-import { getAppContainer, ProviderScope } from '@/providers/core';
+import { getAppContainer, ProviderScope } from '@/state';
 import { characterFormProvider, type CharacterFormNotifier } from '@/providers/character_creation/character_form_provider';
 import { OverlayHost } from '@/styles/design_system/overlay_host';
 

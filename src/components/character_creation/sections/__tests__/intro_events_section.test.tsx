@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { blockActionsAt, blockTypeStyles } from '@/components/character_creation/sections/intro_event_rules';
 import { IntroEventsSection } from '@/components/character_creation/sections/intro_events_section';
 import { IntroEventBlockType } from '@/models/character_form_model';
-import { getAppContainer } from '@/providers/core';
+import { getAppContainer } from '@/state';
 import { characterFormProvider } from '@/providers/character_creation/character_form_provider';
 import { advance, closeEverything, flush, resetApp, settle } from '@/styles/design_system/__tests__/hosts_harness';
 

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ProviderContainer, ProviderScope } from '@/providers/core';
+import { ProviderContainer, ProviderScope } from '@/state';
 import { AppThemeProvider } from '@/styles/app_theme_provider';
 import type { ThemeMode } from '@/styles/theme_mode';
 

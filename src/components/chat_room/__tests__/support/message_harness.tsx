@@ -18,7 +18,7 @@ import { chatMessageApiProvider } from '@/providers/chat_room/chat_message_api_p
 import { messagePageCacheProvider } from '@/providers/chat_room/chat_messages_swr_provider';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { MessagePageCache } from '@/providers/chat_room/message_page_cache';
-import { overrideWith, ProviderContainer, ProviderScope, resetAppContainer } from '@/providers/core';
+import { overrideWith, ProviderContainer, ProviderScope, resetAppContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { RecordingShareLauncher } from '@/services/share/recording_share_launcher';
 import { Caller, closeEverything, type DesignSystemHandle } from '@/styles/design_system/__tests__/hosts_harness';

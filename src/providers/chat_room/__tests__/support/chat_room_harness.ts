@@ -5,7 +5,7 @@ import { ChatMessagesResponse } from '@/api/remote/models/chat_messages_response
 import { ChatRoom } from '@/api/remote/models/chat_room';
 import type { JsonMap } from '@/api/remote/models/strict_json';
 import { ChatDirection } from '@/api/shared/chat_direction';
-import { AsyncNotifier, overrideWith, ProviderContainer, resetAppContainer, systemClock } from '@/providers/core';
+import { AsyncNotifier, overrideWith, ProviderContainer, resetAppContainer, systemClock } from '@/state';
 import { relationshipProvider } from '@/providers/chat_room_info/relationship_provider';
 import { ChatRoomsNotifier, ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
 import { StoreProvider } from '@/providers/store/store_provider';

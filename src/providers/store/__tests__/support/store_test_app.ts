@@ -4,7 +4,7 @@ import { PurchaseTransactionService } from '@/api/local/purchase_transaction_ser
 import type { PurchaseTransaction } from '@/api/local/purchase_transaction';
 import { AppApi } from '@/api/remote/app_api';
 import type { StandInHarness } from '@/api/remote/__tests__/support/stand_in_harness';
-import { overrideWith, ProviderContainer, resetAppContainer, type ProviderBase, type ProviderOverride } from '@/providers/core';
+import { overrideWith, ProviderContainer, resetAppContainer, type ProviderBase, type ProviderOverride } from '@/state';
 import { Analytics } from '@/services/analytics/analytics';
 import { RecordingAnalyticsBackend } from '@/services/analytics/recording_analytics_backend';
 import { RecordingAttributionSdk } from '@/services/attribution/recording_attribution_sdk';
