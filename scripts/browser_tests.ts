@@ -76,9 +76,9 @@ async function main() {
     .map((f) => path.join('tests/browser', f));
   // A file's size stands in for its running time: long journeys are long files.
   const weighted = files.map((file) => ({ file, weight: statSync(path.join(root, file)).size }));
-  // Each shard drives one Chromium and one stand-in; about four cores each keeps timings honest (two shards
-  // on an 8-core machine, three on 15).
-  const wanted = Number(process.env.BROWSER_TEST_SHARDS ?? Math.max(1, Math.min(4, Math.floor(cpus().length / 4))));
+  // Each shard drives one Chromium and one stand-in; three to four cores each keeps timings honest (two
+  // shards on an 8-core machine, four on 15).
+  const wanted = Number(process.env.BROWSER_TEST_SHARDS ?? Math.max(1, Math.min(5, Math.round(cpus().length / 3.6))));
   const shards = planShards(weighted, wanted);
 
   const port = await freePort();

@@ -1,5 +1,5 @@
 // npm test: type-check, lint, the phone project's generation, Jest, browser tests; ends with one "N passed, N failed" line for all runners.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 mkdirSync('artifacts', { recursive: true });
@@ -16,9 +16,30 @@ function run(label, cmd, args) {
   return result.status === 0;
 }
 
-run('typecheck', 'npx', ['tsc', '--noEmit']);
-run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-run('prebuild', 'node', ['scripts/check_prebuild.mjs']);
+/** Like run, with its output held and printed whole, so checks running side by side never interleave. */
+function runHeld(label, cmd, args) {
+  const started = Date.now();
+  const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+  let log = '';
+  child.stdout.on('data', (chunk) => (log += chunk));
+  child.stderr.on('data', (chunk) => (log += chunk));
+  return new Promise((resolve) =>
+    child.on('close', (status) => {
+      process.stdout.write(log);
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      console.log(`== ${label}: ${status === 0 ? 'ok' : 'FAILED'} (${seconds} s)`);
+      if (status !== 0) ok = false;
+      resolve(status === 0);
+    }),
+  );
+}
+
+// The static checks are mostly single-threaded: side by side they take the time of the longest.
+await Promise.all([
+  runHeld('typecheck', 'npx', ['tsc', '--noEmit']),
+  runHeld('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  runHeld('prebuild', 'node', ['scripts/check_prebuild.mjs']),
+]);
 
 rmSync('artifacts/jest.json', { force: true });
 run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=artifacts/jest.json']);
