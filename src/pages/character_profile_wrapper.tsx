@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppApi } from '@/api/remote/app_api';
 import type { PublicCharacter } from '@/api/remote/models/public_character';
+import { profileIcons } from '@/components/character/profile_icons';
+import { ProfileRoundButton } from '@/components/character/profile_round_button';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer } from '@/state';
 import { RouterProvider } from '@/router/router_provider';
@@ -12,7 +14,7 @@ import { SkeletonBox } from '@/styles/design_system/skeleton_box';
 import { SkeletonWrapper } from '@/styles/design_system/skeleton_wrapper';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
-import { CharacterProfilePage, ProfileRoundButton } from './character_profile_page';
+import { CharacterProfilePage } from './character_profile_page';
 
 export type ProfileFetchApi = Pick<AppApi, 'getPublicCharacterById'>;
 
@@ -34,8 +36,8 @@ function ProfileSkeleton() {
         <View>
           <SkeletonBox width={width} height={Math.min(width, 640)} />
           <View style={[styles.buttons, { top: insets.top + 16 }]}>
-            <ProfileRoundButton testID="CharacterProfileWrapper.back" icon={0xea60} size={24} label="back" onPress={() => container.read(RouterProvider.router).pop()} />
-            <ProfileRoundButton testID="CharacterProfileWrapper.options" icon={0xea94} size={22} label="options" onPress={() => undefined} />
+            <ProfileRoundButton testID="CharacterProfileWrapper.back" icon={profileIcons.back} size={24} label="back" onPress={() => container.read(RouterProvider.router).pop()} />
+            <ProfileRoundButton testID="CharacterProfileWrapper.options" icon={profileIcons.dots} size={22} label="options" onPress={() => undefined} />
           </View>
         </View>
         <View style={styles.bars}>

@@ -1,13 +1,12 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppApi } from '@/api/remote/app_api';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import type { GalleryImage } from '@/api/remote/models/gallery_image';
 import type { PublicCharacter } from '@/api/remote/models/public_character';
 import { UserType } from '@/api/shared/user_type';
 import { UserNicknameSection } from '@/components/chat_room_info/user_nickname_section';
-import { CharacterStory } from '@/components/chat_room_info/character_story';
+import { CharacterStory } from '@/components/shared/character_story';
 import { GalleryGrid } from '@/components/chat_room_info/gallery_grid';
 import { SubCharactersSection } from '@/components/chat_room_info/sub_characters_section';
 import { useReloadFailedEntries } from '@/components/chat_room_info/use_reload_failed_entries';
@@ -19,11 +18,11 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useWatch } from '@/state';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
-import { characterProfileProvider } from '@/providers/chat_room_info/character_profile_provider';
+import { characterProfileProvider } from '@/providers/character/character_profile_provider';
+import { subCharactersProvider } from '@/providers/character/sub_characters_provider';
 import { chatParticipantProvider } from '@/providers/chat_room_info/chat_participant_provider';
 import { isCharacterGone, publicCharacterProvider } from '@/providers/chat_room_info/public_character_provider';
 import { heldCharacters, roomCharactersProvider } from '@/providers/chat_room_info/room_characters_provider';
-import { SubCharactersLoader, type SubCharactersState } from '@/providers/chat_room_info/sub_characters_loader';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
@@ -49,9 +48,7 @@ function ProfileOfRoom({ room }: { room: ChatRoom }) {
   const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
-  const [subs] = useState(() => new SubCharactersLoader(AppApi.instance));
-  useEffect(() => () => subs.dispose(), [subs]);
-  const subState = useSyncExternalStore(subs.subscribe, subs.getState, subs.getState);
+  const container = useContainer();
 
   const aiParticipants = room.participants.filter((p) => p.type === UserType.ai);
   useReloadFailedEntries(aiParticipants.map((p) => publicCharacterProvider(p.userId)));
@@ -59,9 +56,10 @@ function ProfileOfRoom({ room }: { room: ChatRoom }) {
   const characters = heldCharacters(entries);
   const main = pickMainCharacter(characters);
   const mainId = main?.id;
+  // Held here, above the spinner of a character refresh, so they load once per main character.
   useEffect(() => {
-    if (mainId) subs.ensure(mainId);
-  }, [mainId, subs]);
+    if (mainId) return container.listen(subCharactersProvider(mainId), () => undefined).close;
+  }, [container, mainId]);
 
   if (aiParticipants.length === 0) {
     return (
@@ -86,16 +84,17 @@ function ProfileOfRoom({ room }: { room: ChatRoom }) {
       </Centred>
     );
   }
-  return <MainCharacterProfile room={room} main={main} subState={subState} />;
+  return <MainCharacterProfile room={room} main={main} />;
 }
 
-function MainCharacterProfile({ room, main, subState }: { room: ChatRoom; main: PublicCharacter; subState: SubCharactersState }) {
+function MainCharacterProfile({ room, main }: { room: ChatRoom; main: PublicCharacter }) {
   const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
   const container = useContainer();
   const [tab, setTab] = useState<InnerTab>('info');
   const gallery = useWatch(characterProfileProvider(main.id));
+  const subCharacters = useWatch(subCharactersProvider(main.id));
   const participant = useWatch(chatParticipantProvider(room));
   if (gallery.isLoading) {
     return (
@@ -159,7 +158,7 @@ function MainCharacterProfile({ room, main, subState }: { room: ChatRoom; main: 
           <UserNicknameSection room={room} currentNickname={nickname} />
           {main.tags.length > 0 && <Text style={[text.bodyMedium, { color: AppPalette.accent }]}>{`#${main.tags.join(' #')}`}</Text>}
           {main.story !== '' && <CharacterStory story={story} color={colors.textSecondary} textStyle={text.bodyMedium} />}
-          <SubCharactersSection state={subState} />
+          <SubCharactersSection state={subCharacters} />
         </View>
       ) : (
         <GalleryGrid images={images} onOpen={openGalleryViewer} />

@@ -20,6 +20,8 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
+const ReferralLimits = { code: 64 } as const;
+
 export type InvitationMode = 'selection' | 'invite' | 'enterCode';
 
 const accent = argb(0xff956eff);
@@ -298,7 +300,7 @@ function RegisterSection({ ownCode }: { ownCode: string | null }) {
           placeholderTextColor={colors.textSecondary}
           autoCapitalize="characters"
           autoCorrect={false}
-          maxLength={64}
+          maxLength={ReferralLimits.code}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onSubmitEditing={() => enabled && void submitReferralCode(container, typed, ownCode, view, t)}

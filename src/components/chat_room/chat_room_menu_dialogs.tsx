@@ -7,12 +7,12 @@ import { BuildContextExtension } from '@/base/build_context_extension';
 import { StoneIcon } from '@/components/shared/stone_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { DialogAction, MenuDialog, OutlinedField, runThenClose } from '@/components/shared/persona_dialog';
-import { branchNameMaxLength, roomTitleMaxLength } from '@/providers/chat_room/chat_room_menu_controller';
 import { AppPalette } from '@/styles/app_palette';
 import { DesignSystem } from '@/styles/design_system/design_system';
 import { showAnimatedDialog } from '@/styles/design_system/dialog_routes';
 import { StandardDialogCard } from '@/styles/design_system/standard_dialog_body';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { ChatRoomLimits } from '@/utils/chat_room_limits';
 
 /** The stones a branch costs, as the server charges it. */
 export const branchCost = 30;
@@ -37,7 +37,7 @@ function BranchNameContent({ defaultName, onChanged }: { defaultName: string; on
         }}
         placeholder={defaultName}
         accessibilityLabel={t.branchNameStepTitle}
-        maxLength={branchNameMaxLength}
+        maxLength={ChatRoomLimits.branchName}
       />
     </View>
   );
@@ -78,7 +78,7 @@ function EditTitleDialog({ initial, onConfirm }: { initial: string; onConfirm: (
       onConfirm={(context) => runThenClose(context, () => onConfirm(value))}
     >
       <View style={styles.gap16} />
-      <OutlinedField testID="EditChatTitleDialog.input" value={value} onChangeText={setValue} placeholder={t.enterNewTitle} accessibilityLabel={t.enterNewTitle} maxLength={roomTitleMaxLength} />
+      <OutlinedField testID="EditChatTitleDialog.input" value={value} onChangeText={setValue} placeholder={t.enterNewTitle} accessibilityLabel={t.enterNewTitle} maxLength={ChatRoomLimits.title} />
     </MenuDialog>
   );
 }

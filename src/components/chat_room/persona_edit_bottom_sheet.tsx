@@ -9,6 +9,7 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { pretendardStyle } from '@/styles/text_styles';
+import { ChatRoomLimits } from '@/utils/chat_room_limits';
 
 export interface PersonaEditTexts {
   title: string;
@@ -30,9 +31,6 @@ export interface PersonaEditOptions {
   onSubmit: (nickname: string, description: string | undefined) => Promise<void>;
 }
 
-const NICKNAME_MAX = 30;
-const DESCRIPTION_MAX = 500;
-
 /** The sheet in which the user names themselves for a chat room, with an optional description. */
 export const PersonaEditBottomSheet = {
   /** Completes when the sheet closes. */
@@ -45,7 +43,7 @@ function PersonaEditContent({ texts, initialNickname, initialDescription = '', p
   const ds = useDesignSystem();
   const text = useTextStyles();
   const colors = useThemeColors();
-  const [nickname, setNickname] = useState(initialNickname.slice(0, NICKNAME_MAX));
+  const [nickname, setNickname] = useState(initialNickname.slice(0, ChatRoomLimits.personaNickname));
   const [description, setDescription] = useState(initialDescription);
   const [showDescription, setShowDescription] = useState(initialDescription.trim() !== '');
   const [busy, setBusy] = useState(false);
@@ -90,7 +88,7 @@ function PersonaEditContent({ texts, initialNickname, initialDescription = '', p
         testID="PersonaEditBottomSheet.nickname"
         value={nickname}
         onChangeText={setNickname}
-        maxLength={NICKNAME_MAX}
+        maxLength={ChatRoomLimits.personaNickname}
         placeholder={texts.nicknameHint}
         placeholderTextColor={colors.textSecondary}
         style={field}
@@ -107,7 +105,7 @@ function PersonaEditContent({ texts, initialNickname, initialDescription = '', p
           testID="PersonaEditBottomSheet.description"
           value={description}
           onChangeText={setDescription}
-          maxLength={DESCRIPTION_MAX}
+          maxLength={ChatRoomLimits.personaDescription}
           multiline
           autoFocus={descriptionOpened}
           placeholder={texts.descriptionHint}

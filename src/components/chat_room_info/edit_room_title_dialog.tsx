@@ -9,8 +9,8 @@ import { showAnimatedDialog } from '@/styles/design_system/dialog_routes';
 import { StandardDialogCard } from '@/styles/design_system/standard_dialog_body';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { ChatRoomLimits } from '@/utils/chat_room_limits';
 
-export const ROOM_TITLE_MAX_LENGTH = 50;
 
 function EditRoomTitleDialog({ initial, onConfirm }: { initial: string; onConfirm: (title: string) => Promise<void> }) {
   const colors = useThemeColors();
@@ -41,10 +41,10 @@ function EditRoomTitleDialog({ initial, onConfirm }: { initial: string; onConfir
         placeholder="새로운 제목을 입력하세요"
         placeholderTextColor={colors.textSecondary}
         accessibilityLabel="새로운 제목을 입력하세요"
-        maxLength={ROOM_TITLE_MAX_LENGTH}
+        maxLength={ChatRoomLimits.title}
         style={[text.bodyMedium, styles.input, { color: colors.textPrimary, borderColor: colors.border }]}
       />
-      <Text style={[text.labelMedium, styles.counter, { color: colors.textSecondary }]}>{`${value.length}/${ROOM_TITLE_MAX_LENGTH}`}</Text>
+      <Text style={[text.labelMedium, styles.counter, { color: colors.textSecondary }]}>{`${value.length}/${ChatRoomLimits.title}`}</Text>
       <View style={styles.actions}>
         {button('취소', colors.textSecondary, () => BuildContextExtension.popIfPossible(context), 'EditRoomTitleDialog.cancel')}
         {button('확인', AppPalette.accent, () => void confirm(), 'EditRoomTitleDialog.confirm')}

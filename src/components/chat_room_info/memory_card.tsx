@@ -5,7 +5,8 @@ import type { ChatSummary } from '@/api/remote/models/chat_summary';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useWatch } from '@/state';
-import { MAX_MEMORY_LENGTH, type MemoryEdit } from '@/providers/chat_room_info/chat_room_memory_controller';
+import type { MemoryEdit } from '@/providers/chat_room_info/chat_room_memory_controller';
+import { ChatRoomMemoryLimits } from '@/providers/chat_room_info/chat_room_memory_limits';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { AppPalette, argb, withAlpha } from '@/styles/app_palette';
@@ -88,10 +89,10 @@ export function MemoryCard({ summary, edit, actions }: { summary: ChatSummary; e
             value={edit.text}
             onChangeText={actions.onChangeText}
             multiline
-            maxLength={MAX_MEMORY_LENGTH}
+            maxLength={ChatRoomMemoryLimits.text}
             style={[text.bodyMedium, styles.input, { color: colors.textPrimary, borderColor: colors.border }]}
           />
-          <Text style={[text.labelMedium, styles.counter, { color: colors.textSecondary }]}>{`${edit.text.length}/${MAX_MEMORY_LENGTH}`}</Text>
+          <Text style={[text.labelMedium, styles.counter, { color: colors.textSecondary }]}>{`${edit.text.length}/${ChatRoomMemoryLimits.text}`}</Text>
           <View style={styles.editActions}>
             <Pressable testID="MemoryCard.cancel" accessibilityRole="button" onPress={actions.onCancel} style={styles.textButton}>
               <Text style={[text.bodyMedium, { color: colors.textSecondary }]}>{t.dialogCancel}</Text>

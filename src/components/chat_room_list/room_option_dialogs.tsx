@@ -12,9 +12,10 @@ import { showAnimatedDialog } from '@/styles/design_system/dialog_routes';
 import { StandardDialogCard } from '@/styles/design_system/standard_dialog_body';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { ChatRoomLimits } from '@/utils/chat_room_limits';
 
 import { CountedTextInput } from './counted_text_input';
-import { NICKNAME_MAX_LENGTH, PERSONA_DESCRIPTION_MAX_LENGTH, TITLE_MAX_LENGTH, type PersonaInputs } from './room_options_actions';
+import type { PersonaInputs } from './room_options_actions';
 
 const icons = { edit: 0xea98, persona: 0xf7cc, memory: 0xeb96, relationship: 0xeabe, profile: 0xeb4d, leave: 0xeb41 };
 
@@ -148,7 +149,7 @@ function EditTitleDialog({ initialTitle, onConfirm }: { initialTitle: string; on
         </>
       }
     >
-      <CountedTextInput testID="EditTitleDialog.input" value={value} onChangeText={setValue} placeholder={t.enterNewTitle} maxLength={TITLE_MAX_LENGTH} autoFocus />
+      <CountedTextInput testID="EditTitleDialog.input" value={value} onChangeText={setValue} placeholder={t.enterNewTitle} maxLength={ChatRoomLimits.title} autoFocus />
     </DialogFrame>
   );
 }
@@ -187,7 +188,7 @@ function EditPersonaDialog({ inputs, onConfirm }: { inputs: PersonaInputs; onCon
         <View style={styles.gap20} />
         {label(t.nickname)}
         <View style={styles.gap8} />
-        <CountedTextInput testID="EditPersonaDialog.nickname" value={fields.nickname} onChangeText={(v) => inputs.type('nickname', v)} placeholder={t.nicknameHint} maxLength={NICKNAME_MAX_LENGTH} />
+        <CountedTextInput testID="EditPersonaDialog.nickname" value={fields.nickname} onChangeText={(v) => inputs.type('nickname', v)} placeholder={t.nicknameHint} maxLength={ChatRoomLimits.personaNickname} />
         <View style={styles.gap16} />
         {label(t.description)}
         <View style={styles.gap8} />
@@ -196,7 +197,7 @@ function EditPersonaDialog({ inputs, onConfirm }: { inputs: PersonaInputs; onCon
           value={fields.description}
           onChangeText={(v) => inputs.type('description', v)}
           placeholder={t.personaDescriptionHint}
-          maxLength={PERSONA_DESCRIPTION_MAX_LENGTH}
+          maxLength={ChatRoomLimits.personaDescription}
           multiline
         />
       </ScrollView>

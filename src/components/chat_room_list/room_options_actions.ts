@@ -3,10 +3,6 @@ import type { Participant } from '@/api/remote/models/participant';
 import type { AppLocalizations } from '@/l10n';
 import { withRoomChanges, type ChatRoomsNotifier } from '@/providers/chat_room_list/chat_rooms_provider';
 
-export const TITLE_MAX_LENGTH = 50;
-export const NICKNAME_MAX_LENGTH = 30;
-export const PERSONA_DESCRIPTION_MAX_LENGTH = 500;
-
 export type SnackBarKind = 'success' | 'failure';
 
 /** What the room options' updates need from the page. */

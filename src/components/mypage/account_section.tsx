@@ -21,6 +21,8 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { useSettingsView } from './settings_view';
 import { useProgressDialog } from './use_progress_dialog';
 
+const UserProfileLimits = { nickname: 30 } as const;
+
 /** Nickname, language, theme, restoring purchases, invitations, the chat-avatar switch and coupons. */
 export function AccountSection({ user }: { user: User }) {
   const t = useAppLocalizations();
@@ -45,7 +47,7 @@ export function AccountSection({ user }: { user: User }) {
         onChangeText={(value) => {
           typed = value;
         }}
-        maxLength={30}
+        maxLength={UserProfileLimits.nickname}
         style={[text.bodyLarge, { color: colors.textPrimary, borderColor: colors.border, borderWidth: 1, borderRadius: 12, padding: 12 }]}
       />,
       { buttonText: t.editNicknameButton, onPressed: () => saveNickname(container, typed, view, t) },

@@ -10,9 +10,8 @@ import { showAnimatedDialog } from '@/styles/design_system/dialog_routes';
 import { StandardDialogCard } from '@/styles/design_system/standard_dialog_body';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { ChatRoomLimits } from '@/utils/chat_room_limits';
 
-export const personaNicknameMaxLength = 30;
-export const personaDescriptionMaxLength = 500;
 
 /** What the persona dialog starts with. */
 export interface PersonaDialogPrefill {
@@ -93,8 +92,8 @@ function PersonaDialog({ prefill, nicknameHint, onConfirm }: { prefill: PersonaD
   const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
-  const [nickname, setNickname] = useState(prefill.nickname.slice(0, personaNicknameMaxLength));
-  const [description, setDescription] = useState(prefill.description.slice(0, personaDescriptionMaxLength));
+  const [nickname, setNickname] = useState(prefill.nickname.slice(0, ChatRoomLimits.personaNickname));
+  const [description, setDescription] = useState(prefill.description.slice(0, ChatRoomLimits.personaDescription));
   const labelStyle = [withFontWeight(text.bodyMedium, 500), { color: colors.textPrimary }];
   return (
     <MenuDialog
@@ -109,7 +108,7 @@ function PersonaDialog({ prefill, nicknameHint, onConfirm }: { prefill: PersonaD
         <View style={styles.gap20} />
         <Text style={labelStyle}>{t.nickname}</Text>
         <View style={styles.gap8} />
-        <OutlinedField testID="PersonaDialog.nickname" value={nickname} onChangeText={setNickname} placeholder={nicknameHint ?? t.nicknameHint} accessibilityLabel={t.nickname} maxLength={personaNicknameMaxLength} />
+        <OutlinedField testID="PersonaDialog.nickname" value={nickname} onChangeText={setNickname} placeholder={nicknameHint ?? t.nicknameHint} accessibilityLabel={t.nickname} maxLength={ChatRoomLimits.personaNickname} />
         <View style={styles.gap16} />
         <Text style={labelStyle}>{t.description}</Text>
         <View style={styles.gap8} />
@@ -119,7 +118,7 @@ function PersonaDialog({ prefill, nicknameHint, onConfirm }: { prefill: PersonaD
           onChangeText={setDescription}
           placeholder={t.personaDescriptionHint}
           accessibilityLabel={t.description}
-          maxLength={personaDescriptionMaxLength}
+          maxLength={ChatRoomLimits.personaDescription}
           multiline
           numberOfLines={3}
         />

@@ -14,6 +14,8 @@ import { pretendardStyle } from '@/styles/text_styles';
 import { PrologueBottomSheetBase, PrologueInputBox, PrologueMainButton } from './prologue_bottom_sheet_base';
 import { PrologueColors, prologueText } from './prologue_styles';
 
+const PrologueLimits = { name: 30, appearance: 2000 } as const;
+
 // Fixed texts, the same in every language.
 export const appearanceTemplates = ['금발머니', '커리어우먼', '너드', '나이팅게일'] as const;
 
@@ -40,7 +42,7 @@ export function PrologueStep1Name() {
     <PrologueBottomSheetBase sheetId="nameSheet">
       <Text style={prologueText.title}>{t.prologueNameQuestion}</Text>
       <View style={{ height: 16 }} />
-      <PrologueInputBox testID="PrologueNameInput" value={name} onChangeText={setName} placeholder={t.prologueNamePlaceholder} maxLength={30} />
+      <PrologueInputBox testID="PrologueNameInput" value={name} onChangeText={setName} placeholder={t.prologueNamePlaceholder} maxLength={PrologueLimits.name} />
       <View style={{ height: 16 }} />
       <PrologueMainButton
         label={t.prologueSave}
@@ -141,7 +143,7 @@ export function PrologueStep3Appearance() {
           <TemplateChip key={label} label={label} selected={text === label} onTap={() => setText(label)} />
         ))}
       </View>
-      <PrologueInputBox testID="PrologueAppearanceInput" value={text} onChangeText={setText} placeholder={t.prologueAppearancePlaceholder} maxLength={2000} multiline />
+      <PrologueInputBox testID="PrologueAppearanceInput" value={text} onChangeText={setText} placeholder={t.prologueAppearancePlaceholder} maxLength={PrologueLimits.appearance} multiline />
       <View style={{ height: 16 }} />
       <PrologueMainButton
         label={t.prologueSave}

@@ -18,10 +18,10 @@ import { CharacterService } from '@/services/character_service/character_service
 import { CharacterFormValidation } from '@/utils/character_creation/character_form_validation';
 import { trimFormText } from '@/utils/character_creation/form_text';
 import { createLogger } from '@/utils/logger';
+import { CharacterFormLimits } from '@/utils/character_creation/character_form_limits';
 
 const log = createLogger('CharacterFormNotifier');
 
-export const MAX_GALLERY_IMAGES = 5;
 
 export type CharacterFormService = Pick<
   CharacterService,
@@ -276,7 +276,7 @@ export class CharacterFormNotifier extends Notifier<CharacterFormState> {
 
   addGalleryImage(url: string): void {
     const urls = this.state.data.galleryImageUrls;
-    if (urls.length >= MAX_GALLERY_IMAGES) return;
+    if (urls.length >= CharacterFormLimits.gallerySlots) return;
     this.updateData(CharacterFormData.copyWith(this.state.data, { galleryImageUrls: [...urls, url] }));
   }
 

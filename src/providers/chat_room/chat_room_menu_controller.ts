@@ -14,8 +14,6 @@ import { ChatRoomProvider } from './chat_room_provider';
 
 const log = createLogger('ChatRoomMenu');
 
-export const branchNameMaxLength = 50;
-export const roomTitleMaxLength = 50;
 
 /** Where a branch goes once it exists: its room's record when the reloaded list has it, else only its id. */
 export interface BranchNavigation {

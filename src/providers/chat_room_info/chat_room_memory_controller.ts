@@ -4,14 +4,12 @@ import type { ChatSummary } from '@/api/remote/models/chat_summary';
 import { cutAtCodePoint } from '@/utils/cut_at_code_point';
 import { createLogger } from '@/utils/logger';
 
+import { ChatRoomMemoryLimits } from './chat_room_memory_limits';
+
 const log = createLogger('ChatRoomInfoPage');
 
 export const MEMORY_FIRST_PAGE_SIZE = 100;
 export const MEMORY_PAGE_SIZE = 20;
-/** No more are ever held. */
-export const MAX_HELD_MEMORIES = 100;
-export const MAX_STARRED_MEMORIES = 5;
-export const MAX_MEMORY_LENGTH = 300;
 /** More are asked for this close to the end of the list. */
 export const LOAD_MORE_DISTANCE = 200;
 
@@ -134,7 +132,7 @@ export class ChatRoomMemoryController {
   async loadMoreSummaries(): Promise<void> {
     const { isLoadingMore, isLimitReached, summaries } = this.current;
     if (this.disposed || isLoadingMore || this.olderCursor === null || isLimitReached) return;
-    if (summaries.length >= MAX_HELD_MEMORIES) {
+    if (summaries.length >= ChatRoomMemoryLimits.held) {
       this.set({ isLimitReached: true });
       return;
     }
@@ -151,13 +149,13 @@ export class ChatRoomMemoryController {
       }
       const held = this.current.summaries;
       const page = response.data.summaries;
-      const taken = page.slice(0, MAX_HELD_MEMORIES - held.length);
+      const taken = page.slice(0, ChatRoomMemoryLimits.held - held.length);
       const next = [...held, ...taken];
       this.olderCursor = response.data.olderCursor;
       this.set({
         summaries: next,
         isLoadingMore: false,
-        isLimitReached: next.length >= MAX_HELD_MEMORIES || page.length > taken.length,
+        isLimitReached: next.length >= ChatRoomMemoryLimits.held || page.length > taken.length,
       });
     } catch (error) {
       log.warning(`Error loading more summaries: ${String(error)}`);
@@ -167,7 +165,7 @@ export class ChatRoomMemoryController {
 
   async toggleStar(summary: ChatSummary): Promise<void> {
     const starring = !summary.isStarred;
-    if (starring && this.current.summaries.filter((s) => s.isStarred).length >= MAX_STARRED_MEMORIES) {
+    if (starring && this.current.summaries.filter((s) => s.isStarred).length >= ChatRoomMemoryLimits.starred) {
       this.view.showStarLimitReached();
       return;
     }
@@ -196,7 +194,7 @@ export class ChatRoomMemoryController {
     const edit = this.current.edits.get(uuid);
     if (!edit) return;
     const edits = new Map(this.current.edits);
-    edits.set(uuid, { ...edit, text: cutAtCodePoint(text, MAX_MEMORY_LENGTH) });
+    edits.set(uuid, { ...edit, text: cutAtCodePoint(text, ChatRoomMemoryLimits.text) });
     this.set({ edits });
   }
 

@@ -9,6 +9,8 @@ import type { StoreProductDetails } from '@/services/billing/store_product_detai
 import { createLogger } from '@/utils/logger';
 
 import type { PurchaseNotificationKey } from './purchase_notification_key';
+import { PurchaseRecovery } from './purchase_recovery';
+import { claimOf, describeError, startTime, type Claim, type PurchaseSteps, type Verdict } from './purchase_steps';
 import type { StoreClock, StoreTimer } from './store_clock';
 import { StoreErrorCode } from './store_error_code';
 
@@ -20,11 +22,6 @@ const alreadyPurchased = 'AlreadyPurchased';
 const maxAttempts = 3;
 /** The scheduled verifications of a started purchase. */
 export const scheduledVerificationDelaysMs = [60_000, 120_000, 180_000] as const;
-/** A record without purchase data is deleted after this many failed recoveries: by the ledger pass, by its scheduled checks. */
-const ledgerPassRecoveryLimit = 2;
-const scheduledRecoveryLimit = 5;
-/** How far from a record's start time a purchase may be to be taken as its own, when the record names no pack. */
-const timeMatchWindowMs = 10 * 60_000;
 /** Longest wait for a restore's batch to arrive. */
 const restoreDeliveryTimeoutMs = 10_000;
 
@@ -66,31 +63,11 @@ export interface PurchasePipelineDeps {
   host: PurchasePipelineHost;
 }
 
-/** What the server is asked about one purchase. `verificationData` is the purchase token. */
-interface Claim {
-  readonly productId: string;
-  readonly verificationData: string;
-  readonly purchaseId: string | null;
-  readonly restored: boolean;
-}
-
-type Verdict = { accepted: true } | { accepted: false; code: string | null };
-
 class PurchaseHandlingError extends Error {
   constructor(readonly code: StoreErrorCode) {
     super(`StoreErrorCode.${code}`);
   }
 }
-
-const startTime = (record: PurchaseTransaction): number => {
-  const value = Number(record.transactionId);
-  return Number.isSafeInteger(value) ? value : Number.NEGATIVE_INFINITY;
-};
-const purchaseTime = (purchase: BillingPurchase): number => {
-  const value = Number(purchase.transactionDate ?? '');
-  return Number.isFinite(value) ? value : 0;
-};
-const describeError = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The app's one purchase pipeline: every purchase update of the store, the store's clean-up, the
@@ -112,8 +89,24 @@ export class PurchasePipeline {
   private readonly timers = new Map<string, StoreTimer[]>();
   private batchWaiters: (() => void)[] = [];
   private lastStartKey = 0;
+  private readonly recovery: PurchaseRecovery;
 
-  constructor(private readonly deps: PurchasePipelineDeps) {}
+  constructor(private readonly deps: PurchasePipelineDeps) {
+    const steps: PurchaseSteps = {
+      exclusive: (job) => this.exclusive(job),
+      verify: (claim) => this.verify(claim),
+      isAccepted: (token) => this.accepted.has(token),
+      isOtherAccount: (purchase) => this.isOtherAccount(purchase),
+      recordsOfUser: () => this.recordsOfUser(),
+      recordPurchase: (purchase, status) => this.recordPurchase(purchase, status),
+      markFailed: (record) => this.markFailed(record),
+      completeAccepted: (purchase) => this.completeAccepted(purchase),
+      consume: (purchase) => this.consume(purchase),
+      refresh: () => this.refresh(),
+      cancelVerificationTimers: (transactionId) => this.cancelVerificationTimers(transactionId),
+    };
+    this.recovery = new PurchaseRecovery({ billing: deps.billing, ledger: deps.ledger, steps });
+  }
 
   private get host(): PurchasePipelineHost {
     return this.deps.host;
@@ -399,10 +392,6 @@ export class PurchasePipeline {
     return this.ledger.getPendingTransactions().filter((t) => t.userId === null || t.userId === userId);
   }
 
-  private heldTokens(): Set<string> {
-    return new Set(this.ledger.getPendingTransactions().map((t) => t.verificationData).filter((v) => v !== ''));
-  }
-
   /**
    * The record of a purchase: the one holding its token, else the newest token-less record of its pack,
    * else a new one. It never takes a record holding another token.
@@ -479,190 +468,36 @@ export class PurchasePipeline {
     }
   }
 
-  /** Purchases the store holds for this account, paid or not; another account's are left out. */
-  private async ownedPurchases(): Promise<BillingPurchase[]> {
-    return (await this.deps.billing.queryPastPurchases()).filter((p) => !this.isOtherAccount(p) && p.verificationData !== '');
-  }
-
-  /** A paid purchase of this account that no record holds and the server has not accepted, taken as this record's own. */
-  private borrowFor(record: PurchaseTransaction, owned: readonly BillingPurchase[], windowMs: number): BillingPurchase | undefined {
-    const held = this.heldTokens();
-    const free = owned.filter((p) => p.status !== 'pending' && !held.has(p.verificationData) && !this.accepted.has(p.verificationData));
-    const start = startTime(record);
-    const distance = (p: BillingPurchase) => (Number.isFinite(start) ? Math.abs(purchaseTime(p) - start) : 0);
-    const nearest = (candidates: BillingPurchase[]) =>
-      candidates.reduce<BillingPurchase | undefined>((best, p) => (!best || distance(p) < distance(best) ? p : best), undefined);
-    if (record.productId) return nearest(free.filter((p) => p.productId === record.productId));
-    if (!Number.isFinite(start)) return undefined;
-    const match = nearest(free.filter((p) => distance(p) < windowMs));
-    if (match) log.info(`Found purchase match by timestamp proximity: ${distance(match)}ms difference`);
-    return match;
-  }
-
-  private async recoverRecordData(record: PurchaseTransaction, owned: readonly BillingPurchase[]): Promise<boolean> {
-    log.info(`Attempting transaction data recovery for: ${record.transactionId}`);
-    const match = this.borrowFor(record, owned, timeMatchWindowMs);
-    if (!match) {
-      log.warning(`Could not recover data for transaction: ${record.transactionId}`);
-      return false;
-    }
-    log.info(`Found matching purchase for transaction recovery: order ${match.purchaseId ?? 'none'}`);
-    record.verificationData = match.verificationData;
-    record.purchaseId = match.purchaseId;
-    await this.ledger.saveTransaction(record);
-    return true;
-  }
-
-  /** Sends a record with purchase data; completes it on acceptance. True when the server accepted it. */
-  private async verifyRecord(record: PurchaseTransaction, owned: readonly BillingPurchase[]): Promise<boolean> {
-    const inStore = owned.find((p) => p.verificationData === record.verificationData);
-    if (inStore?.status === 'pending') {
-      log.info(`Transaction ${record.transactionId} waits for its payment`);
-      return false;
-    }
-    let verdict: Verdict;
-    if (this.accepted.has(record.verificationData)) verdict = { accepted: true };
-    else {
-      await this.ledger.updateTransactionStatus(record.transactionId, TransactionStatus.processing);
-      verdict = await this.verify({ productId: record.productId, verificationData: record.verificationData, purchaseId: record.purchaseId, restored: false });
-    }
-    if (!verdict.accepted) {
-      log.warning(`Transaction verification failed for ${record.transactionId}: ${verdict.code ?? 'no answer'}`);
-      await this.markFailed(record);
-      return false;
-    }
-    await this.ledger.updateTransactionStatus(record.transactionId, TransactionStatus.completed);
-    this.cancelVerificationTimers(record.transactionId);
-    if (inStore) await this.consume(inStore);
-    await this.refresh();
-    log.info(`Successfully verified transaction ${record.transactionId}`);
-    return true;
-  }
-
   // The store's clean-up and the recovery passes
 
   /** Before every store build: each paid purchase the store holds for this account is verified, completed and consumed. */
   cleanUpOwnedPurchases(): Promise<void> {
-    return this.exclusive(async () => {
-      try {
-        for (const purchase of await this.ownedPurchases()) {
-          log.info(`구글 결제내역 order ${purchase.purchaseId ?? 'none'}`);
-          if (purchase.status === 'pending') continue;
-          await this.settleOwned(purchase);
-        }
-      } catch (error) {
-        log.severe(`미완료 구매 확인 중 오류: ${describeError(error)}`);
-      }
-    });
-  }
-
-  /** A purchase the store holds: verified unless accepted already, then its record completed and the purchase consumed. */
-  private async settleOwned(purchase: BillingPurchase): Promise<boolean> {
-    if (!this.accepted.has(purchase.verificationData)) {
-      const verdict = await this.verify(claimOf(purchase, false));
-      if (!verdict.accepted) {
-        const record = await this.recordPurchase(purchase, TransactionStatus.failed);
-        await this.ledger.incrementRetryCount(record.transactionId);
-        return false;
-      }
-    }
-    await this.completeAccepted(purchase);
-    return true;
+    return this.recovery.cleanUpOwnedPurchases();
   }
 
   /** The start pass over the store's purchases: records repaired, then the three newest paid purchases verified. Never throws. */
   verifyRecentGooglePlayPurchases(): Promise<number> {
-    return this.exclusive(async () => {
-      let completed = 0;
-      try {
-        const owned = await this.ownedPurchases();
-        log.info(`Found ${owned.length} past purchases from Google Play`);
-        completed += await this.recoverMissingPurchaseDetails(owned);
-        const recent = owned
-          .filter((p) => p.status !== 'pending')
-          .sort((a, b) => purchaseTime(b) - purchaseTime(a))
-          .slice(0, 3);
-        for (const purchase of recent) {
-          if (await this.settleOwned(purchase)) {
-            completed += 1;
-            log.info(`Purchase verification successful: ${purchase.productId}`);
-          } else log.severe(`Failed to verify purchase: ${purchase.productId}`);
-        }
-      } catch (error) {
-        log.severe(`Error verifying recent purchases: ${describeError(error)}`);
-      }
-      return completed;
-    });
-  }
-
-  private async recoverMissingPurchaseDetails(owned: readonly BillingPurchase[]): Promise<number> {
-    const incomplete = this.recordsOfUser().filter((t) => t.verificationData === '');
-    log.info(`Attempting to recover missing purchase details for ${incomplete.length} local transactions`);
-    let completed = 0;
-    for (const record of incomplete) {
-      if (!record.isInBox || !(await this.recoverRecordData(record, owned))) continue;
-      log.info(`Recovering data for transaction ${record.transactionId}`);
-      if (await this.verifyRecord(record, owned)) completed += 1;
-    }
-    return completed;
+    return this.recovery.verifyRecentGooglePlayPurchases();
   }
 
   /** The ledger pass: every unfinished record of this account, one at a time. Answers how many the server completed. */
   verifyPendingTransactionsInLocal(): Promise<number> {
-    return this.exclusive(async () => {
-      let completed = 0;
-      let owned: BillingPurchase[] = [];
-      try {
-        owned = await this.ownedPurchases();
-      } catch (error) {
-        log.warning(`Could not read the store's purchases: ${describeError(error)}`);
-      }
-      for (const record of this.recordsOfUser()) {
-        if (!record.isInBox || record.status === TransactionStatus.completed) continue;
-        try {
-          if (record.verificationData === '') {
-            log.warning(`Transaction ${record.transactionId} has missing data - attempting recovery before verification`);
-            if (!(await this.recoverRecordData(record, owned))) {
-              await this.failRecovery(record, ledgerPassRecoveryLimit);
-              continue;
-            }
-          }
-          if (await this.verifyRecord(record, owned)) completed += 1;
-        } catch (error) {
-          log.severe(`Transaction verification failed: ${describeError(error)}`);
-          await this.markFailed(record);
-        }
-      }
-      return completed;
-    });
-  }
-
-  /** A record without purchase data: failed again, and deleted once it has failed `limit` times. It never holds a token. */
-  private async failRecovery(record: PurchaseTransaction, limit: number): Promise<void> {
-    await this.ledger.incrementRetryCount(record.transactionId);
-    const count = record.retryCount;
-    if (count < limit || record.verificationData !== '') {
-      await this.ledger.updateTransactionStatus(record.transactionId, TransactionStatus.failed);
-      log.info(`Transaction ${record.transactionId} marked as failed, will retry recovery on next attempt`);
-      return;
-    }
-    await this.ledger.deleteTransaction(record.transactionId);
-    this.cancelVerificationTimers(record.transactionId);
-    log.info(`Deleted transaction ${record.transactionId} with empty verification data after ${count + 1} retries and recovery attempts`);
+    return this.recovery.verifyPendingTransactionsInLocal();
   }
 
   /** Both passes, then what to tell the user: recovered only when the server completed one and none is left. */
-  async manualPurchaseRecovery(): Promise<PurchaseNotificationKey | null> {
-    const completed = (await this.verifyRecentGooglePlayPurchases()) + (await this.verifyPendingTransactionsInLocal());
-    await this.refresh();
-    const left = this.recordsOfUser().length;
-    if (left > 0) return 'purchaseRecoveryPending';
-    return completed > 0 ? 'purchaseRecoverySuccess' : null;
+  manualPurchaseRecovery(): Promise<PurchaseNotificationKey | null> {
+    return this.recovery.manualPurchaseRecovery();
   }
 
   /** The unfinished records of this account. */
   unfinishedCount(): number {
-    return this.recordsOfUser().length;
+    return this.recovery.unfinishedCount();
+  }
+
+  /** One record's scheduled check; never throws. */
+  verifySpecificTransaction(transactionId: string): Promise<void> {
+    return this.recovery.verifySpecificTransaction(transactionId);
   }
 
   // Scheduled verification
@@ -697,37 +532,5 @@ export class PurchasePipeline {
     this.timers.delete(transactionId);
   }
 
-  /** One record's scheduled check; never throws. */
-  verifySpecificTransaction(transactionId: string): Promise<void> {
-    return this.exclusive(async () => {
-      const record = this.recordsOfUser().find((t) => t.transactionId === transactionId);
-      if (!record) {
-        log.info(`Transaction ${transactionId} not found or already processed`);
-        return;
-      }
-      if (record.status !== TransactionStatus.pending && record.status !== TransactionStatus.failed) {
-        log.info(`Transaction ${transactionId} is in ${record.status} state, skipping verification`);
-        return;
-      }
-      log.info(`Verifying transaction ${transactionId} (status: ${record.status})`);
-      try {
-        const owned = await this.ownedPurchases();
-        if (record.verificationData === '') {
-          log.warning(`Transaction ${transactionId} has missing data - attempting recovery`);
-          if (!(await this.recoverRecordData(record, owned))) {
-            await this.failRecovery(record, scheduledRecoveryLimit);
-            return;
-          }
-        }
-        await this.verifyRecord(record, owned);
-      } catch (error) {
-        log.severe(`Transaction verification error for ${transactionId}: ${describeError(error)}`);
-        await this.markFailed(record);
-      }
-    });
-  }
-}
 
-function claimOf(purchase: BillingPurchase, restored: boolean): Claim {
-  return { productId: purchase.productId, verificationData: purchase.verificationData, purchaseId: purchase.purchaseId, restored };
 }

@@ -1,23 +1,12 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AffectionStageExtension, affectionStages, CharacterFormKeys, type CharacterFormData } from '@/models/character_form_model';
 
+import { CharacterFormLimits } from './character_form_limits';
 import { formTextLength, trimFormText } from './form_text';
 
 /** A message to show, the empty text when failing without texts, or null when the value passes. */
 export type ValidationResult = string | null;
 export type ValidationErrors = Map<string, ValidationResult>;
-
-export const CharacterFormLimits = {
-  name: 30,
-  persona: 1250,
-  utterances: 1250,
-  likeabilityPolicy: 300,
-  introEvent: 2000,
-  oneLiner: 100,
-  story: 2000,
-  tags: 3,
-  additionalImages: 10,
-} as const;
 
 type Texts = AppLocalizations | undefined;
 

@@ -19,8 +19,8 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { CharacterFormValidation } from '@/utils/character_creation/character_form_validation';
 
 import { pickAndUploadGalleryImage } from '@/components/character_creation/sections/gallery_image_upload';
+import { CharacterFormLimits } from '@/utils/character_creation/character_form_limits';
 
-const SLOTS = 5;
 const GAP = 8;
 
 /** Five square slots of gallery pictures: an empty one picks and uploads, a filled one can be removed. */
@@ -70,8 +70,8 @@ export function AdditionalImagesSection() {
       <View style={styles.gap8} />
       <Text style={[text.bodySmall, { color: colors.textSecondary }]}>{t.additionalImagesDescription}</Text>
       <View style={styles.gap12} />
-      <View style={styles.grid} onLayout={(e) => setSlotSize((e.nativeEvent.layout.width - GAP * (SLOTS - 1)) / SLOTS)}>
-        {Array.from({ length: SLOTS }, (_, i) => {
+      <View style={styles.grid} onLayout={(e) => setSlotSize((e.nativeEvent.layout.width - GAP * (CharacterFormLimits.gallerySlots - 1)) / CharacterFormLimits.gallerySlots)}>
+        {Array.from({ length: CharacterFormLimits.gallerySlots }, (_, i) => {
           const url = galleryImageUrls[i];
           const frame = [styles.slot, { backgroundColor: colors.surface, borderColor: colors.border }];
           if (url === undefined) {
@@ -80,11 +80,11 @@ export function AdditionalImagesSection() {
                 key={`empty-${i}`}
                 testID={`AdditionalImagesSection.slot.${i}`}
                 accessibilityRole="button"
-                accessibilityLabel={`${t.additionalImages} ${i + 1}/${SLOTS}`}
+                accessibilityLabel={`${t.additionalImages} ${i + 1}/${CharacterFormLimits.gallerySlots}`}
                 onPress={openPicker}
                 style={frame}
               >
-                <Text style={[text.bodySmall, { color: colors.textSecondary }]}>{`${i + 1}/${SLOTS}`}</Text>
+                <Text style={[text.bodySmall, { color: colors.textSecondary }]}>{`${i + 1}/${CharacterFormLimits.gallerySlots}`}</Text>
               </Pressable>
             );
           }
@@ -96,7 +96,7 @@ export function AdditionalImagesSection() {
               <Pressable
                 testID={`AdditionalImagesSection.remove.${i}`}
                 accessibilityRole="button"
-                accessibilityLabel={`${t.delete} ${i + 1}/${SLOTS}`}
+                accessibilityLabel={`${t.delete} ${i + 1}/${CharacterFormLimits.gallerySlots}`}
                 hitSlop={6}
                 onPress={() => notifier.removeGalleryImage(i)}
                 style={[styles.remove, { backgroundColor: withAlpha(AppPalette.black, 0.7) }]}

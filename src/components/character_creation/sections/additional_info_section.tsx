@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useDesignSystem } from '@/base/use_design_system';
 import { useTextHolder } from '@/base/text_holder';
-import { CharacterFormField } from '@/components/character_creation/character_form_field';
 import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { FormTableField, type FormFieldRow } from '@/components/character_creation/form_field_row';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useNotifier, useWatch } from '@/state';
 import { characterFormDataProvider, characterFormProvider } from '@/providers/character_creation/character_form_provider';
@@ -12,47 +12,49 @@ import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { CharacterFormKeys } from '@/models/character_form_model';
-import { CharacterFormLimits, CharacterFormValidation } from '@/utils/character_creation/character_form_validation';
+import { CharacterFormLimits } from '@/utils/character_creation/character_form_limits';
+import { CharacterFormValidation } from '@/utils/character_creation/character_form_validation';
 
 import { AdditionalImagesSection } from '@/components/character_creation/sections/additional_images_section';
 import { commitHashtag } from '@/components/character_creation/sections/hashtag_rules';
 
 const PLUS_ICON = 0xeb0b;
 
+export const additionalInfoFields = {
+  oneLiner: {
+    key: CharacterFormKeys.oneLiner,
+    testID: 'AdditionalInfoSection.oneLiner',
+    label: (t) => t.oneLiner,
+    hint: (t) => t.oneLinerHint,
+    maxLines: 2,
+    limit: CharacterFormLimits.oneLiner,
+    validator: (value, t) => CharacterFormValidation.validateOneLiner(value, t),
+    tooltip: (t) => t.tooltipOneLiner,
+  },
+  story: {
+    key: CharacterFormKeys.story,
+    testID: 'AdditionalInfoSection.story',
+    label: (t) => t.story,
+    hint: (t) => t.storyHint,
+    maxLines: 5,
+    limit: CharacterFormLimits.story,
+    validator: (value, t) => CharacterFormValidation.validateStory(value, t),
+    tooltip: (t) => t.tooltipStory,
+  },
+} as const satisfies Record<string, FormFieldRow>;
+
 /** What other users see besides the name and image: tags, tagline, gallery and story. */
 export function AdditionalInfoSection() {
-  const t = useAppLocalizations();
-  const notifier = useNotifier(characterFormProvider.notifier);
   return (
     <View testID="AdditionalInfoSection">
       <View style={styles.gap20} />
       <HashtagsSection />
       <View style={styles.gap20} />
-      <CharacterFormField
-        testID="AdditionalInfoSection.oneLiner"
-        controller={notifier.getController(CharacterFormKeys.oneLiner)}
-        label={t.oneLiner}
-        hint={t.oneLinerHint}
-        maxLines={2}
-        validator={(value) => CharacterFormValidation.validateOneLiner(value, t)}
-        onChanged={(value) => notifier.updateField(CharacterFormKeys.oneLiner, value)}
-        maxLength={CharacterFormLimits.oneLiner}
-        tooltip={t.tooltipOneLiner}
-      />
+      <FormTableField row={additionalInfoFields.oneLiner} />
       <View style={styles.gap20} />
       <AdditionalImagesSection />
       <View style={styles.gap20} />
-      <CharacterFormField
-        testID="AdditionalInfoSection.story"
-        controller={notifier.getController(CharacterFormKeys.story)}
-        label={t.story}
-        hint={t.storyHint}
-        maxLines={5}
-        validator={(value) => CharacterFormValidation.validateStory(value, t)}
-        onChanged={(value) => notifier.updateField(CharacterFormKeys.story, value)}
-        maxLength={CharacterFormLimits.story}
-        tooltip={t.tooltipStory}
-      />
+      <FormTableField row={additionalInfoFields.story} />
     </View>
   );
 }

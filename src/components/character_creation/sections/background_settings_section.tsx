@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CharacterFormField } from '@/components/character_creation/character_form_field';
+import { FormTableField, type FormFieldRow } from '@/components/character_creation/form_field_row';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AffectionStageExtension, affectionStages, CharacterFormKeys, type AffectionStage } from '@/models/character_form_model';
 import { useNotifier, useWatch } from '@/state';
@@ -10,11 +11,74 @@ import { AppSwitch } from '@/styles/design_system/app_switch';
 import { EditorIcons } from '@/components/character_creation/form_help_sheet';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-import { CharacterFormLimits, CharacterFormValidation } from '@/utils/character_creation/character_form_validation';
+import { CharacterFormLimits } from '@/utils/character_creation/character_form_limits';
+import { CharacterFormValidation } from '@/utils/character_creation/character_form_validation';
 
 import { IntroEventsSection } from '@/components/character_creation/sections/intro_events_section';
 
 const STAGES_ICON = 0xeabe; // heart
+
+export const backgroundSettingsFields = {
+  persona: {
+    key: CharacterFormKeys.persona,
+    testID: 'BackgroundSettingsSection.persona',
+    label: (t) => t.backgroundSetting,
+    hint: (t) => t.backgroundSettingHint,
+    isRequired: true,
+    maxLines: 5,
+    limit: CharacterFormLimits.persona,
+    validator: (value, t) => CharacterFormValidation.validatePersona(value, t),
+    tooltip: (t) => t.tooltipPersona,
+  },
+  utterances: {
+    key: CharacterFormKeys.utterances,
+    testID: 'BackgroundSettingsSection.utterances',
+    label: (t) => t.utterances,
+    hint: (t) => t.utterancesHint,
+    maxLines: 3,
+    limit: CharacterFormLimits.utterances,
+    validator: (value, t) => CharacterFormValidation.validateUtterances(value, t),
+    tooltip: (t) => t.tooltipUtterances,
+  },
+  likeabilityPolicy: {
+    key: CharacterFormKeys.likeabilityPolicy,
+    testID: 'BackgroundSettingsSection.likeabilityPolicy',
+    label: (t) => t.likeabilityPolicy,
+    hint: (t) => t.likeabilityPolicyHint,
+    maxLines: 3,
+    limit: CharacterFormLimits.likeabilityPolicy,
+    validator: (value, t) => CharacterFormValidation.validateLikeabilityPolicy(value, t),
+    tooltip: (t) => t.tooltipLikeabilityPolicy,
+  },
+} as const satisfies Record<string, FormFieldRow>;
+
+/** One affection stage's background and speech style; a change goes to that stage's settings. */
+export function stageFields(stage: AffectionStage) {
+  const key = AffectionStageExtension.key(stage);
+  const name = (t: AppLocalizations) => AffectionStageExtension.getDisplayName(stage, t);
+  return {
+    persona: {
+      key: CharacterFormKeys.stageWisePersona(key),
+      testID: `StageBlock.${key}.persona`,
+      label: (t) => t.backgroundSetting,
+      hint: (t) => t.stagePersonaHint(name(t)),
+      maxLines: 5,
+      limit: CharacterFormLimits.persona,
+      validator: (value, t) => CharacterFormValidation.validateStageWisePersona(value, t),
+      update: (form, value) => form.updateStageWisePersona(key, value),
+    },
+    utterances: {
+      key: CharacterFormKeys.stageWiseUtterances(key),
+      testID: `StageBlock.${key}.utterances`,
+      label: (t) => t.utterances,
+      hint: (t) => t.stageUtterancesHint(name(t)),
+      maxLines: 3,
+      limit: CharacterFormLimits.utterances,
+      validator: (value, t) => CharacterFormValidation.validateStageWiseUtterances(value, t),
+      update: (form, value) => form.updateStageWiseUtterances(key, value),
+    },
+  } as const satisfies Record<string, FormFieldRow>;
+}
 
 /** The settings only the creator sees: background, speech style, stages, strategy and the first meeting. */
 export function BackgroundSettingsSection() {
@@ -22,7 +86,6 @@ export function BackgroundSettingsSection() {
   const colors = useThemeColors();
   const text = useTextStyles();
   const { data } = useWatch(characterFormProvider);
-  const notifier = useNotifier(characterFormProvider.notifier);
   return (
     <View testID="BackgroundSettingsSection">
       <View style={styles.gap20} />
@@ -33,45 +96,14 @@ export function BackgroundSettingsSection() {
       <View style={styles.gap24} />
       {!data.useStageWiseSettings && (
         <>
-          <CharacterFormField
-            testID="BackgroundSettingsSection.persona"
-            controller={notifier.getController(CharacterFormKeys.persona)}
-            label={t.backgroundSetting}
-            hint={t.backgroundSettingHint}
-            isRequired
-            maxLines={5}
-            validator={(value) => CharacterFormValidation.validatePersona(value, t)}
-            onChanged={(value) => notifier.updateField(CharacterFormKeys.persona, value)}
-            maxLength={CharacterFormLimits.persona}
-            tooltip={t.tooltipPersona}
-          />
+          <FormTableField row={backgroundSettingsFields.persona} />
           <View style={styles.gap24} />
-          <CharacterFormField
-            testID="BackgroundSettingsSection.utterances"
-            controller={notifier.getController(CharacterFormKeys.utterances)}
-            label={t.utterances}
-            hint={t.utterancesHint}
-            maxLines={3}
-            validator={(value) => CharacterFormValidation.validateUtterances(value, t)}
-            onChanged={(value) => notifier.updateField(CharacterFormKeys.utterances, value)}
-            maxLength={CharacterFormLimits.utterances}
-            tooltip={t.tooltipUtterances}
-          />
+          <FormTableField row={backgroundSettingsFields.utterances} />
         </>
       )}
       <StageWiseSettingsSection />
       <View style={styles.gap24} />
-      <CharacterFormField
-        testID="BackgroundSettingsSection.likeabilityPolicy"
-        controller={notifier.getController(CharacterFormKeys.likeabilityPolicy)}
-        label={t.likeabilityPolicy}
-        hint={t.likeabilityPolicyHint}
-        maxLines={3}
-        validator={(value) => CharacterFormValidation.validateLikeabilityPolicy(value, t)}
-        onChanged={(value) => notifier.updateField(CharacterFormKeys.likeabilityPolicy, value)}
-        maxLength={CharacterFormLimits.likeabilityPolicy}
-        tooltip={t.tooltipLikeabilityPolicy}
-      />
+      <FormTableField row={backgroundSettingsFields.likeabilityPolicy} />
       <View style={styles.gap24} />
       <IntroEventsSection />
     </View>
@@ -129,36 +161,18 @@ function StageBlock({ stage }: { stage: AffectionStage }) {
   const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
-  const notifier = useNotifier(characterFormProvider.notifier);
   const key = AffectionStageExtension.key(stage);
   const name = AffectionStageExtension.getDisplayName(stage, t);
+  const fields = stageFields(stage);
   return (
     <View testID={`StageBlock.${key}`}>
       <View style={[styles.stageStrip, { backgroundColor: colors.background }]}>
         <Text style={[text.bodySmall, styles.semibold, { color: AppPalette.accent }]}>{t.stageLabel(name)}</Text>
       </View>
       <View style={styles.gap12} />
-      <CharacterFormField
-        testID={`StageBlock.${key}.persona`}
-        controller={notifier.getController(CharacterFormKeys.stageWisePersona(key))}
-        label={t.backgroundSetting}
-        hint={t.stagePersonaHint(name)}
-        maxLines={5}
-        validator={(value) => CharacterFormValidation.validateStageWisePersona(value, t)}
-        onChanged={(value) => notifier.updateStageWisePersona(key, value)}
-        maxLength={CharacterFormLimits.persona}
-      />
+      <FormTableField row={fields.persona} />
       <View style={styles.gap12} />
-      <CharacterFormField
-        testID={`StageBlock.${key}.utterances`}
-        controller={notifier.getController(CharacterFormKeys.stageWiseUtterances(key))}
-        label={t.utterances}
-        hint={t.stageUtterancesHint(name)}
-        maxLines={3}
-        validator={(value) => CharacterFormValidation.validateStageWiseUtterances(value, t)}
-        onChanged={(value) => notifier.updateStageWiseUtterances(key, value)}
-        maxLength={CharacterFormLimits.utterances}
-      />
+      <FormTableField row={fields.utterances} />
     </View>
   );
 }

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '@/base/build_context';
 import { useRegisterFieldValidation } from '@/components/character_creation/character_form_context';
-import { CharacterFormField } from '@/components/character_creation/character_form_field';
 import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { FormTableField, type FormFieldRow } from '@/components/character_creation/form_field_row';
 import { ImagePickerBottomSheet } from '@/components/character_creation/image_picker_bottom_sheet';
 import { EditorImageTile } from '@/components/character_creation/editor_image_tile';
 import { useImageUpload } from '@/components/character_creation/use_image_upload';
@@ -16,13 +16,28 @@ import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-import { CharacterFormLimits, CharacterFormValidation } from '@/utils/character_creation/character_form_validation';
+import { CharacterFormLimits } from '@/utils/character_creation/character_form_limits';
+import { CharacterFormValidation } from '@/utils/character_creation/character_form_validation';
 
 function hashCode(text: string): number {
   let hash = 0;
   for (let i = 0; i < text.length; i++) hash = (hash * 31 + text.charCodeAt(i)) | 0;
   return hash;
 }
+
+export const basicInfoFields = {
+  name: {
+    key: CharacterFormKeys.name,
+    testID: 'BasicInfoSection.name',
+    label: (t) => t.characterName,
+    hint: (t) => t.characterNameHint,
+    isRequired: true,
+    maxLines: 1,
+    limit: CharacterFormLimits.name,
+    validator: (value, t) => CharacterFormValidation.validateName(value, t),
+    tooltip: (t) => t.tooltipName,
+  },
+} as const satisfies Record<string, FormFieldRow>;
 
 /** The character's profile image and name. */
 export function BasicInfoSection() {
@@ -97,19 +112,7 @@ export function BasicInfoSection() {
         </Text>
       )}
       <View style={styles.gap20} />
-      <CharacterFormField
-        key={`name_${hashCode(imageUrl)}`}
-        testID="BasicInfoSection.name"
-        controller={form.getController(CharacterFormKeys.name)}
-        label={texts.characterName}
-        hint={texts.characterNameHint}
-        isRequired
-        maxLines={1}
-        validator={(t) => CharacterFormValidation.validateName(t, texts)}
-        onChanged={(t) => form.updateField(CharacterFormKeys.name, t)}
-        maxLength={CharacterFormLimits.name}
-        tooltip={texts.tooltipName}
-      />
+      <FormTableField key={`name_${hashCode(imageUrl)}`} row={basicInfoFields.name} />
     </View>
   );
 }

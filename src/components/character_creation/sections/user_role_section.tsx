@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '@/base/build_context';
-import { CharacterFormField } from '@/components/character_creation/character_form_field';
 import { EditorImageTile } from '@/components/character_creation/editor_image_tile';
 import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { FormTableField, type FormFieldRow } from '@/components/character_creation/form_field_row';
 import { useImageUpload } from '@/components/character_creation/use_image_upload';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -13,9 +13,28 @@ import { characterFormDataProvider, characterFormProvider } from '@/providers/ch
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { CharacterFormLimits } from '@/utils/character_creation/character_form_limits';
 
-export const USER_NICKNAME_LIMIT = 40;
-export const USER_DESCRIPTION_LIMIT = 1000;
+export const userRoleFields = {
+  nickname: {
+    key: CharacterFormKeys.userNickname,
+    testID: 'UserRoleSection.nickname',
+    label: (t) => t.nickname,
+    hint: (t) => t.userRoleNicknameExample,
+    maxLines: 1,
+    limit: CharacterFormLimits.userNickname,
+    tooltip: (t) => t.tooltipUserRoleNickname,
+  },
+  description: {
+    key: CharacterFormKeys.userDescription,
+    testID: 'UserRoleSection.description',
+    label: (t) => t.description,
+    hint: (t) => t.userRoleDescriptionExample,
+    maxLines: 6,
+    limit: CharacterFormLimits.userDescription,
+    tooltip: (t) => t.tooltipUserRoleDescription,
+  },
+} as const satisfies Record<string, FormFieldRow>;
 
 /** The user's image: picked straight from the gallery; a failure leaves the previous one quietly. */
 function PersonaImagePicker({ imageUrl, onUploaded }: { imageUrl: string; onUploaded: (url: string) => void }) {
@@ -54,7 +73,6 @@ function PersonaImagePicker({ imageUrl, onUploaded }: { imageUrl: string; onUplo
 
 /** The persona the user plays towards this character. */
 export function UserRoleSection() {
-  const texts = useAppLocalizations();
   const form = useNotifier(characterFormProvider.notifier);
   const data = useWatch(characterFormDataProvider);
   return (
@@ -62,27 +80,9 @@ export function UserRoleSection() {
       <View style={styles.gap20} />
       <PersonaImagePicker imageUrl={data.userProfileImageUrl} onUploaded={(url) => form.updateField(CharacterFormKeys.userProfileImageUrl, url)} />
       <View style={styles.gap20} />
-      <CharacterFormField
-        testID="UserRoleSection.nickname"
-        controller={form.getController(CharacterFormKeys.userNickname)}
-        label={texts.nickname}
-        hint={texts.userRoleNicknameExample}
-        maxLines={1}
-        onChanged={(t) => form.updateField(CharacterFormKeys.userNickname, t)}
-        maxLength={USER_NICKNAME_LIMIT}
-        tooltip={texts.tooltipUserRoleNickname}
-      />
+      <FormTableField row={userRoleFields.nickname} />
       <View style={styles.gap12} />
-      <CharacterFormField
-        testID="UserRoleSection.description"
-        controller={form.getController(CharacterFormKeys.userDescription)}
-        label={texts.description}
-        hint={texts.userRoleDescriptionExample}
-        maxLines={6}
-        onChanged={(t) => form.updateField(CharacterFormKeys.userDescription, t)}
-        maxLength={USER_DESCRIPTION_LIMIT}
-        tooltip={texts.tooltipUserRoleDescription}
-      />
+      <FormTableField row={userRoleFields.description} />
       <View style={styles.gap20} />
     </View>
   );

@@ -6,7 +6,7 @@ import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_con
 
 import { StandInHarness } from '../../../api/remote/__tests__/support/stand_in_harness';
 import { CharacterFetchException } from '../character_fetch_exception';
-import { characterProfileProvider } from '../character_profile_provider';
+import { characterProfileProvider } from '@/providers/character/character_profile_provider';
 import { chatParticipantProvider } from '../chat_participant_provider';
 import { episodesProvider } from '../episodes_provider';
 import { publicCharacterProvider } from '../public_character_provider';
