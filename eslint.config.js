@@ -24,7 +24,10 @@ const areas = [
 
 const restrict = (group, message) => ({ group, message });
 const upward = restrict(['../*'], 'Import from another folder through "@/", so the floors below can see it.');
-const noPages = restrict(['@/pages', '@/pages/**', '@/app/**'], 'Pages sit on top: nothing below imports them.');
+const noPages = restrict(
+  ['@/pages', '@/pages/**', '@/app/**', '@/routes', '@/routes/**'],
+  'Pages and the route layer sit on top: nothing below imports them.',
+);
 const noComponents = restrict(['@/components/**'], 'Components sit above this floor.');
 const noProviders = restrict(['@/providers/**'], 'App state sits above this floor.');
 const noViews = restrict(['@/router/**', '@/base/**', '@/styles/**'], 'Views and routes sit above this floor.');
@@ -71,7 +74,9 @@ const floors = [
     ],
   },
   { files: ['src/base/**'], patterns: [upward, noPages, noComponents, onlySharedAreas('providers', null, 'Base views use only app-wide state.')] },
-  { files: ['src/router/**'], patterns: [upward, noComponents] },
+  { files: ['src/router/**'], patterns: [upward, noPages, noComponents] },
+  // Only route files (and the root layout) take pages from the route layer.
+  { files: ['src/pages/**'], patterns: [upward, restrict(['@/routes', '@/routes/**'], 'The route layer sits above the pages.')] },
   ...areas.flatMap((area) => [
     // State is one app-wide container: an area's state may read another area's providers (a chat
     // room refreshes the room list and the balance); shared state reads no area; views and utilities
