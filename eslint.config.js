@@ -73,8 +73,20 @@ const floors = [
       onlySharedAreas('providers', null, 'A platform seam uses only app-wide state.'),
     ],
   },
-  { files: ['src/base/**'], patterns: [upward, noPages, noComponents, onlySharedAreas('providers', null, 'Base views use only app-wide state.')] },
-  { files: ['src/router/**'], patterns: [upward, noPages, noComponents] },
+  {
+    files: ['src/base/**'],
+    patterns: [
+      upward,
+      noPages,
+      noComponents,
+      onlySharedAreas('providers', null, 'The base of the views uses only app-wide state.'),
+      restrict(['@/router/**', '@/styles/design_system/**'], 'The router and the design system stand on the base of the views.'),
+    ],
+  },
+  {
+    files: ['src/router/**'],
+    patterns: [upward, noPages, noComponents, restrict(['@/styles/design_system/**'], 'The design system opens routes; the router draws no dialog.')],
+  },
   // Only route files (and the root layout) take pages from the route layer.
   { files: ['src/pages/**'], patterns: [upward, restrict(['@/routes', '@/routes/**'], 'The route layer sits above the pages.')] },
   ...areas.flatMap((area) => [

@@ -10,8 +10,7 @@ import type { GalleryImage } from '@/api/remote/models/gallery_image';
 import type { PublicCharacter } from '@/api/remote/models/public_character';
 import type { UserPersonaData } from '@/api/remote/models/user_persona_data';
 import { isHttpUrl } from '@/api/remote/models/http_url';
-import { BuildContextExtension } from '@/base/build_context_extension';
-import { useDesignSystem } from '@/base/use_design_system';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { CharacterCommentsInline } from '@/components/character/character_comments_inline';
 import { PersonaEditBottomSheet } from '@/components/chat_room/persona_edit_bottom_sheet';
 import { CharacterStory } from '@/components/chat_room_info/character_story';
@@ -39,6 +38,7 @@ import { ShareLauncherProvider } from '@/services/share/share_launcher_provider'
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { characterShareLink, profileRoles, profileSectionHeaders, tagLine, type ProfileOption } from '@/utils/character/character_profile_roles';

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BuildContext } from '@/base/build_context';
 import { useBuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
 import { StoneIcon } from '@/components/shared/stone_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { DialogAction, MenuDialog, OutlinedField, runThenClose } from '@/components/shared/persona_dialog';
 import { branchNameMaxLength, roomTitleMaxLength } from '@/providers/chat_room/chat_room_menu_controller';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { AppPalette } from '@/styles/app_palette';
 import { DesignSystem } from '@/styles/design_system/design_system';
 import { showAnimatedDialog } from '@/styles/design_system/dialog_routes';
