@@ -70,6 +70,7 @@ const floors = [
       noPages,
       noComponents,
       restrict(['@/router/**'], 'Where links and taps lead is app logic: it lives in the router, above the seams.'),
+      restrict(['@/api/**'], 'The API stands on the seams: what a seam needs of it is handed down (stored_preferences).'),
       onlySharedAreas('providers', null, 'A platform seam uses only app-wide state.'),
     ],
   },
