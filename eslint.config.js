@@ -24,7 +24,10 @@ const areas = [
 
 const restrict = (group, message) => ({ group, message });
 const upward = restrict(['../*'], 'Import from another folder through "@/", so the floors below can see it.');
-const noPages = restrict(['@/pages', '@/pages/**', '@/app/**'], 'Pages sit on top: nothing below imports them.');
+const noPages = restrict(
+  ['@/pages', '@/pages/**', '@/app/**', '@/routes', '@/routes/**'],
+  'Pages and the route layer sit on top: nothing below imports them.',
+);
 const noComponents = restrict(['@/components/**'], 'Components sit above this floor.');
 const noProviders = restrict(['@/providers/**'], 'App state sits above this floor.');
 const noViews = restrict(['@/router/**', '@/base/**', '@/styles/**'], 'Views and routes sit above this floor.');
@@ -67,11 +70,26 @@ const floors = [
       noPages,
       noComponents,
       restrict(['@/router/**'], 'Where links and taps lead is app logic: it lives in the router, above the seams.'),
+      restrict(['@/api/**'], 'The API stands on the seams: what a seam needs of it is handed down (stored_preferences).'),
       onlySharedAreas('providers', null, 'A platform seam uses only app-wide state.'),
     ],
   },
-  { files: ['src/base/**'], patterns: [upward, noPages, noComponents, onlySharedAreas('providers', null, 'Base views use only app-wide state.')] },
-  { files: ['src/router/**'], patterns: [upward, noComponents] },
+  {
+    files: ['src/base/**'],
+    patterns: [
+      upward,
+      noPages,
+      noComponents,
+      onlySharedAreas('providers', null, 'The base of the views uses only app-wide state.'),
+      restrict(['@/router/**', '@/styles/design_system/**'], 'The router and the design system stand on the base of the views.'),
+    ],
+  },
+  {
+    files: ['src/router/**'],
+    patterns: [upward, noPages, noComponents, restrict(['@/styles/design_system/**'], 'The design system opens routes; the router draws no dialog.')],
+  },
+  // Only route files (and the root layout) take pages from the route layer.
+  { files: ['src/pages/**'], patterns: [upward, restrict(['@/routes', '@/routes/**'], 'The route layer sits above the pages.')] },
   ...areas.flatMap((area) => [
     // State is one app-wide container: an area's state may read another area's providers (a chat
     // room refreshes the room list and the balance); shared state reads no area; views and utilities

@@ -1,4 +1,4 @@
-import { AccountConflictPage } from '@/router/later_page';
+import { AccountConflictPage } from '@/routes/later_page';
 import { readAccountConflictExtra } from '@/router/route_args';
 import { RouteLeadOn } from '@/router/route_lead_on';
 import { Routes } from '@/router/routes';

@@ -1,3 +1,3 @@
-import { ExploreOvrinsPage } from '@/router/later_page';
+import { ExploreOvrinsPage } from '@/routes/later_page';
 
 export default ExploreOvrinsPage;

@@ -1,4 +1,4 @@
-import { CharacterCreationPage } from '@/router/later_page';
+import { CharacterCreationPage } from '@/routes/later_page';
 import { readCharacterCreationRoute } from '@/router/route_args';
 import { useRouteExtra } from '@/router/use_route_extra';
 

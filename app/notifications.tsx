@@ -1,3 +1,3 @@
-import { NotificationPage } from '@/router/later_page';
+import { NotificationPage } from '@/routes/later_page';
 
 export default NotificationPage;

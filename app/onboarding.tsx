@@ -1,3 +1,3 @@
-import { OnboardingPage } from '@/router/later_page';
+import { OnboardingPage } from '@/routes/later_page';
 
 export default OnboardingPage;

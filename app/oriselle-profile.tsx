@@ -1,3 +1,3 @@
-import { OriselleProfilePage } from '@/router/later_page';
+import { OriselleProfilePage } from '@/routes/later_page';
 
 export default OriselleProfilePage;

@@ -1,3 +1,3 @@
-import { ReferralPage } from '@/router/later_page';
+import { ReferralPage } from '@/routes/later_page';
 
 export default ReferralPage;

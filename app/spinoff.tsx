@@ -1,3 +1,3 @@
-import { SpinoffPage } from '@/router/later_page';
+import { SpinoffPage } from '@/routes/later_page';
 
 export default SpinoffPage;

@@ -1,3 +1,3 @@
-import { WorldPrologueFlowPage } from '@/router/later_page';
+import { WorldPrologueFlowPage } from '@/routes/later_page';
 
 export default WorldPrologueFlowPage;

@@ -8,7 +8,7 @@ import { AppRestart, appRestartKey } from '@/base/app_restart';
 import { MyApp, registerPushPermissionPrompt } from '@/my_app';
 import { ProviderScope } from '@/state';
 import { requestPushPermission } from '@/providers/shared/push_permission_dialog';
-import { prefetchLaterPages } from '@/router/later_pages_loader';
+import { prefetchLaterPages } from '@/routes/later_pages_loader';
 import { currentRedirectContext } from '@/router/redirect_context';
 import { startUp, startUpDone } from '@/start_up';
 import { useAppFonts } from '@/styles/fonts';

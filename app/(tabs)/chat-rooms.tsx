@@ -1,3 +1,3 @@
-import { ChatRoomsPage } from '@/router/later_page';
+import { ChatRoomsPage } from '@/routes/later_page';
 
 export default ChatRoomsPage;

@@ -1,4 +1,4 @@
-import { FeedPage } from '@/router/later_page';
+import { FeedPage } from '@/routes/later_page';
 
 export default function FeedOnlyRoute() {
   return <FeedPage hasToggleBar={false} />;

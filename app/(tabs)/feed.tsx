@@ -1,3 +1,3 @@
-import { WorldFeedShellPage } from '@/router/later_page';
+import { WorldFeedShellPage } from '@/routes/later_page';
 
 export default WorldFeedShellPage;

@@ -1,3 +1,3 @@
-import { LabPage } from '@/router/later_page';
+import { LabPage } from '@/routes/later_page';
 
 export default LabPage;

@@ -1,3 +1,3 @@
-import { MissionBoardPage } from '@/router/later_page';
+import { MissionBoardPage } from '@/routes/later_page';
 
 export default MissionBoardPage;

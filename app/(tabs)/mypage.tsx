@@ -1,3 +1,3 @@
-import { MyPagePage } from '@/router/later_page';
+import { MyPagePage } from '@/routes/later_page';
 
 export default MyPagePage;

@@ -1,3 +1,3 @@
-import { StorePage } from '@/router/later_page';
+import { StorePage } from '@/routes/later_page';
 
 export default StorePage;

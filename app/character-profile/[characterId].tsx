@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CharacterProfileWrapper } from '@/router/later_page';
+import { CharacterProfileWrapper } from '@/routes/later_page';
 import { pathParam } from '@/router/route_args';
 
 export default function CharacterProfileRoute() {

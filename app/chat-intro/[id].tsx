@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { ChatIntroLeadOnPage } from '@/pages/chat_intro_lead_on_page';
-import { ChatIntroPage } from '@/router/later_page';
+import { ChatIntroPage } from '@/routes/later_page';
 import { pathParam, readChatIntroExtra } from '@/router/route_args';
 import { useRouteExtra } from '@/router/use_route_extra';
 

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CreatorProfilePage } from '@/router/later_page';
+import { CreatorProfilePage } from '@/routes/later_page';
 import { pathParam, readCreatorExtra } from '@/router/route_args';
 import { useRouteExtra } from '@/router/use_route_extra';
 

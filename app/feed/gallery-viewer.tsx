@@ -1,1 +1,1 @@
-export { GalleryViewerRoute as default, RouteErrorView as ErrorBoundary } from '@/router/route_components';
+export { GalleryViewerRoute as default, RouteErrorView as ErrorBoundary } from '@/routes/route_components';

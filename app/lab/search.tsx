@@ -1,3 +1,3 @@
-import { SearchOvrinsPage } from '@/router/later_page';
+import { SearchOvrinsPage } from '@/routes/later_page';
 
 export default SearchOvrinsPage;

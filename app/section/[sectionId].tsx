@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SectionDetailPage } from '@/router/later_page';
+import { SectionDetailPage } from '@/routes/later_page';
 import { checkSectionExtra, pathParam } from '@/router/route_args';
 import { useRouteExtra } from '@/router/use_route_extra';
 

@@ -1,3 +1,3 @@
-import { UserVerifyPage } from '@/router/later_page';
+import { UserVerifyPage } from '@/routes/later_page';
 
 export default UserVerifyPage;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { WorldChatRoomPage } from '@/router/later_page';
+import { WorldChatRoomPage } from '@/routes/later_page';
 import { pathParam } from '@/router/route_args';
 
 export default function WorldChatRoomRoute() {

@@ -1,7 +1,8 @@
 import { createContext, useContext, useLayoutEffect, useState } from 'react';
 
 import { getAppContainer, useContainer, type ProviderContainer } from '@/state';
-import { OverlayController } from '@/styles/design_system/overlay_controller';
+
+import { OverlayController } from './overlay_controller';
 
 /**
  * What an operation needs to know about the view it is called from: whether that view is still

@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AlreadySyncedUser } from '@/api/remote/models/already_synced_user';
 import type { OauthProvider } from '@/api/shared/oauth_provider';
-import { RouteResult, useRouteResult } from '@/base/route_result';
-import { useDesignSystem } from '@/base/use_design_system';
+import { RouteResult, useRouteResult } from '@/router/route_result';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -13,6 +12,7 @@ import { useContainer, useWatch } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { AccountConflictActions } from '@/providers/sign_in/account_conflict_actions';
 import { AppPalette, argb } from '@/styles/app_palette';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { pretendardStyle, withFontWeight } from '@/styles/text_styles';
 import { formatUtcTimestamp } from '@/utils/format_utc_timestamp';

@@ -6,7 +6,7 @@ import { isHttpUrl } from '@/api/remote/models/http_url';
 import type { PublicCharacter } from '@/api/remote/models/public_character';
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { useDesignSystem } from '@/base/use_design_system';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { CharacterCommentsInline } from '@/components/character/character_comments_inline';
 import { CharacterProfileActions } from '@/components/character/character_profile_actions';
 import { CharacterProfileHeader } from '@/components/character/character_profile_header';

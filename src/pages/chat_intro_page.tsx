@@ -10,7 +10,6 @@ import { AppApi } from '@/api/remote/app_api';
 import type { BaseCharacter } from '@/api/remote/models/base_character';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { ChatDirection } from '@/api/shared/chat_direction';
-import { useDesignSystem } from '@/base/use_design_system';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { MainTab } from '@/models/main_tab';
@@ -24,6 +23,7 @@ import { HomeProvider } from '@/providers/home/home_provider';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
 import { withAlpha } from '@/styles/app_palette';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { pretendardStyle } from '@/styles/text_styles';
 import { useThemeColors } from '@/styles/theme_hooks';
 

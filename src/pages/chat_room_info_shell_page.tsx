@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ChatRoom } from '@/api/remote/models/chat_room';
-import { useDesignSystem } from '@/base/use_design_system';
-import { BuildContextExtension } from '@/base/build_context_extension';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { ChatRoomLookupView } from '@/components/chat_room/chat_room_lookup_view';
 import { leaveToChatRooms } from '@/components/chat_room/chat_room_navigation';
 import { useChatRoomLookup } from '@/components/chat_room/use_chat_room_lookup';
@@ -20,6 +19,7 @@ import { chatroomInfoTabProvider } from '@/providers/chat_room_info/chat_room_in
 import { updateChatRoomTitle } from '@/providers/chat_room_info/update_chat_room_title';
 import { EXTRA_PARAM, extraFor } from '@/router/route_extras';
 import { RouterProvider } from '@/router/router_provider';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { JosaUtils } from '@/utils/josa_utils';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';

@@ -2,7 +2,6 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppApi } from '@/api/remote/app_api';
-import { useDesignSystem } from '@/base/use_design_system';
 import { MemoryCard, memoryAmber } from '@/components/chat_room_info/memory_card';
 import { MemorySkeletonCard } from '@/components/chat_room_info/memory_skeleton_card';
 import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
@@ -13,6 +12,7 @@ import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { ChatRoomMemoryController, sortedSummaries } from '@/providers/chat_room_info/chat_room_memory_controller';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { AppDimensions } from '@/styles/app_dimensions';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 const brainIcon = 0xf59f;

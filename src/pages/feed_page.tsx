@@ -7,7 +7,6 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import type { FeedPost } from '@/api/remote/models/feed_post';
 import { afterNextFrame } from '@/base/after_next_frame';
-import { useDesignSystem } from '@/base/use_design_system';
 import { FeedPostCard } from '@/components/feed/feed_post_card';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useNotifier, useWatch } from '@/state';
@@ -15,6 +14,7 @@ import { FeedPollController } from '@/providers/feed/feed_poll_controller';
 import { FeedProvider } from '@/providers/feed/feed_provider';
 import { AppLifecycleProvider } from '@/services/app_lifecycle/app_lifecycle';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { pretendardStyle } from '@/styles/text_styles';
 import { useThemeColors } from '@/styles/theme_hooks';
 

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteResult, useRouteResult } from '@/base/route_result';
-import { useDesignSystem } from '@/base/use_design_system';
+import { RouteResult, useRouteResult } from '@/router/route_result';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer } from '@/state';
@@ -12,6 +11,7 @@ import { PlatformBirthDateInput } from '@/services/date_picker/platform_birth_da
 import { argb } from '@/styles/app_palette';
 import { AppIcon } from '@/styles/design_system/app_icon';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { ageCutoffDate, isValidAge } from '@/utils/sign_in/age_cutoff';

@@ -6,7 +6,7 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppApi } from '@/api/remote/app_api';
 import { afterNextFrame } from '@/base/after_next_frame';
 import { AppExit } from '@/base/app_exit';
-import { useDesignSystem } from '@/base/use_design_system';
+import { OverlayController } from '@/base/overlay_controller';
 import { HomeBannerSection, HomeSectionsContent, shouldShowBannerSpacing } from '@/components/home/home_sections_content';
 import { showNotificationDialog } from '@/components/home/notification_dialog';
 import { AppLogo } from '@/components/shared/app_logo';
@@ -23,7 +23,7 @@ import { Routes } from '@/router/routes';
 import { AppLifecycleProvider } from '@/services/app_lifecycle/app_lifecycle';
 import { getAppVersion } from '@/services/device_identity/device_info';
 import { AppPalette } from '@/styles/app_palette';
-import { OverlayController } from '@/styles/design_system/overlay_controller';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useThemeColors } from '@/styles/theme_hooks';
 import { UrlOpener } from '@/utils/url_opener';
 

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ExternalApi } from '@/api/remote/external_api';
-import { BuildContextExtension } from '@/base/build_context_extension';
-import { useDesignSystem } from '@/base/use_design_system';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { LoginBottomSheet } from '@/components/sign_in/login_bottom_sheet';
 import type { AppLocalizations } from '@/l10n';
@@ -16,6 +15,7 @@ import { HomeProvider } from '@/providers/home/home_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { RouterProvider } from '@/router/router_provider';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useAppTheme, useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 interface TabItem {

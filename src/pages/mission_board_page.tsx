@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
-import { useDesignSystem } from '@/base/use_design_system';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { PushNotificationTipDialog } from '@/components/shared/push_notification_tip_dialog';
 import { SimpleAppBar } from '@/components/shared/simple_app_bar';
@@ -26,6 +25,7 @@ import { Routes } from '@/router/routes';
 import { RouterProvider } from '@/router/router_provider';
 import { AppPalette, argb, withAlpha } from '@/styles/app_palette';
 import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { pretendardFamily } from '@/styles/font_families';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';

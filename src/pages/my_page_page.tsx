@@ -3,7 +3,6 @@ import { LoginBottomSheet } from '@/components/sign_in/login_bottom_sheet';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDesignSystem } from '@/base/use_design_system';
 import { AccountSection } from '@/components/mypage/account_section';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { AuthSection } from '@/components/mypage/auth_section';
@@ -22,6 +21,7 @@ import { Routes } from '@/router/routes';
 import { RouterProvider } from '@/router/router_provider';
 import { AppPalette, argb, withAlpha } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 

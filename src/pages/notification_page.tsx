@@ -3,8 +3,6 @@ import { Linking, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View 
 
 import type { NotificationItem } from '@/api/remote/models/notification_item';
 import { afterNextFrame } from '@/base/after_next_frame';
-import { useDesignSystem } from '@/base/use_design_system';
-import { BoxPlaceholder } from '@/base/box_placeholder';
 import { NotificationCard } from '@/components/home/notification_card';
 import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -14,8 +12,10 @@ import { appLinkScheme } from '@/router/deep_link_handler';
 import { RouterProvider } from '@/router/router_provider';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { AppPalette } from '@/styles/app_palette';
+import { BoxPlaceholder } from '@/styles/design_system/box_placeholder';
 import { SkeletonWrapper } from '@/styles/design_system/skeleton_wrapper';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { openableLink } from '@/utils/openable_link';
 

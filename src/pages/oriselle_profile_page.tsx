@@ -12,7 +12,6 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useBuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
 import { ChatMarkdownText } from '@/components/chat_room/chat_markdown_text';
 import { parseMarkdownParagraphs } from '@/components/chat_room/markdown_span_builder';
 import { OrisellePortrait } from '@/components/chat_room/oriselle_portrait';
@@ -21,6 +20,7 @@ import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { OriselleProfileAutoScroll, type AutoScrollTarget } from '@/providers/chat_room/oriselle_profile_auto_scroll';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { AppPalette, argb, withAlpha } from '@/styles/app_palette';
 import { DesignSystem } from '@/styles/design_system/design_system';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';

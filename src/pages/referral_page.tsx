@@ -3,8 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ReferralData } from '@/api/remote/models/referral_data';
-import { BuildContextExtension } from '@/base/build_context_extension';
-import { useDesignSystem } from '@/base/use_design_system';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { InviteShareSheet } from '@/components/shared/invite_share_sheet';
 import { productName } from '@/components/shared/invite_share_targets';
@@ -17,6 +16,7 @@ import { submitReferralCode, type ReferralSubmissionView } from '@/providers/sto
 import { ShareLauncherProvider } from '@/services/share/share_launcher_provider';
 import { AppPalette, argb, withAlpha } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 

@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BuildContextExtension } from '@/router/build_context_extension';
 import type { ExternalApiInterface } from '@/services/social_sign_in/external_api_interface';
 import { rootContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
-import { useDesignSystem } from '@/base/use_design_system';
 import { AppLogo } from '@/components/shared/app_logo';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { LocaleSelectionSheet } from '@/components/shared/locale_selection_sheet';
@@ -14,6 +13,7 @@ import { TermsAndPrivacy } from '@/components/sign_in/terms_and_privacy';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer } from '@/state';
 import { SignInController } from '@/providers/sign_in/sign_in_controller';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { withFontWeight } from '@/styles/text_styles';
 

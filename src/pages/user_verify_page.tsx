@@ -2,8 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteResult, useRouteResult } from '@/base/route_result';
-import { useDesignSystem } from '@/base/use_design_system';
+import { RouteResult, useRouteResult } from '@/router/route_result';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import {
   IdentityVerificationController,
@@ -12,6 +11,7 @@ import {
 } from '@/providers/sign_in/identity_verification_controller';
 import { PlatformVerificationWebView } from '@/services/web_view/platform_verification_web_view';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 const arrowLeft = 0xea19;

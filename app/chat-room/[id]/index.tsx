@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChatRoomPage, ChatRoomWrapper } from '@/router/later_page';
+import { ChatRoomPage, ChatRoomWrapper } from '@/routes/later_page';
 import { FadePage } from '@/router/fade_page';
 import { readChatRoomRoute } from '@/router/route_args';
 import { useRouteExtra } from '@/router/use_route_extra';

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BookmarkDetailPage } from '@/router/later_page';
+import { BookmarkDetailPage } from '@/routes/later_page';
 import { readBookmarkDetailRoute } from '@/router/route_args';
 import { useRouteExtra } from '@/router/use_route_extra';
 

@@ -1,4 +1,4 @@
-import { GlobalAgeConfirmationPage } from '@/router/later_page';
+import { GlobalAgeConfirmationPage } from '@/routes/later_page';
 import { readAgeConfirmationExtra } from '@/router/route_args';
 import { useRouteExtra } from '@/router/use_route_extra';
 

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { platformSecureTokenStore } from '@/services/secure_token_store/platform_secure_token_store';
+import type { SecureTokenStore } from '@/services/secure_token_store/secure_token_store';
+import { registerStoredPreferences } from '@/services/stored_preferences/stored_preferences';
 import { createLogger } from '@/utils/logger';
 
 import { isObjectStoreKey } from './object_store_keys';
 import { PreferenceKeys } from './preference_keys';
 import { decodePreferenceValue, encodePreferenceValue, type PreferenceValue } from './preference_value_codec';
-import { platformSecureTokenStore } from '@/services/secure_token_store/platform_secure_token_store';
-import type { SecureTokenStore } from '@/services/secure_token_store/secure_token_store';
 
 const log = createLogger('PreferencesCache');
 
@@ -172,3 +173,10 @@ export class PreferencesCache {
     return run;
   }
 }
+
+// The seams keep their few records here (the user id, the analytics' last properties) through the cache as it is
+// at the time, so a test's fresh cache is the one they see.
+registerStoredPreferences({
+  getString: (name) => PreferencesCache.instance.getString(PreferenceKeys[name]),
+  set: (name, value) => PreferencesCache.instance.set(PreferenceKeys[name], value),
+});

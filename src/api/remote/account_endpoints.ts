@@ -59,7 +59,7 @@ export function AccountEndpoints<TBase extends EndpointBaseConstructor>(Base: TB
       const result = AppServerResponse.of(responseBody(response), UserResponse.fromJson);
       if (result.error) return result;
       if (result.data === null) throw new Error('The profile update answered no user');
-      void Analytics.updateUserPropertiesIfChanged(result.data);
+      void Analytics.updateUserPropertiesIfChanged(UserResponse.toUserProperties(result.data));
       return result;
     }
 
@@ -71,7 +71,7 @@ export function AccountEndpoints<TBase extends EndpointBaseConstructor>(Base: TB
         { extra: { keepNullKeys: ['profileImageUrl'] } },
       );
       const result = AppServerResponse.of(responseBody(response), UserResponse.fromJson);
-      if (result.data) void Analytics.updateUserPropertiesIfChanged(result.data);
+      if (result.data) void Analytics.updateUserPropertiesIfChanged(UserResponse.toUserProperties(result.data));
       return result;
     }
 

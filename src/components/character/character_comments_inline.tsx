@@ -4,7 +4,6 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, Vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAnswerLost } from '@/api/remote/http/transport_failure';
-import { useDesignSystem } from '@/base/use_design_system';
 import { CommentLocation } from '@/components/shared/base_comment';
 import { BaseCommentItem } from '@/components/shared/base_comment_item';
 import { CustomToast } from '@/components/shared/custom_toast';
@@ -17,6 +16,7 @@ import { AppPalette } from '@/styles/app_palette';
 import { useKeyboardHeight } from '@/styles/design_system/keyboard_height';
 import { BottomObstructionView } from '@/components/shared/bottom_obstruction_view';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 import { AiCharacterCommentsNotifierWrapper, type AiCharacterCommentWrapper } from './ai_character_comment_wrapper';

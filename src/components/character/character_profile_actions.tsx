@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { useDesignSystem } from '@/base/use_design_system';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';

@@ -1,5 +1,5 @@
 import type { BuildContext } from '@/base/build_context';
-import { OverlayController } from '@/styles/design_system/overlay_controller';
+import { OverlayController } from '@/base/overlay_controller';
 
 /** Closes the dialog or sheet the view of `context` is drawn in. */
 export function closeOverlay(context: BuildContext, result?: unknown): void {

@@ -13,10 +13,10 @@ import Animated, {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { BuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
 import { useBuildContext } from '@/base/build_context';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';

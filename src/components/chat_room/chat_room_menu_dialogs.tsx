@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BuildContext } from '@/base/build_context';
 import { useBuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { StoneIcon } from '@/components/shared/stone_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { DialogAction, MenuDialog, OutlinedField, runThenClose } from '@/components/shared/persona_dialog';

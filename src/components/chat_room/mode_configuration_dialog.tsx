@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import type { StonesPricingPolicy } from '@/api/remote/models/stones_pricing_policy';
 import { useBuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
 import { StoneIcon } from '@/components/shared/stone_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { ModeDialogUserRefresher } from '@/providers/chat_room/mode_save_sequence';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { useWatch } from '@/state';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { StoreProvider, stonesPricingProvider } from '@/providers/store/store_provider';

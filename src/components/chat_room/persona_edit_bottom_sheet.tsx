@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { BuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
-import { useDesignSystem } from '@/base/use_design_system';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { pretendardStyle } from '@/styles/text_styles';
 import { ChatRoomLimits } from '@/utils/chat_room_limits';

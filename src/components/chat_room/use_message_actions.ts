@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { useDesignSystem } from '@/base/use_design_system';
 import { CustomToast } from '@/components/shared/custom_toast';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { bookmarksProvider } from '@/providers/chat_room_info/bookmarks_provider';
 import { chatMessageApiProvider } from '@/providers/chat_room/chat_message_api_provider';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import type { ChatListMessage } from '@/utils/chat_list_message';
 import {
   generationCountOf,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CHAT_MESSAGE_VOTE_REASONS, type ChatMessageVoteReason } from '@/api/shared/chat_message_vote';
 import { useBuildContext, type BuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { BuildContext } from '@/base/build_context';
 import { useBuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { AppPalette } from '@/styles/app_palette';
 import { showAnimatedDialog } from '@/styles/design_system/dialog_routes';
 import { StandardDialogCard } from '@/styles/design_system/standard_dialog_body';

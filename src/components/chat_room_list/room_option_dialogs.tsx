@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BuildContext } from '@/base/build_context';
 import { useBuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { ChatRoomInfoTabPath } from '@/router/routes';

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FeedPost } from '@/api/remote/models/feed_post';
-import { BuildContextExtension } from '@/base/build_context_extension';
-import { useDesignSystem } from '@/base/use_design_system';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
 import { FeedIcons } from '@/components/shared/feed_icons';
@@ -13,6 +12,7 @@ import { feedSheetApiProvider } from '@/providers/feed/feed_api_provider';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { DraggableSheetFlatList } from '@/styles/design_system/draggable_sheet';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { pretendardStyle } from '@/styles/text_styles';
 import { useThemeColors } from '@/styles/theme_hooks';
 

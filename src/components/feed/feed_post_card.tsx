@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FeedPost } from '@/api/remote/models/feed_post';
-import { BuildContextExtension } from '@/base/build_context_extension';
-import { useDesignSystem } from '@/base/use_design_system';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { FeedIcons } from '@/components/shared/feed_icons';
 import { PrivateIndicator } from '@/components/shared/private_indicator';
@@ -18,6 +17,7 @@ import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { showDraggableSheet } from '@/styles/design_system/draggable_sheet';
 import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { pretendardStyle } from '@/styles/text_styles';
 import { useThemeColors } from '@/styles/theme_hooks';
 import { formatRelativeTime } from '@/utils/format_relative_time';

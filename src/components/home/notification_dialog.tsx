@@ -18,9 +18,9 @@ import {
 import type { NotificationItem } from '@/api/remote/models/notification_item';
 import { afterNextFrame } from '@/base/after_next_frame';
 import { useBuildContext, type BuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
 import { SwapPageIndicator } from '@/components/shared/swap_page_indicator';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { useContainer, useWatch } from '@/state';
 import { NotificationDialogHelper } from '@/providers/home/notification_dialog_helper';
 import { NotificationProvider } from '@/providers/home/notification_provider';

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import type { User } from '@/entities/user';
-import { BuildContextExtension } from '@/base/build_context_extension';
-import { useDesignSystem } from '@/base/use_design_system';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { LocaleSelectionSheet } from '@/components/shared/locale_selection_sheet';
 import { ThemeSelectionSheet } from '@/components/shared/theme_selection_sheet';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -16,6 +15,7 @@ import { Routes } from '@/router/routes';
 import { RouterProvider } from '@/router/router_provider';
 import { InputDialog } from '@/styles/design_system/input_dialog';
 import { showDialog } from '@/styles/design_system/dialog_routes';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 import { useSettingsView } from './settings_view';

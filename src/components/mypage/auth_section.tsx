@@ -1,13 +1,13 @@
 import { OauthProviderExtension } from '@/api/shared/oauth_provider';
 import { AppExit } from '@/base/app_exit';
-import { RouteResult } from '@/base/route_result';
-import { useDesignSystem } from '@/base/use_design_system';
+import { RouteResult } from '@/router/route_result';
 import type { User } from '@/entities/user';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer } from '@/state';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { Routes } from '@/router/routes';
 import { RouterProvider } from '@/router/router_provider';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 
 /** The linked login, the identity verification (Korean only) and deleting the account. */
 /** `openLogin`: the login sheet, which belongs to sign-in. */

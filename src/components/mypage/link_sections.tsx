@@ -1,8 +1,8 @@
-import { useDesignSystem } from '@/base/use_design_system';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useWatch } from '@/state';
 import { MyPageProvider } from '@/providers/mypage/my_page_provider';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 
 const icons = { x: 0xfc0f, website: 0xeb54, discord: 0xece3, support: 0xeb90 } as const;
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDesignSystem } from '@/base/use_design_system';
+import { OverlayController } from '@/base/overlay_controller';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import type { User } from '@/entities/user';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -8,8 +8,8 @@ import { useContainer } from '@/state';
 import { deleteProfileImage, pickAndUploadImage } from '@/providers/mypage/account_settings_actions';
 import { ShareLauncherProvider } from '@/services/share/share_launcher_provider';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-import { OverlayController } from '@/styles/design_system/overlay_controller';
 
 import { useSettingsView } from './settings_view';
 import { useProgressDialog } from './use_progress_dialog';

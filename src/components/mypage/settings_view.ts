@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useDesignSystem } from '@/base/use_design_system';
 import { CustomToast } from '@/components/shared/custom_toast';
 import type { AccountSettingsView } from '@/providers/mypage/account_settings_actions';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 
 /** The settings actions' view over the calling component's context. */
 export function useSettingsView(showProgress: () => () => void = () => () => undefined): AccountSettingsView {

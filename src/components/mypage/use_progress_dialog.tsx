@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useDesignSystem } from '@/base/use_design_system';
+import { OverlayController } from '@/base/overlay_controller';
 import { showDialog } from '@/styles/design_system/dialog_routes';
-import { OverlayController } from '@/styles/design_system/overlay_controller';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 
 /** Opens the spinner dialog that neither a tap outside nor back closes; the returned function closes it, once. */
 export function useProgressDialog(testID?: string): () => () => void {

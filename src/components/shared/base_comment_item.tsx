@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDesignSystem } from '@/base/use_design_system';
-import { BuildContextExtension } from '@/base/build_context_extension';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useWatch } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { pretendardStyle } from '@/styles/text_styles';
 import { useThemeColors } from '@/styles/theme_hooks';
 import { formatRelativeTime } from '@/utils/format_relative_time';

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInpu
 
 import type { BuildContext } from '@/base/build_context';
 import { useBuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { AppPalette, withAlpha, type Color } from '@/styles/app_palette';
 import { showAnimatedDialog } from '@/styles/design_system/dialog_routes';
 import { StandardDialogCard } from '@/styles/design_system/standard_dialog_body';

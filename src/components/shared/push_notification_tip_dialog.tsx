@@ -3,9 +3,9 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext, type BuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { PushTipFlow, type PushTipChoice, type PushTipHost } from '@/providers/shared/push_tip_flow';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { showDialog } from '@/styles/design_system/dialog_routes';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';

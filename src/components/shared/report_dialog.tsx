@@ -3,14 +3,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { reportReasons, type ReportReason } from '@/api/remote/models/report_reason';
 import type { BuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
-import { useDesignSystem } from '@/base/use_design_system';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useNotifier } from '@/state';
 import { blockedUsersProvider } from '@/providers/shared/blocked_users_provider';
 import { reportApiProvider } from '@/providers/shared/report_api_provider';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { showDialog } from '@/styles/design_system/dialog_routes';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { pretendardStyle } from '@/styles/text_styles';
 import { useThemeColors } from '@/styles/theme_hooks';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext, type BuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { useNotifier, useWatch } from '@/state';
 import { ThemeProvider } from '@/providers/shared/theme_provider';
 import type { ThemeMode } from '@/styles/theme_mode';

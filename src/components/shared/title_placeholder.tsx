@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BoxPlaceholder } from '@/base/box_placeholder';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { withAlpha } from '@/styles/app_palette';
+import { BoxPlaceholder } from '@/styles/design_system/box_placeholder';
 import { useThemeColors } from '@/styles/theme_hooks';
 
 /** Loading bars in place of a section title; bars after the first have an 8-high gap after them. */

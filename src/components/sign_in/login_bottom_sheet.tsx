@@ -1,18 +1,18 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { BuildContextExtension } from '@/router/build_context_extension';
+import { RouteResult } from '@/router/route_result';
 import type { ExternalApiInterface } from '@/services/social_sign_in/external_api_interface';
 import { OauthProvider } from '@/api/shared/oauth_provider';
 import type { BuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
-import { RouteResult } from '@/base/route_result';
-import { useDesignSystem } from '@/base/use_design_system';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { useContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { linkAccount, type AccountLinkView, type LinkProvider } from '@/providers/sign_in/account_link_flow';
 import { Routes } from '@/router/routes';
 import { DesignSystem } from '@/styles/design_system/design_system';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 
 import { LoginButtons } from './login_buttons';
 

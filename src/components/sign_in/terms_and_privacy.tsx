@@ -1,10 +1,10 @@
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { useDesignSystem } from '@/base/use_design_system';
 import type { BuildContext } from '@/base/build_context';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useThemeColors } from '@/styles/theme_hooks';
 import { pretendardStyle } from '@/styles/text_styles';
 import type { UrlLauncher } from '@/utils/url_opener';

@@ -4,12 +4,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { BuildContext } from '@/base/build_context';
 import { useBuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
 import type { Product } from '@/api/remote/models/product';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { FloatingTooltip } from '@/components/shared/floating_tooltip';
 import { User } from '@/entities/user';
 import type { AppLocalizations } from '@/l10n';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import type { StateReader } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { UserProvider } from '@/providers/shared/user_provider';

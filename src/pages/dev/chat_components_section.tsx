@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDesignSystem } from '@/base/use_design_system';
 import { ChatBubble } from '@/components/chat_room/chat_bubble';
 import type { LinkPreviewData } from '@/components/chat_room/link_preview_fetcher';
 import { MarkdownTextMessage } from '@/components/chat_room/markdown_text_message';
@@ -9,6 +8,7 @@ import { MessagesStore } from '@/components/chat_room/messages_source';
 import { ChatSystemMessage } from '@/components/chat_room/narration_message';
 import { ChatMessageVoteSheet } from '@/components/chat_room/vote_sheet';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import type { ChatListMessage } from '@/utils/chat_list_message';
 import { stripOuterQuotes } from '@/utils/chat_room/strip_outer_quotes';

@@ -2,7 +2,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Banner } from '@/api/remote/models/banner';
-import { useDesignSystem } from '@/base/use_design_system';
 import { BannerPlaceholder } from '@/components/shared/banner_placeholder';
 import { Banners } from '@/components/shared/banners';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
@@ -14,6 +13,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useWatch } from '@/state';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { AppPalette } from '@/styles/app_palette';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { Environment } from '@/utils/environment';
 

@@ -1,8 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BoxPlaceholder } from '@/base/box_placeholder';
-import { useDesignSystem } from '@/base/use_design_system';
 import { AppLogo } from '@/components/shared/app_logo';
 import { AppSwitch } from '@/styles/design_system/app_switch';
 import { CenteredToastContent } from '@/components/shared/centered_toast_content';
@@ -12,6 +10,7 @@ import { InfoBanner } from '@/components/shared/info_banner';
 import { NotificationBellIcon } from '@/components/shared/notification_bell_icon';
 import { PrivateIndicator } from '@/components/shared/private_indicator';
 import { SectionDivider } from '@/components/shared/section_divider';
+import { BoxPlaceholder } from '@/styles/design_system/box_placeholder';
 import { SkeletonBox } from '@/styles/design_system/skeleton_box';
 import { SkeletonWrapper } from '@/styles/design_system/skeleton_wrapper';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
@@ -22,6 +21,7 @@ import { WrapperButton } from '@/components/shared/wrapper_button';
 import { stateProvider, useWatch } from '@/state';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { DialogButton, DialogButtonSize, DialogButtonVariant } from '@/styles/design_system/dialog_button';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 const icons = { info: 0xeac5, settings: 0xeb20, bell: 0xea35, check: 0xf704, coin: 0xeb82 };

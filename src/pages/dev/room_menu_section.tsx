@@ -4,7 +4,6 @@ import type { ChatRoom } from '@/api/remote/models/chat_room';
 import type { LikeabilityLevel } from '@/api/remote/models/likeability_level';
 import type { RelationshipResponse } from '@/api/remote/models/relationship_response';
 import { UserType } from '@/api/shared/user_type';
-import { useDesignSystem } from '@/base/use_design_system';
 import { LikeabilityBoard } from '@/components/chat_room/likeability_board';
 import { PersonaEditBottomSheet } from '@/components/chat_room/persona_edit_bottom_sheet';
 import { ChatRoomRelationShipSkeleton } from '@/components/chat_room_info/chat_room_relationship_skeleton';
@@ -12,6 +11,7 @@ import { EpisodesList } from '@/components/chat_room_info/episodes_list';
 import { RelationshipSection } from '@/components/chat_room_info/relationship_section';
 import { UserNicknameSection } from '@/components/chat_room_info/user_nickname_section';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 const stages: [string, string][] = [

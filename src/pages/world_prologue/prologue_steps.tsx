@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useDesignSystem } from '@/base/use_design_system';
 import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useNotifier, useWatch } from '@/state';
@@ -9,6 +8,7 @@ import { maxPrologueCharacters, prologueStateProvider } from '@/providers/world/
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { pretendardStyle } from '@/styles/text_styles';
 
 import { PrologueBottomSheetBase, PrologueInputBox, PrologueMainButton } from './prologue_bottom_sheet_base';

@@ -11,10 +11,10 @@ import {
   type CharacterFormTextField,
   type StageMap,
 } from '@/models/character_form_model';
+import { CharacterService } from '@/providers/character_creation/character_service';
 import { Notifier, notifierProvider, provider } from '@/state';
 import { newFormLocale } from '@/providers/character_creation/publish_locale_rule';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
-import { CharacterService } from '@/services/character_service/character_service';
 import { CharacterFormValidation } from '@/utils/character_creation/character_form_validation';
 import { trimFormText } from '@/utils/character_creation/form_text';
 import { createLogger } from '@/utils/logger';

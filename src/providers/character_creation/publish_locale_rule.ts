@@ -1,5 +1,5 @@
 import type { CharacterFormState } from '@/models/character_form_model';
-import { CharacterService } from '@/services/character_service/character_service';
+import { CharacterService } from '@/providers/character_creation/character_service';
 
 /** The content languages, in the drop-down's order, with labels that read the same in every interface language. */
 export const contentLanguages = [

@@ -1,6 +1,4 @@
-import { PreferenceKeys } from '@/api/local/preference_keys';
-import { PreferencesCache } from '@/api/local/preferences_cache';
-import { UserResponse } from '@/api/remote/models/user_response';
+import { storedPreferences, type StoredPreferenceName } from '@/services/stored_preferences/stored_preferences';
 import { getAppContainer, provider } from '@/state';
 import { createLogger } from '@/utils/logger';
 
@@ -16,9 +14,12 @@ const backend = (): AnalyticsBackend => getAppContainer().read(analyticsBackend)
 
 type PropertyValue = string | number | boolean;
 
+/** Properties as they are stored and compared: flat values, nulls left out, in a fixed key order. */
+export type AnalyticsProperties = Readonly<Record<string, PropertyValue | null>>;
+
 /** The stored copy as an object, or none when absent or unreadable. */
-function readStoredProperties(key: string): Record<string, unknown> | undefined {
-  const text = PreferencesCache.instance.getString(key);
+function readStoredProperties(key: StoredPreferenceName): Record<string, unknown> | undefined {
+  const text = storedPreferences.getString(key);
   if (text === null) return undefined;
   try {
     const value: unknown = JSON.parse(text);
@@ -28,7 +29,7 @@ function readStoredProperties(key: string): Record<string, unknown> | undefined 
   }
 }
 
-function withoutNulls(properties: Record<string, unknown>): Record<string, PropertyValue> {
+function withoutNulls(properties: Readonly<Record<string, unknown>>): Record<string, PropertyValue> {
   const result: Record<string, PropertyValue> = {};
   for (const [key, value] of Object.entries(properties)) {
     if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') result[key] = value;
@@ -46,7 +47,7 @@ function asParameters(properties: Record<string, PropertyValue>): AnalyticsParam
  * Sets each property that differs from the stored copy's JSON text, then stores the new copy.
  * Key order is part of the comparison, so properties are always built in the same order.
  */
-function updatePropertiesIfChanged(key: string, properties: Record<string, unknown>): void {
+function updatePropertiesIfChanged(key: StoredPreferenceName, properties: AnalyticsProperties): void {
   const next = withoutNulls(properties);
   const stored = readStoredProperties(key);
   const text = JSON.stringify(next);
@@ -56,7 +57,7 @@ function updatePropertiesIfChanged(key: string, properties: Record<string, unkno
       log.warning(`Failed to set user property ${name}: ${String(error)}`);
     });
   }
-  PreferencesCache.instance.set(key, text).catch((error: unknown) => {
+  storedPreferences.set(key, text).catch((error: unknown) => {
     log.warning(`Failed to store ${key}: ${String(error)}`);
   });
 }
@@ -73,7 +74,7 @@ export class Analytics {
     event: AppEvent,
     options: { item?: AnalyticsItem; loginMethod?: string; signUpMethod?: string } = {},
   ): Promise<void> {
-    const common = asParameters(withoutNulls(readStoredProperties(PreferenceKeys.userProperties) ?? {}));
+    const common = asParameters(withoutNulls(readStoredProperties('userProperties') ?? {}));
     const { item, loginMethod, signUpMethod } = options;
     let name: string;
     let parameters: AnalyticsParameters;
@@ -128,13 +129,14 @@ export class Analytics {
     });
   }
 
-  static async updateUserPropertiesIfChanged(profile: UserResponse): Promise<void> {
-    updatePropertiesIfChanged(PreferenceKeys.userProperties, { ...UserResponse.toUserProperties(profile) });
+  /** A profile's user properties (`UserResponse.toUserProperties`). */
+  static async updateUserPropertiesIfChanged(properties: AnalyticsProperties): Promise<void> {
+    updatePropertiesIfChanged('userProperties', properties);
   }
 
   /** The device properties as last stored, or undefined when none can be read. */
   static storedDeviceProperties(): Readonly<Record<string, unknown>> | undefined {
-    return readStoredProperties(PreferenceKeys.deviceProperties);
+    return readStoredProperties('deviceProperties');
   }
 
   static updateDevicePropertiesIfChanged(properties: {
@@ -146,7 +148,7 @@ export class Analytics {
     os?: string | null;
   }): void {
     // The stored order: os, deviceId, advertisingId, appVersion, deviceToken, notificationStatus.
-    updatePropertiesIfChanged(PreferenceKeys.deviceProperties, {
+    updatePropertiesIfChanged('deviceProperties', {
       os: properties.os ?? null,
       deviceId: properties.deviceId ?? null,
       advertisingId: properties.advertisingId ?? null,

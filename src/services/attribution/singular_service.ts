@@ -1,5 +1,4 @@
-import { PreferenceKeys } from '@/api/local/preference_keys';
-import { PreferencesCache } from '@/api/local/preferences_cache';
+import { storedPreferences } from '@/services/stored_preferences/stored_preferences';
 import { getAppContainer, provider, stateProvider } from '@/state';
 import { Environment } from '@/utils/environment';
 import { createLogger } from '@/utils/logger';
@@ -38,7 +37,7 @@ export class SingularService {
       return;
     }
     try {
-      const userId = PreferencesCache.instance.getString(PreferenceKeys.userId);
+      const userId = storedPreferences.getString('userId');
       await sdk().start({ apiKey, secret, customUserId: userId ? userId : null });
       getAppContainer().read(SingularService.started.notifier).state = true;
       log.info('Singular initialized');

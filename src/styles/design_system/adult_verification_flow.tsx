@@ -1,6 +1,6 @@
 import type { BuildContext } from '@/base/build_context';
-import { RouteResult } from '@/base/route_result';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
+import { RouteResult } from '@/router/route_result';
 import { Routes } from '@/router/routes';
 
 import { AdultVerificationPrompt } from './adult_verification_prompt';

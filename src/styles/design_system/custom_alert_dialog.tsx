@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { BuildContextExtension } from '@/router/build_context_extension';
 
 import { DialogButton, DialogButtonSize, DialogButtonVariant } from './dialog_button';
 import { StandardDialogBody } from './standard_dialog_body';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { useBuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { BuildContextExtension } from '@/router/build_context_extension';
 
 import { DialogButtonPair } from './dialog_button_pair';
 import { StandardDialogBody } from './standard_dialog_body';

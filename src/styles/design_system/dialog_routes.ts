@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import type { BuildContext } from '@/base/build_context';
+import type { OverlayTransition } from '@/base/overlay_controller';
 
-import type { OverlayTransition } from './overlay_controller';
 import { openOverlayRoute } from './overlay_route';
 
 interface DialogRouteOptions {

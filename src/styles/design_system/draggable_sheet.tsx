@@ -4,12 +4,12 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useBuildContext, type BuildContext } from '@/base/build_context';
+import { OverlayController } from '@/base/overlay_controller';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { useThemeColors } from '@/styles/theme_hooks';
 
 import { useKeyboardHeight } from './keyboard_height';
 import { showModalBottomSheet } from './modal_bottom_sheet';
-import { OverlayController } from './overlay_controller';
 
 // The sheet's own scrollables and field, under names of their own so the sheet can take them over.
 export { FlatList as DraggableSheetFlatList, ScrollView as DraggableSheetScrollView, TextInput as DraggableSheetTextInput };

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';

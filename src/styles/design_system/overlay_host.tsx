@@ -12,10 +12,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { OverlayEntryScope } from '@/base/build_context';
+import { OverlayController, type OverlayEntry } from '@/base/overlay_controller';
 import { useThemeColors } from '@/styles/theme_hooks';
 
 import { useKeyboardHeight } from './keyboard_height';
-import { OverlayController, type OverlayEntry } from './overlay_controller';
 
 // The platform's sheet motion: a decelerating rise and a quicker fall.
 const sheetCurve = Easing.bezier(0, 0, 0.2, 1);

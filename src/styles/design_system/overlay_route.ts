@@ -1,8 +1,8 @@
 import type { BuildContext } from '@/base/build_context';
+import { OverlayController, type OverlayRouteSpec } from '@/base/overlay_controller';
 import { AppPalette } from '@/styles/app_palette';
 
 import { barrierDismissLabel } from './barrier_dismiss_label';
-import { OverlayController, type OverlayRouteSpec } from './overlay_controller';
 
 /**
  * Opens a dialog or sheet for the view of `context` over the black 54 % barrier; the future completes

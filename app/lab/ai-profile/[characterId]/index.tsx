@@ -1,1 +1,1 @@
-export { CharacterProfileRoute as default, RouteErrorView as ErrorBoundary } from '@/router/route_components';
+export { CharacterProfileRoute as default, RouteErrorView as ErrorBoundary } from '@/routes/route_components';

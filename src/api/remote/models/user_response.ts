@@ -4,8 +4,8 @@ import { OauthProvider, OauthProviderExtension } from '@/api/shared/oauth_provid
 import { parseIsoDateTime } from '@/api/remote/models/iso_date_time';
 import { StrictJson, type JsonMap } from '@/api/remote/models/strict_json';
 
-/** The analytics user properties, in their stored key order. */
-export interface UserProperties {
+/** The analytics user properties, in their stored key order (a type, so it passes as a plain record). */
+export type UserProperties = {
   userId: string;
   isVerified: string;
   mode: string;
@@ -13,7 +13,7 @@ export interface UserProperties {
   birthYear: number | null;
   birthDate: string | null;
   signUpAt: number;
-}
+};
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppApi } from '@/api/remote/app_api';
-import { useDesignSystem } from '@/base/use_design_system';
 import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { ImagePickerBottomSheet } from '@/components/character_creation/image_picker_bottom_sheet';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
@@ -15,6 +14,7 @@ import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { showDialog } from '@/styles/design_system/dialog_routes';
 import { openClosable } from '@/components/character_creation/close_overlay';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { CharacterFormValidation } from '@/utils/character_creation/character_form_validation';
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useDesignSystem } from '@/base/use_design_system';
 import { useTextHolder } from '@/base/text_holder';
 import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { FormTableField, type FormFieldRow } from '@/components/character_creation/form_field_row';
@@ -10,6 +9,7 @@ import { useNotifier, useWatch } from '@/state';
 import { characterFormDataProvider, characterFormProvider } from '@/providers/character_creation/character_form_provider';
 import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { CharacterFormKeys } from '@/models/character_form_model';
 import { CharacterFormLimits } from '@/utils/character_creation/character_form_limits';

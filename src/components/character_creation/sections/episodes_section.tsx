@@ -5,7 +5,6 @@ import { AppApi } from '@/api/remote/app_api';
 import type { Episode } from '@/api/remote/models/episode';
 import { useBuildContext, type BuildContext } from '@/base/build_context';
 import { TextHolder } from '@/base/text_holder';
-import { useDesignSystem } from '@/base/use_design_system';
 import { CharacterFormField } from '@/components/character_creation/character_form_field';
 import { closeOverlay } from '@/components/character_creation/close_overlay';
 import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
@@ -25,6 +24,7 @@ import { useKeyboardHeight } from '@/styles/design_system/keyboard_height';
 import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
 import { PrimaryButton } from '@/styles/design_system/primary_button';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 const PLUS_ICON = 0xeb0b;

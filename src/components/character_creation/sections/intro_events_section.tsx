@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBuildContext, type BuildContext } from '@/base/build_context';
 import { TextHolder, useTextHolder } from '@/base/text_holder';
-import { useDesignSystem } from '@/base/use_design_system';
 import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { useRegisterFieldValidation } from '@/components/character_creation/character_form_context';
 import { closeOverlay } from '@/components/character_creation/close_overlay';
@@ -15,6 +14,7 @@ import { AppPalette } from '@/styles/app_palette';
 import { showAnimatedDialog } from '@/styles/design_system/dialog_routes';
 import { StandardDialogCard } from '@/styles/design_system/standard_dialog_body';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 import { BlockDebouncer } from '@/components/character_creation/sections/block_debouncer';

@@ -1,8 +1,8 @@
 import { AppApi } from '@/api/remote/app_api';
 import { CharacterFormState, IntroEventBlockType as T } from '@/models/character_form_model';
+import { CharacterService } from '@/providers/character_creation/character_service';
 import { notifierProvider, ProviderContainer } from '@/state';
 import { CharacterFormNotifier } from '@/providers/character_creation/character_form_provider';
-import { CharacterService } from '@/services/character_service/character_service';
 
 import { editorCharacterSeed } from '../../../../dev-server/fixtures/editor_characters';
 import { setUpStandIn } from '../../../api/remote/__tests__/support/stand_in_hooks';

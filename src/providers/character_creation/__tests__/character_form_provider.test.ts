@@ -1,5 +1,6 @@
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { IntroEventBlockType as T } from '@/models/character_form_model';
+import { INTRO_EVENT_SEPARATOR } from '@/providers/character_creation/character_service';
 import { ProviderContainer } from '@/state';
 import {
   characterFormDataProvider,
@@ -8,7 +9,6 @@ import {
   characterFormValidProvider,
 } from '@/providers/character_creation/character_form_provider';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
-import { INTRO_EVENT_SEPARATOR } from '@/services/character_service/character_service';
 
 let container: ProviderContainer;
 const notifier = () => container.read(characterFormProvider.notifier);

@@ -2,6 +2,7 @@ import { AppApi } from '@/api/remote/app_api';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { CharacterCreationMode } from '@/models/character_form_model';
+import { CharacterService } from '@/providers/character_creation/character_service';
 import { notifierProvider, ProviderContainer } from '@/state';
 import { CharacterFormNotifier } from '@/providers/character_creation/character_form_provider';
 import {
@@ -9,7 +10,6 @@ import {
   type CharacterFormScreenPorts,
   type DraftChoice,
 } from '@/providers/character_creation/character_form_screen_controller';
-import { CharacterService } from '@/services/character_service/character_service';
 
 import { editorCharacterSeed } from '../../../../dev-server/fixtures/editor_characters';
 import { setUpStandIn } from '../../../api/remote/__tests__/support/stand_in_hooks';

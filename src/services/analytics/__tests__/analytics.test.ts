@@ -10,17 +10,20 @@ import { configureLogging } from '@/utils/logger';
 const backend = new RecordingAnalyticsBackend();
 const item = { currency: 'KRW', itemId: 'stones_100', itemName: '100 stones', price: 1200, quantity: 100 };
 
+// A profile as the server sends it, reduced to the properties the endpoints hand over.
 const profile = (overrides: Record<string, unknown> = {}) =>
-  UserResponse.fromJson({
-    userId: 'u-1',
-    profileImageUrl: 'https://img/1.png',
-    nickname: 'Ari',
-    oauthProviders: [],
-    isVerified: false,
-    mode: 'NORMAL',
-    signUpAt: 1_700_000_000_000,
-    ...overrides,
-  });
+  UserResponse.toUserProperties(
+    UserResponse.fromJson({
+      userId: 'u-1',
+      profileImageUrl: 'https://img/1.png',
+      nickname: 'Ari',
+      oauthProviders: [],
+      isVerified: false,
+      mode: 'NORMAL',
+      signUpAt: 1_700_000_000_000,
+      ...overrides,
+    }),
+  );
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useBuildContext } from '@/base/build_context';
-import { RouteResult, useRouteResult } from '@/base/route_result';
-import { useDesignSystem } from '@/base/use_design_system';
+import { RouteResult, useRouteResult } from '@/router/route_result';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { ProviderScope } from '@/state';
 import { extraFor } from '@/router/route_extras';
 import { OverlayHost } from '@/styles/design_system/overlay_host';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 
 import { closeEverything, flush, resetApp, settle, track, type DesignSystemHandle } from './hosts_harness';
 

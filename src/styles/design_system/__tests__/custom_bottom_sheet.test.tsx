@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
+import { OverlayController } from '@/base/overlay_controller';
 import { deferred } from '@/state/deferred';
-import { OverlayController } from '@/styles/design_system/overlay_controller';
 
 import { renderWithHosts, settle, setUpFreshHostsPerTest, type DesignSystemHandle } from './hosts_harness';
 

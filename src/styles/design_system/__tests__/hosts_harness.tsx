@@ -3,15 +3,15 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { PreferencesCache } from '@/api/local/preferences_cache';
-import { useDesignSystem } from '@/base/use_design_system';
+import { OverlayController } from '@/base/overlay_controller';
 import { ToastController } from '@/components/shared/toast_controller';
 import { ToastHost } from '@/components/shared/toast_host';
 import { setDeviceLocaleReader } from '@/l10n/device_locale';
 import { getAppContainer, ProviderContainer, ProviderScope, resetAppContainer, type ProviderOverride } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { SupportedLocale } from '@/l10n/supported_locale';
-import { OverlayController } from '@/styles/design_system/overlay_controller';
 import { OverlayHost } from '@/styles/design_system/overlay_host';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 
 export type DesignSystemHandle = ReturnType<typeof useDesignSystem>;
 

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChatRoomBookmarksPage } from '@/router/later_page';
+import { ChatRoomBookmarksPage } from '@/routes/later_page';
 import { integerPathParam } from '@/router/route_args';
 
 export { RouteErrorView as ErrorBoundary } from '@/router/route_error_view';

@@ -1,3 +1,3 @@
-import { ChatRoomProfilePage } from '@/router/later_page';
+import { ChatRoomProfilePage } from '@/routes/later_page';
 
 export default ChatRoomProfilePage;

@@ -1,3 +1,3 @@
-import { ChatRoomMemoryPage } from '@/router/later_page';
+import { ChatRoomMemoryPage } from '@/routes/later_page';
 
 export default ChatRoomMemoryPage;

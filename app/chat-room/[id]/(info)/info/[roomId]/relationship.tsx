@@ -1,3 +1,3 @@
-import { ChatRoomRelationshipPage } from '@/router/later_page';
+import { ChatRoomRelationshipPage } from '@/routes/later_page';
 
 export default ChatRoomRelationshipPage;

@@ -1,11 +1,12 @@
 import { useLocalSearchParams, usePathname } from 'expo-router';
 
-import { CharacterProfileWrapper, GalleryViewerPage } from './later_page';
-import { galleryViewerParent, pathParam, profilePageKey, readGalleryExtra } from './route_args';
-import { RouteLeadOn } from './route_lead_on';
-import { useRouteExtra } from './use_route_extra';
+import { galleryViewerParent, pathParam, profilePageKey, readGalleryExtra } from '@/router/route_args';
+import { RouteLeadOn } from '@/router/route_lead_on';
+import { useRouteExtra } from '@/router/use_route_extra';
 
-export { RouteErrorView } from './route_error_view';
+import { CharacterProfileWrapper, GalleryViewerPage } from './later_page';
+
+export { RouteErrorView } from '@/router/route_error_view';
 
 /** "/ai-profile/:characterId" under "/" and under "/lab"; a new `refresh` builds a fresh page state. */
 export function CharacterProfileRoute() {

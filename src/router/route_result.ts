@@ -1,10 +1,10 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { RouterProvider } from '@/router/router_provider';
-import type { RouteExtra } from '@/router/route_extras';
+import type { BuildContext } from '@/base/build_context';
 
-import type { BuildContext } from './build_context';
+import type { RouteExtra } from './route_extras';
+import { RouterProvider } from './router_provider';
 
 interface PendingRoute {
   readonly path: string;

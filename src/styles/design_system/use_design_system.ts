@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { DesignSystem, type DesignSystemOperations } from '@/styles/design_system/design_system';
+import { useBuildContext, type BuildContext } from '@/base/build_context';
 
-import { useBuildContext, type BuildContext } from './build_context';
+import { DesignSystem, type DesignSystemOperations } from './design_system';
 
 /**
  * What every page and component gets from its base: the design system's operations and the view's

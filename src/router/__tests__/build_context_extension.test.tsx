@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useBuildContext, type BuildContext } from '@/base/build_context';
-import { BuildContextExtension } from '@/base/build_context_extension';
+import { OverlayController } from '@/base/overlay_controller';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { ToastController } from '@/components/shared/toast_controller';
+import { BuildContextExtension } from '@/router/build_context_extension';
 import { ProviderScope } from '@/state';
 import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
-import { OverlayController } from '@/styles/design_system/overlay_controller';
 import { OverlayHost } from '@/styles/design_system/overlay_host';
 import { settle, setUpFreshHostsPerTest } from '@/styles/design_system/__tests__/hosts_harness';
 

@@ -1,7 +1,7 @@
 import { PublicCharacter } from '@/api/remote/models/public_character';
 import { TextHolder } from '@/base/text_holder';
 import { IntroEventBlock, IntroEventBlockType as T } from '@/models/character_form_model';
-import { CharacterService, INTRO_EVENT_SEPARATOR } from '@/services/character_service/character_service';
+import { CharacterService, INTRO_EVENT_SEPARATOR } from '@/providers/character_creation/character_service';
 
 const block = (type: T, text: string, id = '1') => new IntroEventBlock(id, type, new TextHolder(text));
 const shape = (blocks: IntroEventBlock[]) => blocks.map((b) => [b.type, b.controller.text]);

@@ -1,7 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SkeletonBox } from '@/styles/design_system/skeleton_box';
 import type { Color } from '@/styles/app_palette';
+
+import { SkeletonBox } from './skeleton_box';
 
 interface BoxPlaceholderProps {
   color: Color;

@@ -1,7 +1,7 @@
-import { RouterProvider } from '@/router/router_provider';
-import { OverlayController } from '@/styles/design_system/overlay_controller';
+import type { BuildContext } from '@/base/build_context';
+import { OverlayController } from '@/base/overlay_controller';
 
-import type { BuildContext } from './build_context';
+import { RouterProvider } from './router_provider';
 
 export const BuildContextExtension = {
   /**

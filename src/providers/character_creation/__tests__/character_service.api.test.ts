@@ -1,7 +1,7 @@
 import { AppApi } from '@/api/remote/app_api';
 import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import { CharacterFormData } from '@/models/character_form_model';
-import { CharacterService, DRAFT_RECENCY_MS } from '@/services/character_service/character_service';
+import { CharacterService, DRAFT_RECENCY_MS } from '@/providers/character_creation/character_service';
 
 import { editorCharacterSeed } from '../../../../dev-server/fixtures/editor_characters';
 import { setUpStandIn } from '../../../api/remote/__tests__/support/stand_in_hooks';
