@@ -2,6 +2,7 @@ import type { WorldChatMessage } from '@/api/remote/models/world_chat_message';
 import type { WorldChatMessagesResponse } from '@/api/remote/models/world_chat_messages_response';
 import { UserType } from '@/api/shared/user_type';
 import { WorldChatMessageDirection } from '@/models/world_chat_message_direction';
+import { Store } from '@/state';
 import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';
 import { WorldChatMessageConverter, worldAuthorKey } from '@/utils/chat_room/world_chat_message_converter';
 
@@ -90,10 +91,8 @@ export class WorldChatRoomController {
   private firstLoadRunning = false;
   private isLoadingOlder = false;
   private pollTimer: ChatRoomTimer | null = null;
-  private disposed = false;
   private readonly clock: ChatRoomClock;
-  private snapshot: WorldChatRoomSnapshot;
-  private readonly listeners = new Set<() => void>();
+  private readonly store: Store<WorldChatRoomSnapshot>;
 
   constructor(private readonly deps: WorldChatRoomDeps) {
     this.clock = deps.clock ?? systemChatRoomClock;
@@ -108,15 +107,20 @@ export class WorldChatRoomController {
     this.authors.set(this.currentUser.id, this.currentUser);
     const system = WorldChatMessageConverter.createSystemUser();
     this.authors.set(system.id, system);
-    this.snapshot = this.makeSnapshot();
+    this.store = new Store(this.makeSnapshot());
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  get subscribe(): (listener: () => void) => () => void {
+    return this.store.subscribe;
+  }
 
-  readonly getSnapshot = (): WorldChatRoomSnapshot => this.snapshot;
+  get getSnapshot(): () => WorldChatRoomSnapshot {
+    return this.store.snapshot;
+  }
+
+  private get disposed(): boolean {
+    return this.store.isDisposed;
+  }
 
   /** Mount: the first page, and the poll timer until `dispose`. */
   start(): void {
@@ -125,10 +129,9 @@ export class WorldChatRoomController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.store.dispose();
     if (this.pollTimer !== null) this.clock.clearInterval(this.pollTimer);
     this.pollTimer = null;
-    this.listeners.clear();
   }
 
   private startPolling(): void {
@@ -240,8 +243,6 @@ export class WorldChatRoomController {
   }
 
   private publish(): void {
-    if (this.disposed) return;
-    this.snapshot = this.makeSnapshot();
-    for (const listener of [...this.listeners]) listener();
+    if (!this.disposed) this.store.set(this.makeSnapshot());
   }
 }
