@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import { Store } from '@/state';
 
 export const PROGRESS_MESSAGE_PERIOD_MS = 3000;
 
@@ -29,9 +30,10 @@ export function progressMessages(texts: AppLocalizations, isPublish: boolean, pu
 
 /** Moves to the next message every 3 s, after the last back to the first, until stopped. */
 export class ProgressMessageRotation {
-  private index_ = 0;
+  private readonly store = new Store(0);
+  readonly subscribe = this.store.subscribe;
+  readonly getSnapshot = this.store.snapshot;
   private handle: unknown;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly messages: readonly string[],
@@ -39,32 +41,20 @@ export class ProgressMessageRotation {
   ) {}
 
   get index(): number {
-    return this.index_;
+    return this.store.snapshot();
   }
 
   get message(): string {
-    return this.messages[this.index_] ?? '';
+    return this.messages[this.index] ?? '';
   }
 
   start(): void {
     if (this.handle !== undefined || this.messages.length === 0) return;
-    this.handle = this.clock.setInterval(() => {
-      this.index_ = (this.index_ + 1) % this.messages.length;
-      for (const listener of [...this.listeners]) listener();
-    }, PROGRESS_MESSAGE_PERIOD_MS);
+    this.handle = this.clock.setInterval(() => this.store.set((this.index + 1) % this.messages.length), PROGRESS_MESSAGE_PERIOD_MS);
   }
 
   stop(): void {
     if (this.handle !== undefined) this.clock.clearInterval(this.handle);
     this.handle = undefined;
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getSnapshot = (): number => this.index_;
 }

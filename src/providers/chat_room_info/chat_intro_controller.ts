@@ -4,6 +4,7 @@ import type { ChatRoom } from '@/api/remote/models/chat_room';
 import type { Intro } from '@/api/remote/models/intro';
 import { ChatDirection } from '@/api/shared/chat_direction';
 import type { ChatRoomClock, ChatRoomTimer } from '@/providers/chat_room/chat_room_clock';
+import { Store } from '@/state';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('ChatIntroPage');
@@ -51,12 +52,20 @@ export interface ChatIntroState {
  * The page draws the state and reports when a fade-in has ended.
  */
 export class ChatIntroController {
-  private current: ChatIntroState = { scenes: [], sceneIndex: 0, lineIndex: 0, visibleLines: [], newestLineSettled: false, fadeRun: 0, hintFading: false };
+  private readonly store = new Store<ChatIntroState>({
+    scenes: [],
+    sceneIndex: 0,
+    lineIndex: 0,
+    visibleLines: [],
+    newestLineSettled: false,
+    fadeRun: 0,
+    hintFading: false,
+  });
+  readonly getState = this.store.snapshot;
+  readonly subscribe = this.store.subscribe;
   private timer: ChatRoomTimer | undefined;
   private hintTimer: ChatRoomTimer | undefined;
   private tappedOnce = false;
-  private disposed = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly characterId: string,
@@ -64,25 +73,23 @@ export class ChatIntroController {
     private readonly deps: ChatIntroDeps,
   ) {}
 
-  readonly getState = (): ChatIntroState => this.current;
+  private get current(): ChatIntroState {
+    return this.store.snapshot();
+  }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private get disposed(): boolean {
+    return this.store.isDisposed;
+  }
 
   /** The page is gone: timers stop; the background main-event step runs on. */
   dispose(): void {
-    this.disposed = true;
+    this.store.dispose();
     this.cancelTimer();
     if (this.hintTimer !== undefined) this.deps.clock.clearTimeout(this.hintTimer);
-    this.listeners.clear();
   }
 
   private set(changes: Partial<ChatIntroState>): void {
-    if (this.disposed) return;
-    this.current = { ...this.current, ...changes };
-    for (const listener of [...this.listeners]) listener();
+    this.store.set({ ...this.current, ...changes });
   }
 
   async loadIntroData(): Promise<void> {

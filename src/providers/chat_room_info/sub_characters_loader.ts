@@ -1,5 +1,6 @@
 import type { AppApi } from '@/api/remote/app_api';
 import type { PublicCharacter } from '@/api/remote/models/public_character';
+import { Store } from '@/state';
 
 export interface SubCharactersState {
   readonly characters: readonly PublicCharacter[];
@@ -10,29 +11,23 @@ export interface SubCharactersState {
 
 /** The other characters of a main character's story, loaded once per main character while its page lives. */
 export class SubCharactersLoader {
-  private current: SubCharactersState = { characters: [], isLoading: false, error: null };
+  private readonly store = new Store<SubCharactersState>({ characters: [], isLoading: false, error: null });
+  readonly getState = this.store.snapshot;
+  readonly subscribe = this.store.subscribe;
   private requestedId: string | null = null;
-  private disposed = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly api: Pick<AppApi, 'getSubCharacters'>) {}
 
-  readonly getState = (): SubCharactersState => this.current;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private get current(): SubCharactersState {
+    return this.store.snapshot();
+  }
 
   dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
+    this.store.dispose();
   }
 
   private set(next: SubCharactersState): void {
-    if (this.disposed) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.store.set(next);
   }
 
   /** Loads for `characterId` unless it was the last asked for or a load is running. */
