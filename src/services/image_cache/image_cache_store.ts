@@ -1,4 +1,4 @@
-import { getAppContainer, provider } from '@/state';
+import { getAppContainer, provider, Store } from '@/state';
 import { createLogger } from '@/utils/logger';
 
 import type { ImageCacheIndex } from './image_cache_index';
@@ -17,9 +17,9 @@ type IndexFactory = (name: string) => ImageCacheIndex;
  */
 export class ImageCacheStore {
   private readonly fetchedAt = new Map<string, number>();
-  private loaded = false;
+  /** The index has been read. */
+  private readonly loaded = new Store(false);
   private loading: Promise<void> | undefined;
-  private readonly listeners = new Set<() => void>();
 
   private constructor(
     readonly name: string,
@@ -47,7 +47,7 @@ export class ImageCacheStore {
   }
 
   get isReady(): boolean {
-    return this.loaded;
+    return this.loaded.snapshot();
   }
 
   /** Reads the index once; an unreadable index counts as empty, so images still show. */
@@ -58,18 +58,12 @@ export class ImageCacheStore {
         for (const entry of entries) this.fetchedAt.set(entry.url, entry.fetchedAt);
       })
       .catch((error: unknown) => log.warning(`Cannot read the index of ${this.name}: ${String(error)}`))
-      .finally(() => {
-        this.loaded = true;
-        for (const listener of [...this.listeners]) listener();
-      });
+      .finally(() => this.loaded.set(true));
     return this.loading;
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.loaded.subscribe(listener);
   }
 
   /**
