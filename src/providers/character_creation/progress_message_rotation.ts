@@ -1,17 +1,7 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { Store } from '@/state';
+import { Store, systemClock, type Clock, type ClockTimer } from '@/state';
 
 export const PROGRESS_MESSAGE_PERIOD_MS = 3000;
-
-export interface IntervalClock {
-  setInterval(callback: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-}
-
-const globalClock: IntervalClock = {
-  setInterval: (callback, ms) => setInterval(callback, ms),
-  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-};
 
 /** The five texts of the save and publish dialog, fixed when it opens. */
 export function progressMessages(texts: AppLocalizations, isPublish: boolean, publishStatus: string): readonly string[] {
@@ -33,11 +23,11 @@ export class ProgressMessageRotation {
   private readonly store = new Store(0);
   readonly subscribe = this.store.subscribe;
   readonly getSnapshot = this.store.snapshot;
-  private handle: unknown;
+  private handle: ClockTimer;
 
   constructor(
     readonly messages: readonly string[],
-    private readonly clock: IntervalClock = globalClock,
+    private readonly clock: Clock = systemClock,
   ) {}
 
   get index(): number {

@@ -1,4 +1,4 @@
-import { Store } from '@/state';
+import { Store, systemClock, type Clock, type ClockTimer } from '@/state';
 import {
   dragScrollbar,
   placeScrollbar,
@@ -7,8 +7,6 @@ import {
   scrollbarTravel,
 } from '@/utils/chat_room/chat_scrollbar_math';
 import type { NewestEndPosition } from '@/utils/chat_room/chat_viewport_rules';
-
-import { systemChatRoomClock, type ChatRoomClock, type ChatRoomTimer } from './chat_room_clock';
 
 /** What the viewport draws of the scrollbar handle and the likeability board. */
 export interface ChatScrollbarState {
@@ -28,9 +26,9 @@ export class ChatScrollbarController {
   readonly getSnapshot = this.store.snapshot;
   private topInset = 0;
   private viewportHeight = 0;
-  private hideTimer: ChatRoomTimer | null = null;
+  private hideTimer: ClockTimer | null = null;
 
-  constructor(private readonly clock: ChatRoomClock = systemChatRoomClock) {}
+  constructor(private readonly clock: Clock = systemClock) {}
 
   private get state(): ChatScrollbarState {
     return this.store.snapshot();

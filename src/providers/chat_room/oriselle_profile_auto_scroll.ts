@@ -1,6 +1,4 @@
-import { Store } from '@/state';
-
-import { systemChatRoomClock, type ChatRoomClock, type ChatRoomTimer } from './chat_room_clock';
+import { Store, systemClock, type Clock, type ClockTimer } from '@/state';
 
 export const autoScrollDelayMs = 300;
 export const autoScrollDurationMs = 1500;
@@ -18,7 +16,7 @@ export interface AutoScrollTarget {
  * meanwhile, so the two do not fight.
  */
 export class OriselleProfileAutoScroll {
-  private timer: ChatRoomTimer | null = null;
+  private timer: ClockTimer | null = null;
   private readonly scrolling = new Store(false);
   readonly subscribe = this.scrolling.subscribe;
   /** While true the body takes no scroll gestures. */
@@ -26,7 +24,7 @@ export class OriselleProfileAutoScroll {
 
   constructor(
     private readonly target: AutoScrollTarget,
-    private readonly clock: ChatRoomClock = systemChatRoomClock,
+    private readonly clock: Clock = systemClock,
   ) {}
 
   private get mounted(): boolean {

@@ -2,11 +2,10 @@ import type { WorldChatMessage } from '@/api/remote/models/world_chat_message';
 import type { WorldChatMessagesResponse } from '@/api/remote/models/world_chat_messages_response';
 import { UserType } from '@/api/shared/user_type';
 import { WorldChatMessageDirection } from '@/models/world_chat_message_direction';
-import { Store } from '@/state';
+import { Store, systemClock, type Clock, type ClockTimer } from '@/state';
 import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';
 import { WorldChatMessageConverter, worldAuthorKey } from '@/utils/chat_room/world_chat_message_converter';
 
-import { systemChatRoomClock, type ChatRoomClock, type ChatRoomTimer } from './chat_room_clock';
 import { WorldChatMessagesKey } from './world_chat_messages_key';
 
 export const worldChatPollIntervalMs = 3000;
@@ -54,7 +53,7 @@ export interface WorldChatRoomDeps {
   roomId: number;
   fetchPage: (key: WorldChatMessagesKey) => Promise<WorldChatMessagesResponse>;
   user: WorldChatSignedInUser | null;
-  clock?: ChatRoomClock;
+  clock?: Clock;
   /** Pixels from the newest message, or none while the list is not attached. */
   scrollOffset: () => number | null;
   scrollToNewest: () => void;
@@ -90,12 +89,12 @@ export class WorldChatRoomController {
   private firstLoadFailed = false;
   private firstLoadRunning = false;
   private isLoadingOlder = false;
-  private pollTimer: ChatRoomTimer | null = null;
-  private readonly clock: ChatRoomClock;
+  private pollTimer: ClockTimer | null = null;
+  private readonly clock: Clock;
   private readonly store: Store<WorldChatRoomSnapshot>;
 
   constructor(private readonly deps: WorldChatRoomDeps) {
-    this.clock = deps.clock ?? systemChatRoomClock;
+    this.clock = deps.clock ?? systemClock;
     const parsedId = Number.parseInt(deps.user?.userId ?? '0', 10);
     const userId = Number.isNaN(parsedId) ? 0 : parsedId;
     this.currentUser = WorldChatMessageConverter.createUser(

@@ -3,8 +3,7 @@ import type { AppApi } from '@/api/remote/app_api';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import type { Intro } from '@/api/remote/models/intro';
 import { ChatDirection } from '@/api/shared/chat_direction';
-import type { ChatRoomClock, ChatRoomTimer } from '@/providers/chat_room/chat_room_clock';
-import { Store } from '@/state';
+import { Store, type Clock, type ClockTimer } from '@/state';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('ChatIntroPage');
@@ -20,7 +19,7 @@ export type ChatIntroApi = Pick<AppApi, 'getChatRoomIntro' | 'loadChatMessages' 
 
 export interface ChatIntroDeps {
   api: ChatIntroApi;
-  clock: Pick<ChatRoomClock, 'now' | 'setTimeout' | 'clearTimeout'>;
+  clock: Pick<Clock, 'now' | 'setTimeout' | 'clearTimeout'>;
   preferences: { set(key: string, value: number): Promise<void> };
   /** Pops the intro, showing the chat room beneath. */
   popIntro(): void;
@@ -63,8 +62,8 @@ export class ChatIntroController {
   });
   readonly getState = this.store.snapshot;
   readonly subscribe = this.store.subscribe;
-  private timer: ChatRoomTimer | undefined;
-  private hintTimer: ChatRoomTimer | undefined;
+  private timer: ClockTimer | undefined;
+  private hintTimer: ClockTimer | undefined;
   private tappedOnce = false;
 
   constructor(

@@ -1,12 +1,10 @@
-import { getAppContainer, provider, Store } from '@/state';
+import { getAppContainer, provider, Store, systemClock, type Clock } from '@/state';
 import { createLogger } from '@/utils/logger';
 
 import type { ImageCacheIndex } from './image_cache_index';
 import { openPlatformImageCacheIndex } from './platform_image_cache_index';
 
 const log = createLogger('ImageCacheStore');
-
-export type Clock = () => number;
 
 type IndexFactory = (name: string) => ImageCacheIndex;
 
@@ -24,12 +22,12 @@ export class ImageCacheStore {
   private constructor(
     readonly name: string,
     private readonly index: ImageCacheIndex,
-    private readonly now: Clock,
+    private readonly clock: Pick<Clock, 'now'>,
   ) {}
 
   /** Opens a store's index by its name; tests override it with in-memory indexes. */
   static readonly index = provider<IndexFactory>(() => openPlatformImageCacheIndex, { name: 'ImageCacheStore.index' });
-  static readonly clock = provider<Clock>(() => Date.now, { name: 'ImageCacheStore.clock' });
+  static readonly clock = provider<Pick<Clock, 'now'>>(() => systemClock, { name: 'ImageCacheStore.clock' });
   /** The stores opened so far, by name. */
   private static readonly stores = provider(() => new Map<string, ImageCacheStore>(), { name: 'ImageCacheStore.stores' });
 
@@ -39,8 +37,7 @@ export class ImageCacheStore {
     const stores = container.read(ImageCacheStore.stores);
     let store = stores.get(name);
     if (!store) {
-      const clock = container.read(ImageCacheStore.clock);
-      store = new ImageCacheStore(name, container.read(ImageCacheStore.index)(name), () => clock());
+      store = new ImageCacheStore(name, container.read(ImageCacheStore.index)(name), container.read(ImageCacheStore.clock));
       stores.set(name, store);
     }
     return store;
@@ -71,7 +68,7 @@ export class ImageCacheStore {
    * (with the fetch recorded now) once it is older or was never fetched.
    */
   cacheKeyFor(url: string, stalePeriodMs: number): string {
-    const now = this.now();
+    const now = this.clock.now();
     const previous = this.fetchedAt.get(url);
     if (previous !== undefined && now - previous < stalePeriodMs) return ImageCacheStore.keyOf(url, previous);
     this.fetchedAt.set(url, now);
