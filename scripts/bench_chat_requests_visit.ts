@@ -9,9 +9,8 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppApi } from '@/api/remote/app_api';
 import type { ChatDirection } from '@/api/shared/chat_direction';
 import { Client } from '@/api/remote/http/client';
-import { overrideWith, ProviderContainer } from '@/state';
+import { overrideWith, ProviderContainer, systemClock, type Clock } from '@/state';
 import { messagePageCacheProvider } from '@/providers/chat_room/chat_messages_swr_provider';
-import { systemChatRoomClock, type ChatRoomClock } from '@/providers/chat_room/chat_room_clock';
 import { ChatRoomController } from '@/providers/chat_room/chat_room_controller';
 import type { ChatRoomPresenter } from '@/providers/chat_room/chat_room_presenter';
 import { MessagePageCache, type MessagePageEntry } from '@/providers/chat_room/message_page_cache';
@@ -69,15 +68,15 @@ test('a 60 s room visit', async () => {
 
   // The poll timer's life, as the timer rules run it.
   const ids = new Map<unknown, number>();
-  const clock: ChatRoomClock = {
-    ...systemChatRoomClock,
+  const clock: Clock = {
+    ...systemClock,
     now: () => {
       const now = Date.now();
       events.firstClockReading ||= now;
       return now;
     },
     setInterval: (callback, ms) => {
-      const timer = systemChatRoomClock.setInterval(() => {
+      const timer = systemClock.setInterval(() => {
         events.ticks.push(Date.now());
         callback();
       }, ms);
@@ -87,7 +86,7 @@ test('a 60 s room visit', async () => {
     },
     clearInterval: (timer) => {
       events.intervalStops.push({ at: Date.now(), id: ids.get(timer)! });
-      systemChatRoomClock.clearInterval(timer);
+      systemClock.clearInterval(timer);
     },
   };
   class RecordingPageCache extends MessagePageCache {

@@ -9,10 +9,10 @@ import { PurchaseTransactionService } from '@/api/local/purchase_transaction_ser
 import { AppApi } from '@/api/remote/app_api';
 import { Client } from '@/api/remote/http/client';
 import { PurchasePipeline, type PurchasePipelineHost } from '@/providers/store/purchase_pipeline';
-import { systemStoreClock } from '@/providers/store/store_clock';
 import { inMemoryPlayBackend } from '@/services/billing/play_backend';
 import { ScriptedBillingClient } from '@/services/billing/scripted_billing_client';
 import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';
+import { systemClock } from '@/state';
 import { InMemorySecureTokenStore } from '@/services/secure_token_store/in_memory_secure_token_store';
 import { Environment } from '@/utils/environment';
 import { configureLogging } from '@/utils/logger';
@@ -57,7 +57,7 @@ test('50 purchases charged while the app was dead are recovered at the next star
     trackRevenue: () => undefined,
     publish: () => undefined,
   };
-  const pipeline = new PurchasePipeline({ clock: systemStoreClock, api: AppApi.instance, billing, ledger: new PurchaseTransactionService(objectStore), host });
+  const pipeline = new PurchasePipeline({ clock: systemClock, api: AppApi.instance, billing, ledger: new PurchaseTransactionService(objectStore), host });
   server.journal.clear();
 
   // The start: the home page's two passes, then the first store build's clean-up.

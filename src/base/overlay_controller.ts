@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { Store } from '@/state';
 import type { Color } from '@/styles/app_palette';
 
 /** How an overlay route comes in and goes out. */
@@ -38,21 +39,17 @@ export interface OverlayEntry extends OverlayRouteSpec {
   readonly closing: boolean;
 }
 
-type Listener = () => void;
-
 interface Pending {
   resolve(value: unknown): void;
 }
 
 let nextId = 1;
-let entries: readonly OverlayEntry[] = [];
+const store = new Store<readonly OverlayEntry[]>([]);
 const pending = new Map<number, Pending>();
-const listeners = new Set<Listener>();
 let hostCount = 0;
 
 function publish(next: readonly OverlayEntry[]): void {
-  entries = next;
-  for (const listener of [...listeners]) listener();
+  store.set(next);
 }
 
 /**
@@ -62,15 +59,10 @@ function publish(next: readonly OverlayEntry[]): void {
  */
 export const OverlayController = {
   get entries(): readonly OverlayEntry[] {
-    return entries;
+    return store.snapshot();
   },
 
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: store.subscribe,
 
   /** Shows an entry; the future completes with the value it is closed with (none by back or barrier). */
   open<T = unknown>(spec: OverlayRouteSpec): { id: number; closed: Promise<T | undefined> } {
@@ -78,17 +70,18 @@ export const OverlayController = {
     const closed = new Promise<T | undefined>((resolve) => {
       pending.set(id, { resolve: resolve as (value: unknown) => void });
     });
-    publish([...entries, { ...spec, id, closing: false }]);
+    publish([...store.snapshot(), { ...spec, id, closing: false }]);
     return { id, closed };
   },
 
   /** True while the entry is shown and not yet closing. */
   isOpen(id: number): boolean {
-    return entries.some((e) => e.id === id && !e.closing);
+    return store.snapshot().some((e) => e.id === id && !e.closing);
   },
 
   /** The top entry that is not closing, if any. */
   topOpenEntry(): OverlayEntry | undefined {
+    const entries = store.snapshot();
     for (let i = entries.length - 1; i >= 0; i--) {
       if (!entries[i].closing) return entries[i];
     }
@@ -97,12 +90,12 @@ export const OverlayController = {
 
   /** Closes an open entry with `result`; false when it is already closing or gone. */
   close(id: number, result?: unknown): boolean {
-    const entry = entries.find((e) => e.id === id);
+    const entry = store.snapshot().find((e) => e.id === id);
     if (!entry || entry.closing) return false;
-    publish(entries.map((e) => (e.id === id ? { ...e, closing: true } : e)));
+    publish(store.snapshot().map((e) => (e.id === id ? { ...e, closing: true } : e)));
     pending.get(id)?.resolve(result);
     pending.delete(id);
-    setTimeout(() => publish(entries.filter((e) => e.id !== id)), entry.reverseTransitionMs);
+    setTimeout(() => publish(store.snapshot().filter((e) => e.id !== id)), entry.reverseTransitionMs);
     return true;
   },
 

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { Store } from '@/state';
+
 export interface TextSelection {
   readonly start: number;
   readonly end: number;
@@ -15,12 +17,14 @@ export interface TextHolderValue {
  * anyone may listen. React Native has no text controller of its own.
  */
 export class TextHolder {
-  private current: TextHolderValue;
-  private readonly listeners = new Set<() => void>();
-  private disposed = false;
+  private readonly store: Store<TextHolderValue>;
 
   constructor(text = '') {
-    this.current = { text, selection: { start: text.length, end: text.length } };
+    this.store = new Store<TextHolderValue>({ text, selection: { start: text.length, end: text.length } });
+  }
+
+  private get current(): TextHolderValue {
+    return this.store.snapshot();
   }
 
   get value(): TextHolderValue {
@@ -59,30 +63,25 @@ export class TextHolder {
 
   /** What an input reports as the user types: the text and where the cursor went. */
   setValue(value: TextHolderValue): void {
-    if (this.disposed) return;
     const same =
       value.text === this.current.text && value.selection.start === this.current.selection.start && value.selection.end === this.current.selection.end;
-    if (same) return;
-    this.current = value;
-    for (const listener of [...this.listeners]) listener();
+    if (!same) this.store.set(value);
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  get subscribe(): (listener: () => void) => () => void {
+    return this.store.subscribe;
+  }
 
-  readonly getSnapshot = (): TextHolderValue => this.current;
+  get getSnapshot(): () => TextHolderValue {
+    return this.store.snapshot;
+  }
 
   dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
+    this.store.dispose();
   }
 
   get isDisposed(): boolean {
-    return this.disposed;
+    return this.store.isDisposed;
   }
 }
 

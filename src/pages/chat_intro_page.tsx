@@ -13,9 +13,8 @@ import { ChatDirection } from '@/api/shared/chat_direction';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { MainTab } from '@/models/main_tab';
-import { useContainer } from '@/state';
+import { systemClock, useContainer } from '@/state';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
-import { systemChatRoomClock } from '@/providers/chat_room/chat_room_clock';
 import { ChatMessagesKey } from '@/providers/chat_room/chat_messages_key';
 import { chatMessagesSWRProvider } from '@/providers/chat_room/chat_messages_swr_provider';
 import { ChatIntroController, FADE_IN_MS, HINT_FADE_MS } from '@/providers/chat_room_info/chat_intro_controller';
@@ -56,7 +55,7 @@ export function ChatIntroPage({ character, room }: { character: BaseCharacter; r
     const router = () => container.read(RouterProvider.router);
     return new ChatIntroController(character.id, room, {
       api: AppApi.instance,
-      clock: systemChatRoomClock,
+      clock: systemClock,
       preferences: PreferencesCache.instance,
       popIntro: () => setLeave({ run: () => router().pop() }),
       goToProfile: (characterId) =>

@@ -12,7 +12,7 @@ import { showNotificationDialog } from '@/components/home/notification_dialog';
 import { AppLogo } from '@/components/shared/app_logo';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { NotificationBellIcon } from '@/components/shared/notification_bell_icon';
-import { useContainer, useWatch, type ProviderContainer } from '@/state';
+import { systemClock, useContainer, useWatch, type ProviderContainer } from '@/state';
 import { SelectAiCharactersProvider } from '@/providers/chat_room_list/select_ai_characters_provider';
 import { HomeStartupChecks } from '@/providers/home/home_startup_checks';
 import { NotificationProvider } from '@/providers/home/notification_provider';
@@ -71,8 +71,8 @@ export function HomePage({ routeMessage }: { routeMessage?: () => unknown }) {
       pushOnboarding: () => router().push(Routes.onboarding),
       isMounted: () => context.mounted,
       isCurrentRoute: () => RouterProvider.routeObserver.location === Routes.home && OverlayController.topOpenEntry() === undefined,
-      delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-      now: () => new Date(),
+      delay: (ms) => systemClock.delay(ms),
+      now: () => new Date(systemClock.now()),
     });
     afterNextFrame(() => void checks.run());
     const stopObserving = container.read(AppLifecycleProvider.lifecycle).subscribe((state) => {

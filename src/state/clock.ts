@@ -9,6 +9,8 @@ export interface Clock {
   clearTimeout(timer: ClockTimer): void;
   setInterval(callback: () => void, ms: number): ClockTimer;
   clearInterval(timer: ClockTimer): void;
+  /** Settles after `ms`; a test clock may let it pass at once and note the wait. */
+  delay(ms: number): Promise<void>;
 }
 
 /** The platform's clock and timers (faked as a whole by Jest's modern fake timers). */
@@ -18,4 +20,5 @@ export const systemClock: Clock = {
   clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
   setInterval: (callback, ms) => setInterval(callback, ms),
   clearInterval: (timer) => clearInterval(timer as ReturnType<typeof setInterval>),
+  delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };

@@ -1,18 +1,13 @@
-export interface PauseTimers {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
+import { systemClock, type Clock, type ClockTimer } from '@/state';
 
-const globalTimers: PauseTimers = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+/** The one-shot timers a pause needs. */
+export type PauseTimers = Pick<Clock, 'setTimeout' | 'clearTimeout'>;
 
 export const INPUT_PAUSE_MS = 500;
 
 /** Hands a text on once the typing pauses; `flush` hands a pending one on at once. */
 export class PendingTextChange {
-  private handle: unknown;
+  private handle: ClockTimer;
   private pending = false;
 
   private read: () => string = () => '';
@@ -20,7 +15,7 @@ export class PendingTextChange {
 
   constructor(
     private readonly delayMs = INPUT_PAUSE_MS,
-    private readonly timers: PauseTimers = globalTimers,
+    private readonly timers: PauseTimers = systemClock,
   ) {}
 
   /** Where the text comes from and goes to; the newest pair counts. */

@@ -4,12 +4,12 @@ import { afterNextFrame } from '@/base/after_next_frame';
 import type { BuildContext } from '@/base/build_context';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { AchievementSequence } from '@/providers/chat_room/achievement_sequence';
-import { systemChatRoomClock } from '@/providers/chat_room/chat_room_clock';
 import type { ChatRoomPresenter } from '@/providers/chat_room/chat_room_presenter';
 import { FeedPostMonitor } from '@/providers/chat_room/feed_post_monitor';
 import { InAppReviewProvider } from '@/services/in_app_review/in_app_review_provider';
 import { PushNotificationTipDialog } from '@/components/shared/push_notification_tip_dialog';
 import { DesignSystem } from '@/styles/design_system/design_system';
+import { systemClock } from '@/state';
 
 import { AchievementBottomSheet } from './achievement_bottom_sheet';
 import { ChatLongPressTutorialDialog } from './chat_long_press_tutorial_dialog';
@@ -40,7 +40,7 @@ export function createChatRoomPagePresenter({
     container: context.container,
     preferences: PreferencesCache.instance,
     review: context.container.read(InAppReviewProvider.review),
-    clock: systemChatRoomClock,
+    clock: systemClock,
     isPageActive,
     showSheet: ({ title, message, imageUrl }, onConfirm) => void AchievementBottomSheet.show(context, title, message, imageUrl, onConfirm),
   });
@@ -58,7 +58,7 @@ export function createChatRoomPagePresenter({
         roomId,
         api: AppApi.instance,
         preferences: PreferencesCache.instance,
-        clock: systemChatRoomClock,
+        clock: systemClock,
         isPageShown: () => context.mounted,
         showToast: () => FeedPostToast.show(context),
       }),

@@ -1,3 +1,4 @@
+import { Store } from '@/state';
 import type { ChatListMessage } from '@/utils/chat_list_message';
 
 /**
@@ -12,20 +13,21 @@ export interface MessagesSource {
 
 /** A source the owner replaces the list of; the list itself is never changed in place. */
 export class MessagesStore implements MessagesSource {
-  private readonly listeners = new Set<() => void>();
+  private readonly store: Store<readonly ChatListMessage[]>;
 
-  constructor(private messages: readonly ChatListMessage[] = []) {}
+  constructor(messages: readonly ChatListMessage[] = []) {
+    this.store = new Store(messages);
+  }
 
-  getMessages = (): readonly ChatListMessage[] => this.messages;
+  get getMessages(): () => readonly ChatListMessage[] {
+    return this.store.snapshot;
+  }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  get subscribe(): (listener: () => void) => () => void {
+    return this.store.subscribe;
+  }
 
   set(messages: readonly ChatListMessage[]): void {
-    if (messages === this.messages) return;
-    this.messages = messages;
-    for (const listener of [...this.listeners]) listener();
+    this.store.set(messages);
   }
 }

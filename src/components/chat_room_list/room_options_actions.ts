@@ -2,6 +2,7 @@ import type { AppApi } from '@/api/remote/app_api';
 import type { Participant } from '@/api/remote/models/participant';
 import type { AppLocalizations } from '@/l10n';
 import { withRoomChanges, type ChatRoomsNotifier } from '@/providers/chat_room_list/chat_rooms_provider';
+import { Store } from '@/state';
 
 export type SnackBarKind = 'success' | 'failure';
 
@@ -81,35 +82,33 @@ export interface PersonaFields {
  * fills only the inputs the user has not typed in yet, so nothing typed is lost.
  */
 export class PersonaInputs {
-  private values: PersonaFields;
+  private readonly store: Store<PersonaFields>;
   private readonly touched = { nickname: false, description: false };
-  private readonly listeners = new Set<() => void>();
 
   constructor(nickname: string) {
-    this.values = { nickname, description: '' };
+    this.store = new Store<PersonaFields>({ nickname, description: '' });
   }
 
   get fields(): PersonaFields {
-    return this.values;
+    return this.store.snapshot();
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.store.subscribe(listener);
   }
 
   /** The user typed. */
   type(field: keyof PersonaFields, text: string): void {
     this.touched[field] = true;
-    this.set({ ...this.values, [field]: text });
+    this.store.set({ ...this.fields, [field]: text });
   }
 
   /** The stored persona arrived: an empty description changes nothing. */
   fill(loaded: { nickname: string; description: string | null }): void {
-    const next = { ...this.values };
+    const next = { ...this.fields };
     if (!this.touched.nickname) next.nickname = loaded.nickname;
     if (!this.touched.description && loaded.description) next.description = loaded.description;
-    this.set(next);
+    this.store.set(next);
   }
 
   /** Asks for the stored persona without waiting; any failure leaves the inputs as they are. */
@@ -125,14 +124,9 @@ export class PersonaInputs {
 
   /** The trimmed nickname, or none when blank (nothing to send). */
   submission(): { nickname: string; description: string | null } | null {
-    const nickname = this.values.nickname.trim();
+    const nickname = this.fields.nickname.trim();
     if (nickname === '') return null;
-    const description = this.values.description.trim();
+    const description = this.fields.description.trim();
     return { nickname, description: description === '' ? null : description };
-  }
-
-  private set(next: PersonaFields): void {
-    this.values = next;
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { Store } from '@/state';
+
 /** A point in a box: x and y from -1 (start, top) to 1 (end, bottom); 0, 0 is the centre. */
 export interface Alignment {
   readonly x: number;
@@ -41,16 +43,12 @@ export interface ToastEntry {
   readonly leaving: boolean;
 }
 
-type Listener = () => void;
-
 let nextId = 1;
-let toasts: readonly ToastEntry[] = [];
-const listeners = new Set<Listener>();
+const store = new Store<readonly ToastEntry[]>([]);
 const timers = new Map<number, ReturnType<typeof setTimeout>>();
 
 function publish(next: readonly ToastEntry[]): void {
-  toasts = next;
-  for (const listener of [...listeners]) listener();
+  store.set(next);
 }
 
 function clearTimer(id: number): void {
@@ -61,7 +59,7 @@ function clearTimer(id: number): void {
 
 function remove(id: number): void {
   clearTimer(id);
-  publish(toasts.filter((t) => t.id !== id));
+  publish(store.snapshot().filter((t) => t.id !== id));
 }
 
 /**
@@ -70,20 +68,15 @@ function remove(id: number): void {
  */
 export const ToastController = {
   get toasts(): readonly ToastEntry[] {
-    return toasts;
+    return store.snapshot();
   },
 
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: store.subscribe,
 
   show(content: ReactNode, options: ToastOptions): number {
     if (options.dismissOtherToast) ToastController.dismissAll({ showAnim: false });
     const id = nextId++;
-    publish([...toasts, { id, content, options, leaving: false }]);
+    publish([...store.snapshot(), { id, content, options, leaving: false }]);
     timers.set(
       id,
       setTimeout(() => ToastController.dismiss(id), options.durationMs),
@@ -93,7 +86,7 @@ export const ToastController = {
 
   /** Starts the toast's exit animation (or removes it at once) if it is still on screen. */
   dismiss(id: number, { showAnim = true }: { showAnim?: boolean } = {}): void {
-    const toast = toasts.find((t) => t.id === id);
+    const toast = store.snapshot().find((t) => t.id === id);
     if (!toast) return;
     if (!showAnim) {
       remove(id);
@@ -101,7 +94,7 @@ export const ToastController = {
     }
     if (toast.leaving) return;
     clearTimer(id);
-    publish(toasts.map((t) => (t.id === id ? { ...t, leaving: true } : t)));
+    publish(store.snapshot().map((t) => (t.id === id ? { ...t, leaving: true } : t)));
     timers.set(
       id,
       setTimeout(() => remove(id), toast.options.animationMs),
@@ -109,6 +102,6 @@ export const ToastController = {
   },
 
   dismissAll({ showAnim = true }: { showAnim?: boolean } = {}): void {
-    for (const toast of [...toasts]) ToastController.dismiss(toast.id, { showAnim });
+    for (const toast of store.snapshot()) ToastController.dismiss(toast.id, { showAnim });
   },
 };

@@ -1,6 +1,7 @@
 import type { AppApi } from '@/api/remote/app_api';
 import type { Creator } from '@/api/remote/models/creator';
 import type { PublicCharacter } from '@/api/remote/models/public_character';
+import { Store } from '@/state';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('CreatorProfilePage');
@@ -27,35 +28,35 @@ export function creatorGridAspectRatio(screenWidth: number): number {
 
 /** One visit of a creator's page: their public characters, a page of 100 at a time. */
 export class CreatorProfileController {
-  private current: CreatorProfileState;
+  private readonly store: Store<CreatorProfileState>;
   private cursor: number | null = null;
-  private disposed = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly creatorId: string,
     creator: Creator | undefined,
     private readonly api: CreatorProfileApi,
   ) {
-    this.current = { characters: [], isLoading: true, hasMore: true, creator: creator ?? null };
+    this.store = new Store<CreatorProfileState>({ characters: [], isLoading: true, hasMore: true, creator: creator ?? null });
   }
 
-  readonly getState = (): CreatorProfileState => this.current;
+  get getState(): () => CreatorProfileState {
+    return this.store.snapshot;
+  }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  get subscribe(): (listener: () => void) => () => void {
+    return this.store.subscribe;
+  }
+
+  private get current(): CreatorProfileState {
+    return this.store.snapshot();
+  }
 
   dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
+    this.store.dispose();
   }
 
   private set(changes: Partial<CreatorProfileState>): void {
-    if (this.disposed) return;
-    this.current = { ...this.current, ...changes };
-    for (const listener of [...this.listeners]) listener();
+    this.store.set({ ...this.current, ...changes });
   }
 
   async loadCharacters({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {

@@ -1,5 +1,6 @@
 import type { AppApi } from '@/api/remote/app_api';
 import type { Episode } from '@/api/remote/models/episode';
+import { Store } from '@/state';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('EpisodesSection');
@@ -88,25 +89,25 @@ const initialState: EpisodesSectionState = { isLoading: false, error: null, epis
  * add, edit and delete, each one request, reloading the list after every success.
  */
 export class EpisodesSectionController {
-  private current = initialState;
+  private readonly store = new Store(initialState);
+  readonly getState = this.store.snapshot;
+  readonly subscribe = this.store.subscribe;
   private characterId = '';
   private loadSeq = 0;
   private loading: Promise<void> = Promise.resolve();
-  private disposed = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly api: EpisodesApi) {}
 
-  readonly getState = (): EpisodesSectionState => this.current;
+  private get current(): EpisodesSectionState {
+    return this.store.snapshot();
+  }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private get disposed(): boolean {
+    return this.store.isDisposed;
+  }
 
   dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
+    this.store.dispose();
   }
 
   /** The form's id, on first showing and whenever it changes: a new id loads its list, none clears it. */
@@ -206,8 +207,6 @@ export class EpisodesSectionController {
   }
 
   private set(changes: Partial<EpisodesSectionState>): void {
-    if (this.disposed) return;
-    this.current = { ...this.current, ...changes };
-    for (const listener of [...this.listeners]) listener();
+    this.store.set({ ...this.current, ...changes });
   }
 }

@@ -1,16 +1,7 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import { Store, systemClock, type Clock, type ClockTimer } from '@/state';
 
 export const PROGRESS_MESSAGE_PERIOD_MS = 3000;
-
-export interface IntervalClock {
-  setInterval(callback: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-}
-
-const globalClock: IntervalClock = {
-  setInterval: (callback, ms) => setInterval(callback, ms),
-  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-};
 
 /** The five texts of the save and publish dialog, fixed when it opens. */
 export function progressMessages(texts: AppLocalizations, isPublish: boolean, publishStatus: string): readonly string[] {
@@ -29,42 +20,31 @@ export function progressMessages(texts: AppLocalizations, isPublish: boolean, pu
 
 /** Moves to the next message every 3 s, after the last back to the first, until stopped. */
 export class ProgressMessageRotation {
-  private index_ = 0;
-  private handle: unknown;
-  private readonly listeners = new Set<() => void>();
+  private readonly store = new Store(0);
+  readonly subscribe = this.store.subscribe;
+  readonly getSnapshot = this.store.snapshot;
+  private handle: ClockTimer;
 
   constructor(
     readonly messages: readonly string[],
-    private readonly clock: IntervalClock = globalClock,
+    private readonly clock: Clock = systemClock,
   ) {}
 
   get index(): number {
-    return this.index_;
+    return this.store.snapshot();
   }
 
   get message(): string {
-    return this.messages[this.index_] ?? '';
+    return this.messages[this.index] ?? '';
   }
 
   start(): void {
     if (this.handle !== undefined || this.messages.length === 0) return;
-    this.handle = this.clock.setInterval(() => {
-      this.index_ = (this.index_ + 1) % this.messages.length;
-      for (const listener of [...this.listeners]) listener();
-    }, PROGRESS_MESSAGE_PERIOD_MS);
+    this.handle = this.clock.setInterval(() => this.store.set((this.index + 1) % this.messages.length), PROGRESS_MESSAGE_PERIOD_MS);
   }
 
   stop(): void {
     if (this.handle !== undefined) this.clock.clearInterval(this.handle);
     this.handle = undefined;
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getSnapshot = (): number => this.index_;
 }

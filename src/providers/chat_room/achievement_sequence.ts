@@ -1,12 +1,11 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import type { PreferencesCache } from '@/api/local/preferences_cache';
 import type { Achievement } from '@/api/remote/models/achievement';
-import type { ProviderContainer } from '@/state';
+import type { Clock, ProviderContainer } from '@/state';
 import type { InAppReview } from '@/services/in_app_review/in_app_review';
 import { createLogger } from '@/utils/logger';
 
 import { achievementProvider } from './achievement_provider';
-import type { ChatRoomClock } from './chat_room_clock';
 
 const log = createLogger('ChatPage');
 
@@ -22,7 +21,7 @@ export interface AchievementSequenceDeps {
   container: ProviderContainer;
   preferences: PreferencesCache;
   review: InAppReview;
-  clock: ChatRoomClock;
+  clock: Clock;
   /** The chat room page is mounted and active. */
   isPageActive: () => boolean;
   /** Opens the celebration sheet; `onConfirm` runs only after its OK. */

@@ -5,7 +5,7 @@ import type { ChatMessagesResponse } from '@/api/remote/models/chat_messages_res
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { ChatDirection } from '@/api/shared/chat_direction';
 import { Likeability } from '@/entities/likeability';
-import { Store, type ProviderContainer } from '@/state';
+import { Store, systemClock, type Clock, type ClockTimer, type ProviderContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import { generateUlid } from '@/utils/generate_ulid';
@@ -23,7 +23,6 @@ import { ChatMessageList } from '@/utils/chat_room/chat_message_list';
 import { chatDraftProvider } from './chat_draft_provider';
 import { ChatMessagesKey } from './chat_messages_key';
 import { ChatMessagesSWRNotifier, chatMessagesSWRProvider } from './chat_messages_swr_provider';
-import { systemChatRoomClock, type ChatRoomClock, type ChatRoomTimer } from './chat_room_clock';
 import { ChatRoomMainEvents } from './chat_room_main_events';
 import { ChatRoomOlderPages } from './chat_room_older_pages';
 import { baselineOf, initialPollIntervalMs, pollIntervalFor, reduce, tickRequestFor, waitOf, type ChatRoomEvent, type ChatRoomPhase } from './chat_room_phase';
@@ -54,7 +53,7 @@ export interface ChatRoomControllerDeps {
   readonly container: ProviderContainer;
   readonly presenter: ChatRoomPresenter;
   readonly api: ChatRoomApi;
-  readonly clock?: ChatRoomClock;
+  readonly clock?: Clock;
   readonly preferences?: PreferencesCache;
   /** Whether the device is online now; the connectivity provider by default. */
   readonly isConnected?: () => boolean;
@@ -78,7 +77,7 @@ export class ChatRoomController {
   private readonly container: ProviderContainer;
   private readonly presenter: ChatRoomPresenter;
   private readonly api: ChatRoomApi;
-  private readonly clock: ChatRoomClock;
+  private readonly clock: Clock;
   private readonly preferences: PreferencesCache;
   private readonly isConnected: () => boolean;
   private readonly generateMessageId: () => string;
@@ -114,7 +113,7 @@ export class ChatRoomController {
   private previewData: ReadonlyMap<string, LinkPreviewData> = new Map();
   private showAvatarNudge = false;
   /** One-shot timers, cancelled on dispose. */
-  private readonly timers = new Set<ChatRoomTimer>();
+  private readonly timers = new Set<ClockTimer>();
 
   private readonly store: Store<ChatRoomSnapshot>;
 
@@ -125,7 +124,7 @@ export class ChatRoomController {
     this.container = deps.container;
     this.presenter = deps.presenter;
     this.api = deps.api;
-    this.clock = deps.clock ?? systemChatRoomClock;
+    this.clock = deps.clock ?? systemClock;
     this.preferences = deps.preferences ?? PreferencesCache.instance;
     this.isConnected = deps.isConnected ?? (() => NetworkConnectivityProvider.isConnected(deps.container));
     this.generateMessageId = deps.generateMessageId ?? generateUlid;
@@ -334,7 +333,7 @@ export class ChatRoomController {
     return this.list.messages.find((m) => isHumanAuthor(m.author.id))?.id ?? null;
   }
 
-  private later(ms: number, callback: () => void): ChatRoomTimer {
+  private later(ms: number, callback: () => void): ClockTimer {
     const timer = this.clock.setTimeout(() => {
       this.timers.delete(timer);
       callback();

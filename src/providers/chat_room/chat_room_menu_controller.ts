@@ -3,7 +3,7 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import type { AppApi } from '@/api/remote/app_api';
 import type { ANSWER_LOST } from '@/api/remote/http/transport_failure';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
-import type { StateReader } from '@/state';
+import { Store, type StateReader } from '@/state';
 import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
@@ -61,8 +61,10 @@ export interface ChatRoomMenuDeps {
 
 /** Branch, rename, persona and leave of one room; the title the user set here is kept for the page. */
 export class ChatRoomMenuController {
-  private customTitle: string | null = null;
-  private readonly listeners = new Set<() => void>();
+  /** The title set on this page, or null. */
+  private readonly customTitle = new Store<string | null>(null);
+  readonly subscribe = this.customTitle.subscribe;
+  readonly getSnapshot = this.customTitle.snapshot;
   private readonly preferences: PreferencesCache;
 
   constructor(
@@ -71,14 +73,6 @@ export class ChatRoomMenuController {
   ) {
     this.preferences = deps.preferences ?? PreferencesCache.instance;
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** The title set on this page, or null. */
-  readonly getSnapshot = (): string | null => this.customTitle;
 
   private get texts() {
     return this.deps.container.read(LocaleProvider.localizations);
@@ -94,7 +88,7 @@ export class ChatRoomMenuController {
 
   /** The room's title as the page shows it. */
   get title(): string {
-    return this.customTitle || this.room.title || buildDefaultChatRoomTitle(this.room);
+    return this.customTitle.snapshot() || this.room.title || buildDefaultChatRoomTitle(this.room);
   }
 
   // Branch.
@@ -165,8 +159,7 @@ export class ChatRoomMenuController {
         if (presenter.mounted) presenter.showSnackBar(t.titleUpdateFailed(response.error.message), 'failure');
         return true;
       }
-      this.customTitle = title;
-      for (const listener of [...this.listeners]) listener();
+      this.customTitle.set(title);
       await this.refreshRooms();
       if (presenter.mounted) presenter.showSnackBar(t.chatRoomTitleUpdated, 'success');
     } catch (error) {

@@ -1,3 +1,4 @@
+import { Store, systemClock, type Clock, type ClockTimer } from '@/state';
 import {
   dragScrollbar,
   placeScrollbar,
@@ -6,8 +7,6 @@ import {
   scrollbarTravel,
 } from '@/utils/chat_room/chat_scrollbar_math';
 import type { NewestEndPosition } from '@/utils/chat_room/chat_viewport_rules';
-
-import { systemChatRoomClock, type ChatRoomClock, type ChatRoomTimer } from './chat_room_clock';
 
 /** What the viewport draws of the scrollbar handle and the likeability board. */
 export interface ChatScrollbarState {
@@ -22,21 +21,18 @@ export interface ChatScrollbarState {
  * 2 s after the last scroll or drag (never during a drag). Positions are measured from the newest end.
  */
 export class ChatScrollbarController {
-  private state: ChatScrollbarState = { scrollbarTop: 0, showScrollbar: false, isDraggingScrollbar: false, likeabilityBoardOpacity: 1 };
+  private readonly store = new Store<ChatScrollbarState>({ scrollbarTop: 0, showScrollbar: false, isDraggingScrollbar: false, likeabilityBoardOpacity: 1 });
+  readonly subscribe = this.store.subscribe;
+  readonly getSnapshot = this.store.snapshot;
   private topInset = 0;
   private viewportHeight = 0;
-  private hideTimer: ChatRoomTimer | null = null;
-  private disposed = false;
-  private readonly listeners = new Set<() => void>();
+  private hideTimer: ClockTimer | null = null;
 
-  constructor(private readonly clock: ChatRoomClock = systemChatRoomClock) {}
+  constructor(private readonly clock: Clock = systemClock) {}
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): ChatScrollbarState => this.state;
+  private get state(): ChatScrollbarState {
+    return this.store.snapshot();
+  }
 
   /** Places the handle (and the board's opacity) for the list's position; nothing without one. */
   updatePosition(viewportHeight: number, position: NewestEndPosition | null): void {
@@ -75,9 +71,8 @@ export class ChatScrollbarController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.store.dispose();
     this.cancelHideTimer();
-    this.listeners.clear();
   }
 
   private restartHideTimer(): void {
@@ -94,10 +89,8 @@ export class ChatScrollbarController {
   }
 
   private setState(change: Partial<ChatScrollbarState>): void {
-    if (this.disposed) return;
     const next = { ...this.state, ...change };
     if ((Object.keys(change) as (keyof ChatScrollbarState)[]).every((k) => next[k] === this.state[k])) return;
-    this.state = next;
-    for (const listener of [...this.listeners]) listener();
+    this.store.set(next);
   }
 }

@@ -4,8 +4,8 @@ import type { AppServerResponse } from '@/api/remote/http/app_server_response';
 import type { FeedPost } from '@/api/remote/models/feed_post';
 import type { FeedPostsResponse } from '@/api/remote/models/feed_posts_response';
 import { createLogger } from '@/utils/logger';
+import type { Clock, ClockTimer } from '@/state';
 
-import type { ChatRoomClock, ChatRoomTimer } from './chat_room_clock';
 import type { ChatRoomFeedPostMonitor } from './chat_room_presenter';
 
 const log = createLogger('FeedPostMonitor');
@@ -45,7 +45,7 @@ export interface FeedPostMonitorDeps {
   roomId: number;
   api: { getFeedPosts(cursor: number | null, direction: 'NEWER' | 'OLDER', size: number): Promise<AppServerResponse<FeedPostsResponse>> };
   preferences: PreferencesCache;
-  clock: ChatRoomClock;
+  clock: Clock;
   /** The chat room page is still shown. */
   isPageShown: () => boolean;
   /** Puts up the toast; resolves once it is up. */
@@ -54,7 +54,7 @@ export interface FeedPostMonitorDeps {
 
 /** While a chat room is open: every 10 s, a toast when the room's character has just posted on the feed. */
 export class FeedPostMonitor implements ChatRoomFeedPostMonitor {
-  private timer: ChatRoomTimer | null = null;
+  private timer: ClockTimer | null = null;
   private active = false;
   /** Survives a stop and start: a restarted monitor asks only for newer posts. */
   private cursor: number | null = null;

@@ -1,7 +1,7 @@
 import { Appearance } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { AccountScope, Notifier, type StateReader } from '@/state';
+import { AccountScope, Notifier, systemClock, type Clock, type ClockTimer, type StateReader } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { ThemeProvider } from '@/providers/shared/theme_provider';
 import { AppPalette, argb, withAlpha, type Color } from '@/styles/app_palette';
@@ -43,9 +43,13 @@ function lerpColor(from: Color, to: Color, t: number): Color {
  * from the container each time it publishes rather than from a view.
  */
 export class InputTextNotifier extends Notifier<InputTextState> {
-  private rotation: ReturnType<typeof setInterval> | null = null;
+  private rotation: ClockTimer | null = null;
   private hintIndex = 0;
   private characterName = '';
+
+  constructor(private readonly clock: Clock = systemClock) {
+    super();
+  }
 
   build(): InputTextState {
     AccountScope.watch(this.ref);
@@ -84,7 +88,7 @@ export class InputTextNotifier extends Notifier<InputTextState> {
     this.characterName = characterName;
     this.hintIndex = 0;
     this.updatePlaceholder();
-    this.rotation = setInterval(() => {
+    this.rotation = this.clock.setInterval(() => {
       // Rebuilt on every tick, so a change of language shows in the next hint.
       this.hintIndex = (this.hintIndex + 1) % this.buildHints().length;
       this.updatePlaceholder();
@@ -125,7 +129,7 @@ export class InputTextNotifier extends Notifier<InputTextState> {
   }
 
   private stopRotation(): void {
-    if (this.rotation !== null) clearInterval(this.rotation);
+    if (this.rotation !== null) this.clock.clearInterval(this.rotation);
     this.rotation = null;
   }
 

@@ -1,6 +1,7 @@
 import type { AppServerResponse } from '@/api/remote/http/app_server_response';
 import type { ChatMessagesResponse } from '@/api/remote/models/chat_messages_response';
 import { ChatDirection } from '@/api/shared/chat_direction';
+import { systemClock, type Clock } from '@/state';
 
 import type { ChatMessagesKey } from './chat_messages_key';
 import { SWRState, swrFreshnessMs } from './swr_state';
@@ -15,11 +16,6 @@ export interface MessagePageApi {
     direction: ChatDirection,
     options?: { silent?: boolean },
   ): Promise<AppServerResponse<ChatMessagesResponse>>;
-}
-
-export interface MessagePageClock {
-  /** Epoch milliseconds. */
-  now(): number;
 }
 
 /** What the cache needs of one entry: its key and its state. */
@@ -67,7 +63,7 @@ export class MessagePageCache {
 
   constructor(
     private readonly api: MessagePageApi,
-    private readonly clock: MessagePageClock = { now: () => Date.now() },
+    private readonly clock: Pick<Clock, 'now'> = systemClock,
   ) {}
 
   /** Fetches the page unless an OLDER page is fresh and newer than the room's last change. */

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import { systemClock, type Clock, type ClockTimer } from '@/state';
 
 /** What saving a confirmed chat mode needs from the user provider, the alerts and the verification pages. */
 export interface ModeSaveDeps {
@@ -51,20 +52,15 @@ export async function saveChatMode(mode: string, previousMode: string, deps: Mod
   }
 }
 
-export interface ModeDialogClock {
-  setInterval(callback: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-}
-
 export const modeDialogRefreshMs = 3000;
 
 /** While the mode dialog is open the user is reloaded every 3 s, so a verification done elsewhere shows. */
 export class ModeDialogUserRefresher {
-  private handle: unknown = null;
+  private handle: ClockTimer = null;
 
   constructor(
     private readonly refreshUser: () => Promise<void>,
-    private readonly clock: ModeDialogClock = { setInterval: (cb, ms) => setInterval(cb, ms), clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>) },
+    private readonly clock: Clock = systemClock,
   ) {}
 
   start(): void {

@@ -2,7 +2,7 @@ import { AppApi } from '@/api/remote/app_api';
 import type { AppServerResponse } from '@/api/remote/http/app_server_response';
 import type { OriselleAdviceResponse } from '@/api/remote/models/oriselle_advice_response';
 import type { OriselleExamplesResponse } from '@/api/remote/models/oriselle_examples_response';
-import { provider } from '@/state';
+import { provider, Store } from '@/state';
 import { oriselleAdviceErrorKey, type OriselleAdviceErrorKey } from '@/utils/chat_room/oriselle_advice_error';
 
 /** The three advice calls of `AppApi`. */
@@ -69,32 +69,30 @@ const initialState: OriselleAdvicePanelState = {
  * panel disposes it when it goes; whatever lands afterwards is dropped.
  */
 export class OriselleAdvicePanelController {
-  private state = initialState;
-  private disposed = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly store = new Store(initialState);
+  readonly subscribe = this.store.subscribe;
+  readonly getSnapshot = this.store.snapshot;
 
   constructor(private deps: OriselleAdvicePanelDeps) {}
+
+  private get state(): OriselleAdvicePanelState {
+    return this.store.snapshot();
+  }
+
+  private get disposed(): boolean {
+    return this.store.isDisposed;
+  }
 
   setCallbacks(callbacks: Pick<OriselleAdvicePanelDeps, 'onExampleSelected' | 'onClose' | 'onNavigationStateChange'>): void {
     this.deps = { ...this.deps, ...callbacks };
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): OriselleAdvicePanelState => this.state;
-
   dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
+    this.store.dispose();
   }
 
   private setState(changes: Partial<OriselleAdvicePanelState>): void {
-    if (this.disposed) return;
-    this.state = { ...this.state, ...changes };
-    for (const listener of [...this.listeners]) listener();
+    this.store.set({ ...this.state, ...changes });
   }
 
   async loadAdvices(): Promise<void> {

@@ -1,4 +1,4 @@
-import { systemChatRoomClock, type ChatRoomClock, type ChatRoomTimer } from './chat_room_clock';
+import { Store, systemClock, type Clock, type ClockTimer } from '@/state';
 
 export const autoScrollDelayMs = 300;
 export const autoScrollDurationMs = 1500;
@@ -16,45 +16,36 @@ export interface AutoScrollTarget {
  * meanwhile, so the two do not fight.
  */
 export class OriselleProfileAutoScroll {
-  private mounted = true;
-  private scrolling = false;
-  private timer: ChatRoomTimer | null = null;
-  private readonly listeners = new Set<() => void>();
+  private timer: ClockTimer | null = null;
+  private readonly scrolling = new Store(false);
+  readonly subscribe = this.scrolling.subscribe;
+  /** While true the body takes no scroll gestures. */
+  readonly isAutoScrolling = this.scrolling.snapshot;
 
   constructor(
     private readonly target: AutoScrollTarget,
-    private readonly clock: ChatRoomClock = systemChatRoomClock,
+    private readonly clock: Clock = systemClock,
   ) {}
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** While true the body takes no scroll gestures. */
-  readonly isAutoScrolling = (): boolean => this.scrolling;
+  private get mounted(): boolean {
+    return !this.scrolling.isDisposed;
+  }
 
   scrollToBottom(): void {
-    if (!this.mounted || !this.target.isAttached || this.scrolling) return;
-    this.setScrolling(true);
+    if (!this.mounted || !this.target.isAttached || this.isAutoScrolling()) return;
+    this.scrolling.set(true);
     this.timer = this.clock.setTimeout(() => {
       this.timer = null;
       if (!this.mounted || !this.target.isAttached) return;
       this.target.animateToEnd(autoScrollDurationMs, () => {
-        if (this.mounted) this.setScrolling(false);
+        this.scrolling.set(false);
       });
     }, autoScrollDelayMs);
   }
 
   dispose(): void {
-    this.mounted = false;
+    this.scrolling.dispose();
     if (this.timer !== null) this.clock.clearTimeout(this.timer);
     this.timer = null;
-    this.listeners.clear();
-  }
-
-  private setScrolling(value: boolean): void {
-    this.scrolling = value;
-    for (const listener of [...this.listeners]) listener();
   }
 }

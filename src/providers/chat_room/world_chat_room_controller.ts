@@ -2,10 +2,10 @@ import type { WorldChatMessage } from '@/api/remote/models/world_chat_message';
 import type { WorldChatMessagesResponse } from '@/api/remote/models/world_chat_messages_response';
 import { UserType } from '@/api/shared/user_type';
 import { WorldChatMessageDirection } from '@/models/world_chat_message_direction';
+import { Store, systemClock, type Clock, type ClockTimer } from '@/state';
 import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';
 import { WorldChatMessageConverter, worldAuthorKey } from '@/utils/chat_room/world_chat_message_converter';
 
-import { systemChatRoomClock, type ChatRoomClock, type ChatRoomTimer } from './chat_room_clock';
 import { WorldChatMessagesKey } from './world_chat_messages_key';
 
 export const worldChatPollIntervalMs = 3000;
@@ -53,7 +53,7 @@ export interface WorldChatRoomDeps {
   roomId: number;
   fetchPage: (key: WorldChatMessagesKey) => Promise<WorldChatMessagesResponse>;
   user: WorldChatSignedInUser | null;
-  clock?: ChatRoomClock;
+  clock?: Clock;
   /** Pixels from the newest message, or none while the list is not attached. */
   scrollOffset: () => number | null;
   scrollToNewest: () => void;
@@ -89,14 +89,12 @@ export class WorldChatRoomController {
   private firstLoadFailed = false;
   private firstLoadRunning = false;
   private isLoadingOlder = false;
-  private pollTimer: ChatRoomTimer | null = null;
-  private disposed = false;
-  private readonly clock: ChatRoomClock;
-  private snapshot: WorldChatRoomSnapshot;
-  private readonly listeners = new Set<() => void>();
+  private pollTimer: ClockTimer | null = null;
+  private readonly clock: Clock;
+  private readonly store: Store<WorldChatRoomSnapshot>;
 
   constructor(private readonly deps: WorldChatRoomDeps) {
-    this.clock = deps.clock ?? systemChatRoomClock;
+    this.clock = deps.clock ?? systemClock;
     const parsedId = Number.parseInt(deps.user?.userId ?? '0', 10);
     const userId = Number.isNaN(parsedId) ? 0 : parsedId;
     this.currentUser = WorldChatMessageConverter.createUser(
@@ -108,15 +106,20 @@ export class WorldChatRoomController {
     this.authors.set(this.currentUser.id, this.currentUser);
     const system = WorldChatMessageConverter.createSystemUser();
     this.authors.set(system.id, system);
-    this.snapshot = this.makeSnapshot();
+    this.store = new Store(this.makeSnapshot());
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  get subscribe(): (listener: () => void) => () => void {
+    return this.store.subscribe;
+  }
 
-  readonly getSnapshot = (): WorldChatRoomSnapshot => this.snapshot;
+  get getSnapshot(): () => WorldChatRoomSnapshot {
+    return this.store.snapshot;
+  }
+
+  private get disposed(): boolean {
+    return this.store.isDisposed;
+  }
 
   /** Mount: the first page, and the poll timer until `dispose`. */
   start(): void {
@@ -125,10 +128,9 @@ export class WorldChatRoomController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.store.dispose();
     if (this.pollTimer !== null) this.clock.clearInterval(this.pollTimer);
     this.pollTimer = null;
-    this.listeners.clear();
   }
 
   private startPolling(): void {
@@ -240,8 +242,6 @@ export class WorldChatRoomController {
   }
 
   private publish(): void {
-    if (this.disposed) return;
-    this.snapshot = this.makeSnapshot();
-    for (const listener of [...this.listeners]) listener();
+    if (!this.disposed) this.store.set(this.makeSnapshot());
   }
 }

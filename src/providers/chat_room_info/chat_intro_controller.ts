@@ -3,7 +3,7 @@ import type { AppApi } from '@/api/remote/app_api';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import type { Intro } from '@/api/remote/models/intro';
 import { ChatDirection } from '@/api/shared/chat_direction';
-import type { ChatRoomClock, ChatRoomTimer } from '@/providers/chat_room/chat_room_clock';
+import { Store, type Clock, type ClockTimer } from '@/state';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('ChatIntroPage');
@@ -19,7 +19,7 @@ export type ChatIntroApi = Pick<AppApi, 'getChatRoomIntro' | 'loadChatMessages' 
 
 export interface ChatIntroDeps {
   api: ChatIntroApi;
-  clock: Pick<ChatRoomClock, 'now' | 'setTimeout' | 'clearTimeout'>;
+  clock: Pick<Clock, 'now' | 'setTimeout' | 'clearTimeout'>;
   preferences: { set(key: string, value: number): Promise<void> };
   /** Pops the intro, showing the chat room beneath. */
   popIntro(): void;
@@ -51,12 +51,20 @@ export interface ChatIntroState {
  * The page draws the state and reports when a fade-in has ended.
  */
 export class ChatIntroController {
-  private current: ChatIntroState = { scenes: [], sceneIndex: 0, lineIndex: 0, visibleLines: [], newestLineSettled: false, fadeRun: 0, hintFading: false };
-  private timer: ChatRoomTimer | undefined;
-  private hintTimer: ChatRoomTimer | undefined;
+  private readonly store = new Store<ChatIntroState>({
+    scenes: [],
+    sceneIndex: 0,
+    lineIndex: 0,
+    visibleLines: [],
+    newestLineSettled: false,
+    fadeRun: 0,
+    hintFading: false,
+  });
+  readonly getState = this.store.snapshot;
+  readonly subscribe = this.store.subscribe;
+  private timer: ClockTimer | undefined;
+  private hintTimer: ClockTimer | undefined;
   private tappedOnce = false;
-  private disposed = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly characterId: string,
@@ -64,25 +72,23 @@ export class ChatIntroController {
     private readonly deps: ChatIntroDeps,
   ) {}
 
-  readonly getState = (): ChatIntroState => this.current;
+  private get current(): ChatIntroState {
+    return this.store.snapshot();
+  }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private get disposed(): boolean {
+    return this.store.isDisposed;
+  }
 
   /** The page is gone: timers stop; the background main-event step runs on. */
   dispose(): void {
-    this.disposed = true;
+    this.store.dispose();
     this.cancelTimer();
     if (this.hintTimer !== undefined) this.deps.clock.clearTimeout(this.hintTimer);
-    this.listeners.clear();
   }
 
   private set(changes: Partial<ChatIntroState>): void {
-    if (this.disposed) return;
-    this.current = { ...this.current, ...changes };
-    for (const listener of [...this.listeners]) listener();
+    this.store.set({ ...this.current, ...changes });
   }
 
   async loadIntroData(): Promise<void> {

@@ -1,6 +1,7 @@
 import type { AppApi } from '@/api/remote/app_api';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import type { ChatSummary } from '@/api/remote/models/chat_summary';
+import { Store } from '@/state';
 import { cutAtCodePoint } from '@/utils/cut_at_code_point';
 import { createLogger } from '@/utils/logger';
 
@@ -52,16 +53,16 @@ export function sortedSummaries(summaries: readonly ChatSummary[]): ChatSummary[
  * most five), edits and deletes them, changing the list only once the server has answered.
  */
 export class ChatRoomMemoryController {
-  private current: ChatRoomMemoryState = {
+  private readonly store = new Store<ChatRoomMemoryState>({
     summaries: [],
     isFirstLoading: true,
     isLoadingMore: false,
     isLimitReached: false,
     edits: new Map(),
-  };
+  });
+  readonly getState = this.store.snapshot;
+  readonly subscribe = this.store.subscribe;
   private olderCursor: number | null = null;
-  private disposed = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly api: ChatRoomMemoryApi,
@@ -69,23 +70,21 @@ export class ChatRoomMemoryController {
     private readonly view: ChatRoomMemoryView,
   ) {}
 
-  readonly getState = (): ChatRoomMemoryState => this.current;
+  private get current(): ChatRoomMemoryState {
+    return this.store.snapshot();
+  }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private get disposed(): boolean {
+    return this.store.isDisposed;
+  }
 
   /** The page is gone: answers still on their way change nothing. */
   dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
+    this.store.dispose();
   }
 
   private set(changes: Partial<ChatRoomMemoryState>): void {
-    if (this.disposed) return;
-    this.current = { ...this.current, ...changes };
-    for (const listener of [...this.listeners]) listener();
+    this.store.set({ ...this.current, ...changes });
   }
 
   private replaceSummary(uuid: string, change: (summary: ChatSummary) => ChatSummary): boolean {

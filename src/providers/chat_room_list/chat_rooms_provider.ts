@@ -2,7 +2,7 @@ import { AppApi } from '@/api/remote/app_api';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { ChatDirection } from '@/api/shared/chat_direction';
-import { AccountScope, AsyncNotifier, AsyncValue, asyncNotifierProvider, refreshOnReconnect } from '@/state';
+import { AccountScope, AsyncNotifier, AsyncValue, asyncNotifierProvider, refreshOnReconnect, systemClock, type Clock, type ClockTimer } from '@/state';
 import { ChatMessagesKey } from '@/providers/chat_room/chat_messages_key';
 import { chatMessagesSWRProvider } from '@/providers/chat_room/chat_messages_swr_provider';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
@@ -27,9 +27,12 @@ export function withRoomChanges(room: ChatRoom, changes: Partial<Pick<ChatRoom, 
  * screens that change a room before the next load confirms it.
  */
 export class ChatRoomsNotifier extends AsyncNotifier<readonly ChatRoom[]> {
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private timer: ClockTimer | undefined;
 
-  constructor(private readonly api: ChatRoomsApi = AppApi.instance) {
+  constructor(
+    private readonly api: ChatRoomsApi = AppApi.instance,
+    private readonly clock: Clock = systemClock,
+  ) {
     super();
   }
 
@@ -60,7 +63,7 @@ export class ChatRoomsNotifier extends AsyncNotifier<readonly ChatRoom[]> {
   /** (Re)starts the 3 s refresh; there is never more than one timer. The first tick comes after 3 s. */
   startPolling(): void {
     this.stopTimer();
-    this.timer = setInterval(() => this.tick(), CHAT_ROOMS_POLL_INTERVAL_MS);
+    this.timer = this.clock.setInterval(() => this.tick(), CHAT_ROOMS_POLL_INTERVAL_MS);
     log.info('Started polling chat rooms every 3 seconds');
   }
 
@@ -118,7 +121,7 @@ export class ChatRoomsNotifier extends AsyncNotifier<readonly ChatRoom[]> {
   private stopTimer(): void {
     if (this.timer === undefined) return;
     log.info('Stopping chat rooms polling');
-    clearInterval(this.timer);
+    this.clock.clearInterval(this.timer);
     this.timer = undefined;
   }
 

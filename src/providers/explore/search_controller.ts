@@ -1,5 +1,6 @@
 import { AppApi } from '@/api/remote/app_api';
 import type { PublicCharacter } from '@/api/remote/models/public_character';
+import { Store } from '@/state';
 import { CharacterFilters, type BlockedCreatorIds } from '@/utils/character_filters';
 
 export type SearchApi = Pick<AppApi, 'loadPublicCharacters'>;
@@ -24,22 +25,19 @@ export const loadMoreThreshold = 200;
  * the text that produced the cursor, whatever the field holds by then.
  */
 export class SearchController {
-  private state: SearchState = initialState;
-  private readonly listeners = new Set<() => void>();
+  private readonly store = new Store<SearchState>(initialState);
+  readonly subscribe = this.store.subscribe;
+  readonly getSnapshot = this.store.snapshot;
   /** Bumped by every new search (and by clearing), so an older answer knows it is stale. */
   private generation = 0;
   /** The text of the search the held cursor belongs to. */
   private query: string | null = null;
-  private disposed = false;
 
   constructor(private readonly api: SearchApi = AppApi.instance) {}
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): SearchState => this.state;
+  private get state(): SearchState {
+    return this.store.snapshot();
+  }
 
   /** What the grid shows: the results whose creator is not blocked. */
   static visibleResults(state: SearchState, blocked: BlockedCreatorIds): PublicCharacter[] {
@@ -76,12 +74,11 @@ export class SearchController {
 
   /** The page has gone: answers still out are dropped. */
   dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
+    this.store.dispose();
   }
 
   private async fetch(generation: number, query: string, cursor: number | null, isLoadMore: boolean): Promise<void> {
-    const current = () => !this.disposed && generation === this.generation;
+    const current = () => !this.store.isDisposed && generation === this.generation;
     try {
       const response = await this.api.loadPublicCharacters('latest', { cursor, q: query });
       if (!current()) return;
@@ -102,7 +99,6 @@ export class SearchController {
   }
 
   private set(next: SearchState): void {
-    this.state = next;
-    for (const listener of this.listeners) listener();
+    this.store.set(next);
   }
 }

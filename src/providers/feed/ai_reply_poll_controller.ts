@@ -1,7 +1,7 @@
 import type { Comment } from '@/api/remote/models/comment';
+import { systemClock, type Clock, type ClockTimer } from '@/state';
 
 import type { AiReplyQueueItem } from './ai_reply_queue_provider';
-import { systemPollClock, type PollClock, type PollTimer } from './poll_clock';
 
 export const aiReplyPollPeriodMs = 2000;
 export const aiReplyPollWindowMs = 30_000;
@@ -17,7 +17,7 @@ export interface AiReplyPollDependencies {
   currentComments(): readonly Comment[] | undefined;
   /** The AI-reply notice, once per batch of new ids. */
   showNotice(): void;
-  readonly clock?: PollClock;
+  readonly clock?: Clock;
 }
 
 /** Whether the reply to `commentId` has shown up in `comments`. */
@@ -31,14 +31,14 @@ const replied = (commentId: number, comments: readonly Comment[]) =>
  */
 export class AiReplyPollController {
   private readonly pendingIds = new Set<number>();
-  private timer: PollTimer | undefined;
+  private timer: ClockTimer | undefined;
   private deadline: number | undefined;
   private polling = false;
   private closed = false;
-  private readonly clock: PollClock;
+  private readonly clock: Clock;
 
   constructor(private readonly deps: AiReplyPollDependencies) {
-    this.clock = deps.clock ?? systemPollClock;
+    this.clock = deps.clock ?? systemClock;
   }
 
   get pending(): ReadonlySet<number> {

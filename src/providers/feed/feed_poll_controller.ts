@@ -1,6 +1,5 @@
 import type { AppLifecycle } from '@/services/app_lifecycle/app_lifecycle';
-
-import { systemPollClock, type PollClock, type PollTimer } from './poll_clock';
+import { systemClock, type Clock, type ClockTimer } from '@/state';
 
 export const feedPollPeriodMs = 30_000;
 
@@ -9,14 +8,14 @@ export const feedPollPeriodMs = 30_000;
  * background, started afresh (a full period) when it comes back, ended with the page.
  */
 export class FeedPollController {
-  private timer: PollTimer | undefined;
+  private timer: ClockTimer | undefined;
   private unsubscribe: (() => void) | undefined;
   private disposed = false;
 
   constructor(
     private readonly refreshSilently: () => Promise<unknown> | void,
     private readonly lifecycle: AppLifecycle,
-    private readonly clock: PollClock = systemPollClock,
+    private readonly clock: Clock = systemClock,
   ) {}
 
   /** Starts polling and follows the app's lifecycle until `dispose`. */

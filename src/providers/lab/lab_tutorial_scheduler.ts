@@ -1,16 +1,6 @@
 import type { PreferencesCache } from '@/api/local/preferences_cache';
 import { PreferenceKeys } from '@/api/local/preference_keys';
-
-/** One-shot timers, injected so tests can drive them. */
-export interface TutorialClock {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(timer: unknown): void;
-}
-
-export const systemTutorialClock: TutorialClock = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
-};
+import { systemClock, type Clock, type ClockTimer } from '@/state';
 
 /** After the lab page's first frame the tutorial waits this long before it opens. */
 export const labTutorialDelayMs = 500;
@@ -20,19 +10,19 @@ export const labTutorialDelayMs = 500;
  * seen, and not when the page goes before the wait is over.
  */
 export class LabTutorialScheduler {
-  private timer: unknown;
+  private timer: ClockTimer;
   private disposed = false;
 
   constructor(
     private readonly deps: {
       preferences: Pick<PreferencesCache, 'getBool'>;
       open: () => void;
-      clock?: TutorialClock;
+      clock?: Clock;
     },
   ) {}
 
-  private get clock(): TutorialClock {
-    return this.deps.clock ?? systemTutorialClock;
+  private get clock(): Clock {
+    return this.deps.clock ?? systemClock;
   }
 
   start(): void {

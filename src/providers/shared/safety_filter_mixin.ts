@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { User } from '@/entities/user';
-import type { ProviderContainer } from '@/state';
+import { Store, type ProviderContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { DesignSystem } from '@/styles/design_system/design_system';
@@ -16,6 +16,11 @@ export function _deriveModeForSafetyFilter(currentMode: string, filterOn: boolea
   if (filterOn) return ModeUtils.isPremium(mode) ? 'NORMAL_PREMIUM' : 'NORMAL';
   // Only the two filtered modes get here.
   return mode === 'NORMAL_PREMIUM' ? 'ADULT_PREMIUM' : 'ADULT';
+}
+
+export interface SafetyFilterState {
+  readonly isSafetyFilterOn: boolean;
+  readonly isUpdatingSafetyFilter: boolean;
 }
 
 /** The outside steps the switch takes; tests hand in their own. */
@@ -35,11 +40,10 @@ const designSystemEffects: SafetyFilterEffects = {
  */
 export class SafetyFilterMixin {
   // On until the user says otherwise: nothing adult shows while the user is still loading.
-  private _isSafetyFilterOn = true;
-  private _isUpdatingSafetyFilter = false;
+  private readonly store = new Store<SafetyFilterState>({ isSafetyFilterOn: true, isUpdatingSafetyFilter: false });
+  readonly subscribe = this.store.subscribe;
+  readonly getSnapshot = this.store.snapshot;
   private _userSubscription: { close(): void } | undefined;
-  private readonly listeners = new Set<() => void>();
-  private snapshot: { isSafetyFilterOn: boolean; isUpdatingSafetyFilter: boolean } = { isSafetyFilterOn: true, isUpdatingSafetyFilter: false };
 
   constructor(
     private readonly context: BuildContext,
@@ -51,11 +55,11 @@ export class SafetyFilterMixin {
   }
 
   get isSafetyFilterOn(): boolean {
-    return this._isSafetyFilterOn;
+    return this.store.snapshot().isSafetyFilterOn;
   }
 
   get isUpdatingSafetyFilter(): boolean {
-    return this._isUpdatingSafetyFilter;
+    return this.store.snapshot().isUpdatingSafetyFilter;
   }
 
   /** The host's start: follow the signed-in user's filter. */
@@ -73,23 +77,16 @@ export class SafetyFilterMixin {
     void this._onSafetyFilterChanged(value);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = () => this.snapshot;
-
   private get currentUser(): User | undefined {
     return this.container.read(UserProvider.user).value;
   }
 
   private setState(changes: { on?: boolean; updating?: boolean }): void {
     if (!this.context.mounted) return;
-    this._isSafetyFilterOn = changes.on ?? this._isSafetyFilterOn;
-    this._isUpdatingSafetyFilter = changes.updating ?? this._isUpdatingSafetyFilter;
-    this.snapshot = { isSafetyFilterOn: this._isSafetyFilterOn, isUpdatingSafetyFilter: this._isUpdatingSafetyFilter };
-    for (const listener of this.listeners) listener();
+    this.store.set({
+      isSafetyFilterOn: changes.on ?? this.isSafetyFilterOn,
+      isUpdatingSafetyFilter: changes.updating ?? this.isUpdatingSafetyFilter,
+    });
   }
 
   private _initializeSafetyFilter(): void {
@@ -97,15 +94,15 @@ export class SafetyFilterMixin {
     if (user) this.setState({ on: User.hasSafetyFilter(user) });
     this._userSubscription = this.container.listen(UserProvider.user, (_previous, next) => {
       const loaded = next.value;
-      if (loaded && this.context.mounted && User.hasSafetyFilter(loaded) !== this._isSafetyFilterOn) {
+      if (loaded && this.context.mounted && User.hasSafetyFilter(loaded) !== this.isSafetyFilterOn) {
         this.setState({ on: User.hasSafetyFilter(loaded) });
       }
     });
   }
 
   async _onSafetyFilterChanged(value: boolean): Promise<void> {
-    if (this._isUpdatingSafetyFilter || value === this._isSafetyFilterOn) return;
-    const previous = this._isSafetyFilterOn;
+    if (this.isUpdatingSafetyFilter || value === this.isSafetyFilterOn) return;
+    const previous = this.isSafetyFilterOn;
     this.setState({ on: value, updating: true });
     const success = await this._attemptSafetyFilterUpdate(value);
     if (success) this.setState({ updating: false });

@@ -1,5 +1,6 @@
 import { AppApi } from '@/api/remote/app_api';
 import type { VerificationWebViewHandle } from '@/services/web_view/verification_web_view';
+import { systemClock } from '@/state';
 import { Environment } from '@/utils/environment';
 import { generateUlid } from '@/utils/generate_ulid';
 import { createLogger } from '@/utils/logger';
@@ -82,7 +83,7 @@ export class IdentityVerificationController {
     private readonly settings: VerificationSettings | null,
     {
       verificationId = `iv-${generateUlid()}`,
-      delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+      delay = (ms: number) => systemClock.delay(ms),
     }: { verificationId?: string; delay?: (ms: number) => Promise<void> } = {},
   ) {
     this.verificationId = verificationId;

@@ -9,6 +9,7 @@ import type { PublicCharacter } from '@/api/remote/models/public_character';
 import type { User } from '@/entities/user';
 import type { RouteExtra } from '@/router/route_extras';
 import { Routes } from '@/router/routes';
+import { Store } from '@/state';
 
 /** The endpoints onboarding uses; `AppApi.instance` in the app. */
 export interface OnboardingApi {
@@ -64,8 +65,8 @@ export function chipRows(tags: readonly string[]): (string | null)[][] {
  * position the chips follow, and starting the first chat room.
  */
 export class OnboardingController {
-  private current: OnboardingState = { characters: [], tags: [], loading: true, currentIndex: 0, episodes: new Map() };
-  private readonly listeners = new Set<() => void>();
+  private readonly store = new Store<OnboardingState>({ characters: [], tags: [], loading: true, currentIndex: 0, episodes: new Map() });
+  readonly subscribe = this.store.subscribe;
   /** Rooms created per character, so a retry after a missing room does not create another. */
   private readonly createdRooms = new Map<string, number>();
   private readonly episodeLoads = new Map<string, Promise<readonly Episode[]>>();
@@ -73,17 +74,15 @@ export class OnboardingController {
   constructor(private readonly deps: OnboardingDependencies) {}
 
   get state(): OnboardingState {
-    return this.current;
+    return this.store.snapshot();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private get current(): OnboardingState {
+    return this.store.snapshot();
+  }
 
   private update(changes: Partial<OnboardingState>): void {
-    this.current = { ...this.current, ...changes };
-    for (const listener of this.listeners) listener();
+    this.store.set({ ...this.current, ...changes });
   }
 
   async loadCurated(): Promise<void> {
@@ -115,9 +114,7 @@ export class OnboardingController {
   private async loadEpisodes(characterId: string): Promise<readonly Episode[]> {
     const response = await this.deps.api.getCharacterEpisodes(characterId).catch(() => null);
     const episodes = response && !response.error && response.data ? response.data : [];
-    const next = new Map(this.current.episodes).set(characterId, episodes);
-    if (episodes.length > 0) this.update({ episodes: next });
-    else this.current = { ...this.current, episodes: next };
+    this.update({ episodes: new Map(this.current.episodes).set(characterId, episodes) });
     return episodes;
   }
 

@@ -6,12 +6,12 @@ import { AppEvent } from '@/services/analytics/app_event';
 import type { AnalyticsItem } from '@/services/analytics/analytics_item';
 import { BillingErrorCode, describePurchase, type BillingClient, type BillingPurchase, type Unsubscribe } from '@/services/billing/billing_client';
 import type { StoreProductDetails } from '@/services/billing/store_product_details';
+import type { Clock, ClockTimer } from '@/state';
 import { createLogger } from '@/utils/logger';
 
 import type { PurchaseNotificationKey } from './purchase_notification_key';
 import { PurchaseRecovery } from './purchase_recovery';
 import { claimOf, describeError, startTime, type Claim, type PurchaseSteps, type Verdict } from './purchase_steps';
-import type { StoreClock, StoreTimer } from './store_clock';
 import { StoreErrorCode } from './store_error_code';
 
 const log = createLogger('StoreProvider');
@@ -56,7 +56,7 @@ export interface PurchasePipelineHost {
 }
 
 export interface PurchasePipelineDeps {
-  clock: StoreClock;
+  clock: Clock;
   api: VerificationApi;
   billing: BillingClient;
   ledger: PurchaseTransactionService;
@@ -86,7 +86,7 @@ export class PurchasePipeline {
   private readonly inFlight = new Map<string, Promise<Verdict>>();
   /** Failed verification attempts of a purchase update, by token. */
   private readonly attempts = new Map<string, number>();
-  private readonly timers = new Map<string, StoreTimer[]>();
+  private readonly timers = new Map<string, ClockTimer[]>();
   private batchWaiters: (() => void)[] = [];
   private lastStartKey = 0;
   private readonly recovery: PurchaseRecovery;
@@ -513,7 +513,7 @@ export class PurchasePipeline {
     this.timers.set(transactionId, timers);
   }
 
-  private async runScheduled(transactionId: string, attempt: number, timer: StoreTimer): Promise<void> {
+  private async runScheduled(transactionId: string, attempt: number, timer: ClockTimer): Promise<void> {
     log.info(`Running scheduled verification attempt ${attempt} for transaction ${transactionId}`);
     await this.verifySpecificTransaction(transactionId);
     const settled = !this.timers.has(transactionId);

@@ -1,12 +1,10 @@
-import { getAppContainer, provider } from '@/state';
+import { getAppContainer, provider, Store, systemClock, type Clock } from '@/state';
 import { createLogger } from '@/utils/logger';
 
 import type { ImageCacheIndex } from './image_cache_index';
 import { openPlatformImageCacheIndex } from './platform_image_cache_index';
 
 const log = createLogger('ImageCacheStore');
-
-export type Clock = () => number;
 
 type IndexFactory = (name: string) => ImageCacheIndex;
 
@@ -17,19 +15,19 @@ type IndexFactory = (name: string) => ImageCacheIndex;
  */
 export class ImageCacheStore {
   private readonly fetchedAt = new Map<string, number>();
-  private loaded = false;
+  /** The index has been read. */
+  private readonly loaded = new Store(false);
   private loading: Promise<void> | undefined;
-  private readonly listeners = new Set<() => void>();
 
   private constructor(
     readonly name: string,
     private readonly index: ImageCacheIndex,
-    private readonly now: Clock,
+    private readonly clock: Pick<Clock, 'now'>,
   ) {}
 
   /** Opens a store's index by its name; tests override it with in-memory indexes. */
   static readonly index = provider<IndexFactory>(() => openPlatformImageCacheIndex, { name: 'ImageCacheStore.index' });
-  static readonly clock = provider<Clock>(() => Date.now, { name: 'ImageCacheStore.clock' });
+  static readonly clock = provider<Pick<Clock, 'now'>>(() => systemClock, { name: 'ImageCacheStore.clock' });
   /** The stores opened so far, by name. */
   private static readonly stores = provider(() => new Map<string, ImageCacheStore>(), { name: 'ImageCacheStore.stores' });
 
@@ -39,15 +37,14 @@ export class ImageCacheStore {
     const stores = container.read(ImageCacheStore.stores);
     let store = stores.get(name);
     if (!store) {
-      const clock = container.read(ImageCacheStore.clock);
-      store = new ImageCacheStore(name, container.read(ImageCacheStore.index)(name), () => clock());
+      store = new ImageCacheStore(name, container.read(ImageCacheStore.index)(name), container.read(ImageCacheStore.clock));
       stores.set(name, store);
     }
     return store;
   }
 
   get isReady(): boolean {
-    return this.loaded;
+    return this.loaded.snapshot();
   }
 
   /** Reads the index once; an unreadable index counts as empty, so images still show. */
@@ -58,18 +55,12 @@ export class ImageCacheStore {
         for (const entry of entries) this.fetchedAt.set(entry.url, entry.fetchedAt);
       })
       .catch((error: unknown) => log.warning(`Cannot read the index of ${this.name}: ${String(error)}`))
-      .finally(() => {
-        this.loaded = true;
-        for (const listener of [...this.listeners]) listener();
-      });
+      .finally(() => this.loaded.set(true));
     return this.loading;
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.loaded.subscribe(listener);
   }
 
   /**
@@ -77,7 +68,7 @@ export class ImageCacheStore {
    * (with the fetch recorded now) once it is older or was never fetched.
    */
   cacheKeyFor(url: string, stalePeriodMs: number): string {
-    const now = this.now();
+    const now = this.clock.now();
     const previous = this.fetchedAt.get(url);
     if (previous !== undefined && now - previous < stalePeriodMs) return ImageCacheStore.keyOf(url, previous);
     this.fetchedAt.set(url, now);

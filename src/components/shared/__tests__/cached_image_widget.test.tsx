@@ -40,7 +40,7 @@ beforeEach(() => {
     new ProviderContainer({
       overrides: [
         overrideWith(ImageCacheStore.index, () => () => new InMemoryImageCacheIndex()),
-        overrideWith(ImageCacheStore.clock, () => () => now),
+        overrideWith(ImageCacheStore.clock, () => ({ now: () => now })),
       ],
     }),
   );

@@ -5,8 +5,7 @@ import type { Achievement } from '@/api/remote/models/achievement';
 import type { AchievementsResponse } from '@/api/remote/models/achievements_response';
 import { achievementApiProvider, achievementProvider } from '@/providers/chat_room/achievement_provider';
 import { AchievementSequence } from '@/providers/chat_room/achievement_sequence';
-import { systemChatRoomClock } from '@/providers/chat_room/chat_room_clock';
-import { overrideWith, ProviderContainer } from '@/state';
+import { overrideWith, ProviderContainer, systemClock } from '@/state';
 import { InMemoryInAppReview } from '@/services/in_app_review/in_memory_in_app_review';
 import { configureLogging, type LogRecord } from '@/utils/logger';
 
@@ -38,7 +37,7 @@ function harness() {
     container,
     preferences: prefs,
     review,
-    clock: systemChatRoomClock,
+    clock: systemClock,
     isPageActive: () => active,
     showSheet: (a, confirm) => sheets.push({ title: a.title, at: Date.now(), confirm }),
   });

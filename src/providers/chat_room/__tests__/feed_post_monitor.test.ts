@@ -3,9 +3,9 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppServerResponse } from '@/api/remote/http/app_server_response';
 import { FeedPost } from '@/api/remote/models/feed_post';
 import type { FeedPostsResponse } from '@/api/remote/models/feed_posts_response';
-import { systemChatRoomClock } from '@/providers/chat_room/chat_room_clock';
 import { FeedPostMonitor, postToAnnounce, withShownId } from '@/providers/chat_room/feed_post_monitor';
 import { configureLogging, type LogRecord } from '@/utils/logger';
+import { systemClock } from '@/state';
 
 const ROOM = 7;
 const T0 = Date.UTC(2026, 11, 31, 9, 0, 0);
@@ -26,7 +26,7 @@ function harness() {
   const monitor = new FeedPostMonitor({
     roomId: ROOM,
     preferences: prefs,
-    clock: systemChatRoomClock,
+    clock: systemClock,
     isPageShown: () => shown,
     showToast: async () => {
       toasts += 1;

@@ -2,7 +2,7 @@ import { PreferenceKeys } from '@/api/local/preference_keys';
 import { AppServerResponse } from '@/api/remote/http/app_server_response';
 import { ChatIntroResponse } from '@/api/remote/models/chat_intro_response';
 import { ChatMessagesResponse } from '@/api/remote/models/chat_messages_response';
-import { systemChatRoomClock } from '@/providers/chat_room/chat_room_clock';
+import { systemClock } from '@/state';
 
 import { ChatIntroController, FADE_IN_MS, HINT_FADE_DELAY_MS, INTRO_STALE_AFTER_MS, LINE_INTERVAL_MS, type ChatIntroApi } from '../chat_intro_controller';
 
@@ -39,7 +39,7 @@ class Harness {
   controller(createdAt: number | null = NOW) {
     return new ChatIntroController('101', { id: ROOM, createdAt }, {
       api: this.api,
-      clock: systemChatRoomClock,
+      clock: systemClock,
       preferences: {
         set: async (key, value) => {
           this.calls.push(`pref ${key}`);

@@ -12,7 +12,7 @@ let index: InMemoryImageCacheIndex;
 function startWith(openIndex: () => ImageCacheIndex): void {
   resetAppContainer(
     new ProviderContainer({
-      overrides: [overrideWith(ImageCacheStore.index, () => openIndex), overrideWith(ImageCacheStore.clock, () => () => now)],
+      overrides: [overrideWith(ImageCacheStore.index, () => openIndex), overrideWith(ImageCacheStore.clock, () => ({ now: () => now }))],
     }),
   );
 }
