@@ -15,4 +15,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// Modules that libraries use only behind `__DEV__` (the dev-tools client, reanimated's worklets version
+// check with semver); a release build carries none of them.
+const developmentOnly = new Set(['expo/devtools', 'react-native-reanimated/scripts/validate-worklets-version']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && developmentOnly.has(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -72,9 +72,13 @@ function main() {
   console.log(`assets: app ${mb(app.assets)}, blank ${mb(blank.assets)}, ratio ${(app.assets / blank.assets).toFixed(2)}`);
   const groups = [...breakdown(app.map).entries()].sort((a, b) => b[1] - a[1]);
   const total = groups.reduce((n, [, b]) => n + b, 0);
-  console.log(`where the app's bytecode instructions come from (${mb(total)} mapped; share × file size):`);
+  const blankGroups = breakdown(blank.map);
+  const blankTotal = [...blankGroups.values()].reduce((n, b) => n + b, 0);
+  const kB = (n: number) => `${(n / 1e3).toFixed(0).padStart(6)} kB`;
+  console.log(`where the app's bytecode instructions come from (${mb(total)} mapped; share × file size), beside the blank app's:`);
   for (const [name, b] of groups.slice(0, Number(process.env.BENCH_TOP ?? 40))) {
-    console.log(`  ${(((b / total) * app.bytecode) / 1e3).toFixed(0).padStart(6)} kB  ${((b / total) * 100).toFixed(1).padStart(5)} %  ${name}`);
+    const inBlank = ((blankGroups.get(name) ?? 0) / blankTotal) * blank.bytecode;
+    console.log(`  ${kB((b / total) * app.bytecode)}  ${((b / total) * 100).toFixed(1).padStart(5)} %  blank ${kB(inBlank)}  ${name}`);
   }
 }
 

@@ -1,6 +1,6 @@
 // Writes the icon faces cut down to the glyphs the app draws (every icon code point written in `src/`
-// outside tests), and the logo's face as a small woff2, to assets/fonts/, with the list of what each
-// icon file holds in src/styles/icon_font_subset.ts. Run again after adding an icon or upgrading the
+// outside tests), and the logo's face cut to its letters (woff2 for the web, TrueType for the phone),
+// to assets/fonts/, with the list of what each icon file holds in src/styles/icon_font_subset.ts. Run again after adding an icon or upgrading the
 // icon package; a test fails while a code point in use is missing.
 //   npx tsx scripts/write_icon_font_subsets.ts
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -30,7 +30,7 @@ export const iconFaces: Record<IconFamily, { css: string; ttf: string; subset: s
 
 export const logoFace = {
   ttf: '@expo-google-fonts/poppins/800ExtraBold/Poppins_800ExtraBold.ttf',
-  subset: 'assets/fonts/poppins-800.subset.woff2',
+  subset: 'assets/fonts/poppins-800.subset',
   // The logo is the product name in capitals; printable ASCII keeps room for a change of its text.
   text: Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)).join(''),
 };
@@ -41,11 +41,11 @@ export function glyphsOfStylesheet(css: string): Set<number> {
 }
 
 /** Every source file of the app, tests left out: what they draw is not the app's. */
-export function appSourceFiles(dir = path.join(root, 'src')): string[] {
+export function appSourceFiles(dir = path.join(root, 'src'), names = /\.tsx?$/): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : appSourceFiles(full);
-    return /\.tsx?$/.test(entry.name) ? [full] : [];
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : appSourceFiles(full, names);
+    return names.test(entry.name) ? [full] : [];
   });
 }
 
@@ -65,6 +65,10 @@ export function subsetOf(ttf: string, codePoints: readonly number[], targetForma
   return subsetFont(readFileSync(require.resolve(ttf)), String.fromCodePoint(...codePoints), { targetFormat });
 }
 
+export function logoSubset(targetFormat: 'sfnt' | 'woff2'): Promise<Buffer> {
+  return subsetFont(readFileSync(require.resolve(logoFace.ttf)), logoFace.text, { targetFormat });
+}
+
 async function main() {
   const sources = appSourceFiles().map((file) => readFileSync(file, 'utf8'));
   const lists: string[] = [];
@@ -75,10 +79,8 @@ async function main() {
     lists.push(`  '${family}': [${used.map((c) => `0x${c.toString(16)}`).join(', ')}],\n`);
     console.log(`${family}: ${used.length} glyphs`);
   }
-  writeFileSync(
-    path.join(root, logoFace.subset),
-    await subsetFont(readFileSync(require.resolve(logoFace.ttf)), logoFace.text, { targetFormat: 'woff2' }),
-  );
+  writeFileSync(path.join(root, `${logoFace.subset}.woff2`), await logoSubset('woff2'));
+  writeFileSync(path.join(root, `${logoFace.subset}.ttf`), await logoSubset('sfnt'));
   writeFileSync(
     path.join(root, 'src/styles/icon_font_subset.ts'),
     `// Written by scripts/write_icon_font_subsets.ts; do not edit.\n` +

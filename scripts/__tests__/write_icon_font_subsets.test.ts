@@ -6,6 +6,8 @@ import {
   codePointsInUse,
   glyphsOfStylesheet,
   iconFaces,
+  logoFace,
+  logoSubset,
   subsetOf,
 } from '../write_icon_font_subsets';
 import { iconFontSubset } from '@/styles/icon_font_subset';
@@ -27,6 +29,14 @@ describe.each(Object.entries(iconFaces))('the %s subset', (family, face) => {
     const shipped = readFileSync(path.join(root, `${face.subset}.${format === 'sfnt' ? 'ttf' : 'woff2'}`));
     expect((await subsetOf(face.ttf, iconFontSubset[family], format)).equals(shipped)).toBe(true);
   });
+});
+
+test.each([
+  ['sfnt', 'ttf'],
+  ['woff2', 'woff2'],
+] as const)("the logo's face as %s is the package face cut to its letters", async (format, extension) => {
+  const shipped = readFileSync(path.join(root, `${logoFace.subset}.${extension}`));
+  expect((await logoSubset(format)).equals(shipped)).toBe(true);
 });
 
 test.each([

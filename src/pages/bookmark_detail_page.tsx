@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -77,7 +77,7 @@ function Transcript({ room, messages }: { room: ChatRoom; messages: Parameters<t
       renderSystemMessage: ({ message, messages: source }) => <ChatSystemMessage message={message} messages={source} textStyle={messageTextStyle} />,
       renderDateHeader: (createdAt) => (
         <Text testID="BookmarkDetailPage.date" style={[text.bodySmall, styles.date, { color: colors.textSecondary }]}>
-          {format(createdAt, 'yyyy-MM-dd HH:mm')}
+          {lightFormat(createdAt, 'yyyy-MM-dd HH:mm')}
         </Text>
       ),
     }),

@@ -2,13 +2,14 @@ import { LOGO_FAMILY, pretendardFamilies, TABLER_ICONS_FAMILY, TABLER_ICONS_FILL
 
 // Each file stands in as a module id of its own (Jest gives every font asset the same one).
 const fontFiles = [
-  'pretendard/dist/public/static/Pretendard-Light.otf',
-  'pretendard/dist/public/static/Pretendard-Regular.otf',
-  'pretendard/dist/public/static/Pretendard-Medium.otf',
-  'pretendard/dist/public/static/Pretendard-SemiBold.otf',
-  'pretendard/dist/public/static/Pretendard-Bold.otf',
-  'pretendard/dist/public/static/Pretendard-ExtraBold.otf',
-  '@expo-google-fonts/poppins/800ExtraBold/Poppins_800ExtraBold.ttf',
+  // Each weight cut to the characters of the interface languages.
+  '../../../assets/fonts/Pretendard-Light.subset.otf',
+  '../../../assets/fonts/Pretendard-Regular.subset.otf',
+  '../../../assets/fonts/Pretendard-Medium.subset.otf',
+  '../../../assets/fonts/Pretendard-SemiBold.subset.otf',
+  '../../../assets/fonts/Pretendard-Bold.subset.otf',
+  '../../../assets/fonts/Pretendard-ExtraBold.subset.otf',
+  '../../../assets/fonts/poppins-800.subset.ttf',
   // The icon faces cut down to the glyphs in use.
   '../../../assets/fonts/tabler-icons.subset.ttf',
   '../../../assets/fonts/tabler-icons-filled.subset.ttf',
@@ -25,7 +26,7 @@ describe('appFonts', () => {
     });
   });
 
-  test('every bundled file exists in the installed packages', () => {
+  test('every bundled file exists', () => {
     for (const file of fontFiles) expect(() => require.resolve(file)).not.toThrow();
   });
 });
