@@ -27,10 +27,12 @@ interface ChatRoomRowProps {
 
 function LeaveAction() {
   const t = useAppLocalizations();
+  const text = useTextStyles();
   return (
     <View style={styles.leaveAction} testID="ChatRoomLeaveAction">
       <TablerIcon codePoint={0xeb41} size={24} color={AppPalette.white} />
-      <Text allowFontScaling={false} style={styles.leaveText}>
+      {/* The app's face: without it the label falls back to one that may lack Hangul. */}
+      <Text allowFontScaling={false} style={[text.labelSmall, styles.leaveText]}>
         {t.delete}
       </Text>
     </View>
