@@ -22,6 +22,8 @@ import { exportProject, listChatAppFiles, makeReferenceProject } from './referen
 const root = path.resolve(__dirname, '..');
 const outputDir = 'artifacts/bench/room-open';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// `BENCH_ONLY=room` or `BENCH_ONLY=tabs` takes one of the two figures alone.
+const ONLY = process.env.BENCH_ONLY ?? '';
 
 interface Visit {
   ms: number;
@@ -152,7 +154,7 @@ async function main() {
     // One warm-up of each (the server's and the disk's caches), not counted; then the runs in turns.
     for (let run = -1; run < RUNS; run++) {
       loads.push(loadavg()[0]);
-      for (const c of roomCases) {
+      for (const c of ONLY === 'tabs' ? [] : roomCases) {
         let before = 0;
         const v = await visit(
           browser,
@@ -168,25 +170,29 @@ async function main() {
         );
         if (run >= 0) room[c.name].push(v);
       }
-      for (const c of tabCases) {
+      for (const c of ONLY === 'room' ? [] : tabCases) {
         const v = await visit(browser, c);
         if (run >= 0) tabs[c.name].push(v);
       }
     }
 
-    const roomRef = median(room.reference.map((v) => v.ms));
-    const roomApp = median(room.app.map((v) => v.ms));
     console.log(`median of ${RUNS}, fresh context each, taken in turns; load average ${list(loads)}`);
-    console.log(`open a room, tap → newest message painted: app ${roomApp.toFixed(0)} ms [${list(room.app.map((v) => v.ms))}], reference ${roomRef.toFixed(0)} ms [${list(room.reference.map((v) => v.ms))}]; ratio ${(roomApp / roomRef).toFixed(2)} (target ≤ 4)`);
-    console.log(`  long tasks per opening (ms): ${room.app.map((v) => `[${v.longTasks.join(' ')}]`).join(' ')}; reference ${room.reference.map((v) => `[${v.longTasks.join(' ')}]`).join(' ')}`);
-    const last = requests.at(-1) ?? [];
-    console.log(`  API requests in the 1.5 s after the newest message showed (last run, ${last.length}):`);
-    for (const r of last) console.log(`    ${r}`);
-    const tabRef = median(tabs.reference.map((v) => v.ms));
-    console.log(`first visit of a tab, tap → page painted: reference ${tabRef.toFixed(0)} ms [${list(tabs.reference.map((v) => v.ms))}]`);
-    for (const c of tabCases.slice(1)) {
-      const ms = median(tabs[c.name].map((v) => v.ms));
-      console.log(`  ${c.name.padEnd(9)} ${ms.toFixed(0).padStart(4)} ms [${list(tabs[c.name].map((v) => v.ms))}]  ratio ${(ms / tabRef).toFixed(2)} (target ≤ 3)  long tasks ${tabs[c.name].map((v) => `[${v.longTasks.join(' ')}]`).join(' ')}`);
+    if (ONLY !== 'tabs') {
+      const roomRef = median(room.reference.map((v) => v.ms));
+      const roomApp = median(room.app.map((v) => v.ms));
+      console.log(`open a room, tap → newest message painted: app ${roomApp.toFixed(0)} ms [${list(room.app.map((v) => v.ms))}], reference ${roomRef.toFixed(0)} ms [${list(room.reference.map((v) => v.ms))}]; ratio ${(roomApp / roomRef).toFixed(2)} (target ≤ 4)`);
+      console.log(`  long tasks per opening (ms): ${room.app.map((v) => `[${v.longTasks.join(' ')}]`).join(' ')}; reference ${room.reference.map((v) => `[${v.longTasks.join(' ')}]`).join(' ')}`);
+      const last = requests.at(-1) ?? [];
+      console.log(`  API requests in the 1.5 s after the newest message showed (last run, ${last.length}):`);
+      for (const r of last) console.log(`    ${r}`);
+    }
+    if (ONLY !== 'room') {
+      const tabRef = median(tabs.reference.map((v) => v.ms));
+      console.log(`first visit of a tab, tap → page painted: reference ${tabRef.toFixed(0)} ms [${list(tabs.reference.map((v) => v.ms))}]`);
+      for (const c of tabCases.slice(1)) {
+        const ms = median(tabs[c.name].map((v) => v.ms));
+        console.log(`  ${c.name.padEnd(9)} ${ms.toFixed(0).padStart(4)} ms [${list(tabs[c.name].map((v) => v.ms))}]  ratio ${(ms / tabRef).toFixed(2)} (target ≤ 3)  long tasks ${tabs[c.name].map((v) => `[${v.longTasks.join(' ')}]`).join(' ')}`);
+      }
     }
   } finally {
     await browser.close();

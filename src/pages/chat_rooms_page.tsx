@@ -14,6 +14,7 @@ import { ChatRoomRow } from '@/components/chat_room_list/chat_room_row';
 import { applySearchFilter, getFirstParticipantExcept, getMyParticipant } from '@/components/chat_room_list/chat_room_rows';
 import { ChatRoomsPageController, type ChatRoomsPageHost } from '@/components/chat_room_list/chat_rooms_page_controller';
 import { ChatRoomsSkeleton } from '@/components/chat_room_list/chat_rooms_skeleton';
+import { useSwipeArmed } from '@/components/chat_room_list/use_swipe_armed';
 import { confirmLeaveChat, showEditPersonaDialog, showEditTitleDialog, showRoomOptionsDialog } from '@/components/chat_room_list/room_option_dialogs';
 import { PersonaInputs, updateChatRoomTitle, updateUserPersona, type RoomOptionsHost, type SnackBarKind } from '@/components/chat_room_list/room_options_actions';
 import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
@@ -59,6 +60,7 @@ export function ChatRoomsPage() {
   const [searching, setSearching] = useState(false);
   const [query, setQuery] = useState('');
   const searchInput = useRef<TextInput>(null);
+  const swipeArmed = useSwipeArmed();
 
   const rooms = () => container.read(ChatRoomsProvider.chatRooms.notifier);
 
@@ -202,8 +204,16 @@ export function ChatRoomsPage() {
           <FlashList
             data={shown}
             keyExtractor={(room) => `chat_room_${room.id}`}
+            overrideProps={firstDraw}
             renderItem={({ item }) => (
-              <ChatRoomRow room={item} locale={locale} onOpen={(room) => controller.openRoom(room)} onOptions={showOptions} onSwipeToLeave={onSwipeToLeave} />
+              <ChatRoomRow
+                room={item}
+                locale={locale}
+                onOpen={(room) => controller.openRoom(room)}
+                onOptions={showOptions}
+                onSwipeToLeave={onSwipeToLeave}
+                swipeEnabled={swipeArmed}
+              />
             )}
           />
         )}
@@ -286,6 +296,9 @@ function ExclusiveRibbonBanner({ onTap }: { onTap: () => void }) {
   );
 }
 
+
+// The list draws its first rows two at a time, a layout pass each; a screenful of rooms is one pass.
+const firstDraw = { initialDrawBatchSize: 14 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

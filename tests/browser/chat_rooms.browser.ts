@@ -56,8 +56,10 @@ function listRequestWindows(page: Page): (ms: number) => Promise<number> {
   };
 }
 
-async function dragLeft(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
+async function dragLeft(page: Page, roomId: number) {
+  // A row gets its swipe at the first idle moment after the list's first paint.
+  await page.getByTestId(`chat_room_${roomId}`).waitFor();
+  const box = (await page.getByTestId(`ChatRoomRow.${roomId}`).boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
@@ -158,19 +160,19 @@ test('search: part of a name shows its rows, nonsense shows "No matches", close 
 test('leave by dragging a row: cancel slides it back, leave removes it, a failure brings it back with the red snack bar', async () => {
   const { context, page } = await newPhonePage(browser, seedUser());
   await openChatTab(page);
-  await dragLeft(page, 'ChatRoomRow.46');
+  await dragLeft(page, 46);
   await waitForShown(page.getByTestId('LeaveChatDialog'));
   await screenshot(page, 'chat-rooms-leave-dialog');
   await page.getByTestId('LeaveChatDialog.cancel').click();
   await waitUntil(async () => Math.abs((await page.getByTestId('ChatRoomRow.46').boundingBox())?.x ?? 99) <= 1, 'the row slid back');
 
-  await dragLeft(page, 'ChatRoomRow.46');
+  await dragLeft(page, 46);
   await page.getByTestId('LeaveChatDialog.leave').click();
   await page.getByTestId('ChatRoomRow.46').waitFor({ state: 'detached' });
   assert.equal((await standInRooms()).some((r) => r.id === 46), false, 'the stand-in no longer has the room');
 
   await addFault({ method: 'DELETE', path: '/api/v1/chat/rooms/52', status: 500, times: 1 });
-  await dragLeft(page, 'ChatRoomRow.52');
+  await dragLeft(page, 52);
   await page.getByTestId('LeaveChatDialog.leave').click();
   await page.getByTestId('SnackBar').waitFor();
   assert.equal(await snackText(page), '잠시 후 다시 시도해 주세요');

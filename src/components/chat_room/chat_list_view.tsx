@@ -225,6 +225,7 @@ export function ChatListView({
         </View>
       }
       maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
+      overrideProps={firstDraw}
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardDismissMode="none"
@@ -234,6 +235,8 @@ export function ChatListView({
   );
 }
 
+// The list draws its first rows two at a time, a layout pass each; a screenful of messages is one pass.
+const firstDraw = { initialDrawBatchSize: 12 };
 const rowKey = (row: ChatListRow) => row.key;
 const rowType = (row: ChatListRow) => (row.kind === 'date' ? 'date' : row.message.type);
 

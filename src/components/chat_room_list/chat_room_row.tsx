@@ -21,14 +21,18 @@ interface ChatRoomRowProps {
   onOptions: (room: ChatRoom) => void;
   /** Asked once the row is swiped open: true when the room was left (its row goes), false to slide it back. */
   onSwipeToLeave: (room: ChatRoom) => Promise<boolean>;
+  /** Without it the row is drawn alone, with no swipe gesture yet. */
+  swipeEnabled?: boolean;
 }
 
 function LeaveAction() {
   const t = useAppLocalizations();
+  const text = useTextStyles();
   return (
     <View style={styles.leaveAction} testID="ChatRoomLeaveAction">
       <TablerIcon codePoint={0xeb41} size={24} color={AppPalette.white} />
-      <Text allowFontScaling={false} style={styles.leaveText}>
+      {/* The app's face: without it the label falls back to one that may lack Hangul. */}
+      <Text allowFontScaling={false} style={[text.labelSmall, styles.leaveText]}>
         {t.delete}
       </Text>
     </View>
@@ -36,7 +40,7 @@ function LeaveAction() {
 }
 
 /** One room of the chat tab: characters' avatars, title, last message, time and unread badge. */
-export function ChatRoomRow({ room, locale, onOpen, onOptions, onSwipeToLeave }: ChatRoomRowProps) {
+export function ChatRoomRow({ room, locale, onOpen, onOptions, onSwipeToLeave, swipeEnabled = true }: ChatRoomRowProps) {
   const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
@@ -62,6 +66,44 @@ export function ChatRoomRow({ room, locale, onOpen, onOptions, onSwipeToLeave }:
       });
   };
 
+  const row = (
+    <Pressable
+      testID={`ChatRoomRow.${room.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={chatRoomTitle(room)}
+      onPress={() => {
+        if (isTap()) onOpen(room);
+      }}
+      onLongPress={() => {
+        if (isTap()) onOptions(room);
+      }}
+      style={({ pressed }) => [styles.row, { backgroundColor: colors.background }, pressed && { backgroundColor: colors.surface }]}
+    >
+      <GroupedAvatars imageUrls={avatarUrls(room)} />
+      <View style={styles.texts}>
+        <Text allowFontScaling={false} numberOfLines={1} style={[withFontWeight(text.bodyLarge, 600), { color: colors.textPrimary }]}>
+          {chatRoomTitle(room)}
+        </Text>
+        <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[text.bodyMedium, { color: colors.textSecondary }]}>
+          {getDisplayMessage(room.lastMessage, t.emptyMessageText)}
+        </Text>
+      </View>
+      <View style={styles.trailing}>
+        <Text allowFontScaling={false} testID={`ChatRoomRow.${room.id}.time`} style={[text.labelMedium, { color: colors.textSecondary }]}>
+          {room.lastMessageAt === null ? '' : formatRelativeTime(room.lastMessageAt, locale)}
+        </Text>
+        <View style={[styles.badge, { backgroundColor: badge ? AppPalette.errorDeep : 'transparent' }]} testID={badge ? `ChatRoomRow.${room.id}.badge` : undefined}>
+          {badge && (
+            <Text allowFontScaling={false} style={[text.labelMedium, styles.badgeText]}>
+              {badge}
+            </Text>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+
+  if (!swipeEnabled) return <View>{row}</View>;
   return (
     <ReanimatedSwipeable
       ref={swipeable}
@@ -77,40 +119,7 @@ export function ChatRoomRow({ room, locale, onOpen, onOptions, onSwipeToLeave }:
       onSwipeableWillClose={dragged}
       onSwipeableOpen={onOpened}
     >
-      <Pressable
-        testID={`ChatRoomRow.${room.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={chatRoomTitle(room)}
-        onPress={() => {
-          if (isTap()) onOpen(room);
-        }}
-        onLongPress={() => {
-          if (isTap()) onOptions(room);
-        }}
-        style={({ pressed }) => [styles.row, { backgroundColor: colors.background }, pressed && { backgroundColor: colors.surface }]}
-      >
-        <GroupedAvatars imageUrls={avatarUrls(room)} />
-        <View style={styles.texts}>
-          <Text allowFontScaling={false} numberOfLines={1} style={[withFontWeight(text.bodyLarge, 600), { color: colors.textPrimary }]}>
-            {chatRoomTitle(room)}
-          </Text>
-          <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[text.bodyMedium, { color: colors.textSecondary }]}>
-            {getDisplayMessage(room.lastMessage, t.emptyMessageText)}
-          </Text>
-        </View>
-        <View style={styles.trailing}>
-          <Text allowFontScaling={false} testID={`ChatRoomRow.${room.id}.time`} style={[text.labelMedium, { color: colors.textSecondary }]}>
-            {room.lastMessageAt === null ? '' : formatRelativeTime(room.lastMessageAt, locale)}
-          </Text>
-          <View style={[styles.badge, { backgroundColor: badge ? AppPalette.errorDeep : 'transparent' }]} testID={badge ? `ChatRoomRow.${room.id}.badge` : undefined}>
-            {badge && (
-              <Text allowFontScaling={false} style={[text.labelMedium, styles.badgeText]}>
-                {badge}
-              </Text>
-            )}
-          </View>
-        </View>
-      </Pressable>
+      {row}
     </ReanimatedSwipeable>
   );
 }

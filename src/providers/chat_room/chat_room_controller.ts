@@ -220,7 +220,15 @@ export class ChatRoomController {
       texts: () => this.texts,
       prefillFailedUserMessage: () => this.prefillFailedUserMessage(),
     });
+    // The room draws its cached newest page in its very first render, and the fresh one is asked
+    // for now rather than a frame later.
+    this.isViaIntro = this.isViaIntroParameter;
+    this.showAvatarNudge = this.preferences.getBool(PreferenceKeys.hasSeenChatAvatarNudge) !== true;
+    this.initParticipants();
+    this.prefillFailedUserMessage();
+    this.seedFromCacheIfAvailable();
     this.store = new Store(this.buildSnapshot());
+    void this.page(this.pageKey(ChatDirection.OLDER, null)).ensure();
   }
 
   // The snapshot.
@@ -348,23 +356,18 @@ export class ChatRoomController {
 
   // Lifecycle.
 
-  /** `initState`. */
+  /** `initState`; the authors, the nudge, a failed message and the cached page were taken as the controller was made. */
   initState(): void {
     this.mounted = true;
     this.isActive = true;
-    this.isViaIntro = this.isViaIntroParameter;
-    this.showAvatarNudge = this.preferences.getBool(PreferenceKeys.hasSeenChatAvatarNudge) !== true;
-    this.initParticipants();
     this.mainEvents.load();
     this.poller.start();
-    this.prefillFailedUserMessage();
   }
 
-  /** The page's first frame: the input reset, the cached page, the first load and the room marked read. */
+  /** The page's first frame: the input reset, the first load and the room marked read. */
   onFirstFrame(): void {
     if (this.canUseProviders) {
       this.inputNotifier.stopAnimationAndReset();
-      this.seedFromCacheIfAvailable();
       this.dispatch({ type: 'baselineTaken', baseline: this.preferences.getString(PreferenceKeys.lastSentMessageId(this.roomId)) });
       this.applyInputLockPolicy(false);
       this.initLatestMessagesAndInputState().catch((error: unknown) => log.severe(`First load failed: ${String(error)}`, error));

@@ -34,6 +34,33 @@ describe('opening a room', () => {
     expect(h.likeability.likeability).toBe(30);
   });
 
+  test('the cached page is in the snapshot the page first draws, before the page is mounted', async () => {
+    h.api.add(msg.human('h1', T0 - 9000), msg.ai('a1', T0 - 8000));
+    await h.warmCache();
+    const loadsBefore = h.api.loadsOf(OLDER, null).length;
+
+    h.make();
+
+    expect(h.shownIds).toEqual(['h1', 'a1']);
+    expect(h.snapshot.initialLoadDone).toBe(true);
+    // Still fresh: nothing is asked again.
+    expect(h.api.loadsOf(OLDER, null)).toHaveLength(loadsBefore);
+  });
+
+  test('without a cached page the newest page is asked for as the room is made, and the first load takes that answer', async () => {
+    h.api.add(msg.human('h1', T0 - 9000), msg.ai('a1', T0 - 8000));
+
+    h.make();
+    expect(h.api.loadsOf(OLDER, null)).toHaveLength(1);
+    expect(h.snapshot.messages).toEqual([]);
+    h.controller.initState();
+    h.controller.onFirstFrame();
+    await h.advance(0);
+
+    expect(h.shownIds).toEqual(['h1', 'a1']);
+    expect(h.api.loadsOf(OLDER, null)).toHaveLength(1);
+  });
+
   test('opened via the intro, the cache is not used', async () => {
     h.api.add(msg.ai('a1', T0 - 8000));
     await h.warmCache();

@@ -296,6 +296,14 @@ export class ChatRoomHarness {
 
   /** Builds the controller and runs the page's `initState` and first frame. */
   open(options: RoomOptions = {}): ChatRoomController {
+    this.make(options);
+    this.controller.initState();
+    this.controller.onFirstFrame();
+    return this.controller;
+  }
+
+  /** Builds the controller only, as the page does in its first render. */
+  make(options: RoomOptions = {}): ChatRoomController {
     this.controller = new ChatRoomController(
       { room, isViaIntro: options.isViaIntro ?? false },
       {
@@ -307,8 +315,6 @@ export class ChatRoomHarness {
         generateMessageId: () => `01JSEND${String(++this.idCounter).padStart(4, '0')}`,
       },
     );
-    this.controller.initState();
-    this.controller.onFirstFrame();
     return this.controller;
   }
 
