@@ -7,6 +7,7 @@ import type { OauthProvider } from '@/api/shared/oauth_provider';
 import { RouteResult, useRouteResult } from '@/base/route_result';
 import { useDesignSystem } from '@/base/use_design_system';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
+import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useWatch } from '@/state';
@@ -21,7 +22,6 @@ export { formatUtcTimestamp };
 
 const accent = argb(0xff956eff);
 const chevronRight = 0xea61;
-const arrowLeft = 0xea19;
 
 /** Resolves a social login already linked to another account: load that account, or keep this one. */
 export function AccountConflictPage({
@@ -62,21 +62,17 @@ export function AccountConflictPage({
   );
 
   return (
-    <View testID="AccountConflictPage" style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-      <View style={styles.appBar}>
-        <Pressable
-          testID="AccountConflictPage.back"
-          accessibilityRole="button"
-          accessibilityLabel={t.backButton}
-          onPress={() => RouteResult.pop(ds.context, undefined)}
-          style={styles.back}
-        >
-          <TablerIcon codePoint={arrowLeft} size={24} />
-        </Pressable>
-        <Text style={[text.titleMedium, styles.title]} accessibilityRole="header" numberOfLines={1}>
-          {t.accountLinkTitle}
-        </Text>
-      </View>
+    <View testID="AccountConflictPage" style={[styles.root, { backgroundColor: colors.background }]}>
+      <SimpleAppBar
+        centerTitle
+        backTestID="AccountConflictPage.back"
+        onBack={() => RouteResult.pop(ds.context, undefined)}
+        title={
+          <Text style={text.titleMedium} accessibilityRole="header" numberOfLines={1}>
+            {t.accountLinkTitle}
+          </Text>
+        }
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={[text.headlineSmall, styles.side]}>{t.foundPreviousAccount}</Text>
         <Text style={[text.bodyLarge, styles.side, styles.subtitle, { color: colors.textSecondary }]}>{t.clickToLoadAccount}</Text>
@@ -114,9 +110,6 @@ export function AccountConflictPage({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginRight: 48, textAlign: 'center' },
   body: { paddingTop: 16, paddingBottom: 24 },
   side: { paddingHorizontal: 24 },
   subtitle: { marginTop: 8, marginBottom: 24 },
