@@ -17,11 +17,11 @@ import { AppPalette, argb } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { pretendardStyle, withFontWeight } from '@/styles/text_styles';
 import { formatUtcTimestamp } from '@/utils/format_utc_timestamp';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export { formatUtcTimestamp };
 
 const accent = argb(0xff956eff);
-const chevronRight = 0xea61;
 
 /** Resolves a social login already linked to another account: load that account, or keep this one. */
 export function AccountConflictPage({
@@ -91,7 +91,7 @@ export function AccountConflictPage({
               {`${t.serviceStartDate(formatUtcTimestamp(alreadySyncedUser.createdAt, language))}\n${alreadySyncedUser.statusMessage ?? ''}`}
             </Text>
           </View>
-          <TablerIcon codePoint={chevronRight} size={24} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.chevronRight} size={24} color={colors.textSecondary} />
         </Pressable>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>

@@ -13,6 +13,7 @@ import { SkeletonWrapper } from '@/styles/design_system/skeleton_wrapper';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 import { CharacterProfilePage, ProfileRoundButton } from './character_profile_page';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export type ProfileFetchApi = Pick<AppApi, 'getPublicCharacterById'>;
 
@@ -34,8 +35,8 @@ function ProfileSkeleton() {
         <View>
           <SkeletonBox width={width} height={Math.min(width, 640)} />
           <View style={[styles.buttons, { top: insets.top + 16 }]}>
-            <ProfileRoundButton testID="CharacterProfileWrapper.back" icon={0xea60} size={24} label="back" onPress={() => container.read(RouterProvider.router).pop()} />
-            <ProfileRoundButton testID="CharacterProfileWrapper.options" icon={0xea94} size={22} label="options" onPress={() => undefined} />
+            <ProfileRoundButton testID="CharacterProfileWrapper.back" icon={TablerIcons.chevronLeft} size={24} label="back" onPress={() => container.read(RouterProvider.router).pop()} />
+            <ProfileRoundButton testID="CharacterProfileWrapper.options" icon={TablerIcons.dotsVertical} size={22} label="options" onPress={() => undefined} />
           </View>
         </View>
         <View style={styles.bars}>

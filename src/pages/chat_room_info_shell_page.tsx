@@ -22,8 +22,7 @@ import { EXTRA_PARAM, extraFor } from '@/router/route_extras';
 import { RouterProvider } from '@/router/router_provider';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { JosaUtils } from '@/utils/josa_utils';
-
-const pencilIcon = 0xeb04;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** The room's own title, or its first and last participants' names joined. */
 function roomTitle(room: ChatRoom): string {
@@ -109,7 +108,7 @@ export function ChatRoomInfoShellPage({ child, roomPageBelow = () => true }: { c
             onPress={() => void showEditRoomTitleDialog(ds.context, roomTitle(room), rename)}
             style={styles.iconButton}
           >
-            <TablerIcon codePoint={pencilIcon} size={22} color={colors.textPrimary} />
+            <TablerIcon codePoint={TablerIcons.pencil} size={22} color={colors.textPrimary} />
           </Pressable>
         }
       />

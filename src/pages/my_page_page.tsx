@@ -24,8 +24,8 @@ import { AppPalette, argb, withAlpha } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
-const chevronRight = 0xea61;
 const accent = argb(0xff956eff);
 // The secondary grey reads too faintly on the card's violet tint in the light theme.
 const missionSubtitleLight = withAlpha(AppPalette.black, 0.6);
@@ -139,7 +139,7 @@ function StonesSection() {
         </Text>
       </View>
       <Text style={[text.bodyMedium, { color: colors.textSecondary }]}>{t.storeTitle}</Text>
-      <TablerIcon codePoint={chevronRight} size={18} color={colors.textSecondary} />
+      <TablerIcon codePoint={TablerIcons.chevronRight} size={18} color={colors.textSecondary} />
       {StoreProvider.offersFirstPurchase(store) && <View testID="StonesSection.redDot" style={styles.redDot} />}
     </Pressable>
   );

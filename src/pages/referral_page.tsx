@@ -19,11 +19,11 @@ import { AppPalette, argb, withAlpha } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export type InvitationMode = 'selection' | 'invite' | 'enterCode';
 
 const accent = argb(0xff956eff);
-const icons = { share: 0xeb21, copy: 0xea7a, gift: 0xeb68, ticket: 0xeb3d, userPlus: 0xeb4b, users: 0xebf2 } as const;
 
 /** Inviting friends with the user's own code, or entering the code of the friend who invited them. */
 export function ReferralPage() {
@@ -78,12 +78,12 @@ function SelectionScreen({ onMode }: { onMode: (mode: InvitationMode) => void })
     <View style={{ flex: 1 }}>
       <View style={styles.illustration} accessible={false}>
         <View style={styles.illustrationCircle}>
-          <TablerIcon codePoint={icons.gift} size={120} color={accent} />
+          <TablerIcon codePoint={TablerIcons.gift} size={120} color={accent} />
         </View>
       </View>
       <View style={{ padding: 24 }}>
         <Pressable testID="ReferralPage.invite" accessibilityRole="button" onPress={() => onMode('invite')} style={[styles.bigButton, styles.filled]}>
-          <TablerIcon codePoint={icons.userPlus} size={22} color={AppPalette.white} />
+          <TablerIcon codePoint={TablerIcons.userPlus} size={22} color={AppPalette.white} />
           <Text style={[withFontWeight(text.headlineSmall, 600), { color: AppPalette.white, fontSize: 18 }]}>{t.inviteFriends}</Text>
         </Pressable>
         <View style={{ height: 20 }} />
@@ -93,7 +93,7 @@ function SelectionScreen({ onMode }: { onMode: (mode: InvitationMode) => void })
           onPress={() => onMode('enterCode')}
           style={[styles.bigButton, { borderWidth: 1.5, borderColor: withAlpha(accent, 0.5) }]}
         >
-          <TablerIcon codePoint={icons.ticket} size={22} color={accent} />
+          <TablerIcon codePoint={TablerIcons.ticket} size={22} color={accent} />
           <Text style={[withFontWeight(text.headlineSmall, 600), { color: accent, fontSize: 18 }]}>{t.enterInvitationCode}</Text>
         </Pressable>
         <View style={{ height: 20 }} />
@@ -148,7 +148,7 @@ function InviteScreen({ record }: { record: ReferralData | null }) {
         <View style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.border }]}>
           <Text style={[text.bodyLarge, { color: colors.textPrimary }]}>{t.inviteFriendsAndEarnStones}</Text>
           <Pressable testID="ReferralPage.share" accessibilityRole="button" onPress={() => void share()} style={[styles.shareButton, styles.filled]}>
-            <TablerIcon codePoint={icons.share} size={20} color={AppPalette.white} />
+            <TablerIcon codePoint={TablerIcons.share} size={20} color={AppPalette.white} />
             <Text style={[withFontWeight(text.bodyLarge, 600), { color: AppPalette.white }]}>{t.shareInviteTitle}</Text>
           </Pressable>
           <Text style={[withFontWeight(text.bodyLarge, 600), { color: colors.textPrimary, marginTop: 16 }]}>{t.howItWorksTitle}</Text>
@@ -163,7 +163,7 @@ function InviteScreen({ record }: { record: ReferralData | null }) {
         </View>
       </View>
       <View style={[styles.section, { paddingBottom: 12 }]}>
-        <SectionTitle title={t.invitationRewards} icon={icons.gift} />
+        <SectionTitle title={t.invitationRewards} icon={TablerIcons.gift} />
         <View style={[styles.box, { backgroundColor: withAlpha(colors.surface, 0.5), borderColor: colors.border }]}>
           <Text style={[withFontWeight(text.bodyLarge, 600), { color: colors.textPrimary }]}>{t.earnStonesMessage}</Text>
           <Text style={[text.bodyMedium, { color: colors.textSecondary, marginTop: 4 }]}>{t.invitationRewardCondition}</Text>
@@ -186,14 +186,14 @@ function InviteScreen({ record }: { record: ReferralData | null }) {
             onPress={() => void copy()}
             hitSlop={8}
           >
-            <TablerIcon codePoint={icons.copy} size={22} color={record ? colors.textPrimary : withAlpha(colors.textSecondary, 0.4)} />
+            <TablerIcon codePoint={TablerIcons.copy} size={22} color={record ? colors.textPrimary : withAlpha(colors.textSecondary, 0.4)} />
           </Pressable>
         </View>
         <Text style={[text.bodySmall, { color: colors.textSecondary, marginTop: 8 }]}>{t.shareInvitationCodeMessage}</Text>
       </View>
       {record && (
         <View style={styles.section}>
-          <SectionTitle title={t.invitationStats} icon={icons.users} />
+          <SectionTitle title={t.invitationStats} icon={TablerIcons.users} />
           <View style={styles.stats}>
             <StatCard testID="ReferralPage.pending" value={record.pendingReferrals} label={t.pendingInvitations} />
             <StatCard testID="ReferralPage.completed" value={record.completedReferrals} label={t.completedInvitations} />
@@ -229,7 +229,7 @@ function EnterCodeScreen({ record }: { record: ReferralData | null }) {
           <SectionTitle title={t.yourInviter} />
           <Text style={[text.bodyMedium, { color: colors.textSecondary, marginBottom: 12 }]}>{t.alreadyInvitedByMessage(record.referredBy)}</Text>
           <View style={[styles.codeBox, { borderColor: colors.border, justifyContent: 'flex-start', gap: 12 }]}>
-            <TablerIcon codePoint={icons.userPlus} size={22} color={AppPalette.deepPurple} />
+            <TablerIcon codePoint={TablerIcons.userPlus} size={22} color={AppPalette.deepPurple} />
             <Text style={[withFontWeight(text.headlineMedium, 700), styles.code, { color: colors.textPrimary }]}>{record.referredBy}</Text>
           </View>
         </View>

@@ -32,8 +32,7 @@ import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { NotificationToastThrottle } from '@/utils/store/notification_toast_throttle';
 import { displayPrice, isFirstPurchasePack, strikethroughPrice, tooltipOfferId } from '@/utils/store/store_offers';
-
-const icons = { refresh: 0xeb13, chevronRight: 0xea61, info: 0xeac5 };
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** The text of a notification key; an unknown key shows as itself. */
 function notificationText(l10n: AppLocalizations, key: string): string {
@@ -232,13 +231,13 @@ export function StorePage() {
           accessibilityLabel={l10n.refreshButton}
           testID="StorePage.recover"
         >
-          <TablerIcon codePoint={icons.refresh} size={20} color={AppPalette.white} />
+          <TablerIcon codePoint={TablerIcons.refresh} size={20} color={AppPalette.white} />
         </Pressable>
       </View>
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
       <Pressable style={styles.missionRow} onPress={() => container.read(RouterProvider.router).push(Routes.missionBoard)} testID="StorePage.missions">
         <Text style={[text.bodyMedium, { color: colors.textPrimary, flex: 1 }]}>{l10n.missionBoardEntryTitle}</Text>
-        <TablerIcon codePoint={icons.chevronRight} size={18} color={colors.textSecondary} />
+        <TablerIcon codePoint={TablerIcons.chevronRight} size={18} color={colors.textSecondary} />
       </Pressable>
     </View>
   );
@@ -288,7 +287,7 @@ export function StorePage() {
             {/* Room above the first card for the tooltip, which points down at it. */}
             <View style={[styles.list, showTooltip && offers[0]?.id === tooltipOfferId && styles.tooltipRoom]}>{offers.map((p) => card(data, p, true))}</View>
             <View style={styles.nudge}>
-              <TablerIcon codePoint={icons.info} size={16} color={colors.textSecondary} />
+              <TablerIcon codePoint={TablerIcons.infoCircle} size={16} color={colors.textSecondary} />
               <Text style={[text.bodySmall, { color: colors.textSecondary, flex: 1 }]}>{l10n.stonePackNudge}</Text>
             </View>
           </View>

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EditorIcons } from '@/components/character_creation/form_help_sheet';
 import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export interface CharacterAccordionSectionProps {
   title: string;
@@ -35,11 +35,11 @@ export function CharacterAccordionSection({ title, isRequired = false, isExpande
         {isRequired && <Text style={[text.titleMedium, styles.required]}>*</Text>}
         {hasError && (
           <View style={styles.alert}>
-            <TablerIcon testID={testID ? `${testID}.error` : undefined} codePoint={EditorIcons.alert} size={16} color={colors.errorText} />
+            <TablerIcon testID={testID ? `${testID}.error` : undefined} codePoint={TablerIcons.alertCircle} size={16} color={colors.errorText} />
           </View>
         )}
         <View style={styles.flex} />
-        <TablerIcon codePoint={isExpanded ? EditorIcons.chevronUp : EditorIcons.chevronDown} size={20} color={colors.textSecondary} />
+        <TablerIcon codePoint={isExpanded ? TablerIcons.chevronUp : TablerIcons.chevronDown} size={20} color={colors.textSecondary} />
       </Pressable>
       {isExpanded && <View style={styles.body}>{children}</View>}
     </View>

@@ -9,6 +9,7 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { pretendardStyle } from '@/styles/text_styles';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export interface PersonaEditTexts {
   title: string;
@@ -81,7 +82,7 @@ function PersonaEditContent({ texts, initialNickname, initialDescription = '', p
           <Image testID="PersonaEditBottomSheet.avatar" source={{ uri: profileImageUrl }} style={styles.avatar} />
         ) : (
           <View testID="PersonaEditBottomSheet.userIcon" style={[styles.avatar, styles.center, { backgroundColor: colors.border }]}>
-            <TablerIcon codePoint={0xeb4d} size={16} color={colors.textSecondary} />
+            <TablerIcon codePoint={TablerIcons.user} size={16} color={colors.textSecondary} />
           </View>
         )}
         <Text style={[text.titleSmall, { color: colors.textPrimary }]}>{texts.nicknameLabel}</Text>
@@ -100,7 +101,7 @@ function PersonaEditContent({ texts, initialNickname, initialDescription = '', p
           setShowDescription((v) => !v);
         }} style={styles.toggle}>
         <Text style={[text.bodyMedium, { color: colors.textSecondary }]}>{showDescription ? texts.hideDescription : texts.addDescription}</Text>
-        <TablerIcon codePoint={showDescription ? 0xea62 : 0xea5f} size={16} color={colors.textSecondary} />
+        <TablerIcon codePoint={showDescription ? TablerIcons.chevronUp : TablerIcons.chevronDown} size={16} color={colors.textSecondary} />
       </Pressable>
       {showDescription ? (
         <TextInput

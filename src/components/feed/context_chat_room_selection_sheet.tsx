@@ -6,7 +6,6 @@ import { BuildContextExtension } from '@/base/build_context_extension';
 import { useDesignSystem } from '@/base/use_design_system';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
-import { FeedIcons } from '@/components/shared/feed_icons';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer } from '@/state';
 import { feedSheetApiProvider } from '@/providers/feed/feed_api_provider';
@@ -17,6 +16,7 @@ import { pretendardStyle } from '@/styles/text_styles';
 import { useThemeColors } from '@/styles/theme_hooks';
 
 import { chatRoomItemsFor, type ChatRoomItem } from './chat_room_item';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 interface Props {
   postId: number;
@@ -90,7 +90,7 @@ export function ContextChatRoomSelectionSheet({ postId, aiCharacterId, post }: P
   } else if (error !== null) {
     body = (
       <View style={styles.centre}>
-        <TablerIcon codePoint={FeedIcons.alert} size={48} color={secondary} />
+        <TablerIcon codePoint={TablerIcons.alertCircle} size={48} color={secondary} />
         <Text style={[pretendardStyle(16, 400, secondary), styles.gap, { textAlign: 'center' }]}>{error}</Text>
         <Pressable accessibilityRole="button" onPress={() => void load()} style={[styles.gap, styles.retry]}>
           <Text style={pretendardStyle(14, 600, AppPalette.white)}>{t.retry}</Text>
@@ -100,7 +100,7 @@ export function ContextChatRoomSelectionSheet({ postId, aiCharacterId, post }: P
   } else if (rooms.length === 0) {
     body = (
       <View style={styles.centre}>
-        <TablerIcon codePoint={FeedIcons.messages} size={48} color={secondary} />
+        <TablerIcon codePoint={TablerIcons.messages} size={48} color={secondary} />
         <Text style={[pretendardStyle(16, 400, secondary), styles.gap]}>{t.contextChatRoomEmptyTitle(post.aiCharacter.name)}</Text>
         <Text style={[pretendardStyle(14, 400, secondary), { marginTop: 8 }]}>{t.contextChatRoomEmptySubtitle}</Text>
       </View>
@@ -128,7 +128,7 @@ export function ContextChatRoomSelectionSheet({ postId, aiCharacterId, post }: P
               <Text numberOfLines={1} style={[pretendardStyle(16, 600, colors.textPrimary), { flex: 1 }]}>
                 {item.title}
               </Text>
-              {item.isSelected && <TablerIcon testID="ContextRoomCheck" codePoint={FeedIcons.check} size={20} color={AppPalette.deepPurple} />}
+              {item.isSelected && <TablerIcon testID="ContextRoomCheck" codePoint={TablerIcons.check} size={20} color={AppPalette.deepPurple} />}
             </View>
             {item.lastMessage.length > 0 && (
               <Text numberOfLines={2} style={[pretendardStyle(14, 400, secondary), { marginTop: 8 }]}>
@@ -148,7 +148,7 @@ export function ContextChatRoomSelectionSheet({ postId, aiCharacterId, post }: P
         {post.aiCharacter.profileImageUrl ? (
           <CachedImageWidget imageUrl={post.aiCharacter.profileImageUrl} width={60} height={60} isCircle fit="cover" />
         ) : (
-          <TablerIcon codePoint={FeedIcons.user} size={30} color={secondary} />
+          <TablerIcon codePoint={TablerIcons.user} size={30} color={secondary} />
         )}
         <Text style={[pretendardStyle(16, 600, colors.textPrimary), { marginTop: 16 }]}>{t.contextChatRoomQuestion}</Text>
         <Text style={[pretendardStyle(14, 400, secondary), { marginTop: 8 }]}>{t.contextChatRoomInstruction(post.aiCharacter.name)}</Text>

@@ -9,6 +9,7 @@ import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** The card's own kind of notice; each has its icon. */
 export enum NotificationType {
@@ -18,9 +19,9 @@ export enum NotificationType {
 }
 
 const typeIcons: Record<NotificationType, number> = {
-  [NotificationType.notice]: 0xed61, // speakerphone
-  [NotificationType.tip]: 0xea51, // bulb
-  [NotificationType.update]: 0xeb13, // refresh
+  [NotificationType.notice]: TablerIcons.speakerphone,
+  [NotificationType.tip]: TablerIcons.bulb,
+  [NotificationType.update]: TablerIcons.refresh,
 };
 
 const typeOf: Record<NotificationTypeEnum, NotificationType> = {

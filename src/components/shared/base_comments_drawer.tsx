@@ -20,7 +20,7 @@ import { BottomObstructionView } from './bottom_obstruction_view';
 import { commentAuthorName, type BaseComment, type BaseCommentsNotifier } from './base_comment';
 import { CustomToast } from './custom_toast';
 import { orderCommentThread } from './comment_thread';
-import { FeedIcons } from './feed_icons';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 const log = createLogger('BaseCommentsDrawer');
 
@@ -216,8 +216,8 @@ export function BaseCommentsDrawer<C extends BaseComment>({ title, comments, not
         <View
           style={[styles.input, { borderTopColor: withAlpha(colors.border, 0.6), paddingBottom: 12 + insets.bottom, backgroundColor: colors.background }]}
         >
-          {editingId !== null && <InputBanner testID="EditingBanner" icon={FeedIcons.edit} label={t.editingComment} onCancel={cancelEditing} />}
-          {replyTarget && <InputBanner testID="ReplyingBanner" icon={FeedIcons.reply} label={t.replyingTo(commentAuthorName(replyTarget))} onCancel={cancelReplying} />}
+          {editingId !== null && <InputBanner testID="EditingBanner" icon={TablerIcons.edit} label={t.editingComment} onCancel={cancelEditing} />}
+          {replyTarget && <InputBanner testID="ReplyingBanner" icon={TablerIcons.arrowBackUp} label={t.replyingTo(commentAuthorName(replyTarget))} onCancel={cancelReplying} />}
           <View style={styles.inputRow}>
             <DraggableSheetTextInput
               ref={input as never}
@@ -246,7 +246,7 @@ export function BaseCommentsDrawer<C extends BaseComment>({ title, comments, not
               onPress={() => void submit()}
               style={[styles.send, { backgroundColor: withAlpha(AppPalette.deepPurple, isSubmitting ? 0.6 : 0.8), opacity: canSend ? 1 : 0.3 }]}
             >
-              {isSubmitting ? <ActivityIndicator size={16} color={AppPalette.white} /> : <TablerIcon codePoint={FeedIcons.send} size={18} color={AppPalette.white} />}
+              {isSubmitting ? <ActivityIndicator size={16} color={AppPalette.white} /> : <TablerIcon codePoint={TablerIcons.send} size={18} color={AppPalette.white} />}
             </Pressable>
           </View>
         </View>

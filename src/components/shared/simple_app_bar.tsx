@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useThemeColors } from '@/styles/theme_hooks';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-
-const arrowLeft = 0xea19;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 interface SimpleAppBarProps {
   title: ReactNode;
@@ -29,7 +28,7 @@ export function SimpleAppBar({ title, onBack, centerTitle = false, trailing, bac
       <View style={styles.side}>
         {onBack && (
           <Pressable testID={backTestID} accessibilityRole="button" accessibilityLabel={t.backButton} onPress={onBack} hitSlop={8} style={styles.back}>
-            <TablerIcon codePoint={arrowLeft} size={24} color={colors.textPrimary} />
+            <TablerIcon codePoint={TablerIcons.arrowLeft} size={24} color={colors.textPrimary} />
           </Pressable>
         )}
       </View>

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppApi } from '@/api/remote/app_api';
 import { useDesignSystem } from '@/base/use_design_system';
-import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { ImagePickerBottomSheet } from '@/components/character_creation/image_picker_bottom_sheet';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { CustomToast } from '@/components/shared/custom_toast';
@@ -19,6 +19,7 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { CharacterFormValidation } from '@/utils/character_creation/character_form_validation';
 
 import { pickAndUploadGalleryImage } from '@/components/character_creation/sections/gallery_image_upload';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 const SLOTS = 5;
 const GAP = 8;
@@ -62,9 +63,9 @@ export function AdditionalImagesSection() {
           accessibilityRole="button"
           accessibilityLabel={t.additionalImages}
           hitSlop={8}
-          onPress={() => showFormHelpSheet(ds.context, t.additionalImages, t.additionalImagesTooltip, EditorIcons.info)}
+          onPress={() => showFormHelpSheet(ds.context, t.additionalImages, t.additionalImagesTooltip, TablerIcons.infoCircle)}
         >
-          <TablerIcon codePoint={EditorIcons.info} size={16} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.infoCircle} size={16} color={colors.textSecondary} />
         </Pressable>
       </View>
       <View style={styles.gap8} />
@@ -101,7 +102,7 @@ export function AdditionalImagesSection() {
                 onPress={() => notifier.removeGalleryImage(i)}
                 style={[styles.remove, { backgroundColor: withAlpha(AppPalette.black, 0.7) }]}
               >
-                <TablerIcon codePoint={EditorIcons.close} size={12} color={AppPalette.white} />
+                <TablerIcon codePoint={TablerIcons.x} size={12} color={AppPalette.white} />
               </Pressable>
             </View>
           );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDesignSystem } from '@/base/use_design_system';
 import { useTextHolder } from '@/base/text_holder';
 import { CharacterFormField } from '@/components/character_creation/character_form_field';
-import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useNotifier, useWatch } from '@/state';
 import { characterFormDataProvider, characterFormProvider } from '@/providers/character_creation/character_form_provider';
@@ -16,8 +16,7 @@ import { CharacterFormLimits, CharacterFormValidation } from '@/utils/character_
 
 import { AdditionalImagesSection } from '@/components/character_creation/sections/additional_images_section';
 import { commitHashtag } from '@/components/character_creation/sections/hashtag_rules';
-
-const PLUS_ICON = 0xeb0b;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** What other users see besides the name and image: tags, tagline, gallery and story. */
 export function AdditionalInfoSection() {
@@ -97,7 +96,7 @@ export function HashtagsSection() {
           hitSlop={8}
           onPress={() => showFormHelpSheet(ds.context, t.hashtags, t.hashtagTooltip)}
         >
-          <TablerIcon codePoint={EditorIcons.help} size={16} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.helpCircle} size={16} color={colors.textSecondary} />
         </Pressable>
       </View>
       <View style={styles.gap8} />
@@ -126,7 +125,7 @@ export function HashtagsSection() {
           onPress={commit}
           style={[styles.addButton, { backgroundColor: AppPalette.accent }]}
         >
-          <TablerIcon codePoint={PLUS_ICON} size={18} color={AppPalette.white} />
+          <TablerIcon codePoint={TablerIcons.plus} size={18} color={AppPalette.white} />
         </Pressable>
       </View>
       {error !== null && (
@@ -144,7 +143,7 @@ export function HashtagsSection() {
               <View key={`${i}:${tag}`} testID="HashtagsSection.chip" style={[styles.chip, { backgroundColor: colors.surface, borderColor: colors.border }]}>
                 <Text style={[text.bodySmall, { color: colors.textPrimary }]}>{`#${tag}`}</Text>
                 <Pressable accessibilityRole="button" accessibilityLabel={`${t.delete} #${tag}`} hitSlop={6} onPress={() => remove(tag)}>
-                  <TablerIcon codePoint={EditorIcons.close} size={16} color={colors.textSecondary} />
+                  <TablerIcon codePoint={TablerIcons.x} size={16} color={colors.textSecondary} />
                 </Pressable>
               </View>
             ))}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBuildContext } from '@/base/build_context';
 import { useRegisterFieldValidation } from '@/components/character_creation/character_form_context';
 import { CharacterFormField } from '@/components/character_creation/character_form_field';
-import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { ImagePickerBottomSheet } from '@/components/character_creation/image_picker_bottom_sheet';
 import { EditorImageTile } from '@/components/character_creation/editor_image_tile';
 import { useImageUpload } from '@/components/character_creation/use_image_upload';
@@ -17,6 +17,7 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { CharacterFormLimits, CharacterFormValidation } from '@/utils/character_creation/character_form_validation';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 function hashCode(text: string): number {
   let hash = 0;
@@ -79,7 +80,7 @@ export function BasicInfoSection() {
           style={styles.help}
           onPress={() => showFormHelpSheet(context, texts.profileImage, texts.tooltipProfileImage)}
         >
-          <TablerIcon codePoint={EditorIcons.help} size={16} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.helpCircle} size={16} color={colors.textSecondary} />
         </Pressable>
       </View>
       <Text style={[text.bodySmall, styles.description, { color: colors.textSecondary }]}>{texts.profileImageDescription}</Text>

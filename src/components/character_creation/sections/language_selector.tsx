@@ -2,13 +2,14 @@ import { Picker } from '@react-native-picker/picker';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '@/base/build_context';
-import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { contentLanguages } from '@/providers/character_creation/publish_locale_rule';
 import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** The language the character speaks. */
 export function LanguageSelector({ locale, onChanged }: { locale: string; onChanged: (code: string) => void }) {
@@ -25,9 +26,9 @@ export function LanguageSelector({ locale, onChanged }: { locale: string; onChan
           accessibilityRole="button"
           accessibilityLabel={`${texts.language} info`}
           hitSlop={8}
-          onPress={() => showFormHelpSheet(context, texts.language, texts.languageTooltipContent, EditorIcons.info)}
+          onPress={() => showFormHelpSheet(context, texts.language, texts.languageTooltipContent, TablerIcons.infoCircle)}
         >
-          <TablerIcon codePoint={EditorIcons.info} size={16} color={AppPalette.accent} />
+          <TablerIcon codePoint={TablerIcons.infoCircle} size={16} color={AppPalette.accent} />
         </Pressable>
       </View>
       <View style={[styles.box, { borderColor: colors.border }]}>

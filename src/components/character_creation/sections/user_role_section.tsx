@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBuildContext } from '@/base/build_context';
 import { CharacterFormField } from '@/components/character_creation/character_form_field';
 import { EditorImageTile } from '@/components/character_creation/editor_image_tile';
-import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { useImageUpload } from '@/components/character_creation/use_image_upload';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -13,6 +13,7 @@ import { characterFormDataProvider, characterFormProvider } from '@/providers/ch
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export const USER_NICKNAME_LIMIT = 40;
 export const USER_DESCRIPTION_LIMIT = 1000;
@@ -43,7 +44,7 @@ function PersonaImagePicker({ imageUrl, onUploaded }: { imageUrl: string; onUplo
           style={styles.help}
           onPress={() => showFormHelpSheet(context, texts.profileImage, texts.tooltipUserRoleProfileImage)}
         >
-          <TablerIcon codePoint={EditorIcons.help} size={16} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.helpCircle} size={16} color={colors.textSecondary} />
         </Pressable>
       </View>
       <View style={styles.gap8} />
