@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
@@ -32,7 +31,7 @@ export function CharacterAccordionSection({ title, isRequired = false, isExpande
         style={[styles.header, { borderBottomColor: colors.border }]}
       >
         <Text style={[withFontWeight(text.titleMedium, 600), { color: titleColor }]}>{title}</Text>
-        {isRequired && <Text style={[text.titleMedium, styles.required]}>*</Text>}
+        {isRequired && <Text style={[text.titleMedium, styles.required, { color: colors.errorText }]}>*</Text>}
         {hasError && (
           <View style={styles.alert}>
             <TablerIcon testID={testID ? `${testID}.error` : undefined} codePoint={TablerIcons.alertCircle} size={16} color={colors.errorText} />
@@ -49,7 +48,7 @@ export function CharacterAccordionSection({ title, isRequired = false, isExpande
 const styles = StyleSheet.create({
   section: { marginBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16, borderBottomWidth: 1 },
-  required: { marginLeft: 4, color: AppPalette.error },
+  required: { marginLeft: 4 },
   alert: { marginLeft: 8 },
   flex: { flex: 1 },
   body: { width: '100%', paddingHorizontal: 16 },

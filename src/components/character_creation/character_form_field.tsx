@@ -109,7 +109,7 @@ export function CharacterFormField({
     <View testID={testID}>
       <View style={styles.labelRow}>
         <Text style={[withFontWeight(text.bodyMedium, 500), { color: colors.textPrimary }]}>{label}</Text>
-        {isRequired && <Text style={[text.bodyMedium, styles.required]}>*</Text>}
+        {isRequired && <Text style={[text.bodyMedium, styles.required, { color: colors.errorText }]}>*</Text>}
         {tooltip !== undefined && (
           <Pressable
             testID={testID ? `${testID}.help` : undefined}
@@ -163,7 +163,7 @@ export function CharacterFormField({
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  required: { marginLeft: 4, color: AppPalette.error },
+  required: { marginLeft: 4 },
   help: { marginLeft: 8 },
   flex: { flex: 1 },
   input: { padding: 12, borderWidth: 1, borderRadius: 8, outlineWidth: 0 },

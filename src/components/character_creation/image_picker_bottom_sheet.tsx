@@ -4,7 +4,6 @@ import { useBuildContext, type BuildContext } from '@/base/build_context';
 import { closeOverlay } from '@/components/character_creation/close_overlay';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
-import { AppPalette } from '@/styles/app_palette';
 import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
@@ -42,8 +41,8 @@ function Sheet({ texts, showRemove }: { texts: AppLocalizations; showRemove: boo
       </Pressable>
       {showRemove && (
         <Pressable testID="ImagePickerBottomSheet.remove" accessibilityRole="button" style={styles.row} onPress={() => closeOverlay(context, { kind: 'remove' } satisfies Choice)}>
-          <TablerIcon codePoint={TablerIcons.trash} size={22} color={AppPalette.error} />
-          <Text style={[text.bodyLarge, { color: AppPalette.error }]}>{texts.removePhoto}</Text>
+          <TablerIcon codePoint={TablerIcons.trash} size={22} color={colors.errorText} />
+          <Text style={[text.bodyLarge, { color: colors.errorText }]}>{texts.removePhoto}</Text>
         </Pressable>
       )}
     </View>

@@ -109,7 +109,7 @@ export function AdditionalImagesSection() {
         })}
       </View>
       {error != null && (
-        <Text testID="AdditionalImagesSection.error" style={[text.bodySmall, styles.error]}>
+        <Text testID="AdditionalImagesSection.error" style={[text.bodySmall, styles.error, { color: colors.errorText }]}>
           {error}
         </Text>
       )}
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', gap: GAP },
   slot: { flex: 1, aspectRatio: 1, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   remove: { position: 'absolute', top: 4, right: 4, width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  error: { marginTop: 8, color: AppPalette.error },
+  error: { marginTop: 8 },
 });

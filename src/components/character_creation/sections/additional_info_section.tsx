@@ -129,7 +129,7 @@ export function HashtagsSection() {
         </Pressable>
       </View>
       {error !== null && (
-        <Text testID="HashtagsSection.error" style={[text.bodySmall, styles.error]}>
+        <Text testID="HashtagsSection.error" style={[text.bodySmall, styles.error, { color: colors.errorText }]}>
           {error}
         </Text>
       )}
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   entryRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: { flex: 1, borderWidth: 1, borderRadius: 8, padding: 12 },
   addButton: { width: 44, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  error: { marginTop: 4, color: AppPalette.error },
+  error: { marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 10 },
 });

@@ -12,7 +12,6 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { CharacterFormKeys } from '@/models/character_form_model';
 import { useNotifier, useWatch } from '@/state';
 import { characterFormDataProvider, characterFormProvider } from '@/providers/character_creation/character_form_provider';
-import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
@@ -72,7 +71,7 @@ export function BasicInfoSection() {
       <View style={styles.gap20} />
       <View style={styles.labelRow}>
         <Text style={[withFontWeight(text.bodyMedium, 500), { color: colors.textPrimary }]}>{texts.profileImage}</Text>
-        <Text style={[text.bodyMedium, styles.required]}>*</Text>
+        <Text style={[text.bodyMedium, styles.required, { color: colors.errorText }]}>*</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.helpButton(texts.profileImage)}
@@ -118,7 +117,7 @@ export function BasicInfoSection() {
 const styles = StyleSheet.create({
   gap20: { height: 20 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  required: { marginLeft: 4, color: AppPalette.error },
+  required: { marginLeft: 4 },
   help: { marginLeft: 8 },
   description: { marginTop: 8, marginBottom: 12 },
   error: { marginTop: 4 },

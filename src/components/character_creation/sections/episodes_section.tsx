@@ -158,8 +158,8 @@ function EpisodeMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () =>
         <Text style={[text.bodyMedium, { color: colors.textPrimary }]}>{t.edit}</Text>
       </Pressable>
       <Pressable testID="EpisodesSection.delete" accessibilityRole="button" style={styles.menuEntry} onPress={() => choose(onDelete)}>
-        <TablerIcon codePoint={TablerIcons.trash} size={20} color={AppPalette.error} />
-        <Text style={[text.bodyMedium, { color: AppPalette.error }]}>{t.delete}</Text>
+        <TablerIcon codePoint={TablerIcons.trash} size={20} color={colors.errorText} />
+        <Text style={[text.bodyMedium, { color: colors.errorText }]}>{t.delete}</Text>
       </Pressable>
     </View>
   );

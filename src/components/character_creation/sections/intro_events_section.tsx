@@ -156,7 +156,7 @@ function IntroEventBlockCard({ block, position, count, validate, onTextChange, o
         numberOfLines={4}
         autoCorrect={false}
       />
-      {error !== null && error.length > 0 && <Text style={[text.bodySmall, styles.error]}>{error}</Text>}
+      {error !== null && error.length > 0 && <Text style={[text.bodySmall, styles.error, { color: colors.errorText }]}>{error}</Text>}
     </View>
   );
 }
@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
   action: { padding: 4 },
   disabled: { opacity: 0.4 },
   input: { margin: 8, borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, minHeight: 40, maxHeight: 4 * 22 + 16, textAlignVertical: 'top' },
-  error: { marginHorizontal: 8, marginBottom: 8, color: AppPalette.error },
+  error: { marginHorizontal: 8, marginBottom: 8 },
   addBlock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderWidth: 1, borderRadius: 8, paddingVertical: 12 },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderRadius: 8, padding: 12, marginBottom: 8 },
 });

@@ -21,7 +21,7 @@ export function LanguageSelector({ locale, onChanged }: { locale: string; onChan
     <View testID="LanguageSelector">
       <View style={styles.titleRow}>
         <Text style={[withFontWeight(text.bodyMedium, 600), { color: colors.textPrimary }]}>{texts.language}</Text>
-        <Text style={[text.bodyMedium, { color: AppPalette.error }]}>*</Text>
+        <Text style={[text.bodyMedium, { color: colors.errorText }]}>*</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${texts.language} info`}
