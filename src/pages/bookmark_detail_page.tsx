@@ -49,8 +49,8 @@ function ErrorState() {
   const text = useTextStyles();
   return (
     <Centred testID="BookmarkDetailPage.error">
-      <TablerIcon codePoint={TablerIcons.alertCircle} size={64} color={AppPalette.error} />
-      <Text style={[text.titleMedium, { color: AppPalette.error, marginTop: 12 }]}>{t.errorTitle}</Text>
+      <TablerIcon codePoint={TablerIcons.alertCircle} size={64} color={colors.errorText} />
+      <Text style={[text.titleMedium, { color: colors.errorText, marginTop: 12 }]}>{t.errorTitle}</Text>
       <Text style={[text.bodyMedium, { color: colors.textSecondary, marginTop: 8 }]}>{t.tryAgainLaterMessage}</Text>
     </Centred>
   );

@@ -64,8 +64,8 @@ function BookmarksContent({ roomId }: { roomId: number }) {
   if (!state.hasValue || (state.hasError && !state.isLoading)) {
     return centred(
       <>
-        <TablerIcon codePoint={TablerIcons.alertCircle} size={64} color={AppPalette.error} />
-        <Text style={[text.titleMedium, { color: AppPalette.error, marginTop: 12 }]}>{t.errorTitle}</Text>
+        <TablerIcon codePoint={TablerIcons.alertCircle} size={64} color={colors.errorText} />
+        <Text style={[text.titleMedium, { color: colors.errorText, marginTop: 12 }]}>{t.errorTitle}</Text>
         <Pressable accessibilityRole="button" onPress={() => void container.read(bookmarksProvider(roomId).notifier).refresh()} style={{ padding: 12 }}>
           <Text style={[text.bodyMedium, { color: AppPalette.accent }]}>{t.tryAgainLaterMessage}</Text>
         </Pressable>

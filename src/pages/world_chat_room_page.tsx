@@ -30,13 +30,12 @@ import { Routes } from '@/router/routes';
 import { argb, type Color } from '@/styles/app_palette';
 import { drawerWebVisibility } from '@/styles/design_system/drawer_web_visibility';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
-import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { useAppTheme, useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { getSystemFontScale } from '@/utils/chat_room/chat_font_scale';
 import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';
 import type { NewestEndPosition } from '@/utils/chat_room/chat_viewport_rules';
 import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
-const failureRed = argb(0xfffb2c36);
 const placeholder = 'Message sending not yet implemented';
 const none = () => undefined;
 
@@ -71,6 +70,7 @@ function InvalidRoom({ id }: { id: string }) {
   const t = useAppLocalizations();
   const text = useTextStyles();
   const colors = useThemeColors();
+  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <View testID="WorldChatRoom.invalid" style={[styles.fill, { backgroundColor: colors.background, paddingTop: insets.top }]}>
@@ -79,7 +79,7 @@ function InvalidRoom({ id }: { id: string }) {
         <Text style={[text.titleLarge, { color: colors.textPrimary }]}>{t.errorTitle}</Text>
       </View>
       <View style={styles.centred}>
-        <TablerIcon codePoint={TablerIcons.alertCircle} size={64} color={failureRed} />
+        <TablerIcon codePoint={TablerIcons.alertCircle} size={64} color={theme.colorScheme.error} />
         <Text style={[text.bodyLarge, { color: colors.textSecondary }]}>{t.errorOccurred}</Text>
         <Text style={[text.bodySmall, styles.centredText, { color: colors.textDisabled }]}>{`Invalid room ID: ${id}`}</Text>
       </View>
@@ -93,6 +93,7 @@ function WorldChatRoom({ roomId }: { roomId: number }) {
   const t = useAppLocalizations();
   const text = useTextStyles();
   const colors = useThemeColors();
+  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [scrollController] = useState(() => new ChatListScrollController());
   const [controller] = useState(() => {
@@ -223,11 +224,11 @@ function WorldChatRoom({ roomId }: { roomId: number }) {
         <View style={styles.fill}>
           {!snapshot.loaded ? (
             <View style={styles.centred}>
-              <ActivityIndicator testID="WorldChatRoom.loading" color={argb(0xff673ab7)} />
+              <ActivityIndicator testID="WorldChatRoom.loading" color={theme.colorScheme.primary} />
             </View>
           ) : snapshot.firstLoadFailed ? (
             <View testID="WorldChatRoom.error" style={styles.centred}>
-              <TablerIcon codePoint={TablerIcons.alertCircle} size={64} color={failureRed} />
+              <TablerIcon codePoint={TablerIcons.alertCircle} size={64} color={theme.colorScheme.error} />
               <Text style={[text.bodyLarge, { color: colors.textSecondary }]}>{t.errorOccurred}</Text>
             </View>
           ) : (
@@ -248,7 +249,7 @@ function WorldChatRoom({ roomId }: { roomId: number }) {
           )}
           {snapshot.isLoadingOlder && (
             <View testID="WorldChatRoom.loadingOlder" style={styles.olderIndicator} pointerEvents="none">
-              <ActivityIndicator color={argb(0xff673ab7)} />
+              <ActivityIndicator color={theme.colorScheme.primary} />
             </View>
           )}
         </View>

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { AppPalette, type Color } from '@/styles/app_palette';
+import type { Color } from '@/styles/app_palette';
 import { AppSwitch } from '@/styles/design_system/app_switch';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { TablerIcons } from '@/styles/design_system/tabler_icons';
@@ -113,7 +113,7 @@ export function ChatRoomEndDrawer(props: ChatRoomEndDrawerProps) {
     row('profile', TablerIcons.id, label(t.viewProfile), closeThen(props.onViewProfile)),
     row('bookmarks', TablerIcons.bookmark, label(t.bookmarks), closeThen(props.onViewBookmarks)),
     divider('d5'),
-    row('leave', TablerIcons.doorExit, label(t.exitChatRoom, AppPalette.error), closeThen(props.onExit), { iconColor: AppPalette.error }),
+    row('leave', TablerIcons.doorExit, label(t.exitChatRoom, colors.errorText), closeThen(props.onExit), { iconColor: colors.errorText }),
   ];
 
   return (

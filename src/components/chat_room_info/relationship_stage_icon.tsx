@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RelationshipResponse } from '@/api/remote/models/relationship_response';
-import { AppPalette, withAlpha } from '@/styles/app_palette';
+import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
@@ -30,7 +30,7 @@ function StageArrow() {
   const colors = useThemeColors();
   return (
     <View testID="RelationshipStageIcon.arrow" style={styles.arrow}>
-      <TablerIcon codePoint={TablerIcons.arrowRight} size={12} color={colors.isDark ? withAlpha(AppPalette.white, 0.7) : withAlpha(AppPalette.black, 0.54)} />
+      <TablerIcon codePoint={TablerIcons.arrowRight} size={12} color={colors.textSecondary} />
     </View>
   );
 }

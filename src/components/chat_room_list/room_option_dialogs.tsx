@@ -81,7 +81,7 @@ function RoomOptionsDialog(actions: RoomOptionsActions) {
       {row('viewRelationship', TablerIcons.heart, t.viewRelationship, () => actions.onOpenTab('relationship'))}
       {row('viewProfile', TablerIcons.user, t.viewProfile, () => actions.onOpenTab('character-profile'))}
       {line('l3')}
-      {row('leave', TablerIcons.trash, t.exitChatRoom, actions.onLeave, AppPalette.error)}
+      {row('leave', TablerIcons.trash, t.exitChatRoom, actions.onLeave, colors.errorText)}
     </StandardDialogCard>
   );
 }
@@ -102,7 +102,7 @@ function LeaveChatDialog() {
       actions={
         <>
           <TextButton testID="LeaveChatDialog.cancel" label={t.dialogCancel} color={colors.textSecondary} onPress={() => BuildContextExtension.popIfPossible(context, false)} />
-          <TextButton testID="LeaveChatDialog.leave" label={t.chatRoomsExitButton} color={AppPalette.error} onPress={() => BuildContextExtension.popIfPossible(context, true)} />
+          <TextButton testID="LeaveChatDialog.leave" label={t.chatRoomsExitButton} color={colors.errorText} onPress={() => BuildContextExtension.popIfPossible(context, true)} />
         </>
       }
     >

@@ -65,8 +65,8 @@ export function FeedPostCard({ post }: { post: FeedPost }) {
             ReportDialog.show(ds.context, { postId: post.id });
           }}
         >
-          <TablerIcon codePoint={TablerIcons.flag} size={20} color={AppPalette.error} />
-          <Text style={[pretendardStyle(16, 400, AppPalette.error), { marginLeft: 16 }]}>{t.report}</Text>
+          <TablerIcon codePoint={TablerIcons.flag} size={20} color={colors.errorText} />
+          <Text style={[pretendardStyle(16, 400, colors.errorText), { marginLeft: 16 }]}>{t.report}</Text>
         </Pressable>
         <View style={{ height: 16 }} />
       </View>,

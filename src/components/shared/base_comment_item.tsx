@@ -81,13 +81,13 @@ export function BaseCommentItem<C extends BaseComment>({ comment, onEdit, onDele
     const entries: MenuEntry[] = owner
       ? [
           { icon: TablerIcons.edit, label: t.edit, color: colors.textPrimary, run: () => onEdit?.(comment.id, comment.content) },
-          { icon: TablerIcons.trash, label: t.deleteMessage, color: AppPalette.error, run: () => onDelete?.(comment.id) },
+          { icon: TablerIcons.trash, label: t.deleteMessage, color: colors.errorText, run: () => onDelete?.(comment.id) },
         ]
       : [
           {
             icon: TablerIcons.flag,
             label: t.reportAndBlock,
-            color: AppPalette.error,
+            color: colors.errorText,
             run: () => ReportDialog.show(ds.context, { commentId: comment.id, creatorIdToBlock: comment.user.id }),
           },
         ];

@@ -65,7 +65,7 @@ const icons: Record<ShareTargetId, { icon: number; color: (colors: ResolvedTheme
   telegram: { icon: TablerIcons.brandTelegram, color: () => argb(0xff0088cc) },
   line: { icon: TablerIcons.brandLine, color: () => argb(0xff00b900) },
   // White would vanish on the light theme's pale surface.
-  x: { icon: TablerIcons.brandTwitter, color: (c) => c.adaptive(AppPalette.white, c.textPrimary) },
+  x: { icon: TablerIcons.brandTwitter, color: (c) => c.textPrimary },
   email: { icon: TablerIcons.mail, color: (c) => c.textPrimary },
   system: { icon: TablerIcons.dots, color: (c) => c.textPrimary },
   kakaoTalk: { icon: TablerIcons.message2, color: () => argb(0xfffee500) },
