@@ -13,7 +13,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useWatch } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { AccountConflictActions } from '@/providers/sign_in/account_conflict_actions';
-import { AppPalette, argb } from '@/styles/app_palette';
+import { AppPalette } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { pretendardStyle, withFontWeight } from '@/styles/text_styles';
 import { formatUtcTimestamp } from '@/utils/format_utc_timestamp';
@@ -21,7 +21,6 @@ import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export { formatUtcTimestamp };
 
-const accent = argb(0xff956eff);
 
 /** Resolves a social login already linked to another account: load that account, or keep this one. */
 export function AccountConflictPage({
@@ -99,7 +98,7 @@ export function AccountConflictPage({
           testID="AccountConflictPage.keep"
           accessibilityRole="button"
           onPress={() => void actions.keepCurrentAccount()}
-          style={[styles.keep, { backgroundColor: accent }]}
+          style={[styles.keep, { backgroundColor: AppPalette.accent }]}
         >
           <Text style={styles.keepLabel}>{t.linkCurrentAccount}</Text>
         </Pressable>

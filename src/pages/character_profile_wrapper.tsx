@@ -94,7 +94,7 @@ export function CharacterProfileWrapper({ characterId, api = AppApi.instance }: 
           setState((s) => ({ ...s, loading: true, failed: false }));
           void fetchCharacter();
         }} style={[styles.retry, { backgroundColor: AppPalette.accent }]}>
-        <Text style={[text.labelMedium, { color: '#FFFFFF' }]}>{t.retry}</Text>
+        <Text style={[text.labelMedium, { color: colors.textOnPrimary }]}>{t.retry}</Text>
       </Pressable>
     </View>
   );

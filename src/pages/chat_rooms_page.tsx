@@ -181,7 +181,7 @@ export function ChatRoomsPage() {
           <Text style={[text.bodyLarge, { color: colors.textPrimary }]}>{t.tryAgainLaterMessage}</Text>
           <View style={styles.gap12} />
           <Pressable testID="ChatRoomsPage.retry" accessibilityRole="button" onPress={() => void rooms().reload()} style={[styles.retry, { backgroundColor: AppPalette.accent }]}>
-            <Text style={[withFontWeight(text.bodyMedium, 600), { color: AppPalette.white }]}>{t.retry}</Text>
+            <Text style={[withFontWeight(text.bodyMedium, 600), { color: colors.textOnPrimary }]}>{t.retry}</Text>
           </Pressable>
         </View>
       );

@@ -9,14 +9,13 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer } from '@/state';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { PlatformBirthDateInput } from '@/services/date_picker/platform_birth_date_input';
-import { argb } from '@/styles/app_palette';
+import { AppPalette } from '@/styles/app_palette';
 import { AppIcon } from '@/styles/design_system/app_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { ageCutoffDate, isValidAge } from '@/utils/sign_in/age_cutoff';
 import { CalendarDate } from '@/utils/sign_in/calendar_date';
 
-const accent = argb(0xff956eff);
 
 /** Age confirmation outside Korea; closes with `verified` and the route data once the server has the birthday. */
 export function GlobalAgeConfirmationPage({ extra }: { extra: Readonly<Record<string, unknown>> | undefined }) {
@@ -73,7 +72,7 @@ export function GlobalAgeConfirmationPage({ extra }: { extra: Readonly<Record<st
           }}
         >
           <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-            <AppIcon icon="check_circle" size={24} color={selected ? accent : colors.textSecondary} />
+            <AppIcon icon="check_circle" size={24} color={selected ? AppPalette.accent : colors.textSecondary} />
             <View>
               <Text testID="GlobalAgeConfirmationPage.chosen" style={[withFontWeight(text.titleMedium, 600), { color: colors.textPrimary }]}>
                 {shown}
@@ -89,9 +88,9 @@ export function GlobalAgeConfirmationPage({ extra }: { extra: Readonly<Record<st
           accessibilityState={{ disabled: !valid || loading }}
           disabled={!valid || loading}
           onPress={() => void confirmAge()}
-          style={[styles.button, { backgroundColor: valid ? accent : '#3f3f46' }]}
+          style={[styles.button, { backgroundColor: valid ? AppPalette.accent : '#3f3f46' }]}
         >
-          {loading ? <ActivityIndicator color="#fff" size="small" /> : <Text style={[withFontWeight(text.titleMedium, 600), { color: '#fff' }]}>{t.confirmAge}</Text>}
+          {loading ? <ActivityIndicator color={colors.textOnPrimary} size="small" /> : <Text style={[withFontWeight(text.titleMedium, 600), { color: colors.textOnPrimary }]}>{t.confirmAge}</Text>}
         </Pressable>
         <View style={styles.noteRow}>
           <AppIcon icon="lock" size={14} color={colors.textSecondary} />

@@ -187,7 +187,7 @@ function Chip({ tag, selected, onPress }: { tag: string; selected: boolean; onPr
         { borderColor: colors.border, backgroundColor: selected ? AppPalette.deepPurple : colors.surface },
       ]}
     >
-      <Text style={[text.bodyMedium, { color: selected ? AppPalette.white : colors.textPrimary }]} numberOfLines={1}>
+      <Text style={[text.bodyMedium, { color: selected ? colors.textOnPrimary : colors.textPrimary }]} numberOfLines={1}>
         {selected ? `✓ ${tag}` : tag}
       </Text>
     </Pressable>

@@ -15,7 +15,7 @@ import { ReferralProvider } from '@/providers/store/referral_provider';
 import { referralShareContent } from '@/providers/store/referral_share';
 import { submitReferralCode, type ReferralSubmissionView } from '@/providers/store/referral_submission';
 import { ShareLauncherProvider } from '@/services/share/share_launcher_provider';
-import { AppPalette, argb, withAlpha } from '@/styles/app_palette';
+import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
@@ -23,7 +23,6 @@ import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export type InvitationMode = 'selection' | 'invite' | 'enterCode';
 
-const accent = argb(0xff956eff);
 
 /** Inviting friends with the user's own code, or entering the code of the friend who invited them. */
 export function ReferralPage() {
@@ -51,7 +50,7 @@ export function ReferralPage() {
         <Text style={[text.bodyLarge, { color: colors.textPrimary }]}>{t.errorOccurred}</Text>
         <View style={{ height: 12 }} />
         <Pressable testID="ReferralPage.retry" accessibilityRole="button" onPress={() => container.invalidate(ReferralProvider.referralData)}>
-          <Text style={[withFontWeight(text.bodyLarge, 600), { color: accent, padding: 8 }]}>{t.retry}</Text>
+          <Text style={[withFontWeight(text.bodyLarge, 600), { color: AppPalette.accent, padding: 8 }]}>{t.retry}</Text>
         </Pressable>
       </View>
     );
@@ -78,7 +77,7 @@ function SelectionScreen({ onMode }: { onMode: (mode: InvitationMode) => void })
     <View style={{ flex: 1 }}>
       <View style={styles.illustration} accessible={false}>
         <View style={styles.illustrationCircle}>
-          <TablerIcon codePoint={TablerIcons.gift} size={120} color={accent} />
+          <TablerIcon codePoint={TablerIcons.gift} size={120} color={AppPalette.accent} />
         </View>
       </View>
       <View style={{ padding: 24 }}>
@@ -91,10 +90,10 @@ function SelectionScreen({ onMode }: { onMode: (mode: InvitationMode) => void })
           testID="ReferralPage.enterCode"
           accessibilityRole="button"
           onPress={() => onMode('enterCode')}
-          style={[styles.bigButton, { borderWidth: 1.5, borderColor: withAlpha(accent, 0.5) }]}
+          style={[styles.bigButton, { borderWidth: 1.5, borderColor: withAlpha(AppPalette.accent, 0.5) }]}
         >
-          <TablerIcon codePoint={TablerIcons.ticket} size={22} color={accent} />
-          <Text style={[withFontWeight(text.headlineSmall, 600), { color: accent, fontSize: 18 }]}>{t.enterInvitationCode}</Text>
+          <TablerIcon codePoint={TablerIcons.ticket} size={22} color={AppPalette.accent} />
+          <Text style={[withFontWeight(text.headlineSmall, 600), { color: AppPalette.accent, fontSize: 18 }]}>{t.enterInvitationCode}</Text>
         </Pressable>
         <View style={{ height: 20 }} />
       </View>
@@ -107,7 +106,7 @@ function SectionTitle({ title, icon }: { title: string; icon?: number }) {
   const colors = useThemeColors();
   return (
     <View style={styles.sectionTitle}>
-      {icon !== undefined && <TablerIcon codePoint={icon} size={20} color={accent} />}
+      {icon !== undefined && <TablerIcon codePoint={icon} size={20} color={AppPalette.accent} />}
       <Text style={[withFontWeight(text.titleMedium, 600), { color: colors.textPrimary }]}>{title}</Text>
     </View>
   );
@@ -321,7 +320,7 @@ function RegisterSection({ ownCode }: { ownCode: string | null }) {
           {submitting ? (
             <ActivityIndicator size={20} color={colors.textPrimary} />
           ) : (
-            <Text style={[withFontWeight(text.bodyLarge, 600), { color: enabled ? AppPalette.white : colors.textSecondary }]}>{t.register}</Text>
+            <Text style={[withFontWeight(text.bodyLarge, 600), { color: enabled ? colors.textOnPrimary : colors.textSecondary }]}>{t.register}</Text>
           )}
         </Pressable>
       </View>
@@ -333,7 +332,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   illustration: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  illustrationCircle: { width: 240, height: 240, borderRadius: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(accent, 0.12) },
+  illustrationCircle: { width: 240, height: 240, borderRadius: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(AppPalette.accent, 0.12) },
   bigButton: { height: 56, borderRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   filled: { backgroundColor: AppPalette.deepPurple },
   section: { paddingHorizontal: 20, paddingVertical: 24 },

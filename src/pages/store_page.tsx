@@ -325,7 +325,7 @@ export function StorePage() {
           </View>
         ) : null}
         {isPurchasePending && store.kind === 'data' ? (
-          <View style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: withAlpha('#000000', 0.5) }]} testID="StorePage.processing">
+          <View style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: withAlpha(AppPalette.black, 0.5) }]} testID="StorePage.processing">
             <Text style={[withFontWeight(text.titleMedium, 600), styles.overlayText]}>{l10n.processing}</Text>
             <ActivityIndicator color={AppPalette.white} />
           </View>

@@ -143,7 +143,7 @@ export function AchievementBottomSheetView({ title, message, imageUrl, onConfirm
             </Defs>
             <Rect x="0" y="0" width="100%" height="100%" fill="url(#achievementOk)" />
           </Svg>
-          <Text style={[withFontWeight(text.bodyLarge, 600), { color: AppPalette.white }]}>{t.dialogOk}</Text>
+          <Text style={[withFontWeight(text.bodyLarge, 600), { color: colors.textOnPrimary }]}>{t.dialogOk}</Text>
         </Pressable>
       </View>
     </Animated.View>

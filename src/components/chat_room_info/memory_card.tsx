@@ -97,7 +97,7 @@ export function MemoryCard({ summary, edit, actions }: { summary: ChatSummary; e
               <Text style={[text.bodyMedium, { color: colors.textSecondary }]}>{t.dialogCancel}</Text>
             </Pressable>
             <Pressable testID="MemoryCard.save" accessibilityRole="button" onPress={actions.onSave} style={[styles.saveButton, AppDimensions.allRadiusS]}>
-              <Text style={[withFontWeight(text.bodyMedium, 600), { color: AppPalette.white }]}>{t.saveSimple}</Text>
+              <Text style={[withFontWeight(text.bodyMedium, 600), { color: colors.textOnPrimary }]}>{t.saveSimple}</Text>
             </Pressable>
           </View>
         </View>

@@ -79,7 +79,7 @@ function SheetRow({ label, onPress, danger = false }: { label: string; onPress: 
       }}
       style={styles.sheetRow}
     >
-      <Text style={[text.bodyLarge, { color: danger ? '#ef4444' : colors.textPrimary }]}>{label}</Text>
+      <Text style={[text.bodyLarge, { color: danger ? colors.errorText : colors.textPrimary }]}>{label}</Text>
     </Pressable>
   );
 }

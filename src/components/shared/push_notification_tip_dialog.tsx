@@ -47,7 +47,7 @@ export function PushNotificationTipView() {
           onPress={() => close({ kind: 'enable', nightConsent: nightConsent.current })}
           style={[styles.button, styles.enable]}
         >
-          <Text style={[withFontWeight(text.bodyLarge, 600), styles.centred, { color: AppPalette.white }]}>{t.enableNotificationsButton}</Text>
+          <Text style={[withFontWeight(text.bodyLarge, 600), styles.centred, { color: colors.textOnPrimary }]}>{t.enableNotificationsButton}</Text>
         </Pressable>
       </View>
     </View>
