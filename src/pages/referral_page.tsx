@@ -18,7 +18,7 @@ import { ShareLauncherProvider } from '@/services/share/share_launcher_provider'
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
-import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { useAppTheme, useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export type InvitationMode = 'selection' | 'invite' | 'enterCode';
@@ -221,6 +221,7 @@ function EnterCodeScreen({ record }: { record: ReferralData | null }) {
   const t = useAppLocalizations();
   const text = useTextStyles();
   const colors = useThemeColors();
+  const theme = useAppTheme();
   if (record?.referredBy) {
     return (
       <ScrollView testID="ReferralPage.enterCodeScreen">
@@ -228,7 +229,7 @@ function EnterCodeScreen({ record }: { record: ReferralData | null }) {
           <SectionTitle title={t.yourInviter} />
           <Text style={[text.bodyMedium, { color: colors.textSecondary, marginBottom: 12 }]}>{t.alreadyInvitedByMessage(record.referredBy)}</Text>
           <View style={[styles.codeBox, { borderColor: colors.border, justifyContent: 'flex-start', gap: 12 }]}>
-            <TablerIcon codePoint={TablerIcons.userPlus} size={22} color={AppPalette.deepPurple} />
+            <TablerIcon codePoint={TablerIcons.userPlus} size={22} color={theme.colorScheme.primary} />
             <Text style={[withFontWeight(text.headlineMedium, 700), styles.code, { color: colors.textPrimary }]}>{record.referredBy}</Text>
           </View>
         </View>
@@ -248,6 +249,7 @@ function RegisterSection({ ownCode }: { ownCode: string | null }) {
   const t = useAppLocalizations();
   const text = useTextStyles();
   const colors = useThemeColors();
+  const theme = useAppTheme();
   const ds = useDesignSystem();
   const container = useContainer();
   const canRegister = useWatch(ReferralProvider.canRegisterReferral);
@@ -305,7 +307,7 @@ function RegisterSection({ ownCode }: { ownCode: string | null }) {
             text.bodyLarge,
             styles.field,
             enabled
-              ? { backgroundColor: colors.surface, borderColor: focused ? AppPalette.deepPurple : colors.border, color: colors.textPrimary }
+              ? { backgroundColor: colors.surface, borderColor: focused ? theme.colorScheme.primary : colors.border, color: colors.textPrimary }
               : { backgroundColor: withAlpha(colors.surface, 0.5), borderColor: withAlpha(colors.border, 0.5), color: colors.textSecondary },
           ]}
         />
@@ -315,7 +317,7 @@ function RegisterSection({ ownCode }: { ownCode: string | null }) {
           accessibilityState={{ disabled: !enabled }}
           disabled={!enabled}
           onPress={() => void submitReferralCode(container, typed, ownCode, view, t)}
-          style={[styles.registerButton, { backgroundColor: enabled ? AppPalette.deepPurple : withAlpha(colors.textSecondary, 0.3) }]}
+          style={[styles.registerButton, { backgroundColor: enabled ? theme.colorScheme.primary : withAlpha(colors.textSecondary, 0.3) }]}
         >
           {submitting ? (
             <ActivityIndicator size={20} color={colors.textPrimary} />

@@ -13,7 +13,7 @@ import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { DraggableSheetFlatList } from '@/styles/design_system/draggable_sheet';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { pretendardStyle } from '@/styles/text_styles';
-import { useThemeColors } from '@/styles/theme_hooks';
+import { useAppTheme, useThemeColors } from '@/styles/theme_hooks';
 
 import { chatRoomItemsFor, type ChatRoomItem } from './chat_room_item';
 import { TablerIcons } from '@/styles/design_system/tabler_icons';
@@ -28,6 +28,7 @@ interface Props {
 export function ContextChatRoomSelectionSheet({ postId, aiCharacterId, post }: Props) {
   const t = useAppLocalizations();
   const colors = useThemeColors();
+  const theme = useAppTheme();
   const ds = useDesignSystem();
   const container = useContainer();
   const [rooms, setRooms] = useState<ChatRoomItem[]>([]);
@@ -84,7 +85,7 @@ export function ContextChatRoomSelectionSheet({ postId, aiCharacterId, post }: P
   if (loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={AppPalette.deepPurple} />
+        <ActivityIndicator color={theme.colorScheme.primary} />
       </View>
     );
   } else if (error !== null) {
@@ -121,14 +122,14 @@ export function ContextChatRoomSelectionSheet({ postId, aiCharacterId, post }: P
             style={[
               styles.tile,
               { backgroundColor: colors.surface },
-              item.isSelected ? { borderWidth: 2, borderColor: AppPalette.deepPurple } : { borderWidth: 0.5, borderColor: withAlpha(secondary, 0.2) },
+              item.isSelected ? { borderWidth: 2, borderColor: theme.colorScheme.primary } : { borderWidth: 0.5, borderColor: withAlpha(secondary, 0.2) },
             ]}
           >
             <View style={styles.tileTop}>
               <Text numberOfLines={1} style={[pretendardStyle(16, 600, colors.textPrimary), { flex: 1 }]}>
                 {item.title}
               </Text>
-              {item.isSelected && <TablerIcon testID="ContextRoomCheck" codePoint={TablerIcons.check} size={20} color={AppPalette.deepPurple} />}
+              {item.isSelected && <TablerIcon testID="ContextRoomCheck" codePoint={TablerIcons.check} size={20} color={theme.colorScheme.primary} />}
             </View>
             {item.lastMessage.length > 0 && (
               <Text numberOfLines={2} style={[pretendardStyle(14, 400, secondary), { marginTop: 8 }]}>
