@@ -39,8 +39,19 @@ const sideways = (kind, area) =>
     areas.filter((other) => other !== area && other !== 'shared').map((other) => `@/${kind}/${other}/**`),
     `A feature does not reach into another area's ${kind}: move what both use to ${kind}/shared.`,
   );
-// The palette is plain colour constants, so utilities may name its colours.
-const noViewsButPalette = restrict(['@/router/**', '@/base/**', '@/styles/**', '!@/styles/app_palette'], 'Views and routes sit above this floor.');
+// The palette and the icon table are plain constants, so utilities may name their colours and icons.
+const noViewsButPalette = restrict(
+  [
+    '@/router/**',
+    '@/base/**',
+    '@/styles/**',
+    '!@/styles/app_palette',
+    '!@/styles/design_system',
+    '@/styles/design_system/**',
+    '!@/styles/design_system/tabler_icons',
+  ],
+  'Views and routes sit above this floor.',
+);
 
 /**
  * Code stands on floors and imports only from below; tests may compose floors (a harness mounts the

@@ -1,13 +1,14 @@
-// Writes the icon faces cut down to the glyphs the app draws (every icon code point written in `src/`
-// outside tests), and the logo's face cut to its letters (woff2 for the web, TrueType for the phone),
-// to assets/fonts/, with the list of what each icon file holds in src/styles/icon_font_subset.ts. Run again after adding an icon or upgrading the
-// icon package; a test fails while a code point in use is missing.
+// Writes the icon faces cut down to the glyphs the app draws (the icon table, `TablerIcons`), and the
+// logo's face cut to its letters (woff2 for the web, TrueType for the phone), to assets/fonts/, with the
+// list of what each icon file holds in src/styles/icon_font_subset.ts. Run again after adding an icon to
+// the table or upgrading the icon package; a test fails while a code point in use is missing.
 //   npx tsx scripts/write_icon_font_subsets.ts
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { TablerIcons } from '../src/styles/design_system/tabler_icons';
 import { TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY } from '../src/styles/font_families';
 
 const root = path.resolve(__dirname, '..');
@@ -40,16 +41,23 @@ export function glyphsOfStylesheet(css: string): Set<number> {
   return new Set([...css.matchAll(/content: "\\([0-9a-f]{4,5})"/g)].map(([, hex]) => parseInt(hex, 16)));
 }
 
-/** Every source file of the app, tests left out: what they draw is not the app's. */
+const subsetList = path.join(root, 'src/styles/icon_font_subset.ts');
+
+/** Every source file of the app, tests and the written subset list left out: what they hold is not drawn. */
 export function appSourceFiles(dir = path.join(root, 'src'), names = /\.tsx?$/): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === '__tests__' ? [] : appSourceFiles(full, names);
-    return names.test(entry.name) ? [full] : [];
+    return names.test(entry.name) && full !== subsetList ? [full] : [];
   });
 }
 
-/** The hex literals in the sources that name a glyph of `glyphs`, ascending. */
+/** The icon table's code points that are glyphs of `glyphs`, ascending. */
+export function tableCodePoints(glyphs: ReadonlySet<number>, table: Readonly<Record<string, number>> = TablerIcons): number[] {
+  return [...new Set(Object.values(table))].filter((codePoint) => glyphs.has(codePoint)).sort((a, b) => a - b);
+}
+
+/** The hex literals in the sources that name a glyph of `glyphs`, ascending: icons drawn without the table. */
 export function codePointsInUse(sources: readonly string[], glyphs: ReadonlySet<number>): number[] {
   const used = new Set<number>();
   for (const text of sources) {
@@ -70,10 +78,9 @@ export function logoSubset(targetFormat: 'sfnt' | 'woff2'): Promise<Buffer> {
 }
 
 async function main() {
-  const sources = appSourceFiles().map((file) => readFileSync(file, 'utf8'));
   const lists: string[] = [];
   for (const [family, face] of Object.entries(iconFaces)) {
-    const used = codePointsInUse(sources, glyphsOfStylesheet(readFileSync(require.resolve(face.css), 'utf8')));
+    const used = tableCodePoints(glyphsOfStylesheet(readFileSync(require.resolve(face.css), 'utf8')));
     writeFileSync(path.join(root, `${face.subset}.ttf`), await subsetOf(face.ttf, used, 'sfnt'));
     writeFileSync(path.join(root, `${face.subset}.woff2`), await subsetOf(face.ttf, used, 'woff2'));
     lists.push(`  '${family}': [${used.map((c) => `0x${c.toString(16)}`).join(', ')}],\n`);
@@ -82,7 +89,7 @@ async function main() {
   writeFileSync(path.join(root, `${logoFace.subset}.woff2`), await logoSubset('woff2'));
   writeFileSync(path.join(root, `${logoFace.subset}.ttf`), await logoSubset('sfnt'));
   writeFileSync(
-    path.join(root, 'src/styles/icon_font_subset.ts'),
+    subsetList,
     `// Written by scripts/write_icon_font_subsets.ts; do not edit.\n` +
       `/** The code points each icon face's subset file holds. */\n` +
       `export const iconFontSubset: Record<string, readonly number[]> = {\n` +

@@ -6,22 +6,21 @@ import type { AlreadySyncedUser } from '@/api/remote/models/already_synced_user'
 import type { OauthProvider } from '@/api/shared/oauth_provider';
 import { RouteResult, useRouteResult } from '@/router/route_result';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
+import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useWatch } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { AccountConflictActions } from '@/providers/sign_in/account_conflict_actions';
-import { AppPalette, argb } from '@/styles/app_palette';
+import { AppPalette } from '@/styles/app_palette';
 import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { pretendardStyle, withFontWeight } from '@/styles/text_styles';
 import { formatUtcTimestamp } from '@/utils/format_utc_timestamp';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export { formatUtcTimestamp };
 
-const accent = argb(0xff956eff);
-const chevronRight = 0xea61;
-const arrowLeft = 0xea19;
 
 /** Resolves a social login already linked to another account: load that account, or keep this one. */
 export function AccountConflictPage({
@@ -62,21 +61,17 @@ export function AccountConflictPage({
   );
 
   return (
-    <View testID="AccountConflictPage" style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-      <View style={styles.appBar}>
-        <Pressable
-          testID="AccountConflictPage.back"
-          accessibilityRole="button"
-          accessibilityLabel={t.backButton}
-          onPress={() => RouteResult.pop(ds.context, undefined)}
-          style={styles.back}
-        >
-          <TablerIcon codePoint={arrowLeft} size={24} />
-        </Pressable>
-        <Text style={[text.titleMedium, styles.title]} accessibilityRole="header" numberOfLines={1}>
-          {t.accountLinkTitle}
-        </Text>
-      </View>
+    <View testID="AccountConflictPage" style={[styles.root, { backgroundColor: colors.background }]}>
+      <SimpleAppBar
+        centerTitle
+        backTestID="AccountConflictPage.back"
+        onBack={() => RouteResult.pop(ds.context, undefined)}
+        title={
+          <Text style={text.titleMedium} accessibilityRole="header" numberOfLines={1}>
+            {t.accountLinkTitle}
+          </Text>
+        }
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={[text.headlineSmall, styles.side]}>{t.foundPreviousAccount}</Text>
         <Text style={[text.bodyLarge, styles.side, styles.subtitle, { color: colors.textSecondary }]}>{t.clickToLoadAccount}</Text>
@@ -95,7 +90,7 @@ export function AccountConflictPage({
               {`${t.serviceStartDate(formatUtcTimestamp(alreadySyncedUser.createdAt, language))}\n${alreadySyncedUser.statusMessage ?? ''}`}
             </Text>
           </View>
-          <TablerIcon codePoint={chevronRight} size={24} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.chevronRight} size={24} color={colors.textSecondary} />
         </Pressable>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
@@ -103,7 +98,7 @@ export function AccountConflictPage({
           testID="AccountConflictPage.keep"
           accessibilityRole="button"
           onPress={() => void actions.keepCurrentAccount()}
-          style={[styles.keep, { backgroundColor: accent }]}
+          style={[styles.keep, { backgroundColor: AppPalette.accent }]}
         >
           <Text style={styles.keepLabel}>{t.linkCurrentAccount}</Text>
         </Pressable>
@@ -114,9 +109,6 @@ export function AccountConflictPage({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginRight: 48, textAlign: 'center' },
   body: { paddingTop: 16, paddingBottom: 24 },
   side: { paddingHorizontal: 24 },
   subtitle: { marginTop: 8, marginBottom: 24 },

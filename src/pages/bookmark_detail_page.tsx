@@ -31,9 +31,9 @@ import {
   transcriptTitle,
 } from '@/components/chat_room_info/bookmark_transcript';
 import { createLogger } from '@/utils/logger';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 const log = createLogger('BookmarkDetailPage');
-const icons = { alert: 0xea05, messageOff: 0xed3e };
 
 function Centred({ children, testID }: { children: React.ReactNode; testID: string }) {
   return (
@@ -49,8 +49,8 @@ function ErrorState() {
   const text = useTextStyles();
   return (
     <Centred testID="BookmarkDetailPage.error">
-      <TablerIcon codePoint={icons.alert} size={64} color={AppPalette.error} />
-      <Text style={[text.titleMedium, { color: AppPalette.error, marginTop: 12 }]}>{t.errorTitle}</Text>
+      <TablerIcon codePoint={TablerIcons.alertCircle} size={64} color={colors.errorText} />
+      <Text style={[text.titleMedium, { color: colors.errorText, marginTop: 12 }]}>{t.errorTitle}</Text>
       <Text style={[text.bodyMedium, { color: colors.textSecondary, marginTop: 8 }]}>{t.tryAgainLaterMessage}</Text>
     </Centred>
   );
@@ -126,7 +126,7 @@ export function TranscriptBody({
   } else if (state.value.messages.length === 0) {
     body = (
       <Centred testID="BookmarkDetailPage.empty">
-        <TablerIcon codePoint={icons.messageOff} size={64} color={colors.textSecondary} />
+        <TablerIcon codePoint={TablerIcons.cloudOff} size={64} color={colors.textSecondary} />
         <Text style={[text.bodyLarge, { color: colors.textSecondary, marginTop: 12 }]}>No messages found</Text>
       </Centred>
     );

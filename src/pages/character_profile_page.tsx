@@ -13,7 +13,7 @@ import { CharacterProfileHeader } from '@/components/character/character_profile
 import { CharacterProfileInfoTab } from '@/components/character/character_profile_info_tab';
 import { CharacterProfileOptionsSheet, type ProfileOptionEntry } from '@/components/character/character_profile_options_sheet';
 import { CharacterProfileTabBar, type CharacterProfileTab } from '@/components/character/character_profile_tab_bar';
-import { profileIcons as icons } from '@/components/character/profile_icons';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 import { PersonaEditBottomSheet } from '@/components/chat_room/persona_edit_bottom_sheet';
 import { GalleryGrid } from '@/components/chat_room_info/gallery_grid';
 import { CustomToast } from '@/components/shared/custom_toast';
@@ -175,17 +175,17 @@ export function CharacterProfilePage({ character }: { character: PublicCharacter
   const optionEntry = (option: ProfileOption): Omit<ProfileOptionEntry, 'key'> => {
     switch (option) {
       case 'share':
-        return { icon: icons.share, label: t.share, destructive: false, run: share };
+        return { icon: TablerIcons.share, label: t.share, destructive: false, run: share };
       case 'edit':
-        return { icon: icons.edit, label: t.characterEdit, destructive: false, run: navigateToEdit };
+        return { icon: TablerIcons.edit, label: t.characterEdit, destructive: false, run: navigateToEdit };
       case 'delete':
-        return { icon: icons.trash, label: t.delete, destructive: true, run: confirmDelete };
+        return { icon: TablerIcons.trash, label: t.delete, destructive: true, run: confirmDelete };
       case 'spinoff':
-        return { icon: icons.spinoff, label: t.characterSpinoff, destructive: false, run: navigateToSpinoff };
+        return { icon: TablerIcons.scissors, label: t.characterSpinoff, destructive: false, run: navigateToSpinoff };
       case 'report':
       case 'reportOnly':
         return {
-          icon: icons.flag,
+          icon: TablerIcons.square,
           label: option === 'report' ? t.reportButton : t.reportButtonOnly,
           destructive: true,
           run: () => ReportDialog.show(ds.context, { aiCharacterId: character.id, creatorIdToBlock: roles.creatorIdToBlock ?? undefined }),
@@ -225,7 +225,7 @@ export function CharacterProfilePage({ character }: { character: PublicCharacter
             {header}
             {tabBar}
             <View style={styles.draftComments}>
-              <TablerIcon codePoint={icons.messagesOff} size={48} color={colors.textSecondary} />
+              <TablerIcon codePoint={TablerIcons.cloudOff} size={48} color={colors.textSecondary} />
               <Text style={[text.bodyMedium, { color: colors.textSecondary, marginTop: 8 }]}>{t.draftCharacterUnavailable}</Text>
             </View>
           </ScrollView>

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppApi } from '@/api/remote/app_api';
 import type { PublicCharacter } from '@/api/remote/models/public_character';
-import { profileIcons } from '@/components/character/profile_icons';
 import { ProfileRoundButton } from '@/components/character/profile_round_button';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer } from '@/state';
@@ -15,6 +14,7 @@ import { SkeletonWrapper } from '@/styles/design_system/skeleton_wrapper';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 import { CharacterProfilePage } from './character_profile_page';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export type ProfileFetchApi = Pick<AppApi, 'getPublicCharacterById'>;
 
@@ -36,8 +36,8 @@ function ProfileSkeleton() {
         <View>
           <SkeletonBox width={width} height={Math.min(width, 640)} />
           <View style={[styles.buttons, { top: insets.top + 16 }]}>
-            <ProfileRoundButton testID="CharacterProfileWrapper.back" icon={profileIcons.back} size={24} label="back" onPress={() => container.read(RouterProvider.router).pop()} />
-            <ProfileRoundButton testID="CharacterProfileWrapper.options" icon={profileIcons.dots} size={22} label="options" onPress={() => undefined} />
+            <ProfileRoundButton testID="CharacterProfileWrapper.back" icon={TablerIcons.chevronLeft} size={24} label="back" onPress={() => container.read(RouterProvider.router).pop()} />
+            <ProfileRoundButton testID="CharacterProfileWrapper.options" icon={TablerIcons.dotsVertical} size={22} label="options" onPress={() => undefined} />
           </View>
         </View>
         <View style={styles.bars}>
@@ -95,7 +95,7 @@ export function CharacterProfileWrapper({ characterId, api = AppApi.instance }: 
           setState((s) => ({ ...s, loading: true, failed: false }));
           void fetchCharacter();
         }} style={[styles.retry, { backgroundColor: AppPalette.accent }]}>
-        <Text style={[text.labelMedium, { color: '#FFFFFF' }]}>{t.retry}</Text>
+        <Text style={[text.labelMedium, { color: colors.textOnPrimary }]}>{t.retry}</Text>
       </Pressable>
     </View>
   );

@@ -14,9 +14,9 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { bookmarkCards, bookmarkPreviewShown, type BookmarkCardData } from '@/utils/chat_room_info/bookmark_cards';
 import { formatRelativeTime } from '@/utils/format_relative_time';
 import { createLogger } from '@/utils/logger';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 const log = createLogger('ChatRoomBookmarksPage');
-const icons = { bookmark: 0xeae6, alert: 0xea05, chevron: 0xea61 };
 
 function BookmarkCard({ card, onTap }: { card: BookmarkCardData; onTap: () => void }) {
   const t = useAppLocalizations();
@@ -36,7 +36,7 @@ function BookmarkCard({ card, onTap }: { card: BookmarkCardData; onTap: () => vo
           <Text style={[text.bodyMedium, { color: colors.textSecondary, fontStyle: 'italic' }]}>{t.emptyMessageText}</Text>
         )}
       </View>
-      <TablerIcon codePoint={icons.chevron} size={20} color={colors.textSecondary} />
+      <TablerIcon codePoint={TablerIcons.chevronRight} size={20} color={colors.textSecondary} />
     </Pressable>
   );
 }
@@ -64,8 +64,8 @@ function BookmarksContent({ roomId }: { roomId: number }) {
   if (!state.hasValue || (state.hasError && !state.isLoading)) {
     return centred(
       <>
-        <TablerIcon codePoint={icons.alert} size={64} color={AppPalette.error} />
-        <Text style={[text.titleMedium, { color: AppPalette.error, marginTop: 12 }]}>{t.errorTitle}</Text>
+        <TablerIcon codePoint={TablerIcons.alertCircle} size={64} color={colors.errorText} />
+        <Text style={[text.titleMedium, { color: colors.errorText, marginTop: 12 }]}>{t.errorTitle}</Text>
         <Pressable accessibilityRole="button" onPress={() => void container.read(bookmarksProvider(roomId).notifier).refresh()} style={{ padding: 12 }}>
           <Text style={[text.bodyMedium, { color: AppPalette.accent }]}>{t.tryAgainLaterMessage}</Text>
         </Pressable>
@@ -77,7 +77,7 @@ function BookmarksContent({ roomId }: { roomId: number }) {
   if (cards.length === 0) {
     return centred(
       <>
-        <TablerIcon codePoint={icons.bookmark} size={64} color={colors.textSecondary} />
+        <TablerIcon codePoint={TablerIcons.man} size={64} color={colors.textSecondary} />
         <Text style={[text.titleMedium, { color: colors.textSecondary, marginTop: 12 }]}>{t.noBookmarksYet}</Text>
         <Text style={[text.bodyMedium, styles.centreText, { color: colors.textSecondary }]}>{t.bookmarksDescription}</Text>
       </>,

@@ -1,7 +1,6 @@
 import { useGlobalSearchParams, usePathname } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { BuildContextExtension } from '@/router/build_context_extension';
@@ -10,6 +9,7 @@ import { leaveToChatRooms } from '@/components/chat_room/chat_room_navigation';
 import { useChatRoomLookup } from '@/components/chat_room/use_chat_room_lookup';
 import { showEditRoomTitleDialog } from '@/components/chat_room_info/edit_room_title_dialog';
 import { TopTextTabs } from '@/components/chat_room_info/top_text_tabs';
+import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useContainer, useNotifier, useWatch } from '@/state';
@@ -22,10 +22,7 @@ import { RouterProvider } from '@/router/router_provider';
 import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { JosaUtils } from '@/utils/josa_utils';
-import { useAppLocalizations } from '@/l10n/use_app_localizations';
-
-const backIcon = 0xea19;
-const pencilIcon = 0xeb04;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** The room's own title, or its first and last participants' names joined. */
 function roomTitle(room: ChatRoom): string {
@@ -41,7 +38,6 @@ function isChatRoom(value: unknown): value is ChatRoom {
  * `roomPageBelow` tells whether the room's own page lies under the area at the moment it is asked.
  */
 export function ChatRoomInfoShellPage({ child, roomPageBelow = () => true }: { child: ReactNode; roomPageBelow?: () => boolean }) {
-  const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
   const ds = useDesignSystem();
@@ -95,34 +91,35 @@ export function ChatRoomInfoShellPage({ child, roomPageBelow = () => true }: { c
   };
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.root, { backgroundColor: colors.background }]} testID="ChatRoomInfoShellPage">
-      <View style={styles.appBar}>
-        <Pressable testID="ChatRoomInfoShellPage.back" accessibilityRole="button" accessibilityLabel={t.backButton} onPress={() => BuildContextExtension.popIfPossible(ds.context)} style={styles.iconButton}>
-          <TablerIcon codePoint={backIcon} size={24} color={colors.textPrimary} />
-        </Pressable>
-        <Text testID="ChatRoomInfoShellPage.title" numberOfLines={1} style={[text.titleMedium, styles.title, { color: colors.textPrimary }]}>
-          {roomTitle(room)}
-        </Text>
-        <Pressable
-          testID="ChatRoomInfoShellPage.edit"
-          accessibilityRole="button"
-          accessibilityLabel="채팅방 제목 수정"
-          onPress={() => void showEditRoomTitleDialog(ds.context, roomTitle(room), rename)}
-          style={styles.iconButton}
-        >
-          <TablerIcon codePoint={pencilIcon} size={22} color={colors.textPrimary} />
-        </Pressable>
-      </View>
+    <View style={[styles.root, { backgroundColor: colors.background }]} testID="ChatRoomInfoShellPage">
+      <SimpleAppBar
+        backTestID="ChatRoomInfoShellPage.back"
+        onBack={() => BuildContextExtension.popIfPossible(ds.context)}
+        title={
+          <Text testID="ChatRoomInfoShellPage.title" numberOfLines={1} style={[text.titleMedium, { color: colors.textPrimary }]}>
+            {roomTitle(room)}
+          </Text>
+        }
+        trailing={
+          <Pressable
+            testID="ChatRoomInfoShellPage.edit"
+            accessibilityRole="button"
+            accessibilityLabel="채팅방 제목 수정"
+            onPress={() => void showEditRoomTitleDialog(ds.context, roomTitle(room), rename)}
+            style={styles.iconButton}
+          >
+            <TablerIcon codePoint={TablerIcons.pencil} size={22} color={colors.textPrimary} />
+          </Pressable>
+        }
+      />
       <TopTextTabs currentTab={tab} onTabSelected={(selected) => tabs.selectTab(selected, room, { roomPageBelow: roomPageBelow() })} />
       <View style={styles.body}>{child}</View>
-    </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginLeft: 4 },
   body: { flex: 1 },
 });

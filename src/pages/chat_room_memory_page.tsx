@@ -14,8 +14,7 @@ import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-
-const brainIcon = 0xf59f;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** The memories tab: a room's summaries, starred first, loaded afresh on every visit. */
 export function ChatRoomMemoryPage() {
@@ -64,7 +63,7 @@ export function ChatRoomMemoryPage() {
     if (state.summaries.length === 0) {
       return (
         <View testID="ChatRoomMemoryPage.empty" style={[styles.empty, AppDimensions.allRadiusM, { borderColor: colors.border }]}>
-          <TablerIcon codePoint={brainIcon} size={36} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.brain} size={36} color={colors.textSecondary} />
           <Text style={[text.titleSmall, { color: colors.textPrimary }]}>{t.noMemoriesYet}</Text>
           <Text style={[text.bodySmall, styles.centreText, { color: colors.textSecondary }]}>{t.startChattingToCreateMemory}</Text>
         </View>
@@ -104,7 +103,7 @@ export function ChatRoomMemoryPage() {
         <Text style={[text.titleMedium, { color: colors.textPrimary }]}>{t.memoriesTitle}</Text>
         <Text style={[text.bodySmall, styles.tip, { color: colors.textSecondary }]}>
           {`${t.memoriesTipPrefix} (`}
-          <TablerIcon codePoint={0xf6a6} size={12} color={memoryAmber} />
+          <TablerIcon codePoint={TablerIcons.starFilled} size={12} color={memoryAmber} />
           {`) ${t.memoriesTipSuffix}`}
         </Text>
         <View style={styles.list}>{list()}</View>

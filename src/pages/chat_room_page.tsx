@@ -43,8 +43,8 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useThemeColors } from '@/styles/theme_hooks';
 import { getSystemFontScale } from '@/utils/chat_room/chat_font_scale';
 import { ChatNameColorsCache } from '@/utils/chat_room/chat_name_colors_cache';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
-const backIcon = 0xea60;
 const inputPulseMs = 1000;
 const newEventButtonMs = 300;
 
@@ -288,7 +288,7 @@ export function ChatRoomPage({ room, isViaIntro }: { room: ChatRoom; isViaIntro:
                 onPress={() => leaveToChatRooms(container)}
                 style={styles.back}
               >
-                <TablerIcon codePoint={backIcon} size={24} color={colors.textPrimary} />
+                <TablerIcon codePoint={TablerIcons.chevronLeft} size={24} color={colors.textPrimary} />
               </Pressable>
               <View style={styles.title}>
                 <ChatRoomAppBarTitle

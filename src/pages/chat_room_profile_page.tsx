@@ -30,9 +30,9 @@ import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { pickMainCharacter } from '@/utils/character_utils';
 import { UserNameReplacer } from '@/providers/shared/user_name_replacer';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 const HEADER_HEIGHT = 400;
-const icons = { ghost: 0xeb8e, alert: 0xea05, photo: 0xeb0a, info: 0xeac5 };
 type InnerTab = 'info' | 'gallery';
 
 function Centred({ children, testID }: { children: React.ReactNode; testID?: string }) {
@@ -79,7 +79,7 @@ function ProfileOfRoom({ room }: { room: ChatRoom }) {
     const gone = entries.some((entry) => entry.hasError && isCharacterGone(entry.error));
     return (
       <Centred testID="ChatRoomProfilePage.failed">
-        <TablerIcon codePoint={gone ? icons.ghost : icons.alert} size={56} color={colors.textSecondary} />
+        <TablerIcon codePoint={gone ? TablerIcons.ghost : TablerIcons.alertCircle} size={56} color={colors.textSecondary} />
         <Text style={[text.bodyLarge, styles.centreText, { color: colors.textPrimary }]}>{gone ? t.characterDeletedNoCachedData : t.errorTitle}</Text>
       </Centred>
     );
@@ -135,7 +135,7 @@ function MainCharacterProfile({ room, main }: { room: ChatRoom; main: PublicChar
           <CachedImageWidget imageUrl={main.profileImageUrl} height={HEADER_HEIGHT} fit="cover" backgroundColor={colors.textSecondary} style={StyleSheet.absoluteFill} />
         ) : (
           <View style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: colors.textSecondary }]}>
-            <TablerIcon codePoint={icons.photo} size={64} color={colors.background} />
+            <TablerIcon codePoint={TablerIcons.photo} size={64} color={colors.background} />
           </View>
         )}
         <Shade stops={halfShade} />
@@ -154,7 +154,7 @@ function MainCharacterProfile({ room, main }: { room: ChatRoom; main: PublicChar
       </View>
       {tab === 'info' ? (
         <View style={styles.info} testID="ChatRoomProfilePage.info">
-          {main.isDeleted && <InfoBanner message={t.characterDeletedByCreator} icon={icons.info} />}
+          {main.isDeleted && <InfoBanner message={t.characterDeletedByCreator} icon={TablerIcons.infoCircle} />}
           <UserNicknameSection room={room} currentNickname={nickname} />
           {main.tags.length > 0 && <Text style={[text.bodyMedium, { color: AppPalette.accent }]}>{`#${main.tags.join(' #')}`}</Text>}
           {main.story !== '' && <CharacterStory story={story} color={colors.textSecondary} textStyle={text.bodyMedium} />}

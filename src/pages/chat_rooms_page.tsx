@@ -36,6 +36,7 @@ import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { createLogger } from '@/utils/logger';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 const log = createLogger('ChatRoomsPage');
 
@@ -182,7 +183,7 @@ export function ChatRoomsPage() {
           <Text style={[text.bodyLarge, { color: colors.textPrimary }]}>{t.tryAgainLaterMessage}</Text>
           <View style={styles.gap12} />
           <Pressable testID="ChatRoomsPage.retry" accessibilityRole="button" onPress={() => void rooms().reload()} style={[styles.retry, { backgroundColor: AppPalette.accent }]}>
-            <Text style={[withFontWeight(text.bodyMedium, 600), { color: AppPalette.white }]}>{t.retry}</Text>
+            <Text style={[withFontWeight(text.bodyMedium, 600), { color: colors.textOnPrimary }]}>{t.retry}</Text>
           </Pressable>
         </View>
       );
@@ -237,14 +238,14 @@ export function ChatRoomsPage() {
               autoFocus
               style={[text.bodyLarge, styles.searchInput, { backgroundColor: colors.surface, color: colors.textPrimary }]}
             />
-            <IconButton testID="ChatRoomsPage.closeSearch" codePoint={0xeb55} label={t.dialogCancel} onPress={closeSearch} />
+            <IconButton testID="ChatRoomsPage.closeSearch" codePoint={TablerIcons.x} label={t.dialogCancel} onPress={closeSearch} />
           </>
         ) : (
           <>
             <Text style={[text.titleMedium, styles.title, { color: colors.textPrimary }]} accessibilityRole="header">
               {t.chatRoomsTab}
             </Text>
-            {(held?.length ?? 0) > 1 && <IconButton testID="ChatRoomsPage.openSearch" codePoint={0xeb1c} label={t.searchChatsHint} onPress={() => setSearching(true)} />}
+            {(held?.length ?? 0) > 1 && <IconButton testID="ChatRoomsPage.openSearch" codePoint={TablerIcons.search} label={t.searchChatsHint} onPress={() => setSearching(true)} />}
           </>
         )}
       </View>
@@ -290,7 +291,7 @@ function ExclusiveRibbonBanner({ onTap }: { onTap: () => void }) {
       <Text style={[withFontWeight(text.bodyMedium, 600), styles.white]}>{t.firstPurchaseOfferTitle}</Text>
       <View style={styles.ribbonCta}>
         <Text style={[text.bodyMedium, styles.white]}>{t.exclusiveBannerCta}</Text>
-        <TablerIcon codePoint={0xea61} size={16} color={AppPalette.white} />
+        <TablerIcon codePoint={TablerIcons.chevronRight} size={16} color={AppPalette.white} />
       </View>
     </Pressable>
   );

@@ -17,8 +17,7 @@ import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-
-const icons = { back: 0xea60, user: 0xeb4d, mood: 0xeaf7 };
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** A creator's picture, name, how many of their characters are loaded, and the grid of them. */
 export function CreatorProfilePage({ creatorId, creator }: { creatorId: string; creator: Creator | undefined }) {
@@ -47,7 +46,7 @@ export function CreatorProfilePage({ creatorId, creator }: { creatorId: string; 
           <CachedImageWidget.circle imageUrl={shown.profileImageUrl} radius={40} />
         ) : (
           <View testID="CreatorProfilePage.placeholder" style={[styles.placeholder, { backgroundColor: colors.surface }]}>
-            <TablerIcon codePoint={icons.user} size={40} color={colors.textSecondary} />
+            <TablerIcon codePoint={TablerIcons.user} size={40} color={colors.textSecondary} />
           </View>
         )}
         {shown && (
@@ -89,7 +88,7 @@ export function CreatorProfilePage({ creatorId, creator }: { creatorId: string; 
     <SafeAreaView testID="CreatorProfilePage" style={[styles.page, { backgroundColor: colors.background }]}>
       <View style={[styles.bar, { backgroundColor: colors.background }]}>
         <Pressable testID="CreatorProfilePage.back" accessibilityRole="button" accessibilityLabel="back" onPress={() => container.read(RouterProvider.router).pop()} style={styles.back}>
-          <TablerIcon codePoint={icons.back} size={24} color={colors.textPrimary} />
+          <TablerIcon codePoint={TablerIcons.chevronLeft} size={24} color={colors.textPrimary} />
         </Pressable>
       </View>
       <FlatList
@@ -105,7 +104,7 @@ export function CreatorProfilePage({ creatorId, creator }: { creatorId: string; 
         ListEmptyComponent={
           state.isLoading ? null : (
             <View testID="CreatorProfilePage.empty" style={styles.empty}>
-              <TablerIcon codePoint={icons.mood} size={64} color={colors.textSecondary} />
+              <TablerIcon codePoint={TablerIcons.moodSmile} size={64} color={colors.textSecondary} />
               <Text style={[text.bodyLarge, { color: colors.textSecondary, marginTop: 12 }]}>No characters yet</Text>
             </View>
           )

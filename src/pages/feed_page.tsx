@@ -16,7 +16,7 @@ import { AppLifecycleProvider } from '@/services/app_lifecycle/app_lifecycle';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { pretendardStyle } from '@/styles/text_styles';
-import { useThemeColors } from '@/styles/theme_hooks';
+import { useAppTheme, useThemeColors } from '@/styles/theme_hooks';
 
 /** The bar of the world and feed shell lies over the top of the list. */
 export const worldFeedBarHeight = 56;
@@ -25,6 +25,7 @@ export const worldFeedBarHeight = 56;
 export function FeedPage({ hasToggleBar }: { hasToggleBar: boolean }) {
   const t = useAppLocalizations();
   const colors = useThemeColors();
+  const theme = useAppTheme();
   const ds = useDesignSystem();
   const insets = useSafeAreaInsets();
   const container = useContainer();
@@ -49,13 +50,13 @@ export function FeedPage({ hasToggleBar }: { hasToggleBar: boolean }) {
   }, []);
 
   const top = insets.top + (hasToggleBar ? worldFeedBarHeight : 0);
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={() => void feed.refresh()} progressViewOffset={top} colors={[AppPalette.deepPurple]} />;
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={() => void feed.refresh()} progressViewOffset={top} colors={[theme.colorScheme.primary]} />;
 
   const content = state.when(
     {
       loading: () => (
         <View style={[styles.centre, { paddingTop: top }]}>
-          <ActivityIndicator testID="FeedLoading" color={AppPalette.deepPurple} />
+          <ActivityIndicator testID="FeedLoading" color={theme.colorScheme.primary} />
         </View>
       ),
       error: (error) => (
@@ -91,7 +92,7 @@ export function FeedPage({ hasToggleBar }: { hasToggleBar: boolean }) {
             ListFooterComponent={
               feed.hasMore ? (
                 <View testID="FeedMoreRow" style={{ padding: 16 }}>
-                  <ActivityIndicator color={AppPalette.deepPurple} />
+                  <ActivityIndicator color={theme.colorScheme.primary} />
                 </View>
               ) : null
             }

@@ -10,8 +10,7 @@ import { RouterProvider } from '@/router/router_provider';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { pretendardStyle } from '@/styles/text_styles';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-
-const closeIcon = 0xeb55;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** One zoomable picture, fitted whole into the viewer. */
 function ItemViewer({ item, width, height }: { item: GalleryItem; width: number; height: number }) {
@@ -34,7 +33,7 @@ export function GalleryViewerPage({ galleryItems, initialIndex }: { galleryItems
     <SafeAreaView testID="GalleryViewerPage" style={styles.page}>
       <View style={styles.bar}>
         <Pressable testID="GalleryViewerPage.close" accessibilityRole="button" accessibilityLabel={t.closeButton} onPress={() => container.read(RouterProvider.router).pop()} style={styles.close}>
-          <TablerIcon codePoint={closeIcon} size={24} color="#FFFFFF" />
+          <TablerIcon codePoint={TablerIcons.x} size={24} color="#FFFFFF" />
         </Pressable>
         <Text testID="GalleryViewerPage.counter" style={[pretendardStyle(16, 500, '#FFFFFF'), styles.counter]}>
           {galleryItems.length === 0 ? '0/0' : `${currentIndex + 1}/${galleryItems.length}`}

@@ -1,24 +1,21 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteResult, useRouteResult } from '@/router/route_result';
 import { CustomToast } from '@/components/shared/custom_toast';
+import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer } from '@/state';
 import { UserProvider } from '@/providers/shared/user_provider';
 import { PlatformBirthDateInput } from '@/services/date_picker/platform_birth_date_input';
-import { argb } from '@/styles/app_palette';
+import { AppPalette } from '@/styles/app_palette';
 import { AppIcon } from '@/styles/design_system/app_icon';
-import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { ageCutoffDate, isValidAge } from '@/utils/sign_in/age_cutoff';
 import { CalendarDate } from '@/utils/sign_in/calendar_date';
 
-const accent = argb(0xff956eff);
-const arrowLeft = 0xea19;
 
 /** Age confirmation outside Korea; closes with `verified` and the route data once the server has the birthday. */
 export function GlobalAgeConfirmationPage({ extra }: { extra: Readonly<Record<string, unknown>> | undefined }) {
@@ -27,7 +24,6 @@ export function GlobalAgeConfirmationPage({ extra }: { extra: Readonly<Record<st
   const ds = useDesignSystem();
   const text = useTextStyles();
   const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
   const container = useContainer();
   // Fixed when the page opens.
   const [today] = useState(() => CalendarDate.ofLocal(new Date()));
@@ -53,15 +49,15 @@ export function GlobalAgeConfirmationPage({ extra }: { extra: Readonly<Record<st
 
   const shown = selected ? `${selected.day}/${selected.month}/${selected.year}` : t.selectYourBirthday;
   return (
-    <View testID="GlobalAgeConfirmationPage" style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-      <View style={styles.appBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => RouteResult.pop(ds.context, undefined)} style={styles.back}>
-          <TablerIcon codePoint={arrowLeft} size={24} />
-        </Pressable>
-        <Text style={[text.titleMedium, { color: colors.textPrimary }]} accessibilityRole="header">
-          {t.ageConfirmationTitle}
-        </Text>
-      </View>
+    <View testID="GlobalAgeConfirmationPage" style={[styles.root, { backgroundColor: colors.background }]}>
+      <SimpleAppBar
+        onBack={() => RouteResult.pop(ds.context, undefined)}
+        title={
+          <Text style={[text.titleMedium, { color: colors.textPrimary }]} accessibilityRole="header">
+            {t.ageConfirmationTitle}
+          </Text>
+        }
+      />
       <View style={styles.body}>
         <Text style={[withFontWeight(text.headlineSmall, 700), { color: colors.textPrimary }]}>{t.enterYourBirthday}</Text>
         <Text style={[text.bodyMedium, styles.description, { color: colors.textSecondary }]}>{t.ageConfirmationDescription}</Text>
@@ -76,7 +72,7 @@ export function GlobalAgeConfirmationPage({ extra }: { extra: Readonly<Record<st
           }}
         >
           <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-            <AppIcon icon="check_circle" size={24} color={selected ? accent : colors.textSecondary} />
+            <AppIcon icon="check_circle" size={24} color={selected ? AppPalette.accent : colors.textSecondary} />
             <View>
               <Text testID="GlobalAgeConfirmationPage.chosen" style={[withFontWeight(text.titleMedium, 600), { color: colors.textPrimary }]}>
                 {shown}
@@ -92,9 +88,9 @@ export function GlobalAgeConfirmationPage({ extra }: { extra: Readonly<Record<st
           accessibilityState={{ disabled: !valid || loading }}
           disabled={!valid || loading}
           onPress={() => void confirmAge()}
-          style={[styles.button, { backgroundColor: valid ? accent : '#3f3f46' }]}
+          style={[styles.button, { backgroundColor: valid ? AppPalette.accent : '#3f3f46' }]}
         >
-          {loading ? <ActivityIndicator color="#fff" size="small" /> : <Text style={[withFontWeight(text.titleMedium, 600), { color: '#fff' }]}>{t.confirmAge}</Text>}
+          {loading ? <ActivityIndicator color={colors.textOnPrimary} size="small" /> : <Text style={[withFontWeight(text.titleMedium, 600), { color: colors.textOnPrimary }]}>{t.confirmAge}</Text>}
         </Pressable>
         <View style={styles.noteRow}>
           <AppIcon icon="lock" size={14} color={colors.textSecondary} />
@@ -107,8 +103,6 @@ export function GlobalAgeConfirmationPage({ extra }: { extra: Readonly<Record<st
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { padding: 8 },
   body: { flex: 1, padding: 24 },
   description: { marginTop: 8, marginBottom: 24 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderRadius: 16, padding: 16 },

@@ -6,7 +6,6 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import type { PublicCharacter } from '@/api/remote/models/public_character';
 import { afterNextFrame } from '@/base/after_next_frame';
 import { LabCreateMenu, LabCreateMenuButton } from '@/components/lab/lab_create_menu';
-import { LabIcons } from '@/components/lab/lab_icons';
 import { SafetyFilterRow } from '@/components/lab/lab_safety_filter_toggle';
 import { showLabTutorial } from '@/components/lab/lab_tutorial_drawer';
 import { PublicCharacterCard } from '@/components/shared/discovery_cards';
@@ -30,6 +29,7 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { CharacterFilters } from '@/utils/character_filters';
 import { sectionBlocks } from '@/utils/section_blocks';
 import { TextBalancer } from '@/utils/text_balancer';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 type LabTab = 0 | 1 | 2;
 
@@ -193,7 +193,7 @@ export function LabPage() {
           ))}
         </View>
         <Pressable testID="LabPage.search" accessibilityRole="button" accessibilityLabel={t.searchButton} onPress={() => router().push(Routes.labSearch)} hitSlop={8} style={styles.action}>
-          <TablerIcon codePoint={LabIcons.search} size={20} color={colors.textPrimary} />
+          <TablerIcon codePoint={TablerIcons.search} size={20} color={colors.textPrimary} />
         </Pressable>
         <View style={styles.gap8w} />
         <LabCreateMenuButton onPress={() => setMenuOpen(true)} />

@@ -17,6 +17,7 @@ import { StoreProvider } from '@/providers/store/store_provider';
 import { RouterProvider } from '@/router/router_provider';
 import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useAppTheme, useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 interface TabItem {
   codePoint: number;
@@ -25,11 +26,11 @@ interface TabItem {
 
 /** The same icon whether selected or not. */
 const tabItems: Record<MainTab, TabItem> = {
-  [MainTab.home]: { codePoint: 0xeac1, label: (l) => l.homeTab },
-  [MainTab.chatRooms]: { codePoint: 0xeaed, label: (l) => l.chatRoomsTab },
-  [MainTab.feedOnly]: { codePoint: 0xeb19, label: (l) => l.feedTab },
-  [MainTab.lab]: { codePoint: 0xebd2, label: (l) => l.labTab },
-  [MainTab.mypage]: { codePoint: 0xeb4d, label: (l) => l.myProfile },
+  [MainTab.home]: { codePoint: TablerIcons.home, label: (l) => l.homeTab },
+  [MainTab.chatRooms]: { codePoint: TablerIcons.messageCircle, label: (l) => l.chatRoomsTab },
+  [MainTab.feedOnly]: { codePoint: TablerIcons.rss, label: (l) => l.feedTab },
+  [MainTab.lab]: { codePoint: TablerIcons.flask, label: (l) => l.labTab },
+  [MainTab.mypage]: { codePoint: TablerIcons.user, label: (l) => l.myProfile },
 };
 
 /** The tab shell: `child` (the shell's navigator) above the five-tab bar; also the no-internet alert. */

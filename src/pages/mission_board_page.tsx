@@ -30,7 +30,6 @@ import { pretendardFamily } from '@/styles/font_families';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
-const accent = argb(0xff956eff);
 const comingSoonGrey = argb(0xff71717a);
 // The completion sheet's button label is the same in every language.
 const confirmLabel = '확인';
@@ -88,10 +87,10 @@ export function MissionBoardPage() {
             </View>
             <View style={styles.stonesPicture} accessible={false}>
               <View style={styles.smallStone}>
-                <StoneIcon size={52} color={withAlpha(accent, 0.7)} />
+                <StoneIcon size={52} color={withAlpha(AppPalette.accent, 0.7)} />
               </View>
               <View style={styles.bigStone}>
-                <StoneIcon size={96} color={accent} />
+                <StoneIcon size={96} color={AppPalette.accent} />
               </View>
             </View>
           </View>
@@ -147,7 +146,7 @@ function MissionTile({ testID, title, subtitle, reward, enabled, disabledLabel, 
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={enabled ? onTap : undefined}
-      android_ripple={enabled ? { color: withAlpha(accent, 0.2), borderless: false } : undefined}
+      android_ripple={enabled ? { color: withAlpha(AppPalette.accent, 0.2), borderless: false } : undefined}
       style={[styles.tile, { backgroundColor: colors.surface }]}
     >
       <View style={{ flex: 1 }}>
@@ -159,7 +158,7 @@ function MissionTile({ testID, title, subtitle, reward, enabled, disabledLabel, 
           </Text>
         ) : (
           <View style={styles.claimedRow}>
-            <StoneIcon size={18} color={accent} />
+            <StoneIcon size={18} color={AppPalette.accent} />
             <Text style={[withFontWeight(text.bodyMedium, 500), { color: colors.textPrimary, lineHeight: 20 }]}>{String(reward)}</Text>
           </View>
         )}
@@ -197,7 +196,7 @@ function MissionCompleteSheet({ title, description }: { title: string; descripti
       <View style={[styles.handle, { backgroundColor: withAlpha(colors.textSecondary, 0.6) }]} />
       <View style={{ height: 20 }} />
       <View style={styles.sheetPicture}>
-        <StoneIcon size={120} color={accent} />
+        <StoneIcon size={120} color={AppPalette.accent} />
       </View>
       <View style={{ height: 24 }} />
       <Text style={[text.titleLarge, styles.centred, { color: colors.textPrimary }]}>{title}</Text>
@@ -248,5 +247,5 @@ const styles = StyleSheet.create({
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
   sheetPicture: { alignSelf: 'center', width: 160, height: 160, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  sheetButton: { borderRadius: 28, paddingVertical: 18, backgroundColor: accent },
+  sheetButton: { borderRadius: 28, paddingVertical: 18, backgroundColor: AppPalette.accent },
 });

@@ -19,14 +19,13 @@ import { UserProvider } from '@/providers/shared/user_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { Routes } from '@/router/routes';
 import { RouterProvider } from '@/router/router_provider';
-import { AppPalette, argb, withAlpha } from '@/styles/app_palette';
+import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
-const chevronRight = 0xea61;
-const accent = argb(0xff956eff);
 // The secondary grey reads too faintly on the card's violet tint in the light theme.
 const missionSubtitleLight = withAlpha(AppPalette.black, 0.6);
 
@@ -130,7 +129,7 @@ function StonesSection() {
       style={[styles.stones, { backgroundColor: colors.surface }]}
     >
       <View style={styles.stoneIcon}>
-        <Text style={{ fontSize: 22, color: accent }}>◆</Text>
+        <Text style={{ fontSize: 22, color: AppPalette.accent }}>◆</Text>
       </View>
       <View style={{ flex: 1 }}>
         <Text style={[text.bodyMedium, { color: colors.textSecondary }]}>{t.remainingStones}</Text>
@@ -139,7 +138,7 @@ function StonesSection() {
         </Text>
       </View>
       <Text style={[text.bodyMedium, { color: colors.textSecondary }]}>{t.storeTitle}</Text>
-      <TablerIcon codePoint={chevronRight} size={18} color={colors.textSecondary} />
+      <TablerIcon codePoint={TablerIcons.chevronRight} size={18} color={colors.textSecondary} />
       {StoreProvider.offersFirstPurchase(store) && <View testID="StonesSection.redDot" style={styles.redDot} />}
     </Pressable>
   );
@@ -157,7 +156,7 @@ export function MissionBoardEntry() {
         testID="MissionBoardEntry"
         accessibilityRole="button"
         onPress={() => container.read(RouterProvider.router).push(Routes.missionBoard)}
-        style={[styles.entry, { borderColor: accent }]}
+        style={[styles.entry, { borderColor: AppPalette.accent }]}
       >
         <View style={{ flex: 1 }}>
           <Text numberOfLines={1} style={[withFontWeight(text.titleMedium, 600), { color: colors.textPrimary, fontSize: 18 }]}>
@@ -167,7 +166,7 @@ export function MissionBoardEntry() {
             {t.missionBoardEntrySubtitle}
           </Text>
         </View>
-        <Text style={{ fontSize: 34, color: accent }}>◆</Text>
+        <Text style={{ fontSize: 34, color: AppPalette.accent }}>◆</Text>
       </Pressable>
     </View>
   );

@@ -18,6 +18,7 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { openableLink } from '@/utils/openable_link';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** The notices; opening the page marks every notice listed at that moment read. */
 export function NotificationPage() {
@@ -76,7 +77,7 @@ export function NotificationPage() {
     error: () => (
       <View testID="NotificationPage.error" style={styles.centre}>
         <View style={styles.gap100} />
-        <TablerIcon codePoint={0xea05} size={64} color={grey} />
+        <TablerIcon codePoint={TablerIcons.alertCircle} size={64} color={grey} />
         <Text style={[text.titleMedium, styles.line, { color: colors.textPrimary }]}>{t.networkErrorTitle}</Text>
         <Text style={[text.bodyMedium, styles.line, { color: grey }]}>{t.networkErrorMessage}</Text>
         <Pressable testID="NotificationPage.retry" accessibilityRole="button" onPress={() => void notifier().reload()} style={styles.button}>
@@ -88,7 +89,7 @@ export function NotificationPage() {
       items.length === 0 ? (
         <View testID="NotificationPage.empty" style={styles.centre}>
           <View style={styles.gap100} />
-          <TablerIcon codePoint={0xea35} size={64} color={grey} />
+          <TablerIcon codePoint={TablerIcons.bell} size={64} color={grey} />
           <Text style={[text.titleMedium, styles.line, { color: colors.textPrimary }]}>{t.noNotifications}</Text>
           <Text style={[text.bodyMedium, styles.line, { color: grey }]}>{t.allCaughtUp}</Text>
         </View>

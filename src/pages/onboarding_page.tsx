@@ -16,9 +16,9 @@ import { chipRows, OnboardingController } from '@/providers/sign_in/onboarding_c
 import { UserProvider } from '@/providers/shared/user_provider';
 import { RouterProvider } from '@/router/router_provider';
 import { Routes } from '@/router/routes';
-import { AppPalette, withAlpha } from '@/styles/app_palette';
+import { withAlpha } from '@/styles/app_palette';
 import { useDesignSystem } from '@/styles/design_system/use_design_system';
-import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { useTextStyles, useThemeColors, useAppTheme } from '@/styles/theme_hooks';
 import { withFontWeight } from '@/styles/text_styles';
 import { TextBalancer } from '@/utils/text_balancer';
 
@@ -27,6 +27,7 @@ export function OnboardingPage() {
   const t = useAppLocalizations();
   const text = useTextStyles();
   const colors = useThemeColors();
+  const theme = useAppTheme();
   const ds = useDesignSystem();
   const container = useContainer();
   const { width } = useWindowDimensions();
@@ -85,7 +86,7 @@ export function OnboardingPage() {
   if (state.loading) {
     return (
       <SafeAreaView testID="OnboardingPage" style={[styles.root, styles.centre, { backgroundColor: colors.background }]}>
-        <ActivityIndicator color={AppPalette.deepPurple} />
+        <ActivityIndicator color={theme.colorScheme.primary} />
       </SafeAreaView>
     );
   }
@@ -175,6 +176,7 @@ function EdgeFade({ side, color }: { side: 'left' | 'right'; color: string }) {
 function Chip({ tag, selected, onPress }: { tag: string; selected: boolean; onPress: () => void }) {
   const text = useTextStyles();
   const colors = useThemeColors();
+  const theme = useAppTheme();
   return (
     <Pressable
       testID={`OnboardingPage.chip.${tag}`}
@@ -184,10 +186,10 @@ function Chip({ tag, selected, onPress }: { tag: string; selected: boolean; onPr
       onPress={onPress}
       style={[
         styles.chip,
-        { borderColor: colors.border, backgroundColor: selected ? AppPalette.deepPurple : colors.surface },
+        { borderColor: colors.border, backgroundColor: selected ? theme.colorScheme.primary : colors.surface },
       ]}
     >
-      <Text style={[text.bodyMedium, { color: selected ? AppPalette.white : colors.textPrimary }]} numberOfLines={1}>
+      <Text style={[text.bodyMedium, { color: selected ? colors.textOnPrimary : colors.textPrimary }]} numberOfLines={1}>
         {selected ? `✓ ${tag}` : tag}
       </Text>
     </Pressable>

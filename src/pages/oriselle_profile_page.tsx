@@ -25,8 +25,8 @@ import { AppPalette, argb, withAlpha } from '@/styles/app_palette';
 import { DesignSystem } from '@/styles/design_system/design_system';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
-const reportIcon = 0xeaa6;
 const reportReasonKeys = ['offensiveContent', 'adultContent', 'violentContent', 'dislikedContent', 'personalInformation'] as const;
 
 /** Oriselle's profile: her portrait, name and story, scrolled once to its end, with a report action. */
@@ -83,7 +83,7 @@ export function OriselleProfilePage() {
           <SimpleAppBar title={null} onBack={() => BuildContextExtension.popIfPossible(context)} />
         </View>
         <Pressable testID="OriselleProfilePage.report" accessibilityRole="button" accessibilityLabel={t.reportButton} onPress={openReport} style={styles.report}>
-          <TablerIcon codePoint={reportIcon} size={22} color={colors.textPrimary} />
+          <TablerIcon codePoint={TablerIcons.flag} size={22} color={colors.textPrimary} />
         </Pressable>
       </View>
       <Animated.ScrollView

@@ -14,18 +14,17 @@ import { ReferralProvider } from '@/providers/store/referral_provider';
 import { referralShareContent } from '@/providers/store/referral_share';
 import { submitReferralCode, type ReferralSubmissionView } from '@/providers/store/referral_submission';
 import { ShareLauncherProvider } from '@/services/share/share_launcher_provider';
-import { AppPalette, argb, withAlpha } from '@/styles/app_palette';
+import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { withFontWeight } from '@/styles/text_styles';
-import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { useAppTheme, useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 const ReferralLimits = { code: 64 } as const;
 
 export type InvitationMode = 'selection' | 'invite' | 'enterCode';
 
-const accent = argb(0xff956eff);
-const icons = { share: 0xeb21, copy: 0xea7a, gift: 0xeb68, ticket: 0xeb3d, userPlus: 0xeb4b, users: 0xebf2 } as const;
 
 /** Inviting friends with the user's own code, or entering the code of the friend who invited them. */
 export function ReferralPage() {
@@ -53,7 +52,7 @@ export function ReferralPage() {
         <Text style={[text.bodyLarge, { color: colors.textPrimary }]}>{t.errorOccurred}</Text>
         <View style={{ height: 12 }} />
         <Pressable testID="ReferralPage.retry" accessibilityRole="button" onPress={() => container.invalidate(ReferralProvider.referralData)}>
-          <Text style={[withFontWeight(text.bodyLarge, 600), { color: accent, padding: 8 }]}>{t.retry}</Text>
+          <Text style={[withFontWeight(text.bodyLarge, 600), { color: AppPalette.accent, padding: 8 }]}>{t.retry}</Text>
         </Pressable>
       </View>
     );
@@ -80,12 +79,12 @@ function SelectionScreen({ onMode }: { onMode: (mode: InvitationMode) => void })
     <View style={{ flex: 1 }}>
       <View style={styles.illustration} accessible={false}>
         <View style={styles.illustrationCircle}>
-          <TablerIcon codePoint={icons.gift} size={120} color={accent} />
+          <TablerIcon codePoint={TablerIcons.gift} size={120} color={AppPalette.accent} />
         </View>
       </View>
       <View style={{ padding: 24 }}>
         <Pressable testID="ReferralPage.invite" accessibilityRole="button" onPress={() => onMode('invite')} style={[styles.bigButton, styles.filled]}>
-          <TablerIcon codePoint={icons.userPlus} size={22} color={AppPalette.white} />
+          <TablerIcon codePoint={TablerIcons.userPlus} size={22} color={AppPalette.white} />
           <Text style={[withFontWeight(text.headlineSmall, 600), { color: AppPalette.white, fontSize: 18 }]}>{t.inviteFriends}</Text>
         </Pressable>
         <View style={{ height: 20 }} />
@@ -93,10 +92,10 @@ function SelectionScreen({ onMode }: { onMode: (mode: InvitationMode) => void })
           testID="ReferralPage.enterCode"
           accessibilityRole="button"
           onPress={() => onMode('enterCode')}
-          style={[styles.bigButton, { borderWidth: 1.5, borderColor: withAlpha(accent, 0.5) }]}
+          style={[styles.bigButton, { borderWidth: 1.5, borderColor: withAlpha(AppPalette.accent, 0.5) }]}
         >
-          <TablerIcon codePoint={icons.ticket} size={22} color={accent} />
-          <Text style={[withFontWeight(text.headlineSmall, 600), { color: accent, fontSize: 18 }]}>{t.enterInvitationCode}</Text>
+          <TablerIcon codePoint={TablerIcons.ticket} size={22} color={AppPalette.accent} />
+          <Text style={[withFontWeight(text.headlineSmall, 600), { color: AppPalette.accent, fontSize: 18 }]}>{t.enterInvitationCode}</Text>
         </Pressable>
         <View style={{ height: 20 }} />
       </View>
@@ -109,7 +108,7 @@ function SectionTitle({ title, icon }: { title: string; icon?: number }) {
   const colors = useThemeColors();
   return (
     <View style={styles.sectionTitle}>
-      {icon !== undefined && <TablerIcon codePoint={icon} size={20} color={accent} />}
+      {icon !== undefined && <TablerIcon codePoint={icon} size={20} color={AppPalette.accent} />}
       <Text style={[withFontWeight(text.titleMedium, 600), { color: colors.textPrimary }]}>{title}</Text>
     </View>
   );
@@ -150,7 +149,7 @@ function InviteScreen({ record }: { record: ReferralData | null }) {
         <View style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.border }]}>
           <Text style={[text.bodyLarge, { color: colors.textPrimary }]}>{t.inviteFriendsAndEarnStones}</Text>
           <Pressable testID="ReferralPage.share" accessibilityRole="button" onPress={() => void share()} style={[styles.shareButton, styles.filled]}>
-            <TablerIcon codePoint={icons.share} size={20} color={AppPalette.white} />
+            <TablerIcon codePoint={TablerIcons.share} size={20} color={AppPalette.white} />
             <Text style={[withFontWeight(text.bodyLarge, 600), { color: AppPalette.white }]}>{t.shareInviteTitle}</Text>
           </Pressable>
           <Text style={[withFontWeight(text.bodyLarge, 600), { color: colors.textPrimary, marginTop: 16 }]}>{t.howItWorksTitle}</Text>
@@ -165,7 +164,7 @@ function InviteScreen({ record }: { record: ReferralData | null }) {
         </View>
       </View>
       <View style={[styles.section, { paddingBottom: 12 }]}>
-        <SectionTitle title={t.invitationRewards} icon={icons.gift} />
+        <SectionTitle title={t.invitationRewards} icon={TablerIcons.gift} />
         <View style={[styles.box, { backgroundColor: withAlpha(colors.surface, 0.5), borderColor: colors.border }]}>
           <Text style={[withFontWeight(text.bodyLarge, 600), { color: colors.textPrimary }]}>{t.earnStonesMessage}</Text>
           <Text style={[text.bodyMedium, { color: colors.textSecondary, marginTop: 4 }]}>{t.invitationRewardCondition}</Text>
@@ -188,14 +187,14 @@ function InviteScreen({ record }: { record: ReferralData | null }) {
             onPress={() => void copy()}
             hitSlop={8}
           >
-            <TablerIcon codePoint={icons.copy} size={22} color={record ? colors.textPrimary : withAlpha(colors.textSecondary, 0.4)} />
+            <TablerIcon codePoint={TablerIcons.copy} size={22} color={record ? colors.textPrimary : withAlpha(colors.textSecondary, 0.4)} />
           </Pressable>
         </View>
         <Text style={[text.bodySmall, { color: colors.textSecondary, marginTop: 8 }]}>{t.shareInvitationCodeMessage}</Text>
       </View>
       {record && (
         <View style={styles.section}>
-          <SectionTitle title={t.invitationStats} icon={icons.users} />
+          <SectionTitle title={t.invitationStats} icon={TablerIcons.users} />
           <View style={styles.stats}>
             <StatCard testID="ReferralPage.pending" value={record.pendingReferrals} label={t.pendingInvitations} />
             <StatCard testID="ReferralPage.completed" value={record.completedReferrals} label={t.completedInvitations} />
@@ -224,6 +223,7 @@ function EnterCodeScreen({ record }: { record: ReferralData | null }) {
   const t = useAppLocalizations();
   const text = useTextStyles();
   const colors = useThemeColors();
+  const theme = useAppTheme();
   if (record?.referredBy) {
     return (
       <ScrollView testID="ReferralPage.enterCodeScreen">
@@ -231,7 +231,7 @@ function EnterCodeScreen({ record }: { record: ReferralData | null }) {
           <SectionTitle title={t.yourInviter} />
           <Text style={[text.bodyMedium, { color: colors.textSecondary, marginBottom: 12 }]}>{t.alreadyInvitedByMessage(record.referredBy)}</Text>
           <View style={[styles.codeBox, { borderColor: colors.border, justifyContent: 'flex-start', gap: 12 }]}>
-            <TablerIcon codePoint={icons.userPlus} size={22} color={AppPalette.deepPurple} />
+            <TablerIcon codePoint={TablerIcons.userPlus} size={22} color={theme.colorScheme.primary} />
             <Text style={[withFontWeight(text.headlineMedium, 700), styles.code, { color: colors.textPrimary }]}>{record.referredBy}</Text>
           </View>
         </View>
@@ -251,6 +251,7 @@ function RegisterSection({ ownCode }: { ownCode: string | null }) {
   const t = useAppLocalizations();
   const text = useTextStyles();
   const colors = useThemeColors();
+  const theme = useAppTheme();
   const ds = useDesignSystem();
   const container = useContainer();
   const canRegister = useWatch(ReferralProvider.canRegisterReferral);
@@ -308,7 +309,7 @@ function RegisterSection({ ownCode }: { ownCode: string | null }) {
             text.bodyLarge,
             styles.field,
             enabled
-              ? { backgroundColor: colors.surface, borderColor: focused ? AppPalette.deepPurple : colors.border, color: colors.textPrimary }
+              ? { backgroundColor: colors.surface, borderColor: focused ? theme.colorScheme.primary : colors.border, color: colors.textPrimary }
               : { backgroundColor: withAlpha(colors.surface, 0.5), borderColor: withAlpha(colors.border, 0.5), color: colors.textSecondary },
           ]}
         />
@@ -318,12 +319,12 @@ function RegisterSection({ ownCode }: { ownCode: string | null }) {
           accessibilityState={{ disabled: !enabled }}
           disabled={!enabled}
           onPress={() => void submitReferralCode(container, typed, ownCode, view, t)}
-          style={[styles.registerButton, { backgroundColor: enabled ? AppPalette.deepPurple : withAlpha(colors.textSecondary, 0.3) }]}
+          style={[styles.registerButton, { backgroundColor: enabled ? theme.colorScheme.primary : withAlpha(colors.textSecondary, 0.3) }]}
         >
           {submitting ? (
             <ActivityIndicator size={20} color={colors.textPrimary} />
           ) : (
-            <Text style={[withFontWeight(text.bodyLarge, 600), { color: enabled ? AppPalette.white : colors.textSecondary }]}>{t.register}</Text>
+            <Text style={[withFontWeight(text.bodyLarge, 600), { color: enabled ? colors.textOnPrimary : colors.textSecondary }]}>{t.register}</Text>
           )}
         </Pressable>
       </View>
@@ -335,7 +336,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   illustration: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  illustrationCircle: { width: 240, height: 240, borderRadius: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(accent, 0.12) },
+  illustrationCircle: { width: 240, height: 240, borderRadius: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(AppPalette.accent, 0.12) },
   bigButton: { height: 56, borderRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   filled: { backgroundColor: AppPalette.deepPurple },
   section: { paddingHorizontal: 20, paddingVertical: 24 },

@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, type NativeS
 
 import type { PublicCharacter } from '@/api/remote/models/public_character';
 import { SearchResultTile } from '@/components/explore/search_result_tile';
-import { LabIcons } from '@/components/lab/lab_icons';
 import { CenteredMessage } from '@/components/shared/discovery_states';
 import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -16,6 +15,7 @@ import { Routes } from '@/router/routes';
 import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 type Tile = { kind: 'character'; character: PublicCharacter } | { kind: 'more' };
 
@@ -46,7 +46,7 @@ export function SearchOvrinsPage() {
 
   const field = (
     <View style={[styles.field, { backgroundColor: colors.surface }]}>
-      <TablerIcon codePoint={LabIcons.search} size={18} color={colors.textSecondary} />
+      <TablerIcon codePoint={TablerIcons.search} size={18} color={colors.textSecondary} />
       <TextInput
         testID="SearchOvrinsPage.field"
         value={query}
@@ -61,7 +61,7 @@ export function SearchOvrinsPage() {
       />
       {query !== '' && (
         <Pressable testID="SearchOvrinsPage.clear" accessibilityRole="button" accessibilityLabel={t.clearButton} onPress={clear} hitSlop={8}>
-          <TablerIcon codePoint={LabIcons.close} size={18} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.x} size={18} color={colors.textSecondary} />
         </Pressable>
       )}
     </View>

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Product } from '@/api/remote/models/product';
 import type { ProductDetailsDto } from '@/api/remote/models/product_details_dto';
@@ -8,6 +7,7 @@ import { BannerPlaceholder, maxBannerWidth } from '@/components/shared/banner_pl
 import { Banners } from '@/components/shared/banners';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { FloatingTooltip } from '@/components/shared/floating_tooltip';
+import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { ToastBox } from '@/components/shared/toast_box';
 import { ProductCard } from '@/components/store/product_card';
 import { SimpleCountdownTimer } from '@/components/store/simple_countdown_timer';
@@ -32,8 +32,7 @@ import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { NotificationToastThrottle } from '@/utils/store/notification_toast_throttle';
 import { displayPrice, isFirstPurchasePack, strikethroughPrice, tooltipOfferId } from '@/utils/store/store_offers';
-
-const icons = { refresh: 0xeb13, chevronRight: 0xea61, info: 0xeac5, back: 0xea19 };
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** The text of a notification key; an unknown key shows as itself. */
 function notificationText(l10n: AppLocalizations, key: string): string {
@@ -69,7 +68,6 @@ export function StorePage() {
   const l10n = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const locale = useWatch(LocaleProvider.selectedLocale).toLocale();
   const store = useWatch(StoreProvider.store);
@@ -233,13 +231,13 @@ export function StorePage() {
           accessibilityLabel={l10n.refreshButton}
           testID="StorePage.recover"
         >
-          <TablerIcon codePoint={icons.refresh} size={20} color={AppPalette.white} />
+          <TablerIcon codePoint={TablerIcons.refresh} size={20} color={AppPalette.white} />
         </Pressable>
       </View>
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
       <Pressable style={styles.missionRow} onPress={() => container.read(RouterProvider.router).push(Routes.missionBoard)} testID="StorePage.missions">
         <Text style={[text.bodyMedium, { color: colors.textPrimary, flex: 1 }]}>{l10n.missionBoardEntryTitle}</Text>
-        <TablerIcon codePoint={icons.chevronRight} size={18} color={colors.textSecondary} />
+        <TablerIcon codePoint={TablerIcons.chevronRight} size={18} color={colors.textSecondary} />
       </Pressable>
     </View>
   );
@@ -289,7 +287,7 @@ export function StorePage() {
             {/* Room above the first card for the tooltip, which points down at it. */}
             <View style={[styles.list, showTooltip && offers[0]?.id === tooltipOfferId && styles.tooltipRoom]}>{offers.map((p) => card(data, p, true))}</View>
             <View style={styles.nudge}>
-              <TablerIcon codePoint={icons.info} size={16} color={colors.textSecondary} />
+              <TablerIcon codePoint={TablerIcons.infoCircle} size={16} color={colors.textSecondary} />
               <Text style={[text.bodySmall, { color: colors.textSecondary, flex: 1 }]}>{l10n.stonePackNudge}</Text>
             </View>
           </View>
@@ -302,15 +300,12 @@ export function StorePage() {
   }
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top }]} testID="StorePage">
-      <View style={styles.appBar}>
-        {canPop ? (
-          <Pressable style={styles.back} onPress={() => container.read(RouterProvider.router).pop()} accessibilityLabel={l10n.backButton}>
-            <TablerIcon codePoint={icons.back} size={24} color={colors.textPrimary} />
-          </Pressable>
-        ) : null}
-        <Text style={[text.titleLarge, { color: colors.textPrimary }]}>{l10n.storeTitle}</Text>
-      </View>
+    <View style={[styles.root, { backgroundColor: colors.background }]} testID="StorePage">
+      <SimpleAppBar
+        centerTitle
+        onBack={canPop ? () => container.read(RouterProvider.router).pop() : undefined}
+        title={<Text style={[text.titleLarge, { color: colors.textPrimary }]}>{l10n.storeTitle}</Text>}
+      />
       <View style={styles.root}>
         <ScrollView
           contentContainerStyle={[styles.content, { paddingBottom: showWarning ? 120 : 24 }]}
@@ -330,7 +325,7 @@ export function StorePage() {
           </View>
         ) : null}
         {isPurchasePending && store.kind === 'data' ? (
-          <View style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: withAlpha('#000000', 0.5) }]} testID="StorePage.processing">
+          <View style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: withAlpha(AppPalette.black, 0.5) }]} testID="StorePage.processing">
             <Text style={[withFontWeight(text.titleMedium, 600), styles.overlayText]}>{l10n.processing}</Text>
             <ActivityIndicator color={AppPalette.white} />
           </View>
@@ -342,8 +337,6 @@ export function StorePage() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  appBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 8, padding: 8 },
   content: { paddingHorizontal: 16, gap: 16, paddingTop: 8 },
   card: { borderRadius: 16, padding: 16 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { RouteResult, useRouteResult } from '@/router/route_result';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
+import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import {
   IdentityVerificationController,
@@ -10,11 +11,8 @@ import {
   verificationSettingsFromEnvironment,
 } from '@/providers/sign_in/identity_verification_controller';
 import { PlatformVerificationWebView } from '@/services/web_view/platform_verification_web_view';
-import { TablerIcon } from '@/styles/design_system/tabler_icon';
-import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
-const arrowLeft = 0xea19;
 
 /** Identity verification in the embedded browser; the result reaches the server, the caller reloads the user. */
 export function UserVerifyPage() {
@@ -23,7 +21,6 @@ export function UserVerifyPage() {
   const ds = useDesignSystem();
   const text = useTextStyles();
   const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
 
   const controller = useMemo(
@@ -50,15 +47,15 @@ export function UserVerifyPage() {
   useEffect(() => () => controller.attach(null), [controller]);
 
   return (
-    <View testID="UserVerifyPage" style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-      <View style={styles.appBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t.backButton} onPress={() => RouteResult.pop(ds.context, undefined)} style={styles.back}>
-          <TablerIcon codePoint={arrowLeft} size={24} />
-        </Pressable>
-        <Text style={[text.titleMedium, { color: colors.textPrimary }]} accessibilityRole="header">
-          {t.verificationTitle}
-        </Text>
-      </View>
+    <View testID="UserVerifyPage" style={[styles.root, { backgroundColor: colors.background }]}>
+      <SimpleAppBar
+        onBack={() => RouteResult.pop(ds.context, undefined)}
+        title={
+          <Text style={[text.titleMedium, { color: colors.textPrimary }]} accessibilityRole="header">
+            {t.verificationTitle}
+          </Text>
+        }
+      />
       <View style={styles.body}>
         <PlatformVerificationWebView
           html={controller.html}
@@ -77,7 +74,5 @@ export function UserVerifyPage() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { padding: 8 },
   body: { flex: 1 },
 });

@@ -10,7 +10,7 @@ import { ChatListScrollController } from '@/components/chat_room/chat_list_scrol
 import { ChatListView, type ChatListBuilders } from '@/components/chat_room/chat_list_view';
 import { MarkdownTextMessage } from '@/components/chat_room/markdown_text_message';
 import { ChatSystemMessage } from '@/components/chat_room/narration_message';
-import { episodesIcon, moveSpaceIcon, WorldChatInput } from '@/components/chat_room/world_chat_input';
+import { WorldChatInput } from '@/components/chat_room/world_chat_input';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { defaultAvatarPath } from '@/components/chat_room/chat_list_avatar';
 import { StoneBoard } from '@/components/store/stone_board';
@@ -30,16 +30,12 @@ import { Routes } from '@/router/routes';
 import { argb, type Color } from '@/styles/app_palette';
 import { drawerWebVisibility } from '@/styles/design_system/drawer_web_visibility';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
-import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { useAppTheme, useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { getSystemFontScale } from '@/utils/chat_room/chat_font_scale';
 import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message';
 import type { NewestEndPosition } from '@/utils/chat_room/chat_viewport_rules';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
-const backIcon = 0xea60;
-const menuIcon = 0xec42;
-const errorIcon = 0xea05;
-const participantsIcon = 0xebf2;
-const failureRed = argb(0xfffb2c36);
 const placeholder = 'Message sending not yet implemented';
 const none = () => undefined;
 
@@ -65,7 +61,7 @@ function BackButton() {
   const back = useBack();
   return (
     <Pressable testID="WorldChatRoom.back" accessibilityRole="button" accessibilityLabel={t.backButton} onPress={back} style={styles.iconButton}>
-      <TablerIcon codePoint={backIcon} size={24} color={colors.textPrimary} />
+      <TablerIcon codePoint={TablerIcons.chevronLeft} size={24} color={colors.textPrimary} />
     </Pressable>
   );
 }
@@ -74,6 +70,7 @@ function InvalidRoom({ id }: { id: string }) {
   const t = useAppLocalizations();
   const text = useTextStyles();
   const colors = useThemeColors();
+  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <View testID="WorldChatRoom.invalid" style={[styles.fill, { backgroundColor: colors.background, paddingTop: insets.top }]}>
@@ -82,7 +79,7 @@ function InvalidRoom({ id }: { id: string }) {
         <Text style={[text.titleLarge, { color: colors.textPrimary }]}>{t.errorTitle}</Text>
       </View>
       <View style={styles.centred}>
-        <TablerIcon codePoint={errorIcon} size={64} color={failureRed} />
+        <TablerIcon codePoint={TablerIcons.alertCircle} size={64} color={theme.colorScheme.error} />
         <Text style={[text.bodyLarge, { color: colors.textSecondary }]}>{t.errorOccurred}</Text>
         <Text style={[text.bodySmall, styles.centredText, { color: colors.textDisabled }]}>{`Invalid room ID: ${id}`}</Text>
       </View>
@@ -96,6 +93,7 @@ function WorldChatRoom({ roomId }: { roomId: number }) {
   const t = useAppLocalizations();
   const text = useTextStyles();
   const colors = useThemeColors();
+  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [scrollController] = useState(() => new ChatListScrollController());
   const [controller] = useState(() => {
@@ -190,16 +188,16 @@ function WorldChatRoom({ roomId }: { roomId: number }) {
       overlayStyle={drawerWebVisibility(drawerOpen).overlayStyle}
       renderDrawerContent={() => (
         <View testID="WorldChatRoom.drawer" style={{ paddingTop: insets.top }}>
-          {drawerEntry('WorldChatRoom.drawer.moveSpace', moveSpaceIcon, '공간 이동')}
-          {drawerEntry('WorldChatRoom.drawer.episodes', episodesIcon, '에피소드')}
-          {drawerEntry('WorldChatRoom.drawer.participants', participantsIcon, 'Participants', participantCountText(count))}
+          {drawerEntry('WorldChatRoom.drawer.moveSpace', TablerIcons.mapPin, '공간 이동')}
+          {drawerEntry('WorldChatRoom.drawer.episodes', TablerIcons.book, '에피소드')}
+          {drawerEntry('WorldChatRoom.drawer.participants', TablerIcons.users, 'Participants', participantCountText(count))}
         </View>
       )}
     >
       <View testID="WorldChatRoomPage" style={[styles.fill, { backgroundColor: colors.background, paddingTop: insets.top }]}>
         <View style={styles.appBar}>
           <Pressable testID="WorldChatRoom.back" accessibilityRole="button" accessibilityLabel={t.backButton} onPress={back} style={styles.iconButton}>
-            <TablerIcon codePoint={backIcon} size={24} color={colors.textPrimary} />
+            <TablerIcon codePoint={TablerIcons.chevronLeft} size={24} color={colors.textPrimary} />
           </Pressable>
           <View style={styles.title}>
             <Text style={[text.titleMedium, { color: colors.textPrimary }]} numberOfLines={1} allowFontScaling={false}>
@@ -220,17 +218,17 @@ function WorldChatRoom({ roomId }: { roomId: number }) {
             onPress={() => setDrawerOpen(true)}
             style={styles.iconButton}
           >
-            <TablerIcon codePoint={menuIcon} size={18} color={colors.textPrimary} />
+            <TablerIcon codePoint={TablerIcons.menu2} size={18} color={colors.textPrimary} />
           </Pressable>
         </View>
         <View style={styles.fill}>
           {!snapshot.loaded ? (
             <View style={styles.centred}>
-              <ActivityIndicator testID="WorldChatRoom.loading" color={argb(0xff673ab7)} />
+              <ActivityIndicator testID="WorldChatRoom.loading" color={theme.colorScheme.primary} />
             </View>
           ) : snapshot.firstLoadFailed ? (
             <View testID="WorldChatRoom.error" style={styles.centred}>
-              <TablerIcon codePoint={errorIcon} size={64} color={failureRed} />
+              <TablerIcon codePoint={TablerIcons.alertCircle} size={64} color={theme.colorScheme.error} />
               <Text style={[text.bodyLarge, { color: colors.textSecondary }]}>{t.errorOccurred}</Text>
             </View>
           ) : (
@@ -251,7 +249,7 @@ function WorldChatRoom({ roomId }: { roomId: number }) {
           )}
           {snapshot.isLoadingOlder && (
             <View testID="WorldChatRoom.loadingOlder" style={styles.olderIndicator} pointerEvents="none">
-              <ActivityIndicator color={argb(0xff673ab7)} />
+              <ActivityIndicator color={theme.colorScheme.primary} />
             </View>
           )}
         </View>

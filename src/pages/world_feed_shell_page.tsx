@@ -7,7 +7,6 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { afterNextFrame } from '@/base/after_next_frame';
 import { useBuildContext } from '@/base/build_context';
 import { CenteredToastContent } from '@/components/shared/centered_toast_content';
-import { FeedIcons } from '@/components/shared/feed_icons';
 import { Alignment, ToastController } from '@/components/shared/toast_controller';
 import { StoneBoard } from '@/components/store/stone_board';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -22,6 +21,7 @@ import { useThemeColors } from '@/styles/theme_hooks';
 
 import { FeedPage, worldFeedBarHeight } from './feed_page';
 import { WorldPage } from './world_page';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** The world and the feed under one floating bar ("/feed"). */
 export function WorldFeedShellPage() {
@@ -114,7 +114,7 @@ export function WorldFeedShellPage() {
               onPress={() => container.read(HomeProvider.tabMenu.notifier).selectTab(MainTab.chatRooms)}
               style={{ padding: 8 }}
             >
-              <TablerIcon codePoint={FeedIcons.messages} size={20} color={colors.textPrimary} />
+              <TablerIcon codePoint={TablerIcons.messages} size={20} color={colors.textPrimary} />
             </Pressable>
           </View>
         </View>

@@ -2,7 +2,6 @@ import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FeedIcons } from '@/components/shared/feed_icons';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer } from '@/state';
 import { RouterProvider } from '@/router/router_provider';
@@ -12,6 +11,7 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { pretendardStyle } from '@/styles/text_styles';
 import { useThemeColors } from '@/styles/theme_hooks';
 import { Environment } from '@/utils/environment';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 // They stand in for the user's characters.
 const mockCharacterColors = [0xffe57373, 0xff64b5f6, 0xff81c784, 0xffba68c8, 0xffffb74d, 0xfff06292, 0xff4db6ac, 0xffffd54f].map(argb);
@@ -28,14 +28,14 @@ export function WorldPage() {
     <View testID="WorldPage" style={[styles.page, { backgroundColor: colors.background }]}>
       {failed || background === '' ? (
         <View testID="WorldBackgroundFallback" style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: colors.zinc900 }]}>
-          <TablerIcon codePoint={FeedIcons.video} size={100} color={colors.zinc700} />
+          <TablerIcon codePoint={TablerIcons.video} size={100} color={colors.zinc700} />
         </View>
       ) : (
         <Image source={{ uri: background }} resizeMode="cover" style={StyleSheet.absoluteFill} onError={() => setFailed(true)} />
       )}
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
         <View style={styles.play}>
-          <TablerIcon codePoint={FeedIcons.play} size={60} color={withAlpha(AppPalette.white, 0.9)} />
+          <TablerIcon codePoint={TablerIcons.playerPlay} size={60} color={withAlpha(AppPalette.white, 0.9)} />
         </View>
       </View>
       <View style={styles.bottom}>
@@ -44,7 +44,7 @@ export function WorldPage() {
         </BlurView>
         <View style={styles.characterRow}>
           <BlurView intensity={40} tint="dark" style={styles.editCircle}>
-            <TablerIcon codePoint={FeedIcons.edit} size={20} color={AppPalette.white} />
+            <TablerIcon codePoint={TablerIcons.edit} size={20} color={AppPalette.white} />
           </BlurView>
           {mockCharacterColors.map((color) => (
             <View key={color} style={[styles.circle, { backgroundColor: color }]} />
@@ -57,7 +57,7 @@ export function WorldPage() {
           onPress={() => container.read(RouterProvider.router).go(Routes.worldPrologue)}
           style={styles.resume}
         >
-          <TablerIcon codePoint={FeedIcons.rocket} size={24} color={AppPalette.white} />
+          <TablerIcon codePoint={TablerIcons.rocket} size={24} color={AppPalette.white} />
           <Text style={[pretendardStyle(18, 500, AppPalette.white), { letterSpacing: -0.36, marginLeft: 9 }]}>{t.worldResume}</Text>
         </Pressable>
         <View style={{ height: 32 }} />

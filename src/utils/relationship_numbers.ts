@@ -1,5 +1,6 @@
 import type { LikeabilityLevel } from '@/api/remote/models/likeability_level';
 import type { RelationshipResponse } from '@/api/remote/models/relationship_response';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** 99.99 and more count as a full stage. */
 function fullFrom9999(progress: number): number {
@@ -25,10 +26,10 @@ export function nextLevelPoints(relationship: RelationshipResponse): number | nu
 }
 
 const stageIcons: Record<string, number> = {
-  STRANGER: 0xeaf5,
-  FRIEND: 0xeaf4,
-  CRUSH: 0xed90,
-  LOVER: 0xeabe,
+  STRANGER: TablerIcons.moodNeutral,
+  FRIEND: TablerIcons.moodHappy,
+  CRUSH: TablerIcons.moodCrazyHappy,
+  LOVER: TablerIcons.heart,
 };
 
 /** A stage's icon; unknown keys (compared exactly) take the first stage's. */

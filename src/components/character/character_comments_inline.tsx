@@ -7,7 +7,6 @@ import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import { CommentLocation } from '@/components/shared/base_comment';
 import { BaseCommentItem } from '@/components/shared/base_comment_item';
 import { CustomToast } from '@/components/shared/custom_toast';
-import { FeedIcons } from '@/components/shared/feed_icons';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useWatch } from '@/state';
 import { aiCharacterCommentsProvider, aiCharacterCommentSubmittingProvider } from '@/providers/character/ai_character_comments_provider';
@@ -21,13 +20,13 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 import { AiCharacterCommentsNotifierWrapper, type AiCharacterCommentWrapper } from './ai_character_comment_wrapper';
 import { organizeCommentsWithReplies } from './character_comment_thread';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 const LOAD_MORE_DISTANCE = 100;
 
 type ListItem =
   | { kind: 'header' | 'pinned' | 'empty'; node: ReactElement }
   | { kind: 'comment'; comment: AiCharacterCommentWrapper; isReply: boolean };
-const icons = { alert: 0xea05, messages: 0xeb05, close: 0xeb55, reply: 0xeb0b, edit: 0xea98 };
 
 /**
  * A character's comments as threads, loading further pages near the end, with the input bar that
@@ -95,7 +94,7 @@ export function CharacterCommentsInline({ characterId, header, pinned }: { chara
   else if (state.hasError)
     listEmpty = centred(
       <>
-        <TablerIcon codePoint={icons.alert} size={48} color={colors.textSecondary} />
+        <TablerIcon codePoint={TablerIcons.alertCircle} size={48} color={colors.textSecondary} />
         <Text style={[text.bodyMedium, { color: colors.textSecondary, marginTop: 8 }]}>{t.errorLoadingComments}</Text>
       </>,
       'CharacterComments.error',
@@ -103,7 +102,7 @@ export function CharacterCommentsInline({ characterId, header, pinned }: { chara
   else if (rows.length === 0)
     listEmpty = centred(
       <>
-        <TablerIcon codePoint={icons.messages} size={48} color={colors.textSecondary} />
+        <TablerIcon codePoint={TablerIcons.phoneCall} size={48} color={colors.textSecondary} />
         <Text style={[text.titleSmall, { color: colors.textPrimary, marginTop: 8 }]}>{t.comments}</Text>
         <Text style={[text.bodyMedium, { color: colors.textSecondary, marginTop: 4 }]}>{t.firstComment}</Text>
       </>,
@@ -170,10 +169,10 @@ export function CharacterCommentsInline({ characterId, header, pinned }: { chara
         <View style={[styles.bar, { borderTopColor: colors.border, backgroundColor: colors.background, paddingBottom: 8 + Math.max(insets.bottom, keyboard) }]}>
           {mode !== null && (
             <View testID="CharacterComments.mode" style={styles.mode}>
-              <TablerIcon codePoint={editing !== null ? icons.edit : icons.reply} size={16} color={colors.textSecondary} />
+              <TablerIcon codePoint={editing !== null ? TablerIcons.edit : TablerIcons.plus} size={16} color={colors.textSecondary} />
               <Text style={[text.bodySmall, { color: colors.textSecondary, flex: 1, marginLeft: 6 }]}>{mode}</Text>
               <Pressable accessibilityRole="button" accessibilityLabel={t.cancelAction} onPress={clearInputMode} hitSlop={8}>
-                <TablerIcon codePoint={icons.close} size={16} color={colors.textSecondary} />
+                <TablerIcon codePoint={TablerIcons.x} size={16} color={colors.textSecondary} />
               </Pressable>
             </View>
           )}
@@ -198,7 +197,7 @@ export function CharacterCommentsInline({ characterId, header, pinned }: { chara
               onPress={() => void submit()}
               style={[styles.send, { backgroundColor: AppPalette.accent }]}
             >
-              {submitting ? <ActivityIndicator size={16} color="#FFFFFF" /> : <TablerIcon codePoint={FeedIcons.send} size={20} color="#FFFFFF" />}
+              {submitting ? <ActivityIndicator size={16} color="#FFFFFF" /> : <TablerIcon codePoint={TablerIcons.send} size={20} color="#FFFFFF" />}
             </Pressable>
           </View>
         </View>

@@ -10,7 +10,7 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import type { PrimaryAction } from '@/utils/character/character_profile_roles';
 
-import { profileIcons as icons } from './profile_icons';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export interface CharacterProfileActionsProps {
   readonly isDraft: boolean;
@@ -35,7 +35,7 @@ export function CharacterProfileActions({ isDraft, primary, starting, onEdit, on
     <View testID="CharacterProfilePage.actions" style={[styles.actions, { backgroundColor: colors.background, paddingBottom: 12 + insets.bottom }]}>
       {isDraft && (
         <View style={[styles.draftNotice, { backgroundColor: withAlpha(AppPalette.accent, 0.1), borderColor: withAlpha(AppPalette.accent, 0.3) }]}>
-          <TablerIcon codePoint={icons.draft} size={18} color={AppPalette.accent} />
+          <TablerIcon codePoint={TablerIcons.book} size={18} color={AppPalette.accent} />
           <Text style={[text.bodySmall, { color: AppPalette.accent, marginLeft: 8, flex: 1 }]}>{t.draftCharacterUnavailable}</Text>
         </View>
       )}

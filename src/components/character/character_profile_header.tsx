@@ -13,7 +13,7 @@ import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import type { ProfileBadge } from '@/utils/character/character_profile_roles';
 
-import { profileIcons as icons } from './profile_icons';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 import { ProfileRoundButton } from './profile_round_button';
 
 export const PROFILE_HEADER_HEIGHT = 400;
@@ -31,7 +31,7 @@ export function CharacterProfileHeader({ character, badge, onBack, onOptions }: 
         <CachedImageWidget imageUrl={character.profileImageUrl} height={PROFILE_HEADER_HEIGHT} fit="cover" backgroundColor={colors.surface} style={StyleSheet.absoluteFill} />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: colors.surface }]}>
-          <TablerIcon codePoint={icons.photo} size={100} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.photo} size={100} color={colors.textSecondary} />
         </View>
       )}
       <Shade stops={halfShade} />
@@ -54,8 +54,8 @@ export function CharacterProfileHeader({ character, badge, onBack, onOptions }: 
         </Text>
       </View>
       <View style={[styles.headerButtons, { top: insets.top + 16 }]}>
-        <ProfileRoundButton testID="CharacterProfilePage.back" icon={icons.back} size={24} label="back" onPress={onBack} />
-        <ProfileRoundButton testID="CharacterProfilePage.options" icon={icons.dots} size={22} label="options" onPress={onOptions} />
+        <ProfileRoundButton testID="CharacterProfilePage.back" icon={TablerIcons.chevronLeft} size={24} label="back" onPress={onBack} />
+        <ProfileRoundButton testID="CharacterProfilePage.options" icon={TablerIcons.dotsVertical} size={22} label="options" onPress={onOptions} />
       </View>
     </View>
   );

@@ -18,7 +18,7 @@ import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { profileSectionHeaders, tagLine } from '@/utils/character/character_profile_roles';
 
-import { profileIcons as icons } from './profile_icons';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export interface CharacterProfileInfoTabProps {
   readonly character: PublicCharacter;
@@ -63,13 +63,13 @@ export function CharacterProfileInfoTab({ character, persona, episodes, cast, on
   const { creator, originalCharacter } = character;
   return (
     <View testID="CharacterProfilePage.info" style={styles.info}>
-      {character.isDeleted && <InfoBanner message={t.characterDeletedByCreator} icon={icons.info} />}
+      {character.isDeleted && <InfoBanner message={t.characterDeletedByCreator} icon={TablerIcons.infoCircle} />}
       {character.tags.length > 0 && <Text style={[text.bodyMedium, { color: AppPalette.accent }]}>{tagLine(character.tags)}</Text>}
       {creator && (
         <Pressable testID="CharacterProfilePage.creator" accessibilityRole="button" onPress={() => onOpenCreator(creator)} style={styles.row}>
           <CachedImageWidget.circle imageUrl={creator.profileImageUrl} radius={12} />
           <Text style={[text.bodyMedium, { color: colors.textPrimary, flex: 1, marginLeft: 8 }]}>{creator.nickname}</Text>
-          <TablerIcon codePoint={icons.chevron} size={18} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.chevronRight} size={18} color={colors.textSecondary} />
         </Pressable>
       )}
       {character.story !== '' && (
@@ -90,7 +90,7 @@ export function CharacterProfileInfoTab({ character, persona, episodes, cast, on
               <Text style={[text.bodySmall, { color: colors.textSecondary }]}>{t.originalCharacter}</Text>
               <Text style={[text.bodyLarge, { color: colors.textPrimary }]}>{originalCharacter.name}</Text>
             </View>
-            <TablerIcon codePoint={icons.chevron} size={18} color={colors.textSecondary} />
+            <TablerIcon codePoint={TablerIcons.chevronRight} size={18} color={colors.textSecondary} />
           </Pressable>
           <Text style={[text.bodySmall, { color: colors.textSecondary, fontStyle: 'italic', marginTop: 16 }]}>{t.spinoffFromCharacter(originalCharacter.name)}</Text>
         </View>

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EditorIcons } from '@/components/character_creation/form_help_sheet';
-import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export interface CharacterAccordionSectionProps {
   title: string;
@@ -32,14 +31,14 @@ export function CharacterAccordionSection({ title, isRequired = false, isExpande
         style={[styles.header, { borderBottomColor: colors.border }]}
       >
         <Text style={[withFontWeight(text.titleMedium, 600), { color: titleColor }]}>{title}</Text>
-        {isRequired && <Text style={[text.titleMedium, styles.required]}>*</Text>}
+        {isRequired && <Text style={[text.titleMedium, styles.required, { color: colors.errorText }]}>*</Text>}
         {hasError && (
           <View style={styles.alert}>
-            <TablerIcon testID={testID ? `${testID}.error` : undefined} codePoint={EditorIcons.alert} size={16} color={colors.errorText} />
+            <TablerIcon testID={testID ? `${testID}.error` : undefined} codePoint={TablerIcons.alertCircle} size={16} color={colors.errorText} />
           </View>
         )}
         <View style={styles.flex} />
-        <TablerIcon codePoint={isExpanded ? EditorIcons.chevronUp : EditorIcons.chevronDown} size={20} color={colors.textSecondary} />
+        <TablerIcon codePoint={isExpanded ? TablerIcons.chevronUp : TablerIcons.chevronDown} size={20} color={colors.textSecondary} />
       </Pressable>
       {isExpanded && <View style={styles.body}>{children}</View>}
     </View>
@@ -49,7 +48,7 @@ export function CharacterAccordionSection({ title, isRequired = false, isExpande
 const styles = StyleSheet.create({
   section: { marginBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16, borderBottomWidth: 1 },
-  required: { marginLeft: 4, color: AppPalette.error },
+  required: { marginLeft: 4 },
   alert: { marginLeft: 8 },
   flex: { flex: 1 },
   body: { width: '100%', paddingHorizontal: 16 },

@@ -8,7 +8,6 @@ import { useBuildContext, type BuildContext } from '@/base/build_context';
 import { CharacterAccordionSection } from '@/components/character_creation/character_accordion_section';
 import { CharacterFormContext, CharacterFormRegistry } from '@/components/character_creation/character_form_context';
 import { openClosable } from '@/components/character_creation/close_overlay';
-import { EditorIcons } from '@/components/character_creation/form_help_sheet';
 import { SavingProgressDialog } from '@/components/character_creation/saving_progress_dialog';
 import { AdditionalInfoSection } from '@/components/character_creation/sections/additional_info_section';
 import { BackgroundSettingsSection } from '@/components/character_creation/sections/background_settings_section';
@@ -40,6 +39,7 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { CharacterFormValidation } from '@/utils/character_creation/character_form_validation';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export interface CharacterFormProps {
   mode: CharacterCreationMode;
@@ -206,7 +206,7 @@ export function CharacterForm({ mode, originalCharacterId, characterId, forceNew
       <View testID="CharacterForm" style={[styles.page, { paddingTop: insets.top, backgroundColor: colors.background }]}>
         <View style={styles.bar}>
           <Pressable testID="CharacterForm.back" accessibilityRole="button" accessibilityLabel={texts.backButton} hitSlop={8} style={styles.back} onPress={() => void controller.leave()}>
-            <TablerIcon codePoint={EditorIcons.back} size={24} color={colors.textPrimary} />
+            <TablerIcon codePoint={TablerIcons.arrowLeft} size={24} color={colors.textPrimary} />
           </Pressable>
           <Text testID="CharacterForm.title" style={[withFontWeight(text.titleLarge, 600), styles.title, { color: colors.textPrimary }]} numberOfLines={1}>
             {title}

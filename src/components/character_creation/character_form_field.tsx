@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions 
 import { useBuildContext } from '@/base/build_context';
 import { useTextHolder, type TextHolder } from '@/base/text_holder';
 import { useRegisterFieldValidation } from '@/components/character_creation/character_form_context';
-import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { PendingTextChange } from '@/components/character_creation/pending_text_change';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useNotifier } from '@/state';
@@ -14,6 +14,7 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { formTextLength, trimFormText } from '@/utils/character_creation/form_text';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export interface CharacterFormFieldProps {
   controller: TextHolder;
@@ -108,7 +109,7 @@ export function CharacterFormField({
     <View testID={testID}>
       <View style={styles.labelRow}>
         <Text style={[withFontWeight(text.bodyMedium, 500), { color: colors.textPrimary }]}>{label}</Text>
-        {isRequired && <Text style={[text.bodyMedium, styles.required]}>*</Text>}
+        {isRequired && <Text style={[text.bodyMedium, styles.required, { color: colors.errorText }]}>*</Text>}
         {tooltip !== undefined && (
           <Pressable
             testID={testID ? `${testID}.help` : undefined}
@@ -118,7 +119,7 @@ export function CharacterFormField({
             style={styles.help}
             onPress={() => showFormHelpSheet(context, label, tooltip)}
           >
-            <TablerIcon codePoint={EditorIcons.help} size={16} color={colors.textSecondary} />
+            <TablerIcon codePoint={TablerIcons.helpCircle} size={16} color={colors.textSecondary} />
           </Pressable>
         )}
         <View style={styles.flex} />
@@ -162,7 +163,7 @@ export function CharacterFormField({
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  required: { marginLeft: 4, color: AppPalette.error },
+  required: { marginLeft: 4 },
   help: { marginLeft: 8 },
   flex: { flex: 1 },
   input: { padding: 12, borderWidth: 1, borderRadius: 8, outlineWidth: 0 },

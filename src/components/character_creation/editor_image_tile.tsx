@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EditorIcons } from '@/components/character_creation/form_help_sheet';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 const SIZE = 80;
 
@@ -28,7 +28,7 @@ export function EditorImageTile({
   const colors = useThemeColors();
   const placeholder = (
     <View style={styles.placeholder}>
-      <TablerIcon codePoint={EditorIcons.photo} size={32} color={colors.textSecondary} />
+      <TablerIcon codePoint={TablerIcons.photo} size={32} color={colors.textSecondary} />
     </View>
   );
   return (
@@ -50,7 +50,7 @@ export function EditorImageTile({
       )}
       {imageUrl.length > 0 && showEditBadge && (
         <View style={[styles.badge, { backgroundColor: AppPalette.accent }]}>
-          <TablerIcon codePoint={EditorIcons.pencil} size={12} color={AppPalette.white} />
+          <TablerIcon codePoint={TablerIcons.pencil} size={12} color={AppPalette.white} />
         </View>
       )}
     </Pressable>

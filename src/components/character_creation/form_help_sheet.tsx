@@ -9,20 +9,7 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { withFontWeight } from '@/styles/text_styles';
 import { useBuildContext } from '@/base/build_context';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-
-export const EditorIcons = {
-  help: 0xf91d,
-  info: 0xeac5,
-  alert: 0xea05,
-  warning: 0xea06,
-  chevronUp: 0xea62,
-  chevronDown: 0xea5f,
-  photo: 0xeb0a,
-  trash: 0xeb41,
-  pencil: 0xeb04,
-  close: 0xeb55,
-  back: 0xea19,
-} as const;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 function FormHelpSheet({ icon, title, text }: { icon: number; title: string; text: string }) {
   const t = useAppLocalizations();
@@ -35,7 +22,7 @@ function FormHelpSheet({ icon, title, text }: { icon: number; title: string; tex
         <TablerIcon codePoint={icon} size={20} color={AppPalette.accent} />
         <Text style={[withFontWeight(styles.titleMedium, 600), sheet.title]}>{title}</Text>
         <Pressable testID="FormHelpSheet.close" accessibilityRole="button" accessibilityLabel={t.closeButton} hitSlop={8} onPress={() => closeOverlay(context)}>
-          <TablerIcon codePoint={EditorIcons.close} size={22} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.x} size={22} color={colors.textSecondary} />
         </Pressable>
       </View>
       <ScrollView style={sheet.body}>
@@ -46,7 +33,7 @@ function FormHelpSheet({ icon, title, text }: { icon: number; title: string; tex
 }
 
 /** The editor's help sheets: an icon, a title, a close button and the text. */
-export function showFormHelpSheet(context: BuildContext, title: string, text: string, icon: number = EditorIcons.help): void {
+export function showFormHelpSheet(context: BuildContext, title: string, text: string, icon: number = TablerIcons.helpCircle): void {
   void showModalBottomSheet(context, <FormHelpSheet icon={icon} title={title} text={text} />, { topRadius: 16 });
 }
 

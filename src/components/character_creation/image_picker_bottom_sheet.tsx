@@ -2,14 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext, type BuildContext } from '@/base/build_context';
 import { closeOverlay } from '@/components/character_creation/close_overlay';
-import { EditorIcons } from '@/components/character_creation/form_help_sheet';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
-import { AppPalette } from '@/styles/app_palette';
 import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** The only source the editor offers. */
 export type ImageSource = 'gallery';
@@ -25,7 +24,7 @@ function Sheet({ texts, showRemove }: { texts: AppLocalizations; showRemove: boo
       <View style={[styles.handle, { backgroundColor: colors.border }]} />
       <View style={[styles.notice, { borderColor: colors.warning }]}>
         <View style={styles.noticeTitle}>
-          <TablerIcon codePoint={EditorIcons.warning} size={18} color={colors.warning} />
+          <TablerIcon codePoint={TablerIcons.alertTriangle} size={18} color={colors.warning} />
           <Text style={[withFontWeight(text.bodyMedium, 600), { color: colors.warning }]}>{texts.imageUsageDisclaimerTitle}</Text>
         </View>
         <Text style={[text.bodySmall, { color: colors.textPrimary }, styles.noticeText]}>{texts.imageUsageDisclaimer}</Text>
@@ -37,13 +36,13 @@ function Sheet({ texts, showRemove }: { texts: AppLocalizations; showRemove: boo
         style={styles.row}
         onPress={() => closeOverlay(context, { kind: 'source', source: 'gallery' } satisfies Choice)}
       >
-        <TablerIcon codePoint={EditorIcons.photo} size={22} color={colors.textPrimary} />
+        <TablerIcon codePoint={TablerIcons.photo} size={22} color={colors.textPrimary} />
         <Text style={[text.bodyLarge, { color: colors.textPrimary }]}>{texts.chooseFromGallery}</Text>
       </Pressable>
       {showRemove && (
         <Pressable testID="ImagePickerBottomSheet.remove" accessibilityRole="button" style={styles.row} onPress={() => closeOverlay(context, { kind: 'remove' } satisfies Choice)}>
-          <TablerIcon codePoint={EditorIcons.trash} size={22} color={AppPalette.error} />
-          <Text style={[text.bodyLarge, { color: AppPalette.error }]}>{texts.removePhoto}</Text>
+          <TablerIcon codePoint={TablerIcons.trash} size={22} color={colors.errorText} />
+          <Text style={[text.bodyLarge, { color: colors.errorText }]}>{texts.removePhoto}</Text>
         </Pressable>
       )}
     </View>

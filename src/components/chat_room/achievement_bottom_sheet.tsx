@@ -22,9 +22,7 @@ import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet'
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-
-const badgeIcon = 0xf4f5;
-const trophyIcon = 0xeb45;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** A floating sparkle of the sheet: where it runs, when in the cycle, how big. */
 export interface Particle {
@@ -112,12 +110,12 @@ export function AchievementBottomSheetView({ title, message, imageUrl, onConfirm
                   height={76}
                   fit="cover"
                   isCircle
-                  placeholder={<TablerIcon codePoint={trophyIcon} size={40} color={AppPalette.accent} />}
+                  placeholder={<TablerIcon codePoint={TablerIcons.trophy} size={40} color={AppPalette.accent} />}
                 />
               </View>
             </Animated.View>
             <Animated.View style={[styles.badge, badgeStyle]}>
-              <TablerIcon codePoint={badgeIcon} size={14} color={AppPalette.accent} />
+              <TablerIcon codePoint={TablerIcons.mathXPlusY} size={14} color={AppPalette.accent} />
             </Animated.View>
           </View>
           <View style={styles.texts}>
@@ -145,7 +143,7 @@ export function AchievementBottomSheetView({ title, message, imageUrl, onConfirm
             </Defs>
             <Rect x="0" y="0" width="100%" height="100%" fill="url(#achievementOk)" />
           </Svg>
-          <Text style={[withFontWeight(text.bodyLarge, 600), { color: AppPalette.white }]}>{t.dialogOk}</Text>
+          <Text style={[withFontWeight(text.bodyLarge, 600), { color: colors.textOnPrimary }]}>{t.dialogOk}</Text>
         </Pressable>
       </View>
     </Animated.View>

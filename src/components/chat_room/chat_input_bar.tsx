@@ -23,9 +23,8 @@ import { hasVisibleText } from '@/utils/chat_room/visible_text';
 
 import { OriselleAdviceButton } from './oriselle_advice_button';
 import { OriselleAdviceInlineWidget, type OriselleAdviceInlineHandle } from './oriselle_advice_inline_widget';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
-const sendIcon = 0xea25;
-const playIcon = 0xf691;
 /** The play control shrinks for this long, then grows back for as long, before it sends. */
 export const playPressPhaseMs = 200;
 /** The text that asks the character to go on; the list draws no bubble for it. */
@@ -196,7 +195,7 @@ export function CustomChatInput({
           />
           {hasText && enabled && (
             <Pressable testID="CustomChatInput.send" accessibilityRole="button" onPress={send} style={styles.control}>
-              <TablerIcon codePoint={sendIcon} size={24} color={AppPalette.white} />
+              <TablerIcon codePoint={TablerIcons.arrowUp} size={24} color={AppPalette.white} />
             </Pressable>
           )}
           {!hasText && initialLoadDone && (
@@ -209,7 +208,7 @@ export function CustomChatInput({
                 onPress={play}
                 style={styles.control}
               >
-                <TablerIcon codePoint={playIcon} size={20} color={AppPalette.white} />
+                <TablerIcon codePoint={TablerIcons.playerPlayFilled} size={20} color={AppPalette.white} />
               </Pressable>
             </Animated.View>
           )}

@@ -15,6 +15,7 @@ import { showAnimatedDialog } from '@/styles/design_system/dialog_routes';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 const canvasWidth = 300;
 const canvasHeight = 160;
@@ -132,7 +133,7 @@ function Step2Preview({ messageText }: { messageText: string }) {
             <PointerRipples size={48} />
           </View>
           <View style={[styles.regenerateButton, { backgroundColor: colors.textPrimary }]}>
-            <TablerIcon codePoint={0xeb13} size={14} color={colors.background} />
+            <TablerIcon codePoint={TablerIcons.refresh} size={14} color={colors.background} />
           </View>
         </View>
       </View>
@@ -165,7 +166,7 @@ function Step3Preview() {
         onPress={() => void set(!shown)}
         style={styles.step3Row}
       >
-        <TablerIcon codePoint={shown ? 0xea9a : 0xecf0} size={20} color={colors.textPrimary} />
+        <TablerIcon codePoint={shown ? TablerIcons.eye : TablerIcons.eyeOff} size={20} color={colors.textPrimary} />
         <Text style={[text.bodyLarge, styles.step3Label, { color: colors.textPrimary }]} numberOfLines={1}>
           {t.chatAvatarToggleLabel}
         </Text>

@@ -10,9 +10,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 import { ModeSwitcher } from './mode_switcher';
 import { NewEventButton } from './new_event_button';
-
-const menuIcon = 0xec42;
-const likeabilityIcon = 0xf67c;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export interface ChatRoomAppBarActionsProps {
   showNewEventButton: boolean;
@@ -50,7 +48,7 @@ export function ChatRoomAppBarActions(props: ChatRoomAppBarActionsProps) {
       ) : (
         <WrapperButton testID="ChatRoomAppBarActions.likeability" onTap={props.onLikeabilityTap}>
           <View style={styles.inline}>
-            <TablerIcon codePoint={likeabilityIcon} size={16} color={colors.textPrimary} />
+            <TablerIcon codePoint={TablerIcons.heartFilled} size={16} color={colors.textPrimary} />
             <View style={styles.gap6} />
             <Text style={[text.labelMedium, { color: colors.textPrimary }]} allowFontScaling={false}>
               {String(Math.trunc(likeability))}
@@ -65,7 +63,7 @@ export function ChatRoomAppBarActions(props: ChatRoomAppBarActionsProps) {
       <View style={styles.gap} />
       <Pressable testID="ChatRoomAppBarActions.menu" accessibilityRole="button" accessibilityLabel={t.menuButton} onPress={onMenuPressed} style={styles.button}>
         <View>
-          <TablerIcon codePoint={menuIcon} size={18} color={colors.textPrimary} />
+          <TablerIcon codePoint={TablerIcons.menu2} size={18} color={colors.textPrimary} />
           {showMenuNudge && <View testID="ChatRoomAppBarActions.nudge" style={styles.dot} />}
         </View>
       </Pressable>

@@ -5,26 +5,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { AppPalette, type Color } from '@/styles/app_palette';
+import type { Color } from '@/styles/app_palette';
 import { AppSwitch } from '@/styles/design_system/app_switch';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
-import { tablerIcon } from '@/styles/design_system/tabler_icon_names';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-
-// Each entry's icon says what the entry does.
-const icons = {
-  branch: tablerIcon('git-branch'),
-  rename: tablerIcon('edit'),
-  persona: tablerIcon('user'),
-  focus: tablerIcon('focus-centered'),
-  avatarShown: tablerIcon('eye'),
-  avatarHidden: tablerIcon('eye-off'),
-  memory: tablerIcon('brain'),
-  relationship: tablerIcon('heart'),
-  profile: tablerIcon('id'),
-  bookmarks: tablerIcon('bookmark'),
-  leave: tablerIcon('door-exit'),
-} as const;
 
 export interface ChatRoomEndDrawerProps {
   /** A reply is awaited: the branch entry is inert. */
@@ -108,27 +93,27 @@ export function ChatRoomEndDrawer(props: ChatRoomEndDrawerProps) {
   );
 
   const entries = [
-    row('branch', icons.branch, branchLabel, isInputLocked ? undefined : closeThen(props.onCreateBranch)),
+    row('branch', TablerIcons.gitBranch, branchLabel, isInputLocked ? undefined : closeThen(props.onCreateBranch)),
     divider('d1'),
-    row('rename', icons.rename, label(t.editChatRoomTitle), closeThen(props.onEditTitle)),
+    row('rename', TablerIcons.edit, label(t.editChatRoomTitle), closeThen(props.onEditTitle)),
     divider('d2'),
-    row('persona', icons.persona, label(t.editPersona), closeThen(props.onEditPersona)),
+    row('persona', TablerIcons.user, label(t.editPersona), closeThen(props.onEditPersona)),
     divider('d3'),
-    row('focusMode', icons.focus, label(t.chatFocusModeToggleLabel), () => void toggleFocus(!focusMode), {
+    row('focusMode', TablerIcons.focusCentered, label(t.chatFocusModeToggleLabel), () => void toggleFocus(!focusMode), {
       checked: focusMode,
       trailing: <AppSwitch testID="ChatRoomEndDrawer.focusModeSwitch" value={focusMode} inRow />,
     }),
-    row('avatar', avatarShown ? icons.avatarShown : icons.avatarHidden, label(t.chatAvatarToggleLabel), () => void toggleAvatar(!avatarShown), {
+    row('avatar', avatarShown ? TablerIcons.eye : TablerIcons.eyeOff, label(t.chatAvatarToggleLabel), () => void toggleAvatar(!avatarShown), {
       checked: avatarShown,
       trailing: <AppSwitch testID="ChatRoomEndDrawer.avatarSwitch" value={avatarShown} inRow />,
     }),
     divider('d4'),
-    row('memory', icons.memory, label(t.viewMemory), closeThen(props.onViewMemory)),
-    row('relationship', icons.relationship, label(t.viewRelationship), closeThen(props.onViewRelationship)),
-    row('profile', icons.profile, label(t.viewProfile), closeThen(props.onViewProfile)),
-    row('bookmarks', icons.bookmarks, label(t.bookmarks), closeThen(props.onViewBookmarks)),
+    row('memory', TablerIcons.brain, label(t.viewMemory), closeThen(props.onViewMemory)),
+    row('relationship', TablerIcons.heart, label(t.viewRelationship), closeThen(props.onViewRelationship)),
+    row('profile', TablerIcons.id, label(t.viewProfile), closeThen(props.onViewProfile)),
+    row('bookmarks', TablerIcons.bookmark, label(t.bookmarks), closeThen(props.onViewBookmarks)),
     divider('d5'),
-    row('leave', icons.leave, label(t.exitChatRoom, AppPalette.error), closeThen(props.onExit), { iconColor: AppPalette.error }),
+    row('leave', TablerIcons.doorExit, label(t.exitChatRoom, colors.errorText), closeThen(props.onExit), { iconColor: colors.errorText }),
   ];
 
   return (

@@ -28,7 +28,7 @@ export function ChatRoomLookupView({
       onPress={onPress}
       style={[styles.button, filled ? { backgroundColor: AppPalette.accent } : { borderColor: AppPalette.accent, borderWidth: 1 }]}
     >
-      <Text style={[text.labelMedium, { color: filled ? AppPalette.white : colors.textPrimary }]}>{label}</Text>
+      <Text style={[text.labelMedium, { color: filled ? colors.textOnPrimary : colors.textPrimary }]}>{label}</Text>
     </Pressable>
   );
   return (

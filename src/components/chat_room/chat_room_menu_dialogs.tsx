@@ -104,7 +104,7 @@ function LeaveDialog() {
       <Text style={[text.bodyMedium, { color: colors.textPrimary }]}>{t.exitChatRoomConfirm}</Text>
       <View style={styles.actions}>
         <DialogAction testID="LeaveChatDialog.cancel" label={t.dialogCancel} color={colors.textSecondary} onPress={() => BuildContextExtension.popIfPossible(context, false)} />
-        <DialogAction testID="LeaveChatDialog.leave" label={t.chatRoomsExitButton} color={AppPalette.error} onPress={() => BuildContextExtension.popIfPossible(context, true)} />
+        <DialogAction testID="LeaveChatDialog.leave" label={t.chatRoomsExitButton} color={colors.errorText} onPress={() => BuildContextExtension.popIfPossible(context, true)} />
       </View>
     </StandardDialogCard>
   );

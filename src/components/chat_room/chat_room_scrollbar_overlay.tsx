@@ -5,9 +5,8 @@ import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 
 
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
-const chevronUp = 0xea62;
-const chevronDown = 0xea5f;
 /** The handle glides to a new place, except while it is dragged. */
 export const scrollbarMoveMs = 300;
 
@@ -54,8 +53,8 @@ export function ChatRoomScrollbarOverlay({
         testID="ChatRoomScrollbarOverlay"
         style={[styles.handle, { backgroundColor: colors.surface, borderColor: colors.border }, placed]}
       >
-        <TablerIcon codePoint={chevronUp} size={16} color={colors.textSecondary} />
-        <TablerIcon codePoint={chevronDown} size={16} color={colors.textSecondary} />
+        <TablerIcon codePoint={TablerIcons.chevronUp} size={16} color={colors.textSecondary} />
+        <TablerIcon codePoint={TablerIcons.chevronDown} size={16} color={colors.textSecondary} />
       </Animated.View>
     </GestureDetector>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export interface ChatEditButtonsProps {
   /** None while there is nothing to save: the control is dimmed and ignores taps. */
@@ -29,20 +30,20 @@ export function ChatEditButtons({ onSave, onCancel, onDelete }: ChatEditButtonsP
           onPress={onSave}
           style={[styles.control, onSave ? null : styles.dimmed]}
         >
-          <TablerIcon codePoint={0xea5e} size={18} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.check} size={18} color={colors.textSecondary} />
           <View style={styles.gap6} />
           <Text style={label}>{t.editDone}</Text>
         </Pressable>
         <View style={styles.gap24} />
         <Pressable testID="ChatEditButtons.cancel" accessibilityRole="button" onPress={onCancel} style={styles.control}>
-          <TablerIcon codePoint={0xeb55} size={18} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.x} size={18} color={colors.textSecondary} />
           <View style={styles.gap6} />
           <Text style={label}>{t.editCancel}</Text>
         </Pressable>
       </View>
       {onDelete && (
         <Pressable testID="ChatEditButtons.delete" accessibilityRole="button" onPress={onDelete} style={styles.control}>
-          <TablerIcon codePoint={0xeb41} size={18} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.trash} size={18} color={colors.textSecondary} />
           <View style={styles.gap4} />
           <Text style={text.bodyMedium}>{t.deleteMessage}</Text>
         </Pressable>

@@ -10,13 +10,13 @@ import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { likeabilityBoardValue } from '@/utils/relationship_numbers';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export { likeabilityBoardValue };
 
 const fillMs = 400;
 // Ease-out cubic as a curve the web build also draws.
 const easeOutCubic = Easing.bezier(0.33, 1, 0.68, 1);
-const icon = 0xea61;
 
 /** The room's likeability at the top of the list: level, bar, percentage and the next level. */
 export function LikeabilityBoard({ likeability }: { likeability: Likeability }) {
@@ -54,7 +54,7 @@ export function LikeabilityBoard({ likeability }: { likeability: Likeability }) 
         {likeability.nextLikeabilityLevel}
       </Text>
       <View style={styles.iconGap} />
-      <TablerIcon codePoint={icon} size={12} color={colors.textOnSurface} />
+      <TablerIcon codePoint={TablerIcons.chevronRight} size={12} color={colors.textOnSurface} />
     </Blurred>
   );
 }

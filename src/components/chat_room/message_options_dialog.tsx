@@ -10,6 +10,7 @@ import { showDialog } from '@/styles/design_system/dialog_routes';
 import { StandardDialogBody, StandardDialogCard } from '@/styles/design_system/standard_dialog_body';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { createLogger } from '@/utils/logger';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 const log = createLogger('MessageOptionsDialog');
 
@@ -36,13 +37,13 @@ export interface MessageOptions {
 }
 
 export const optionIcons = {
-  copy: 0xea7a,
-  edit: 0xea98,
-  regenerate: 0xeb13,
-  bookmark: 0xea3a,
-  reported: 0xeb22,
-  report: 0xeb3b,
-  delete: 0xeb41,
+  copy: TablerIcons.copy,
+  edit: TablerIcons.edit,
+  regenerate: TablerIcons.refresh,
+  bookmark: TablerIcons.bookmark,
+  reported: TablerIcons.shieldCheck,
+  report: TablerIcons.thumbDown,
+  delete: TablerIcons.trash,
 } as const;
 
 /** The action dialog of a long-pressed message. */

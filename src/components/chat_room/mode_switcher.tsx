@@ -23,8 +23,7 @@ import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { modeLabelOf, restrictedModeOf, sexualModeMinLikeability } from '@/utils/chat_room/mode_configuration';
 import { ModeUtils } from '@/utils/mode_utils';
-
-const modeIcon = 0xeb9b;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** Saves a confirmed mode with the user provider, the design system's alerts and the verification pages. */
 export function saveModeFrom(context: BuildContext, mode: string, previousMode: string): Promise<void> {
@@ -118,7 +117,7 @@ export function ModeSwitcher({ chatRoomId }: { chatRoomId: number }) {
     <WrapperButton testID="ModeSwitcher" onTap={tap} accessibilityLabel={label}>
       <View style={styles.row}>
         <View>
-          <TablerIcon codePoint={modeIcon} size={16} color={colors.textPrimary} />
+          <TablerIcon codePoint={TablerIcons.recycle} size={16} color={colors.textPrimary} />
           {!seen && <View testID="ModeSwitcher.nudge" style={styles.dot} />}
         </View>
         <Text testID="ModeSwitcher.label" style={[withFontWeight(text.labelMedium, 500), styles.label, { color: colors.textPrimary }]} numberOfLines={1} allowFontScaling={false}>

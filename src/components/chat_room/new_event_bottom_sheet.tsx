@@ -161,9 +161,9 @@ function NewEventSheet({ isEnding, title, message, roomId, onConfirm, api = AppA
                 style={[styles.button, { backgroundColor: AppPalette.accent }]}
               >
                 {isSubmitting ? (
-                  <ActivityIndicator size={22} color={AppPalette.white} />
+                  <ActivityIndicator size={22} color={colors.textOnPrimary} />
                 ) : (
-                  <Text style={[withFontWeight(text.bodyLarge, 600), { color: AppPalette.white }]}>{t.dialogOk}</Text>
+                  <Text style={[withFontWeight(text.bodyLarge, 600), { color: colors.textOnPrimary }]}>{t.dialogOk}</Text>
                 )}
               </Pressable>
             </View>

@@ -14,9 +14,9 @@ import { createLogger } from '@/utils/logger';
 import { WrapperButton } from '@/components/shared/wrapper_button';
 
 import { NewEventBottomSheet } from './new_event_bottom_sheet';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 const log = createLogger('NewEventButton');
-const eventIcon = 0xfa87;
 
 /**
  * Starts the room's next main event (or its ending): the input locks first, the request is not
@@ -50,7 +50,7 @@ export function NewEventButton({ chatRoomId, onTriggered, isEndingReady }: { cha
   return (
     <WrapperButton testID="NewEventButton" onTap={open}>
       <View style={styles.row}>
-        <TablerIcon codePoint={eventIcon} size={16} color={colors.accentText} />
+        <TablerIcon codePoint={TablerIcons.bookFilled} size={16} color={colors.accentText} />
         <Text style={[withFontWeight(text.labelMedium, 600), styles.label, { color: colors.accentText }]} allowFontScaling={false}>
         {isEndingReady ? t.endingLabel : t.newEvent}
         </Text>

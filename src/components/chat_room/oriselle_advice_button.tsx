@@ -4,9 +4,7 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { AppPalette } from '@/styles/app_palette';
 
 import { OrisellePortrait } from './oriselle_portrait';
-
-const closeIcon = 0xeb55;
-const backIcon = 0xea60;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 interface OriselleAdviceButtonProps {
   isOpen: boolean;
@@ -30,7 +28,7 @@ export function OriselleAdviceButton({ isOpen, isInExamples, onPress, disabled =
     >
       {isOpen ? (
         <View testID={isInExamples ? 'OriselleAdviceButton.back' : 'OriselleAdviceButton.close'} style={styles.open}>
-          <TablerIcon codePoint={isInExamples ? backIcon : closeIcon} size={20} color={AppPalette.white} />
+          <TablerIcon codePoint={isInExamples ? TablerIcons.chevronLeft : TablerIcons.x} size={20} color={AppPalette.white} />
         </View>
       ) : (
         <OrisellePortrait size={32} iconSize={20} color={AppPalette.accent} />

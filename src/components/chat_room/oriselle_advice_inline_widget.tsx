@@ -18,9 +18,7 @@ import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 import { OrisellePortrait } from './oriselle_portrait';
-
-const chevronIcon = 0xea61;
-const errorIcon = 0xea05;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** What the input bar may ask of the open panel. */
 export interface OriselleAdviceInlineHandle {
@@ -99,7 +97,7 @@ export function OriselleAdviceInlineWidget({ chatRoomId, onExampleSelected, onCl
       style={({ pressed }) => [styles.option, { backgroundColor: box }, pressed && styles.pressed]}
     >
       <Text style={[text.bodyMedium, styles.optionText, { color: colors.textPrimary }]}>{label}</Text>
-      {chevron && <TablerIcon codePoint={chevronIcon} size={14} color={secondary} />}
+      {chevron && <TablerIcon codePoint={TablerIcons.chevronRight} size={14} color={secondary} />}
     </Pressable>
   );
 
@@ -114,7 +112,7 @@ export function OriselleAdviceInlineWidget({ chatRoomId, onExampleSelected, onCl
     case 'advicesError':
       body = (
         <View testID="OriselleAdvice.error" style={styles.centred}>
-          <TablerIcon codePoint={errorIcon} size={32} color={secondary} />
+          <TablerIcon codePoint={TablerIcons.alertCircle} size={32} color={secondary} />
           <Text style={[text.bodyMedium, styles.centredText, { color: secondary }]}>
             {state.error !== null ? t[state.error] : 'Failed to load advice'}
           </Text>

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import type { Color } from '@/styles/app_palette';
 import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
-
-const headWithGearsIcon = 0xf59f;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 interface OrisellePortraitProps {
   size: number;
@@ -20,7 +19,7 @@ export function OrisellePortrait({ size, iconSize, color = AppPalette.deepPurple
       testID={testID}
       style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color, alignItems: 'center', justifyContent: 'center' }}
     >
-      <TablerIcon codePoint={headWithGearsIcon} size={iconSize} color={AppPalette.white} />
+      <TablerIcon codePoint={TablerIcons.brain} size={iconSize} color={AppPalette.white} />
     </View>
   );
 }

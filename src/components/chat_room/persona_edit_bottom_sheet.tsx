@@ -10,6 +10,7 @@ import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { pretendardStyle } from '@/styles/text_styles';
 import { ChatRoomLimits } from '@/utils/chat_room_limits';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export interface PersonaEditTexts {
   title: string;
@@ -79,7 +80,7 @@ function PersonaEditContent({ texts, initialNickname, initialDescription = '', p
           <Image testID="PersonaEditBottomSheet.avatar" source={{ uri: profileImageUrl }} style={styles.avatar} />
         ) : (
           <View testID="PersonaEditBottomSheet.userIcon" style={[styles.avatar, styles.center, { backgroundColor: colors.border }]}>
-            <TablerIcon codePoint={0xeb4d} size={16} color={colors.textSecondary} />
+            <TablerIcon codePoint={TablerIcons.user} size={16} color={colors.textSecondary} />
           </View>
         )}
         <Text style={[text.titleSmall, { color: colors.textPrimary }]}>{texts.nicknameLabel}</Text>
@@ -98,7 +99,7 @@ function PersonaEditContent({ texts, initialNickname, initialDescription = '', p
           setShowDescription((v) => !v);
         }} style={styles.toggle}>
         <Text style={[text.bodyMedium, { color: colors.textSecondary }]}>{showDescription ? texts.hideDescription : texts.addDescription}</Text>
-        <TablerIcon codePoint={showDescription ? 0xea62 : 0xea5f} size={16} color={colors.textSecondary} />
+        <TablerIcon codePoint={showDescription ? TablerIcons.chevronUp : TablerIcons.chevronDown} size={16} color={colors.textSecondary} />
       </Pressable>
       {showDescription ? (
         <TextInput

@@ -9,6 +9,7 @@ import { generationCountOf } from '@/utils/chat_room/chat_message_rules';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 import { requestRegeneration } from './regeneration_flow';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export interface MessageRegenerationButtonProps {
   message: ChatListMessage;
@@ -55,7 +56,7 @@ export function MessageRegenerationButton({
         {isLoading ? (
           <ActivityIndicator testID="MessageRegenerationButton.progress" size={14} color={colors.background} />
         ) : (
-          <TablerIcon codePoint={0xeb13} size={14} color={colors.background} />
+          <TablerIcon codePoint={TablerIcons.refresh} size={14} color={colors.background} />
         )}
       </Pressable>
     </View>

@@ -9,8 +9,8 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { startStaggered } from '@/utils/chat_room/staggered_start';
 
 import { ChatHintCard } from './chat_hint_card';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
-const hintIcon = 0xea51;
 /** Card i waits i × this after card i − 1 started. */
 export const chatHintStaggerMs = 150;
 
@@ -41,7 +41,7 @@ export function ChatHints({ onChatHintSelected, hints, isDarkMode }: ChatHintsPr
   return (
     <View testID="ChatHints" style={styles.column}>
       <View style={styles.header}>
-        <TablerIcon codePoint={hintIcon} size={16} color={headerColor} />
+        <TablerIcon codePoint={TablerIcons.bulb} size={16} color={headerColor} />
         <Text style={[text.bodyMedium, { color: headerColor }]}>{t.chatHintText}</Text>
       </View>
       {hints.map((hint, i) => (

@@ -12,6 +12,7 @@ import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { DialogButton, DialogButtonSize, DialogButtonVariant } from '@/styles/design_system/dialog_button';
 import { showModalBottomSheet } from '@/styles/design_system/modal_bottom_sheet';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 interface VoteReason {
   readonly code: ChatMessageVoteReason;
@@ -21,14 +22,14 @@ interface VoteReason {
 
 /** The reasons in the order shown. */
 export const voteReasons: readonly VoteReason[] = [
-  { code: 'INAPPROPRIATE_CONTENT', label: (t) => t.inappropriateContent, icon: 0xea06 },
-  { code: 'SPAM', label: (t) => t.spam, icon: 0xeb1e },
-  { code: 'HARASSMENT', label: (t) => t.harassment, icon: 0xec12 },
-  { code: 'IMPLAUSIBLE_CONTENT', label: (t) => t.implausibleContent, icon: 0xeb10 },
-  { code: 'MISTAKEN_MEMORY', label: (t) => t.mistakenMemory, icon: 0xf59f },
-  { code: 'FORGOT_IMPORTANT_FACT', label: (t) => t.forgotImportantFact, icon: 0xea05 },
-  { code: 'COPYRIGHT', label: (t) => t.copyright, icon: 0xea7b },
-  { code: 'OTHER', label: (t) => t.other, icon: 0xea95 },
+  { code: 'INAPPROPRIATE_CONTENT', label: (t) => t.inappropriateContent, icon: TablerIcons.alertTriangle },
+  { code: 'SPAM', label: (t) => t.spam, icon: TablerIcons.send },
+  { code: 'HARASSMENT', label: (t) => t.harassment, icon: TablerIcons.userExclamation },
+  { code: 'IMPLAUSIBLE_CONTENT', label: (t) => t.implausibleContent, icon: TablerIcons.puzzle },
+  { code: 'MISTAKEN_MEMORY', label: (t) => t.mistakenMemory, icon: TablerIcons.brain },
+  { code: 'FORGOT_IMPORTANT_FACT', label: (t) => t.forgotImportantFact, icon: TablerIcons.alertCircle },
+  { code: 'COPYRIGHT', label: (t) => t.copyright, icon: TablerIcons.copyright },
+  { code: 'OTHER', label: (t) => t.other, icon: TablerIcons.dots },
 ];
 
 const defaultReason: ChatMessageVoteReason = CHAT_MESSAGE_VOTE_REASONS[0];
@@ -131,7 +132,7 @@ function ReasonTile({ code, label, icon, isSelected, onTap }: ReasonTileProps) {
       <TablerIcon codePoint={icon} size={20} color={isSelected ? accent : colors.textSecondary} />
       <Text style={[text.bodyMedium, styles.tileLabel, { color: colors.textPrimary }]}>{label}</Text>
       <View style={[styles.mark, isSelected ? { backgroundColor: accent, borderColor: accent } : { borderColor: colors.border }]}>
-        {isSelected && <TablerIcon codePoint={0xea5e} size={14} color={AppPalette.white} />}
+        {isSelected && <TablerIcon codePoint={TablerIcons.check} size={14} color={AppPalette.white} />}
       </View>
     </Pressable>
   );

@@ -5,9 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-
-export const moveSpaceIcon = 0xeae8;
-export const episodesIcon = 0xea39;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 interface WorldChatInputProps {
   isInputEnabled: boolean;
@@ -53,8 +51,8 @@ export function WorldChatInput({ isInputEnabled, hintText, text, onChangeText, o
       ]}
     >
       <View style={styles.pills}>
-        {pill('moveSpace', moveSpaceIcon, '공간 이동', onMoveSpacePressed)}
-        {pill('episodes', episodesIcon, '에피소드', onEpisodesPressed)}
+        {pill('moveSpace', TablerIcons.mapPin, '공간 이동', onMoveSpacePressed)}
+        {pill('episodes', TablerIcons.book, '에피소드', onEpisodesPressed)}
       </View>
       <TextInput
         ref={fieldRef}

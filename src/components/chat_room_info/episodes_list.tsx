@@ -8,9 +8,7 @@ import { AppPalette, type Color } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-
-const checkIcon = 0xea5e;
-const likeabilityIcon = 0xf67c;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** How far the story has come: unlocked of all, as counts and a fraction. */
 export function episodeProgress(episodes: readonly Pick<Episode, 'isLocked'>[]): { unlocked: number; total: number; fraction: number } {
@@ -71,7 +69,7 @@ function EpisodeItem({ episode, number }: { episode: Episode; number: number }) 
     <View testID={unlocked ? 'EpisodesList.unlocked' : 'EpisodesList.locked'} style={[styles.item, { backgroundColor: colors.surface }]}>
       <View style={[styles.circle, { backgroundColor: unlocked ? AppPalette.accent : colors.focus }]}>
         {unlocked ? (
-          <TablerIcon codePoint={checkIcon} size={20} color={AppPalette.white} />
+          <TablerIcon codePoint={TablerIcons.check} size={20} color={AppPalette.white} />
         ) : (
           <Text style={[withFontWeight(text.bodyMedium, 600), { color: colors.textDisabled }]}>{String(number)}</Text>
         )}
@@ -89,7 +87,7 @@ function EpisodeItem({ episode, number }: { episode: Episode; number: number }) 
       </View>
       <View style={styles.w12} />
       <View style={styles.badge}>
-        <TablerIcon codePoint={likeabilityIcon} size={16} color={badgeColor} />
+        <TablerIcon codePoint={TablerIcons.heartFilled} size={16} color={badgeColor} />
         <Text style={[withFontWeight(text.bodyMedium, 600), styles.tabular, { color: badgeColor }]}>{String(episode.likeability)}</Text>
       </View>
     </View>

@@ -5,8 +5,8 @@ import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
-const photoIcon = 0xeb0a;
 const gap = 12;
 const padding = 16;
 
@@ -19,7 +19,7 @@ export function GalleryGrid({ images, onOpen }: { images: readonly GalleryImage[
   if (images.length === 0) {
     return (
       <View testID="GalleryGrid.empty" style={styles.empty}>
-        <TablerIcon codePoint={photoIcon} size={48} color={colors.textSecondary} />
+        <TablerIcon codePoint={TablerIcons.photo} size={48} color={colors.textSecondary} />
         <Text style={[text.bodyMedium, { color: colors.textSecondary }]}>{t.noGalleryImages}</Text>
       </View>
     );

@@ -13,10 +13,10 @@ import { AppPalette, argb, withAlpha } from '@/styles/app_palette';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { formatRelativeTime } from '@/utils/format_relative_time';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export const memoryAmber = argb(0xffffc107);
 const deleteRed = argb(0xffef5350);
-const icons = { star: 0xeb2e, starFilled: 0xf6a6, menu: 0xea94, edit: 0xeb04, trash: 0xeb41 };
 
 export interface MemoryCardActions {
   onToggleStar(): void;
@@ -67,19 +67,19 @@ export function MemoryCard({ summary, edit, actions }: { summary: ChatSummary; e
         {!edit && (
           <>
             <Pressable testID="MemoryCard.star" accessibilityRole="button" accessibilityLabel={starred ? t.unstarMemory : t.starMemory} onPress={actions.onToggleStar} style={styles.iconButton}>
-              <TablerIcon codePoint={starred ? icons.starFilled : icons.star} size={20} color={starred ? memoryAmber : colors.textSecondary} />
+              <TablerIcon codePoint={starred ? TablerIcons.starFilled : TablerIcons.star} size={20} color={starred ? memoryAmber : colors.textSecondary} />
             </Pressable>
             <Pressable testID="MemoryCard.menu" accessibilityRole="button" accessibilityLabel={t.menuButton} onPress={() => setMenuOpen((open) => !open)} style={styles.iconButton}>
-              <TablerIcon codePoint={icons.menu} size={20} color={colors.textSecondary} />
+              <TablerIcon codePoint={TablerIcons.dotsVertical} size={20} color={colors.textSecondary} />
             </Pressable>
           </>
         )}
       </View>
       {menuOpen && !edit && (
         <View style={[styles.menu, AppDimensions.allRadiusS, { backgroundColor: colors.background, borderColor: colors.border }]}>
-          {menu('edit', icons.edit, t.editMemory, colors.textPrimary, actions.onStartEditing)}
-          {menu('star', starred ? icons.starFilled : icons.star, starred ? t.unstarMemory : t.starMemory, colors.textPrimary, actions.onToggleStar)}
-          {menu('delete', icons.trash, t.delete, deleteRed, actions.onDelete)}
+          {menu('edit', TablerIcons.pencil, t.editMemory, colors.textPrimary, actions.onStartEditing)}
+          {menu('star', starred ? TablerIcons.starFilled : TablerIcons.star, starred ? t.unstarMemory : t.starMemory, colors.textPrimary, actions.onToggleStar)}
+          {menu('delete', TablerIcons.trash, t.delete, deleteRed, actions.onDelete)}
         </View>
       )}
       {edit ? (
@@ -98,7 +98,7 @@ export function MemoryCard({ summary, edit, actions }: { summary: ChatSummary; e
               <Text style={[text.bodyMedium, { color: colors.textSecondary }]}>{t.dialogCancel}</Text>
             </Pressable>
             <Pressable testID="MemoryCard.save" accessibilityRole="button" onPress={actions.onSave} style={[styles.saveButton, AppDimensions.allRadiusS]}>
-              <Text style={[withFontWeight(text.bodyMedium, 600), { color: AppPalette.white }]}>{t.saveSimple}</Text>
+              <Text style={[withFontWeight(text.bodyMedium, 600), { color: colors.textOnPrimary }]}>{t.saveSimple}</Text>
             </Pressable>
           </View>
         </View>

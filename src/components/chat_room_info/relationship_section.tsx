@@ -10,8 +10,7 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { nextLevelPoints, relationshipPercent, relationshipProgressFraction } from '@/utils/relationship_numbers';
 
 import { RelationshipStageIcon } from './relationship_stage_icon';
-
-const heartIcon = 0xeabe;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** The relationship card: days together, the stage, every stage, the affection bar and what the next stage needs. */
 export function RelationshipSection({ relationship, profileUrl }: { relationship: RelationshipResponse; profileUrl: string | null }) {
@@ -42,7 +41,7 @@ export function RelationshipSection({ relationship, profileUrl }: { relationship
       <View style={styles.gap32} />
       <View style={styles.between}>
         <View style={styles.inline}>
-          <TablerIcon codePoint={heartIcon} size={22} color={AppPalette.accent} />
+          <TablerIcon codePoint={TablerIcons.heart} size={22} color={AppPalette.accent} />
           <View style={styles.gap8w} />
           <Text style={[withFontWeight(text.bodyLarge, 600), { color: colors.textPrimary }]}>{t.likeability}</Text>
         </View>

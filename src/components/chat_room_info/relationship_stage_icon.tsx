@@ -2,13 +2,12 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RelationshipResponse } from '@/api/remote/models/relationship_response';
-import { AppPalette, withAlpha } from '@/styles/app_palette';
+import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { stageIconCodePoint } from '@/utils/relationship_numbers';
-
-const arrowIcon = 0xea1f;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** One stage of a relationship: a round icon over its name, filled while it is the current stage. */
 export function RelationshipStageIcon({ icon, label, current }: { icon: number; label: string; current: boolean }) {
@@ -31,7 +30,7 @@ function StageArrow() {
   const colors = useThemeColors();
   return (
     <View testID="RelationshipStageIcon.arrow" style={styles.arrow}>
-      <TablerIcon codePoint={arrowIcon} size={12} color={colors.isDark ? withAlpha(AppPalette.white, 0.7) : withAlpha(AppPalette.black, 0.54)} />
+      <TablerIcon codePoint={TablerIcons.arrowRight} size={12} color={colors.textSecondary} />
     </View>
   );
 }

@@ -13,9 +13,8 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
-const userIcon = 0xeb4d;
-const editIcon = 0xea98;
 // The same in every language.
 const nicknameHint = 'Your nickname in this chat';
 
@@ -56,12 +55,12 @@ export function UserNicknameSection({ room, currentNickname }: { room: ChatRoom;
         <Text style={[withFontWeight(text.titleSmall, 700), styles.flex, { color: colors.textPrimary }]}>{t.myRole}</Text>
         <Pressable testID="UserNicknameSection.edit" accessibilityRole="button" onPress={edit} style={styles.edit}>
           <Text style={[text.bodySmall, { color: colors.textSecondary }]}>{t.editButton}</Text>
-          <TablerIcon codePoint={editIcon} size={14} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.edit} size={14} color={colors.textSecondary} />
         </Pressable>
       </View>
       <View style={[styles.box, AppDimensions.allRadiusM, { backgroundColor: colors.surface }]}>
         <View style={[styles.avatar, { backgroundColor: colors.border }]}>
-          <TablerIcon codePoint={userIcon} size={20} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.user} size={20} color={colors.textSecondary} />
         </View>
         <View style={styles.flex}>
           <Text testID="UserNicknameSection.nickname" style={[withFontWeight(text.bodyLarge, 600), { color: colors.textPrimary }]}>

@@ -13,6 +13,7 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { formatRelativeTime } from '@/utils/format_relative_time';
 
 import { avatarUrls, chatRoomTitle, getDisplayMessage, unreadBadge } from './chat_room_rows';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 interface ChatRoomRowProps {
   room: ChatRoom;
@@ -30,7 +31,7 @@ function LeaveAction() {
   const text = useTextStyles();
   return (
     <View style={styles.leaveAction} testID="ChatRoomLeaveAction">
-      <TablerIcon codePoint={0xeb41} size={24} color={AppPalette.white} />
+      <TablerIcon codePoint={TablerIcons.trash} size={24} color={AppPalette.white} />
       {/* The app's face: without it the label falls back to one that may lack Hangul. */}
       <Text allowFontScaling={false} style={[text.labelSmall, styles.leaveText]}>
         {t.delete}

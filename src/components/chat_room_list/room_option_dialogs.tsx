@@ -12,12 +12,12 @@ import { showAnimatedDialog } from '@/styles/design_system/dialog_routes';
 import { StandardDialogCard } from '@/styles/design_system/standard_dialog_body';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 import { ChatRoomLimits } from '@/utils/chat_room_limits';
 
 import { CountedTextInput } from './counted_text_input';
 import type { PersonaInputs } from './room_options_actions';
 
-const icons = { edit: 0xea98, persona: 0xf7cc, memory: 0xeb96, relationship: 0xeabe, profile: 0xeb4d, leave: 0xeb41 };
 
 function TextButton({ label, color, onPress, testID }: { label: string; color: string; onPress: () => void; testID?: string }) {
   const text = useTextStyles();
@@ -75,15 +75,15 @@ function RoomOptionsDialog(actions: RoomOptionsActions) {
   const line = (key: string) => <View key={key} style={[styles.separator, { backgroundColor: colors.border }]} />;
   return (
     <StandardDialogCard testID="RoomOptionsDialog" accessibilityLabel={t.editChatRoomTitle}>
-      {row('editTitle', icons.edit, t.editChatRoomTitle, actions.onEditTitle)}
+      {row('editTitle', TablerIcons.edit, t.editChatRoomTitle, actions.onEditTitle)}
       {line('l1')}
-      {row('editPersona', icons.persona, t.editPersona, actions.onEditPersona)}
+      {row('editPersona', TablerIcons.userEdit, t.editPersona, actions.onEditPersona)}
       {line('l2')}
-      {row('viewMemory', icons.memory, t.viewMemory, () => actions.onOpenTab('memory'))}
-      {row('viewRelationship', icons.relationship, t.viewRelationship, () => actions.onOpenTab('relationship'))}
-      {row('viewProfile', icons.profile, t.viewProfile, () => actions.onOpenTab('character-profile'))}
+      {row('viewMemory', TablerIcons.notebook, t.viewMemory, () => actions.onOpenTab('memory'))}
+      {row('viewRelationship', TablerIcons.heart, t.viewRelationship, () => actions.onOpenTab('relationship'))}
+      {row('viewProfile', TablerIcons.user, t.viewProfile, () => actions.onOpenTab('character-profile'))}
       {line('l3')}
-      {row('leave', icons.leave, t.exitChatRoom, actions.onLeave, AppPalette.error)}
+      {row('leave', TablerIcons.trash, t.exitChatRoom, actions.onLeave, colors.errorText)}
     </StandardDialogCard>
   );
 }
@@ -104,7 +104,7 @@ function LeaveChatDialog() {
       actions={
         <>
           <TextButton testID="LeaveChatDialog.cancel" label={t.dialogCancel} color={colors.textSecondary} onPress={() => BuildContextExtension.popIfPossible(context, false)} />
-          <TextButton testID="LeaveChatDialog.leave" label={t.chatRoomsExitButton} color={AppPalette.error} onPress={() => BuildContextExtension.popIfPossible(context, true)} />
+          <TextButton testID="LeaveChatDialog.leave" label={t.chatRoomsExitButton} color={colors.errorText} onPress={() => BuildContextExtension.popIfPossible(context, true)} />
         </>
       }
     >

@@ -5,7 +5,6 @@ import type { FeedPost } from '@/api/remote/models/feed_post';
 import { BuildContextExtension } from '@/router/build_context_extension';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
-import { FeedIcons } from '@/components/shared/feed_icons';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer } from '@/state';
 import { feedSheetApiProvider } from '@/providers/feed/feed_api_provider';
@@ -14,9 +13,10 @@ import { DraggableSheetFlatList } from '@/styles/design_system/draggable_sheet';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { pretendardStyle } from '@/styles/text_styles';
-import { useThemeColors } from '@/styles/theme_hooks';
+import { useAppTheme, useThemeColors } from '@/styles/theme_hooks';
 
 import { chatRoomItemsFor, type ChatRoomItem } from './chat_room_item';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 interface Props {
   postId: number;
@@ -28,6 +28,7 @@ interface Props {
 export function ContextChatRoomSelectionSheet({ postId, aiCharacterId, post }: Props) {
   const t = useAppLocalizations();
   const colors = useThemeColors();
+  const theme = useAppTheme();
   const ds = useDesignSystem();
   const container = useContainer();
   const [rooms, setRooms] = useState<ChatRoomItem[]>([]);
@@ -84,13 +85,13 @@ export function ContextChatRoomSelectionSheet({ postId, aiCharacterId, post }: P
   if (loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={AppPalette.deepPurple} />
+        <ActivityIndicator color={theme.colorScheme.primary} />
       </View>
     );
   } else if (error !== null) {
     body = (
       <View style={styles.centre}>
-        <TablerIcon codePoint={FeedIcons.alert} size={48} color={secondary} />
+        <TablerIcon codePoint={TablerIcons.alertCircle} size={48} color={secondary} />
         <Text style={[pretendardStyle(16, 400, secondary), styles.gap, { textAlign: 'center' }]}>{error}</Text>
         <Pressable accessibilityRole="button" onPress={() => void load()} style={[styles.gap, styles.retry]}>
           <Text style={pretendardStyle(14, 600, AppPalette.white)}>{t.retry}</Text>
@@ -100,7 +101,7 @@ export function ContextChatRoomSelectionSheet({ postId, aiCharacterId, post }: P
   } else if (rooms.length === 0) {
     body = (
       <View style={styles.centre}>
-        <TablerIcon codePoint={FeedIcons.messages} size={48} color={secondary} />
+        <TablerIcon codePoint={TablerIcons.messages} size={48} color={secondary} />
         <Text style={[pretendardStyle(16, 400, secondary), styles.gap]}>{t.contextChatRoomEmptyTitle(post.aiCharacter.name)}</Text>
         <Text style={[pretendardStyle(14, 400, secondary), { marginTop: 8 }]}>{t.contextChatRoomEmptySubtitle}</Text>
       </View>
@@ -121,14 +122,14 @@ export function ContextChatRoomSelectionSheet({ postId, aiCharacterId, post }: P
             style={[
               styles.tile,
               { backgroundColor: colors.surface },
-              item.isSelected ? { borderWidth: 2, borderColor: AppPalette.deepPurple } : { borderWidth: 0.5, borderColor: withAlpha(secondary, 0.2) },
+              item.isSelected ? { borderWidth: 2, borderColor: theme.colorScheme.primary } : { borderWidth: 0.5, borderColor: withAlpha(secondary, 0.2) },
             ]}
           >
             <View style={styles.tileTop}>
               <Text numberOfLines={1} style={[pretendardStyle(16, 600, colors.textPrimary), { flex: 1 }]}>
                 {item.title}
               </Text>
-              {item.isSelected && <TablerIcon testID="ContextRoomCheck" codePoint={FeedIcons.check} size={20} color={AppPalette.deepPurple} />}
+              {item.isSelected && <TablerIcon testID="ContextRoomCheck" codePoint={TablerIcons.check} size={20} color={theme.colorScheme.primary} />}
             </View>
             {item.lastMessage.length > 0 && (
               <Text numberOfLines={2} style={[pretendardStyle(14, 400, secondary), { marginTop: 8 }]}>
@@ -148,7 +149,7 @@ export function ContextChatRoomSelectionSheet({ postId, aiCharacterId, post }: P
         {post.aiCharacter.profileImageUrl ? (
           <CachedImageWidget imageUrl={post.aiCharacter.profileImageUrl} width={60} height={60} isCircle fit="cover" />
         ) : (
-          <TablerIcon codePoint={FeedIcons.user} size={30} color={secondary} />
+          <TablerIcon codePoint={TablerIcons.user} size={30} color={secondary} />
         )}
         <Text style={[pretendardStyle(16, 600, colors.textPrimary), { marginTop: 16 }]}>{t.contextChatRoomQuestion}</Text>
         <Text style={[pretendardStyle(14, 400, secondary), { marginTop: 8 }]}>{t.contextChatRoomInstruction(post.aiCharacter.name)}</Text>

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { FeedPost } from '@/api/remote/models/feed_post';
 import { BuildContextExtension } from '@/router/build_context_extension';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
-import { FeedIcons } from '@/components/shared/feed_icons';
 import { PrivateIndicator } from '@/components/shared/private_indicator';
 import { ReportDialog } from '@/components/shared/report_dialog';
 import { GalleryItem } from '@/entities/gallery_item';
@@ -24,6 +23,7 @@ import { formatRelativeTime } from '@/utils/format_relative_time';
 
 import { CommentsDrawer } from './comments_drawer';
 import { ContextChatRoomSelectionSheet } from './context_chat_room_selection_sheet';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 const likedRed = '#F44336FF';
 
@@ -65,8 +65,8 @@ export function FeedPostCard({ post }: { post: FeedPost }) {
             ReportDialog.show(ds.context, { postId: post.id });
           }}
         >
-          <TablerIcon codePoint={FeedIcons.flag} size={20} color={AppPalette.error} />
-          <Text style={[pretendardStyle(16, 400, AppPalette.error), { marginLeft: 16 }]}>{t.report}</Text>
+          <TablerIcon codePoint={TablerIcons.flag} size={20} color={colors.errorText} />
+          <Text style={[pretendardStyle(16, 400, colors.errorText), { marginLeft: 16 }]}>{t.report}</Text>
         </Pressable>
         <View style={{ height: 16 }} />
       </View>,
@@ -82,7 +82,7 @@ export function FeedPostCard({ post }: { post: FeedPost }) {
             <CachedImageWidget imageUrl={character.profileImageUrl} width={32} height={32} isCircle fit="cover" />
           ) : (
             <View testID="FeedPostAvatarPlaceholder" style={[styles.avatar, { backgroundColor: colors.surface }]}>
-              <TablerIcon codePoint={FeedIcons.user} size={20} color={colors.textSecondary} />
+              <TablerIcon codePoint={TablerIcons.user} size={20} color={colors.textSecondary} />
             </View>
           )}
         </Pressable>
@@ -91,7 +91,7 @@ export function FeedPostCard({ post }: { post: FeedPost }) {
             <Text style={pretendardStyle(14, 600, colors.textPrimary)}>{character.name}</Text>
             {post.contextChatRoomId !== null && (
               <Pressable testID="ContextRoomButton" accessibilityRole="button" accessibilityLabel={t.contextChatRoomSelectionTitle} onPress={openContextRooms} style={{ marginLeft: 4 }} hitSlop={8}>
-                <TablerIcon codePoint={FeedIcons.messages} size={16} color={colors.textSecondary} />
+                <TablerIcon codePoint={TablerIcons.messages} size={16} color={colors.textSecondary} />
               </Pressable>
             )}
             {post.contextUserId !== null && (
@@ -104,11 +104,11 @@ export function FeedPostCard({ post }: { post: FeedPost }) {
         </View>
         {post.isFeatured && (
           <View testID="FeaturedBadge" style={[styles.featured, { backgroundColor: withAlpha(colors.warning, 0.1) }]}>
-            <TablerIcon codePoint={FeedIcons.starFilled} size={16} color={colors.warning} />
+            <TablerIcon codePoint={TablerIcons.starFilled} size={16} color={colors.warning} />
           </View>
         )}
         <Pressable testID="PostOptions" accessibilityRole="button" accessibilityLabel={t.moreOptionsButton} disabled={isDebug} onPress={openOptions} style={{ padding: 4 }}>
-          <TablerIcon codePoint={FeedIcons.dotsVertical} size={20} color={colors.textPrimary} />
+          <TablerIcon codePoint={TablerIcons.dotsVertical} size={20} color={colors.textPrimary} />
         </Pressable>
       </View>
       {post.mediaUrls.length > 0 && (
@@ -138,7 +138,7 @@ export function FeedPostCard({ post }: { post: FeedPost }) {
           onPress={() => void feed.togglePostLike(post.id)}
           style={styles.action}
         >
-          <TablerIcon codePoint={post.isLikedByUser ? FeedIcons.heartFilled : FeedIcons.heart} size={24} color={post.isLikedByUser ? likedRed : colors.textPrimary} />
+          <TablerIcon codePoint={post.isLikedByUser ? TablerIcons.heartFilled : TablerIcons.heart} size={24} color={post.isLikedByUser ? likedRed : colors.textPrimary} />
           {post.likeCount > 0 && <Text testID="LikeCount" style={[pretendardStyle(14, 500, colors.textPrimary), styles.count]}>{post.likeCount}</Text>}
         </Pressable>
         <Pressable
@@ -149,7 +149,7 @@ export function FeedPostCard({ post }: { post: FeedPost }) {
           onPress={() => void openComments()}
           style={[styles.action, { marginLeft: 8 }]}
         >
-          <TablerIcon codePoint={FeedIcons.comment} size={24} color={colors.textPrimary} />
+          <TablerIcon codePoint={TablerIcons.messageCircle} size={24} color={colors.textPrimary} />
           {post.commentCount > 0 && <Text style={[pretendardStyle(14, 500, colors.textPrimary), styles.count]}>{post.commentCount}</Text>}
         </Pressable>
       </View>

@@ -112,7 +112,7 @@ export function HomeSectionsContent({
         <Text style={[text.bodyLarge, { color: colors.textPrimary }]}>Failed to load content</Text>
         <View style={styles.gap12} />
         <Pressable testID="HomeSections.retry" accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-          <Text style={[text.labelMedium, { color: AppPalette.white }]}>Retry</Text>
+          <Text style={[text.labelMedium, { color: colors.textOnPrimary }]}>Retry</Text>
         </Pressable>
       </View>
     );

@@ -8,7 +8,8 @@ import { AppDimensions } from '@/styles/app_dimensions';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
-import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { useAppTheme, useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** The card's own kind of notice; each has its icon. */
 export enum NotificationType {
@@ -18,9 +19,9 @@ export enum NotificationType {
 }
 
 const typeIcons: Record<NotificationType, number> = {
-  [NotificationType.notice]: 0xed61, // speakerphone
-  [NotificationType.tip]: 0xea51, // bulb
-  [NotificationType.update]: 0xeb13, // refresh
+  [NotificationType.notice]: TablerIcons.speakerphone,
+  [NotificationType.tip]: TablerIcons.bulb,
+  [NotificationType.update]: TablerIcons.refresh,
 };
 
 const typeOf: Record<NotificationTypeEnum, NotificationType> = {
@@ -42,6 +43,7 @@ export interface NotificationCardProps {
 /** One notice; unread ones have a bold title, a dot and an accent border. */
 export function NotificationCard({ id, title, date, type, content, onTap }: NotificationCardProps) {
   const colors = useThemeColors();
+  const theme = useAppTheme();
   const text = useTextStyles();
   const read = useWatch(NotificationProvider.readNotificationIds).has(id);
   return (
@@ -60,7 +62,7 @@ export function NotificationCard({ id, title, date, type, content, onTap }: Noti
           read ? styles.noBorder : { borderWidth: 1, borderColor: withAlpha(AppPalette.accent, 0.3) },
         ]}
       >
-        <TablerIcon codePoint={typeIcons[type]} size={22} color={AppPalette.deepPurple} />
+        <TablerIcon codePoint={typeIcons[type]} size={22} color={theme.colorScheme.primary} />
         <View style={styles.gap} />
         <View style={styles.column}>
           <View style={styles.titleRow}>

@@ -34,6 +34,7 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 import { NotificationCard } from './notification_card';
 import { openableLink } from '@/utils/openable_link';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export interface NotificationDialogProps {
   onClose: () => void;
@@ -54,15 +55,13 @@ export function popupNotices(items: readonly NotificationItem[]): NotificationIt
   return items.filter((item) => item.notificationType === 'notice' || item.notificationType === 'event');
 }
 
-const icon = { bell: 0xea35, close: 0xeb55, alert: 0xea05, photo: 0xeb0a, calendar: 0xea52, book: 0xefc5, inbox: 0xeac4 };
-
 function Picture({ url, index }: { url: string; index: number }) {
   const colors = useThemeColors();
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
       <View testID={`NotificationDialog.picture.${index}.broken`} style={[styles.picture, styles.centre, { backgroundColor: colors.surface }]}>
-        <TablerIcon codePoint={icon.photo} size={48} color={colors.textSecondary} />
+        <TablerIcon codePoint={TablerIcons.photo} size={48} color={colors.textSecondary} />
       </View>
     );
   }
@@ -97,7 +96,7 @@ function PicturePage({
   if (urls.length === 0) {
     return (
       <View testID="NotificationDialog.noPictures" style={[styles.fill, styles.centre]}>
-        <TablerIcon codePoint={icon.calendar} size={48} color={colors.textSecondary} />
+        <TablerIcon codePoint={TablerIcons.calendarEvent} size={48} color={colors.textSecondary} />
         <View style={styles.gap12} />
         <Text style={[text.bodyLarge, { color: colors.textSecondary }]}>{emptyText}</Text>
       </View>
@@ -165,7 +164,7 @@ function CheckBox({ value, onChange, label }: { value: boolean; onChange: (value
           value ? { backgroundColor: AppPalette.accent, borderColor: AppPalette.accent } : { borderColor: colors.textSecondary },
         ]}
       >
-        {value && <TablerIcon codePoint={0xea5e} size={14} color={AppPalette.white} />}
+        {value && <TablerIcon codePoint={TablerIcons.check} size={14} color={AppPalette.white} />}
       </View>
       <Text style={[text.bodyMedium, { color: colors.textPrimary }]}>{label}</Text>
     </Pressable>
@@ -228,7 +227,7 @@ export function NotificationDialog({ onClose, showDoNotShowToday, imageUrls, sch
     ),
     error: () => (
       <View testID="NotificationDialog.error" style={[styles.fill, styles.centre]}>
-        <TablerIcon codePoint={icon.alert} size={48} color={colors.textSecondary} />
+        <TablerIcon codePoint={TablerIcons.alertCircle} size={48} color={colors.textSecondary} />
         <Text style={[text.titleMedium, { color: colors.textPrimary }]}>{t.errorTitle}</Text>
         <View style={styles.gap8} />
         <Pressable
@@ -255,7 +254,7 @@ export function NotificationDialog({ onClose, showDoNotShowToday, imageUrls, sch
       if (notices.length === 0) {
         return (
           <View style={[styles.fill, styles.centre]}>
-            <TablerIcon codePoint={icon.inbox} size={48} color={colors.textSecondary} />
+            <TablerIcon codePoint={TablerIcons.inbox} size={48} color={colors.textSecondary} />
             <View style={styles.gap12} />
             <Text style={[text.bodyLarge, { color: colors.textSecondary }]}>{t.noNotifications}</Text>
           </View>
@@ -278,12 +277,12 @@ export function NotificationDialog({ onClose, showDoNotShowToday, imageUrls, sch
       ]}
     >
       <View style={styles.header}>
-        <TablerIcon codePoint={icon.bell} size={24} color={colors.textPrimary} />
+        <TablerIcon codePoint={TablerIcons.bell} size={24} color={colors.textPrimary} />
         <View style={styles.gap8w} />
         <Text style={[text.titleLarge, { color: colors.textPrimary }]}>{t.notifications}</Text>
         <View style={styles.fill} />
         <Pressable testID="NotificationDialog.close" accessibilityRole="button" accessibilityLabel={t.closeButton} onPress={() => void handleClose()} hitSlop={8}>
-          <TablerIcon codePoint={icon.close} size={24} color={colors.textPrimary} />
+          <TablerIcon codePoint={TablerIcons.x} size={24} color={colors.textPrimary} />
         </Pressable>
       </View>
       <View style={[styles.tabBar, { borderBottomColor: colors.border, backgroundColor: colors.background }]} role="tablist">

@@ -5,7 +5,7 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { pretendardStyle } from '@/styles/text_styles';
 import { useThemeColors } from '@/styles/theme_hooks';
 
-import { LabIcons } from './lab_icons';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** The lab's "+" button; the page shows `LabCreateMenu` while it is open. */
 export function LabCreateMenuButton({ onPress }: { onPress: () => void }) {
@@ -13,7 +13,7 @@ export function LabCreateMenuButton({ onPress }: { onPress: () => void }) {
   const colors = useThemeColors();
   return (
     <Pressable testID="LabPage.createMenu" accessibilityRole="button" accessibilityLabel={t.createCharacter} onPress={onPress} hitSlop={8} style={styles.button}>
-      <TablerIcon codePoint={LabIcons.plus} size={20} color={colors.textPrimary} />
+      <TablerIcon codePoint={TablerIcons.plus} size={20} color={colors.textPrimary} />
     </Pressable>
   );
 }
@@ -44,8 +44,8 @@ export function LabCreateMenu({ top, onCreate, onSpinoff, onClose }: { top: numb
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable testID="LabCreateMenu.barrier" accessibilityLabel={t.closeButton} style={StyleSheet.absoluteFill} onPress={onClose} />
       <View testID="LabCreateMenu" accessibilityRole="menu" style={[styles.menu, { top, backgroundColor: colors.surfaceElevated, borderColor: colors.border }]}>
-        {entry('LabCreateMenu.create', LabIcons.plus, t.createNew, onCreate)}
-        {entry('LabCreateMenu.spinoff', LabIcons.spinoff, t.characterSpinoff, onSpinoff)}
+        {entry('LabCreateMenu.create', TablerIcons.plus, t.createNew, onCreate)}
+        {entry('LabCreateMenu.spinoff', TablerIcons.gitFork, t.characterSpinoff, onSpinoff)}
       </View>
     </View>
   );

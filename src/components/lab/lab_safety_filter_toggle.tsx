@@ -10,7 +10,7 @@ import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
-import { LabIcons } from './lab_icons';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export interface LabSafetyFilterToggleProps {
   title: string;
@@ -43,7 +43,7 @@ export function LabSafetyFilterToggle({ title, infoText, value, isUpdating, onCh
         hitSlop={8}
         style={styles.info}
       >
-        <TablerIcon codePoint={LabIcons.info} size={20} color={colors.textSecondary} />
+        <TablerIcon codePoint={TablerIcons.infoCircle} size={20} color={colors.textSecondary} />
       </Pressable>
       <View style={styles.gap8} />
       <AppSwitch

@@ -27,7 +27,7 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { pretendardStyle, withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
-import { LabIcons } from './lab_icons';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 const purple = AppPalette.deepPurple;
 
@@ -44,7 +44,7 @@ function ExplorationIllustration() {
       <View style={styles.tileGrid}>
         {Array.from({ length: 6 }, (_, i) => (
           <View key={i} style={styles.tile}>
-            <TablerIcon codePoint={LabIcons.character} size={24} color={withAlpha(purple, 0.5)} />
+            <TablerIcon codePoint={TablerIcons.user} size={24} color={withAlpha(purple, 0.5)} />
           </View>
         ))}
       </View>
@@ -56,15 +56,15 @@ function SpinoffIllustration() {
   return (
     <View testID="LabTutorial.illustration.spinoff" style={[styles.illustration, styles.centreRow]}>
       <View style={styles.bigCircle}>
-        <TablerIcon codePoint={LabIcons.character} size={32} color={AppPalette.white} />
+        <TablerIcon codePoint={TablerIcons.user} size={32} color={AppPalette.white} />
       </View>
       <View style={styles.gap12w} />
-      <TablerIcon codePoint={LabIcons.arrowRight} size={24} color={purple} />
+      <TablerIcon codePoint={TablerIcons.arrowRight} size={24} color={purple} />
       <View style={styles.gap12w} />
       {[0, 1].map((i) => (
         <View key={i} style={styles.smallCircleBox}>
           <View style={styles.smallCircle}>
-            <TablerIcon codePoint={LabIcons.character} size={24} color={purple} />
+            <TablerIcon codePoint={TablerIcons.user} size={24} color={purple} />
           </View>
         </View>
       ))}
@@ -76,7 +76,7 @@ function CreateIllustration() {
   return (
     <View testID="LabTutorial.illustration.create" style={[styles.illustration, styles.centreRow]}>
       <View style={styles.createCircle}>
-        <TablerIcon codePoint={LabIcons.plus} size={48} color={purple} />
+        <TablerIcon codePoint={TablerIcons.plus} size={48} color={purple} />
       </View>
     </View>
   );
@@ -85,9 +85,9 @@ function CreateIllustration() {
 /** The three steps in the current language. */
 export function labTutorialSteps(t: AppLocalizations): TutorialStep[] {
   return [
-    { icon: LabIcons.explore, title: t.labTutorialStep1Title, description: t.labTutorialStep1Description, illustration: <ExplorationIllustration /> },
-    { icon: LabIcons.spinoff, title: t.labTutorialStep2Title, description: t.labTutorialStep2Description, illustration: <SpinoffIllustration /> },
-    { icon: LabIcons.create, title: t.labTutorialStep3Title, description: t.labTutorialStep3Description, illustration: <CreateIllustration /> },
+    { icon: TablerIcons.compass, title: t.labTutorialStep1Title, description: t.labTutorialStep1Description, illustration: <ExplorationIllustration /> },
+    { icon: TablerIcons.gitFork, title: t.labTutorialStep2Title, description: t.labTutorialStep2Description, illustration: <SpinoffIllustration /> },
+    { icon: TablerIcons.sparkles, title: t.labTutorialStep3Title, description: t.labTutorialStep3Description, illustration: <CreateIllustration /> },
   ];
 }
 
@@ -99,7 +99,7 @@ function OrisellePortrait({ source }: { source: ImageSourcePropType | undefined 
   }
   return (
     <View testID="LabTutorial.portraitFallback" style={[styles.portrait, { backgroundColor: purple }]}>
-      <TablerIcon codePoint={LabIcons.psychology} size={24} color={AppPalette.white} />
+      <TablerIcon codePoint={TablerIcons.brain} size={24} color={AppPalette.white} />
     </View>
   );
 }

@@ -3,8 +3,8 @@ import { useWatch } from '@/state';
 import { MyPageProvider } from '@/providers/mypage/my_page_provider';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { useDesignSystem } from '@/styles/design_system/use_design_system';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
-const icons = { x: 0xfc0f, website: 0xeb54, discord: 0xece3, support: 0xeb90 } as const;
 
 /** One outside-link row; a link that cannot be opened gets the try-again alert. */
 function LinkRow({ title, icon, open }: { title: string; icon: number; open: () => Promise<boolean> }) {
@@ -18,18 +18,18 @@ function LinkRow({ title, icon, open }: { title: string; icon: number; open: () 
 
 export function XSection() {
   const t = useAppLocalizations();
-  return <LinkRow title={t.exploreXCommunity} icon={icons.x} open={() => MyPageProvider.openX()} />;
+  return <LinkRow title={t.exploreXCommunity} icon={TablerIcons.brandX} open={() => MyPageProvider.openX()} />;
 }
 
 export function WebsiteSection() {
   const t = useAppLocalizations();
-  return <LinkRow title={t.browseWebsite} icon={icons.website} open={() => MyPageProvider.openWebsite()} />;
+  return <LinkRow title={t.browseWebsite} icon={TablerIcons.world} open={() => MyPageProvider.openWebsite()} />;
 }
 
 export function DiscordSection() {
   const t = useAppLocalizations();
   const locale = useWatch(LocaleProvider.selectedLocale);
-  return <LinkRow title={t.exploreDiscordCommunity} icon={icons.discord} open={() => MyPageProvider.openDiscord(locale.code)} />;
+  return <LinkRow title={t.exploreDiscordCommunity} icon={TablerIcons.brandDiscord} open={() => MyPageProvider.openDiscord(locale.code)} />;
 }
 
 /** The Kakao channel chat in Korean, the web support chat in every other language. */
@@ -37,5 +37,5 @@ export function CustomerSupportSection() {
   const t = useAppLocalizations();
   const locale = useWatch(LocaleProvider.selectedLocale);
   const open = () => (locale.code === 'ko_KR' ? MyPageProvider.openKakaoChat() : MyPageProvider.openCrispChat());
-  return <LinkRow title={t.customerSupport} icon={icons.support} open={open} />;
+  return <LinkRow title={t.customerSupport} icon={TablerIcons.headset} open={open} />;
 }

@@ -13,8 +13,7 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 import { useSettingsView } from './settings_view';
 import { useProgressDialog } from './use_progress_dialog';
-
-const copyIcon = 0xea7a;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** The picture (tap: choose or remove it) and the user id (tap: copy it, silently). */
 export function MyPageImageSection({ user }: { user: User }) {
@@ -58,7 +57,7 @@ export function MyPageImageSection({ user }: { user: User }) {
         onPress={() => void container.read(ShareLauncherProvider.launcher).setClipboardText(user.userId).catch(() => undefined)}
         style={styles.idRow}
       >
-        <TablerIcon codePoint={copyIcon} size={14} color={colors.textSecondary} />
+        <TablerIcon codePoint={TablerIcons.copy} size={14} color={colors.textSecondary} />
         <Text allowFontScaling={false} numberOfLines={1} style={[text.bodyMedium, { color: colors.textSecondary }]}>
           {user.userId}
         </Text>
@@ -80,7 +79,7 @@ function SheetRow({ label, onPress, danger = false }: { label: string; onPress: 
       }}
       style={styles.sheetRow}
     >
-      <Text style={[text.bodyLarge, { color: danger ? '#ef4444' : colors.textPrimary }]}>{label}</Text>
+      <Text style={[text.bodyLarge, { color: danger ? colors.errorText : colors.textPrimary }]}>{label}</Text>
     </Pressable>
   );
 }

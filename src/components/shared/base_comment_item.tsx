@@ -15,9 +15,9 @@ import { formatRelativeTime } from '@/utils/format_relative_time';
 import { commentAuthorName, CommentLocation, type BaseComment, type BaseCommentsNotifier } from './base_comment';
 import { CachedImageWidget } from './cached_image_widget';
 import { ExpandableCommentText } from './expandable_comment_text';
-import { FeedIcons } from './feed_icons';
 import { PrivateIndicator } from './private_indicator';
 import { ReportDialog } from './report_dialog';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 const likedRed = '#F44336FF';
 
@@ -80,14 +80,14 @@ export function BaseCommentItem<C extends BaseComment>({ comment, onEdit, onDele
   const openMenu = () => {
     const entries: MenuEntry[] = owner
       ? [
-          { icon: FeedIcons.edit, label: t.edit, color: colors.textPrimary, run: () => onEdit?.(comment.id, comment.content) },
-          { icon: FeedIcons.trash, label: t.deleteMessage, color: AppPalette.error, run: () => onDelete?.(comment.id) },
+          { icon: TablerIcons.edit, label: t.edit, color: colors.textPrimary, run: () => onEdit?.(comment.id, comment.content) },
+          { icon: TablerIcons.trash, label: t.deleteMessage, color: colors.errorText, run: () => onDelete?.(comment.id) },
         ]
       : [
           {
-            icon: FeedIcons.flag,
+            icon: TablerIcons.flag,
             label: t.reportAndBlock,
-            color: AppPalette.error,
+            color: colors.errorText,
             run: () => ReportDialog.show(ds.context, { commentId: comment.id, creatorIdToBlock: comment.user.id }),
           },
         ];
@@ -100,7 +100,7 @@ export function BaseCommentItem<C extends BaseComment>({ comment, onEdit, onDele
         <CachedImageWidget imageUrl={avatarUrl} width={radius * 2} height={radius * 2} isCircle fit="cover" />
       ) : (
         <View testID="CommentAvatarPlaceholder" style={[styles.placeholder, { width: radius * 2, height: radius * 2, borderRadius: radius, backgroundColor: colors.surface }]}>
-          <TablerIcon codePoint={FeedIcons.user} size={isReply ? 14 : 22} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.user} size={isReply ? 14 : 22} color={colors.textSecondary} />
         </View>
       )}
       <View style={[styles.body, { marginLeft: isReply ? 8 : 12 }]}>
@@ -117,14 +117,14 @@ export function BaseCommentItem<C extends BaseComment>({ comment, onEdit, onDele
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" accessibilityLabel={t.likeButton} onPress={() => onLike(comment.id)} style={styles.action}>
             <TablerIcon
-              codePoint={comment.isLikedByUser ? FeedIcons.heartFilled : FeedIcons.heart}
+              codePoint={comment.isLikedByUser ? TablerIcons.heartFilled : TablerIcons.heart}
               size={16}
               color={comment.isLikedByUser ? likedRed : colors.textSecondary}
             />
             {comment.likeCount > 0 && <Text style={[pretendardStyle(12, 400, colors.textSecondary), { marginLeft: 4 }]}>{comment.likeCount}</Text>}
           </Pressable>
           <Pressable accessibilityRole="button" onPress={onReply} style={[styles.action, { marginLeft: 8 }]}>
-            <TablerIcon codePoint={FeedIcons.reply} size={16} color={colors.textSecondary} />
+            <TablerIcon codePoint={TablerIcons.arrowBackUp} size={16} color={colors.textSecondary} />
             <Text style={[pretendardStyle(12, 400, colors.textSecondary), { marginLeft: 4 }]}>{t.reply}</Text>
           </Pressable>
           <View style={{ flex: 1 }} />
@@ -134,7 +134,7 @@ export function BaseCommentItem<C extends BaseComment>({ comment, onEdit, onDele
             </View>
           )}
           <Pressable accessibilityRole="button" accessibilityLabel={t.moreOptionsButton} onPress={openMenu} style={{ padding: 8 }}>
-            <TablerIcon codePoint={FeedIcons.dotsVertical} size={16} color={colors.textSecondary} />
+            <TablerIcon codePoint={TablerIcons.dotsVertical} size={16} color={colors.textSecondary} />
           </Pressable>
         </View>
       </View>

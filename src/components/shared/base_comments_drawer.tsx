@@ -13,14 +13,14 @@ import { SkeletonBox } from '@/styles/design_system/skeleton_box';
 import { SkeletonWrapper } from '@/styles/design_system/skeleton_wrapper';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { pretendardStyle } from '@/styles/text_styles';
-import { useThemeColors } from '@/styles/theme_hooks';
+import { useAppTheme, useThemeColors } from '@/styles/theme_hooks';
 import { createLogger } from '@/utils/logger';
 
 import { BottomObstructionView } from './bottom_obstruction_view';
 import { commentAuthorName, type BaseComment, type BaseCommentsNotifier } from './base_comment';
 import { CustomToast } from './custom_toast';
 import { orderCommentThread } from './comment_thread';
-import { FeedIcons } from './feed_icons';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 const log = createLogger('BaseCommentsDrawer');
 
@@ -80,6 +80,7 @@ function InputBanner({ icon, label, onCancel, testID }: { icon: number; label: s
 export function BaseCommentsDrawer<C extends BaseComment>({ title, comments, notifier, isSubmitting, itemBuilder }: BaseCommentsDrawerProps<C>) {
   const t = useAppLocalizations();
   const colors = useThemeColors();
+  const theme = useAppTheme();
   const context = useBuildContext();
   const insets = useSafeAreaInsets();
   const blocked = useWatch(blockedUsersProvider);
@@ -158,7 +159,7 @@ export function BaseCommentsDrawer<C extends BaseComment>({ title, comments, not
         <View style={styles.centre}>
           <Text style={[pretendardStyle(14, 400, colors.textPrimary), { textAlign: 'center' }]}>{`${t.errorLoadingComments}: ${String(error)}`}</Text>
           <Pressable accessibilityRole="button" onPress={() => void notifier.loadMore()} style={styles.retry}>
-            <Text style={pretendardStyle(14, 600, AppPalette.deepPurple)}>{t.retry}</Text>
+            <Text style={pretendardStyle(14, 600, theme.colorScheme.primary)}>{t.retry}</Text>
           </Pressable>
         </View>
       ),
@@ -185,7 +186,7 @@ export function BaseCommentsDrawer<C extends BaseComment>({ title, comments, not
             renderItem={({ item }: { item: Row<C> }) =>
               item.kind === 'more' ? (
                 <View testID="CommentsMoreRow" style={{ padding: 16 }}>
-                  <ActivityIndicator color={AppPalette.deepPurple} />
+                  <ActivityIndicator color={theme.colorScheme.primary} />
                 </View>
               ) : (
                 <View style={{ marginLeft: item.isReply ? 48 : 0, marginBottom: 8 }}>
@@ -216,8 +217,8 @@ export function BaseCommentsDrawer<C extends BaseComment>({ title, comments, not
         <View
           style={[styles.input, { borderTopColor: withAlpha(colors.border, 0.6), paddingBottom: 12 + insets.bottom, backgroundColor: colors.background }]}
         >
-          {editingId !== null && <InputBanner testID="EditingBanner" icon={FeedIcons.edit} label={t.editingComment} onCancel={cancelEditing} />}
-          {replyTarget && <InputBanner testID="ReplyingBanner" icon={FeedIcons.reply} label={t.replyingTo(commentAuthorName(replyTarget))} onCancel={cancelReplying} />}
+          {editingId !== null && <InputBanner testID="EditingBanner" icon={TablerIcons.edit} label={t.editingComment} onCancel={cancelEditing} />}
+          {replyTarget && <InputBanner testID="ReplyingBanner" icon={TablerIcons.arrowBackUp} label={t.replyingTo(commentAuthorName(replyTarget))} onCancel={cancelReplying} />}
           <View style={styles.inputRow}>
             <DraggableSheetTextInput
               ref={input as never}
@@ -246,7 +247,7 @@ export function BaseCommentsDrawer<C extends BaseComment>({ title, comments, not
               onPress={() => void submit()}
               style={[styles.send, { backgroundColor: withAlpha(AppPalette.deepPurple, isSubmitting ? 0.6 : 0.8), opacity: canSend ? 1 : 0.3 }]}
             >
-              {isSubmitting ? <ActivityIndicator size={16} color={AppPalette.white} /> : <TablerIcon codePoint={FeedIcons.send} size={18} color={AppPalette.white} />}
+              {isSubmitting ? <ActivityIndicator size={16} color={AppPalette.white} /> : <TablerIcon codePoint={TablerIcons.send} size={18} color={AppPalette.white} />}
             </Pressable>
           </View>
         </View>

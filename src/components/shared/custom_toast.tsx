@@ -6,13 +6,14 @@ import { useThemeColors, type ResolvedThemeColors } from '@/styles/theme_hooks';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { ToastBox } from './toast_box';
 import { Alignment, ToastController } from './toast_controller';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 type ToastKind = 'success' | 'error' | 'info';
 
 const kindIcons: Record<ToastKind, { codePoint: number; color: (colors: ResolvedThemeColors) => string }> = {
-  success: { codePoint: 0xf704, color: (c) => c.success },
-  error: { codePoint: 0xf6ee, color: (c) => c.warning },
-  info: { codePoint: 0xf6d8, color: (c) => c.info },
+  success: { codePoint: TablerIcons.circleCheckFilled, color: (c) => c.success },
+  error: { codePoint: TablerIcons.alertCircleFilled, color: (c) => c.warning },
+  info: { codePoint: TablerIcons.infoCircleFilled, color: (c) => c.info },
 };
 
 // Drawn inside the toast host, so the colour follows the theme in force while the toast is shown.

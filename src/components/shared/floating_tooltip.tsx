@@ -6,8 +6,7 @@ import { useTextStyles } from '@/styles/theme_hooks';
 
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { TrianglePainter } from './triangle_painter';
-
-const closeIcon = 0xeb55;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 interface FloatingTooltipProps {
   message: string;
@@ -27,7 +26,7 @@ export function FloatingTooltip({ message, onClose, maxWidth = 400, arrowOffset 
         <Text style={[text.bodySmall, styles.message]}>{message}</Text>
         <View style={styles.gap} />
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={t.closeLoginRequiredDialog} hitSlop={10}>
-          <TablerIcon codePoint={closeIcon} size={14} color={withAlpha(AppPalette.white, 0.7)} />
+          <TablerIcon codePoint={TablerIcons.x} size={14} color={withAlpha(AppPalette.white, 0.7)} />
         </Pressable>
       </View>
       <View style={{ transform: [{ translateX: arrowOffset.dx }, { translateY: arrowOffset.dy }] }}>

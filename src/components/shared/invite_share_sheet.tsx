@@ -19,6 +19,7 @@ import { UrlOpener } from '@/utils/url_opener';
 import { CustomToast } from './custom_toast';
 import { productName, shareAddresses, shareTargetOrder, type ShareTargetId } from './invite_share_targets';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export interface InviteShareSheetProps {
   /** The invitation address to share and copy. */
@@ -59,15 +60,15 @@ const labelKeys: Record<ShareTargetId, keyof AppLocalizations> = {
 };
 
 const icons: Record<ShareTargetId, { icon: number; color: (colors: ResolvedThemeColors) => Color }> = {
-  sms: { icon: 0xeaec, color: () => AppPalette.deepPurple },
-  whatsApp: { icon: 0xec74, color: () => argb(0xff25d366) },
-  telegram: { icon: 0xec26, color: () => argb(0xff0088cc) },
-  line: { icon: 0xf7e8, color: () => argb(0xff00b900) },
+  sms: { icon: TablerIcons.message2, color: () => AppPalette.deepPurple },
+  whatsApp: { icon: TablerIcons.brandWhatsapp, color: () => argb(0xff25d366) },
+  telegram: { icon: TablerIcons.brandTelegram, color: () => argb(0xff0088cc) },
+  line: { icon: TablerIcons.brandLine, color: () => argb(0xff00b900) },
   // White would vanish on the light theme's pale surface.
-  x: { icon: 0xec27, color: (c) => c.adaptive(AppPalette.white, c.textPrimary) },
-  email: { icon: 0xeae5, color: (c) => c.textPrimary },
-  system: { icon: 0xea95, color: (c) => c.textPrimary },
-  kakaoTalk: { icon: 0xeaec, color: () => argb(0xfffee500) },
+  x: { icon: TablerIcons.brandTwitter, color: (c) => c.textPrimary },
+  email: { icon: TablerIcons.mail, color: (c) => c.textPrimary },
+  system: { icon: TablerIcons.dots, color: (c) => c.textPrimary },
+  kakaoTalk: { icon: TablerIcons.message2, color: () => argb(0xfffee500) },
 };
 
 /**
@@ -180,7 +181,7 @@ export function InviteShareSheetView({ link, code = null }: InviteShareSheetProp
           accessibilityLabel={t.closeLoginRequiredDialog}
           hitSlop={8}
         >
-          <TablerIcon codePoint={0xeb55} size={24} color={colors.textPrimary} />
+          <TablerIcon codePoint={TablerIcons.x} size={24} color={colors.textPrimary} />
         </Pressable>
       </View>
       <View style={styles.gap12} />
@@ -195,7 +196,7 @@ export function InviteShareSheetView({ link, code = null }: InviteShareSheetProp
           accessibilityRole="button"
           style={({ pressed }) => [styles.copyButton, pressed && { backgroundColor: withAlpha(colors.textPrimary, 0.08) }]}
         >
-          <TablerIcon codePoint={0xea7a} size={18} color={colors.textPrimary} />
+          <TablerIcon codePoint={TablerIcons.copy} size={18} color={colors.textPrimary} />
           <View style={styles.gap4w} />
           <Text style={[withFontWeight(text.bodyMedium, 500), { color: colors.textPrimary }]}>{t.copyText}</Text>
         </Pressable>

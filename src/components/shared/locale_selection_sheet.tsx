@@ -8,7 +8,6 @@ import { BuildContextExtension } from '@/router/build_context_extension';
 import { useContainer, useWatch, type ProviderContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { UserProvider } from '@/providers/shared/user_provider';
-import { AppPalette } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 import { CustomToast } from './custom_toast';
@@ -90,7 +89,7 @@ function LocaleSelectionSheetContent({ onLocaleSelected }: { onLocaleSelected?: 
             selected={isSelected}
             fill={isSelected ? selectionAccent : colors.surface}
             borderColor={isSelected ? selectionAccent : colors.border}
-            textColor={isSelected ? AppPalette.white : colors.textPrimary}
+            textColor={isSelected ? colors.textOnPrimary : colors.textPrimary}
             onTap={() => void LocaleSelectionSheet._select(context, container, locale, onLocaleSelected)}
           />
         );

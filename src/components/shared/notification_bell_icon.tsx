@@ -4,10 +4,9 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useThemeColors } from '@/styles/theme_hooks';
 
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
-const bell = 0xea35;
-
-/** The bell beside the home page's logo. */
+/** The TablerIcons.bell beside the home page's logo. */
 export function NotificationBellIcon({ onPressed }: { onPressed: () => void }) {
   const colors = useThemeColors();
   const t = useAppLocalizations();
@@ -19,7 +18,7 @@ export function NotificationBellIcon({ onPressed }: { onPressed: () => void }) {
       hitSlop={4}
       style={({ pressed }) => [styles.button, pressed && { backgroundColor: colors.focus }]}
     >
-      <TablerIcon codePoint={bell} size={22} color={colors.textPrimary} />
+      <TablerIcon codePoint={TablerIcons.bell} size={22} color={colors.textPrimary} />
     </Pressable>
   );
 }

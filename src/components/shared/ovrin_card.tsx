@@ -13,6 +13,7 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { CachedImageWidget } from './cached_image_widget';
 import { formatCount } from './format_count';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export interface OvrinCardProps {
   imageUrl: string;
@@ -33,8 +34,6 @@ export interface OvrinCardProps {
   messageCount?: number;
   testID?: string;
 }
-
-const messageIcon = 0xeaef;
 
 function channel(value: number): number {
   const c = value / 255;
@@ -109,7 +108,7 @@ export function OvrinCard({
                     : { left: 8, bottom: 12, backgroundColor: colors.background, borderRadius: 8 },
                 ]}
               >
-                <TablerIcon codePoint={messageIcon} size={12} color={squarePicture ? AppPalette.white : colors.textOnSurface} />
+                <TablerIcon codePoint={TablerIcons.message} size={12} color={squarePicture ? AppPalette.white : colors.textOnSurface} />
                 <View style={styles.badgeGap} />
                 <Text style={[withFontWeight(small, 600), { color: squarePicture ? AppPalette.white : colors.textOnSurface }]}>
                   {formatCount(languageTag, messageCount)}

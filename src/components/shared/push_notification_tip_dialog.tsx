@@ -11,8 +11,7 @@ import { showDialog } from '@/styles/design_system/dialog_routes';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-
-const bell = 0xea35;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** The tip's card: the question, the night-notification box, Later and Enable. */
 export function PushNotificationTipView() {
@@ -26,7 +25,7 @@ export function PushNotificationTipView() {
   return (
     <View testID="PushNotificationTipDialog" style={[styles.card, { backgroundColor: colors.surface }]}>
       <View style={styles.badge}>
-        <TablerIcon codePoint={bell} size={32} color={AppPalette.deepPurple} />
+        <TablerIcon codePoint={TablerIcons.bell} size={32} color={AppPalette.deepPurple} />
       </View>
       <Text style={[withFontWeight(text.titleMedium, 600), styles.centred, { color: colors.textPrimary, marginTop: 20 }]}>
         {t.pushNotificationTipTitle}
@@ -48,7 +47,7 @@ export function PushNotificationTipView() {
           onPress={() => close({ kind: 'enable', nightConsent: nightConsent.current })}
           style={[styles.button, styles.enable]}
         >
-          <Text style={[withFontWeight(text.bodyLarge, 600), styles.centred, { color: AppPalette.white }]}>{t.enableNotificationsButton}</Text>
+          <Text style={[withFontWeight(text.bodyLarge, 600), styles.centred, { color: colors.textOnPrimary }]}>{t.enableNotificationsButton}</Text>
         </Pressable>
       </View>
     </View>

@@ -6,8 +6,7 @@ import { AppDimensions } from '@/styles/app_dimensions';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
-
-const closeIcon = 0xeb55;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export type EdgeInsets = Pick<ViewStyle, 'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight'>;
 export type InnerInsets = Pick<ViewStyle, 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight'>;
@@ -59,7 +58,7 @@ export function ToastBox({ message, icon, onClose, margin, padding = AppDimensio
         <>
           <View style={styles.gap} />
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={t.closeLoginRequiredDialog} style={styles.nudge} hitSlop={8}>
-            <TablerIcon codePoint={closeIcon} size={20} color={colors.textSecondary} />
+            <TablerIcon codePoint={TablerIcons.x} size={20} color={colors.textSecondary} />
           </Pressable>
         </>
       )}

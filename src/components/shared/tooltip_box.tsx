@@ -10,8 +10,7 @@ import { useTextStyles } from '@/styles/theme_hooks';
 
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { TrianglePainter } from './triangle_painter';
-
-const closeIcon = 0xeb55;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 interface TooltipBoxProps {
   /** Tap on the text: the my page opens the community page. */
@@ -44,7 +43,7 @@ export function TooltipBox({ onTap, tooltipVisible }: TooltipBoxProps) {
         </Pressable>
         <View style={styles.gap} />
         <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={t.closeLoginRequiredDialog} hitSlop={10}>
-          <TablerIcon codePoint={closeIcon} size={16} color={AppPalette.white} />
+          <TablerIcon codePoint={TablerIcons.x} size={16} color={AppPalette.white} />
         </Pressable>
       </View>
       <View style={styles.arrow}>

@@ -10,9 +10,7 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 import { GoogleLoginButton } from './google_login_button';
 import { KakaoLoginButton } from './kakao_login_button';
-
-const expandMore = 0xea5f;
-const expandLess = 0xea62;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /**
  * The two login buttons in the language's order: Korean shows Kakao then Google; any other language
@@ -57,7 +55,7 @@ export function LoginButtons({
         onPress={() => setExpanded((value) => !value)}
         style={styles.moreRow}
       >
-        <TablerIcon codePoint={expanded ? expandLess : expandMore} size={20} color={colors.textSecondary} />
+        <TablerIcon codePoint={expanded ? TablerIcons.chevronUp : TablerIcons.chevronDown} size={20} color={colors.textSecondary} />
         <Text style={[text.bodyMedium, { color: colors.textSecondary }]}>{t.expandCommentText}</Text>
       </Pressable>
       {expanded ? (

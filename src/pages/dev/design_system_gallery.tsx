@@ -23,8 +23,7 @@ import { AppDimensions } from '@/styles/app_dimensions';
 import { DialogButton, DialogButtonSize, DialogButtonVariant } from '@/styles/design_system/dialog_button';
 import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-
-const icons = { info: 0xeac5, settings: 0xeb20, bell: 0xea35, check: 0xf704, coin: 0xeb82 };
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 // The gallery's own flag, so trying the tooltip's close icon here only hides it here.
 const galleryTooltipVisible = stateProvider(() => true, { name: 'DesignSystemGallery.tooltipVisible' });
@@ -79,13 +78,13 @@ export function DesignSystemGallery({ name, avatarUrls }: { name: string; avatar
 
       <View style={[styles.rows, { borderColor: colors.border }]}>
         {ds.buildSectionHeader(ds.context, 'Section header')}
-        {ds.buildListRow(ds.context, 'Row with a value', 'v1.0.0', tap, icons.info)}
-        {ds.buildListRow(ds.context, 'Row without a value', '', tap, icons.settings)}
-        {ds.buildSwitchRow(ds.context, 'Switch row', icons.bell, setRowSwitch, rowSwitch)}
+        {ds.buildListRow(ds.context, 'Row with a value', 'v1.0.0', tap, TablerIcons.infoCircle)}
+        {ds.buildListRow(ds.context, 'Row without a value', '', tap, TablerIcons.settings)}
+        {ds.buildSwitchRow(ds.context, 'Switch row', TablerIcons.bell, setRowSwitch, rowSwitch)}
       </View>
 
       <Block title="InfoBanner">
-        <InfoBanner message="The creator deleted this character." icon={icons.info} />
+        <InfoBanner message="The creator deleted this character." icon={TablerIcons.infoCircle} />
       </Block>
 
       <Block title="GroupedAvatars (0 to 4 addresses)">
@@ -131,7 +130,7 @@ export function DesignSystemGallery({ name, avatarUrls }: { name: string; avatar
         <View style={styles.wrapRow}>
           <WrapperButton onTap={tap} accessibilityLabel="Stones">
             <View style={[styles.wrapRow, styles.centredRow]}>
-              <TablerIcon codePoint={icons.coin} size={18} color={colors.warning} />
+              <TablerIcon codePoint={TablerIcons.coin} size={18} color={colors.warning} />
               <Text style={text.bodyMedium}>120</Text>
             </View>
           </WrapperButton>
@@ -144,7 +143,7 @@ export function DesignSystemGallery({ name, avatarUrls }: { name: string; avatar
       <Block title="ToastBox and CenteredToastContent">
         <ToastBox
           message="A toast box with a close icon, and a message long enough to wrap over two lines."
-          icon={<TablerIcon codePoint={icons.check} size={20} color={colors.success} />}
+          icon={<TablerIcon codePoint={TablerIcons.circleCheckFilled} size={20} color={colors.success} />}
           onClose={tap}
         />
         <View style={styles.centredToast}>

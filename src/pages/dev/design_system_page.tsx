@@ -19,6 +19,7 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { Environment } from '@/utils/environment';
 
 import { DesignSystemGallery } from './design_system_gallery';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -106,7 +107,7 @@ export function DesignSystemPage() {
               context,
               t.errorTitle,
               t.tryAgainLaterMessage,
-              ds.buildSwitchRow(context, t.notifications, 0xea35, () => undefined, true),
+              ds.buildSwitchRow(context, t.notifications, TablerIcons.bell, () => undefined, true),
               t.dialogCancel,
               t.dialogOk,
               () => CustomToast.success(context, t.dialogOk),

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { WorldCharacter } from '@/api/remote/models/world_character';
-import { FeedIcons } from '@/components/shared/feed_icons';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { pretendardStyle } from '@/styles/text_styles';
 
 import { PrologueColors } from './prologue_styles';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 // The grid offers six, though the selection itself allows ten.
 const shownCharacters = 6;
@@ -29,11 +29,11 @@ function Tile({ character, selected, width, onToggle }: { character: WorldCharac
           <Image source={{ uri: character.profileImageUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} onError={() => setFailed(true)} />
         ) : (
           <View style={[StyleSheet.absoluteFill, styles.fallback]}>
-            <TablerIcon codePoint={FeedIcons.user} size={48} color={PrologueColors.tileIcon} />
+            <TablerIcon codePoint={TablerIcons.user} size={48} color={PrologueColors.tileIcon} />
           </View>
         )}
         <View style={[styles.check, { backgroundColor: selected ? AppPalette.white : withAlpha(AppPalette.black, 0.5) }]}>
-          {selected && <TablerIcon codePoint={FeedIcons.check} size={16} color={AppPalette.black} />}
+          {selected && <TablerIcon codePoint={TablerIcons.check} size={16} color={AppPalette.black} />}
         </View>
       </View>
       <Text numberOfLines={1} style={[pretendardStyle(14, 500, AppPalette.white), styles.name]}>

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FeedIcons } from '@/components/shared/feed_icons';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useNotifier, useWatch } from '@/state';
 import { prologueStateProvider } from '@/providers/world/prologue_state_provider';
@@ -17,6 +16,7 @@ import { CharacterGrid } from './character_grid';
 import { StackedOriselleBubbles } from './oriselle_bubbles';
 import { PrologueStep1Name, PrologueStep2World, PrologueStep3Appearance, PrologueStep4Characters, PrologueStep5Explanation } from './prologue_steps';
 import { PrologueColors, prologueText } from './prologue_styles';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** The back and exit buttons above the prologue. */
 export function PrologueAppBar({ showBack, onBack, onExit }: { showBack: boolean; onBack: () => void; onExit: () => void }) {
@@ -25,13 +25,13 @@ export function PrologueAppBar({ showBack, onBack, onExit }: { showBack: boolean
     <View style={styles.appBar}>
       {showBack ? (
         <Pressable testID="PrologueBack" accessibilityRole="button" accessibilityLabel={t.backButton} onPress={onBack} style={styles.appBarButton}>
-          <TablerIcon codePoint={FeedIcons.arrowLeft} size={24} color={AppPalette.white} />
+          <TablerIcon codePoint={TablerIcons.arrowLeft} size={24} color={AppPalette.white} />
         </Pressable>
       ) : (
         <View style={{ width: 48 }} />
       )}
       <Pressable testID="PrologueExit" accessibilityRole="button" accessibilityLabel={t.exitButton} onPress={onExit} style={styles.appBarButton}>
-        <TablerIcon codePoint={FeedIcons.logout} size={24} color={AppPalette.white} />
+        <TablerIcon codePoint={TablerIcons.logout} size={24} color={AppPalette.white} />
       </Pressable>
     </View>
   );

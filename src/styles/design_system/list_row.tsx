@@ -5,8 +5,7 @@ import { AppIcon, type AppIconData } from '@/styles/design_system/app_icon';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-
-const chevronRight = 0xea61;
+import { TablerIcons } from './tabler_icons';
 
 interface RowFrameProps {
   title: string;
@@ -68,7 +67,7 @@ export function ListRow({ title, value, onTap, icon, testID }: ListRowProps) {
           {value === '' && (
             <>
               <View style={styles.gap} />
-              <TablerIcon testID="ListRow.chevron" codePoint={chevronRight} size={20} color={colors.textSecondary} />
+              <TablerIcon testID="ListRow.chevron" codePoint={TablerIcons.chevronRight} size={20} color={colors.textSecondary} />
             </>
           )}
         </View>

@@ -6,7 +6,7 @@ import { useThemeColors } from '@/styles/theme_hooks';
 import { tablerFilledCodePoints } from './tabler_filled_code_points';
 
 interface TablerIconProps {
-  /** The icon's code point in the Tabler icon font, e.g. 0xeb4e. */
+  /** The icon's code point in the Tabler icon font, from `TablerIcons`. */
   codePoint: number;
   size?: number;
   /** Defaults to the theme's primary text colour. */

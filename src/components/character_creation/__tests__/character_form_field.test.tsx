@@ -6,6 +6,7 @@ import { CharacterFormContext, CharacterFormRegistry } from '@/components/charac
 import { CharacterFormField, requiredFieldMessage } from '@/components/character_creation/character_form_field';
 import { getAppContainer } from '@/state';
 import { characterFormProvider } from '@/providers/character_creation/character_form_provider';
+import { AppThemeProvider } from '@/styles/app_theme_provider';
 import { ThemeColors } from '@/styles/theme_colors';
 
 import { advance, renderWithHosts, resetApp } from '../../../styles/design_system/__tests__/hosts_harness';
@@ -125,4 +126,18 @@ describe('the accordion section', () => {
     renderWithHosts(view(true));
     expect(screen.getByTestId('inside.input')).toBeTruthy();
   });
+});
+
+// The required marks read the theme's error text, which stays legible on either ground.
+test.each(['light', 'dark'] as const)('in the %s theme a field\'s and a section\'s required marks are the theme\'s error text', (mode) => {
+  renderWithHosts(
+    <AppThemeProvider mode={mode}>
+      <CharacterAccordionSection testID="s" title="Basics" isExpanded isRequired onTap={() => {}}>
+        <CharacterFormField testID="name" controller={new TextHolder()} label="Name" hint="" isRequired />
+      </CharacterAccordionSection>
+    </AppThemeProvider>,
+  );
+  const marks = screen.getAllByText('*');
+  expect(marks).toHaveLength(2);
+  for (const mark of marks) expect(mark).toHaveStyle({ color: ThemeColors.of(mode).errorText });
 });

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppApi } from '@/api/remote/app_api';
-import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { ImagePickerBottomSheet } from '@/components/character_creation/image_picker_bottom_sheet';
 import { CachedImageWidget } from '@/components/shared/cached_image_widget';
 import { CustomToast } from '@/components/shared/custom_toast';
@@ -14,12 +15,12 @@ import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { showDialog } from '@/styles/design_system/dialog_routes';
 import { openClosable } from '@/components/character_creation/close_overlay';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
-import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { CharacterFormValidation } from '@/utils/character_creation/character_form_validation';
 
 import { pickAndUploadGalleryImage } from '@/components/character_creation/sections/gallery_image_upload';
 import { CharacterFormLimits } from '@/utils/character_creation/character_form_limits';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 const GAP = 8;
 
@@ -62,9 +63,9 @@ export function AdditionalImagesSection() {
           accessibilityRole="button"
           accessibilityLabel={t.additionalImages}
           hitSlop={8}
-          onPress={() => showFormHelpSheet(ds.context, t.additionalImages, t.additionalImagesTooltip, EditorIcons.info)}
+          onPress={() => showFormHelpSheet(ds.context, t.additionalImages, t.additionalImagesTooltip, TablerIcons.infoCircle)}
         >
-          <TablerIcon codePoint={EditorIcons.info} size={16} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.infoCircle} size={16} color={colors.textSecondary} />
         </Pressable>
       </View>
       <View style={styles.gap8} />
@@ -101,14 +102,14 @@ export function AdditionalImagesSection() {
                 onPress={() => notifier.removeGalleryImage(i)}
                 style={[styles.remove, { backgroundColor: withAlpha(AppPalette.black, 0.7) }]}
               >
-                <TablerIcon codePoint={EditorIcons.close} size={12} color={AppPalette.white} />
+                <TablerIcon codePoint={TablerIcons.x} size={12} color={AppPalette.white} />
               </Pressable>
             </View>
           );
         })}
       </View>
       {error != null && (
-        <Text testID="AdditionalImagesSection.error" style={[text.bodySmall, styles.error]}>
+        <Text testID="AdditionalImagesSection.error" style={[text.bodySmall, styles.error, { color: colors.errorText }]}>
           {error}
         </Text>
       )}
@@ -124,5 +125,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', gap: GAP },
   slot: { flex: 1, aspectRatio: 1, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   remove: { position: 'absolute', top: 4, right: 4, width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  error: { marginTop: 8, color: AppPalette.error },
+  error: { marginTop: 8 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTextHolder } from '@/base/text_holder';
-import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { FormTableField, type FormFieldRow } from '@/components/character_creation/form_field_row';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useNotifier, useWatch } from '@/state';
@@ -17,8 +17,7 @@ import { CharacterFormValidation } from '@/utils/character_creation/character_fo
 
 import { AdditionalImagesSection } from '@/components/character_creation/sections/additional_images_section';
 import { commitHashtag } from '@/components/character_creation/sections/hashtag_rules';
-
-const PLUS_ICON = 0xeb0b;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export const additionalInfoFields = {
   oneLiner: {
@@ -99,7 +98,7 @@ export function HashtagsSection() {
           hitSlop={8}
           onPress={() => showFormHelpSheet(ds.context, t.hashtags, t.hashtagTooltip)}
         >
-          <TablerIcon codePoint={EditorIcons.help} size={16} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.helpCircle} size={16} color={colors.textSecondary} />
         </Pressable>
       </View>
       <View style={styles.gap8} />
@@ -128,11 +127,11 @@ export function HashtagsSection() {
           onPress={commit}
           style={[styles.addButton, { backgroundColor: AppPalette.accent }]}
         >
-          <TablerIcon codePoint={PLUS_ICON} size={18} color={AppPalette.white} />
+          <TablerIcon codePoint={TablerIcons.plus} size={18} color={AppPalette.white} />
         </Pressable>
       </View>
       {error !== null && (
-        <Text testID="HashtagsSection.error" style={[text.bodySmall, styles.error]}>
+        <Text testID="HashtagsSection.error" style={[text.bodySmall, styles.error, { color: colors.errorText }]}>
           {error}
         </Text>
       )}
@@ -146,7 +145,7 @@ export function HashtagsSection() {
               <View key={`${i}:${tag}`} testID="HashtagsSection.chip" style={[styles.chip, { backgroundColor: colors.surface, borderColor: colors.border }]}>
                 <Text style={[text.bodySmall, { color: colors.textPrimary }]}>{`#${tag}`}</Text>
                 <Pressable accessibilityRole="button" accessibilityLabel={`${t.delete} #${tag}`} hitSlop={6} onPress={() => remove(tag)}>
-                  <TablerIcon codePoint={EditorIcons.close} size={16} color={colors.textSecondary} />
+                  <TablerIcon codePoint={TablerIcons.x} size={16} color={colors.textSecondary} />
                 </Pressable>
               </View>
             ))}
@@ -166,7 +165,7 @@ const styles = StyleSheet.create({
   entryRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: { flex: 1, borderWidth: 1, borderRadius: 8, padding: 12 },
   addButton: { width: 44, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  error: { marginTop: 4, color: AppPalette.error },
+  error: { marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 10 },
 });

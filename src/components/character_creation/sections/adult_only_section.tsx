@@ -2,12 +2,13 @@ import { Checkbox } from 'expo-checkbox';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '@/base/build_context';
-import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** Whether the character holds adult content; no check or confirmation is asked for. */
 export function AdultOnlySection({ isAdultOnly, onChanged }: { isAdultOnly: boolean; onChanged: (value: boolean) => void }) {
@@ -23,9 +24,9 @@ export function AdultOnlySection({ isAdultOnly, onChanged }: { isAdultOnly: bool
           accessibilityRole="button"
           accessibilityLabel={`${texts.adultOnly} info`}
           hitSlop={8}
-          onPress={() => showFormHelpSheet(context, texts.adultOnly, texts.adultOnlyTooltipContent, EditorIcons.info)}
+          onPress={() => showFormHelpSheet(context, texts.adultOnly, texts.adultOnlyTooltipContent, TablerIcons.infoCircle)}
         >
-          <TablerIcon codePoint={EditorIcons.info} size={16} color={AppPalette.accent} />
+          <TablerIcon codePoint={TablerIcons.infoCircle} size={16} color={AppPalette.accent} />
         </Pressable>
       </View>
       <Pressable testID="AdultOnlySection.row" accessibilityRole="checkbox" aria-checked={isAdultOnly} onPress={() => onChanged(!isAdultOnly)} style={styles.row}>

@@ -8,15 +8,13 @@ import { useNotifier, useWatch } from '@/state';
 import { characterFormProvider } from '@/providers/character_creation/character_form_provider';
 import { AppPalette } from '@/styles/app_palette';
 import { AppSwitch } from '@/styles/design_system/app_switch';
-import { EditorIcons } from '@/components/character_creation/form_help_sheet';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { CharacterFormLimits } from '@/utils/character_creation/character_form_limits';
 import { CharacterFormValidation } from '@/utils/character_creation/character_form_validation';
 
 import { IntroEventsSection } from '@/components/character_creation/sections/intro_events_section';
-
-const STAGES_ICON = 0xeabe; // heart
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export const backgroundSettingsFields = {
   persona: {
@@ -90,7 +88,7 @@ export function BackgroundSettingsSection() {
     <View testID="BackgroundSettingsSection">
       <View style={styles.gap20} />
       <View style={[styles.notice, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-        <TablerIcon codePoint={EditorIcons.info} size={18} color={AppPalette.accent} />
+        <TablerIcon codePoint={TablerIcons.infoCircle} size={18} color={AppPalette.accent} />
         <Text style={[text.bodySmall, styles.noticeText, { color: colors.textSecondary }]}>{t.settingsSectionDescription}</Text>
       </View>
       <View style={styles.gap24} />
@@ -140,7 +138,7 @@ export function StageWiseSettingsSection() {
       {data.useStageWiseSettings && (
         <View style={[styles.box, styles.stagesBox, { backgroundColor: colors.surface, borderColor: colors.border }]}>
           <View style={styles.headerRow}>
-            <TablerIcon codePoint={STAGES_ICON} size={16} color={AppPalette.accent} />
+            <TablerIcon codePoint={TablerIcons.heart} size={16} color={AppPalette.accent} />
             <Text style={[text.bodyMedium, styles.semibold, { color: colors.textPrimary }]}>{t.stageWiseSettingsTitle}</Text>
           </View>
           <View style={styles.gap8} />

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '@/base/build_context';
 import { useRegisterFieldValidation } from '@/components/character_creation/character_form_context';
-import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { FormTableField, type FormFieldRow } from '@/components/character_creation/form_field_row';
 import { ImagePickerBottomSheet } from '@/components/character_creation/image_picker_bottom_sheet';
 import { EditorImageTile } from '@/components/character_creation/editor_image_tile';
@@ -12,10 +12,10 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { CharacterFormKeys } from '@/models/character_form_model';
 import { useNotifier, useWatch } from '@/state';
 import { characterFormDataProvider, characterFormProvider } from '@/providers/character_creation/character_form_provider';
-import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 import { CharacterFormLimits } from '@/utils/character_creation/character_form_limits';
 import { CharacterFormValidation } from '@/utils/character_creation/character_form_validation';
 
@@ -86,7 +86,7 @@ export function BasicInfoSection() {
       <View style={styles.gap20} />
       <View style={styles.labelRow}>
         <Text style={[withFontWeight(text.bodyMedium, 500), { color: colors.textPrimary }]}>{texts.profileImage}</Text>
-        <Text style={[text.bodyMedium, styles.required]}>*</Text>
+        <Text style={[text.bodyMedium, styles.required, { color: colors.errorText }]}>*</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.helpButton(texts.profileImage)}
@@ -94,7 +94,7 @@ export function BasicInfoSection() {
           style={styles.help}
           onPress={() => showFormHelpSheet(context, texts.profileImage, texts.tooltipProfileImage)}
         >
-          <TablerIcon codePoint={EditorIcons.help} size={16} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.helpCircle} size={16} color={colors.textSecondary} />
         </Pressable>
       </View>
       <Text style={[text.bodySmall, styles.description, { color: colors.textSecondary }]}>{texts.profileImageDescription}</Text>
@@ -120,7 +120,7 @@ export function BasicInfoSection() {
 const styles = StyleSheet.create({
   gap20: { height: 20 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  required: { marginLeft: 4, color: AppPalette.error },
+  required: { marginLeft: 4 },
   help: { marginLeft: 8 },
   description: { marginTop: 8, marginBottom: 12 },
   error: { marginTop: 4 },

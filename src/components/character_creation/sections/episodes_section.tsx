@@ -7,7 +7,7 @@ import { useBuildContext, type BuildContext } from '@/base/build_context';
 import { TextHolder } from '@/base/text_holder';
 import { CharacterFormField } from '@/components/character_creation/character_form_field';
 import { closeOverlay } from '@/components/character_creation/close_overlay';
-import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { CustomToast } from '@/components/shared/custom_toast';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -26,10 +26,7 @@ import { PrimaryButton } from '@/styles/design_system/primary_button';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
-
-const PLUS_ICON = 0xeb0b;
-const MENU_ICON = 0xea94;
-const LOCK_ICON = 0xeae2;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 function useController(controller: EpisodesSectionController) {
   return useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
@@ -52,7 +49,7 @@ export function EpisodesSection() {
   if (!id) {
     return (
       <View testID="EpisodesSection.gate" style={[styles.gate, { backgroundColor: withAlpha(colors.surface, 0.5), borderColor: colors.border }]}>
-        <TablerIcon codePoint={EditorIcons.info} size={18} color={colors.textSecondary} />
+        <TablerIcon codePoint={TablerIcons.infoCircle} size={18} color={colors.textSecondary} />
         <Text style={[text.bodySmall, styles.flex, { color: colors.textSecondary }]}>{t.episodesGateMessage}</Text>
       </View>
     );
@@ -88,12 +85,12 @@ export function EpisodesSection() {
       <View style={styles.titleRow}>
         <Text style={[text.bodyMedium, styles.semibold, { color: colors.textPrimary }]}>{t.episodes}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel={t.episodes} hitSlop={8} onPress={() => showTips(sectionContext, t)}>
-          <TablerIcon codePoint={EditorIcons.info} size={16} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.infoCircle} size={16} color={colors.textSecondary} />
         </Pressable>
         <View style={styles.flex} />
         {canAdd && (
           <Pressable testID="EpisodesSection.new" accessibilityRole="button" onPress={openAdd} style={styles.newButton}>
-            <TablerIcon codePoint={PLUS_ICON} size={16} color={AppPalette.accent} />
+            <TablerIcon codePoint={TablerIcons.plus} size={16} color={AppPalette.accent} />
             <Text style={[text.bodyMedium, styles.semibold, { color: AppPalette.accent }]}>{t.newEpisode}</Text>
           </Pressable>
         )}
@@ -138,7 +135,7 @@ function EpisodeRow({ episode, position, onMenu }: { episode: Episode; position:
       <Text style={[text.bodySmall, { color: colors.textSecondary }]}>{`${t.likeability} ${episode.likeability}`}</Text>
       {onMenu && (
         <Pressable testID="EpisodesSection.menu" accessibilityRole="button" accessibilityLabel={`${t.edit} / ${t.delete}`} hitSlop={8} onPress={onMenu}>
-          <TablerIcon codePoint={MENU_ICON} size={20} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.dotsVertical} size={20} color={colors.textSecondary} />
         </Pressable>
       )}
     </View>
@@ -157,12 +154,12 @@ function EpisodeMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () =>
   return (
     <View style={styles.menu}>
       <Pressable testID="EpisodesSection.edit" accessibilityRole="button" style={styles.menuEntry} onPress={() => choose(onEdit)}>
-        <TablerIcon codePoint={EditorIcons.pencil} size={20} color={colors.textPrimary} />
+        <TablerIcon codePoint={TablerIcons.pencil} size={20} color={colors.textPrimary} />
         <Text style={[text.bodyMedium, { color: colors.textPrimary }]}>{t.edit}</Text>
       </Pressable>
       <Pressable testID="EpisodesSection.delete" accessibilityRole="button" style={styles.menuEntry} onPress={() => choose(onDelete)}>
-        <TablerIcon codePoint={EditorIcons.trash} size={20} color={AppPalette.error} />
-        <Text style={[text.bodyMedium, { color: AppPalette.error }]}>{t.delete}</Text>
+        <TablerIcon codePoint={TablerIcons.trash} size={20} color={colors.errorText} />
+        <Text style={[text.bodyMedium, { color: colors.errorText }]}>{t.delete}</Text>
       </Pressable>
     </View>
   );
@@ -208,7 +205,7 @@ function SheetFrame({ title, children, testID }: { title: string; children: Reac
       <View style={styles.sheetHeader}>
         <Text style={[text.titleMedium, styles.flex, { color: colors.textPrimary }]}>{title}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel={t.closeButton} hitSlop={8} onPress={() => closeOverlay(context)}>
-          <TablerIcon codePoint={EditorIcons.close} size={22} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.x} size={22} color={colors.textSecondary} />
         </Pressable>
       </View>
       {children}
@@ -266,7 +263,7 @@ function EditEpisodeSheet({ controller, episode, sectionContext }: { controller:
       <View testID="EditEpisodeSheet.locked" style={[styles.locked, { backgroundColor: colors.surface, borderColor: colors.border }]}>
         <Text style={[text.bodyMedium, { color: colors.textSecondary }]}>{t.likeability}</Text>
         <Text style={[text.bodyMedium, styles.semibold, { color: colors.textPrimary }]}>{episode.likeability}</Text>
-        <TablerIcon codePoint={LOCK_ICON} size={16} color={colors.textSecondary} />
+        <TablerIcon codePoint={TablerIcons.lock} size={16} color={colors.textSecondary} />
         <Text style={[text.bodySmall, styles.flex, { color: colors.textSecondary }]} numberOfLines={1} ellipsizeMode="tail">
           {t.likeabilityLocked}
         </Text>
@@ -278,7 +275,7 @@ function EditEpisodeSheet({ controller, episode, sectionContext }: { controller:
 }
 
 function showTips(context: BuildContext, t: AppLocalizations): void {
-  showFormHelpSheet(context, t.episodes, `${t.episodesHeaderTooltip}\n\n${t.episodesHeaderDescription}`, EditorIcons.info);
+  showFormHelpSheet(context, t.episodes, `${t.episodesHeaderTooltip}\n\n${t.episodesHeaderDescription}`, TablerIcons.infoCircle);
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { IntroEventBlockType } from '@/models/character_form_model';
 import { argb, type Color } from '@/styles/app_palette';
 import { CharacterFormValidation } from '@/utils/character_creation/character_form_validation';
 import { trimFormText } from '@/utils/character_creation/form_text';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export interface BlockTypeStyle {
   readonly color: Color;
@@ -19,21 +20,21 @@ export const blockTypeOrder: readonly IntroEventBlockType[] = [IntroEventBlockTy
 export const blockTypeStyles: Readonly<Record<IntroEventBlockType, BlockTypeStyle>> = {
   [IntroEventBlockType.narration]: {
     color: argb(0xff956eff),
-    icon: 0xea39, // book
+    icon: TablerIcons.book,
     label: (t) => t.narration,
     description: (t) => t.narrationDescription,
     hint: (t) => t.narrationHint,
   },
   [IntroEventBlockType.character]: {
     color: argb(0xff10b981),
-    icon: 0xeaed, // message-circle
+    icon: TablerIcons.messageCircle,
     label: (t) => t.character,
     description: (t) => t.characterDescription,
     hint: (t) => t.characterHint,
   },
   [IntroEventBlockType.user]: {
     color: argb(0xff3b82f6),
-    icon: 0xeb4d, // user
+    icon: TablerIcons.user,
     label: (t) => t.user,
     description: (t) => t.userDescription,
     hint: (t) => t.userHint,

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBuildContext, type BuildContext } from '@/base/build_context';
 import { TextHolder, useTextHolder } from '@/base/text_holder';
-import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useRegisterFieldValidation } from '@/components/character_creation/character_form_context';
 import { closeOverlay } from '@/components/character_creation/close_overlay';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -14,16 +15,11 @@ import { AppPalette } from '@/styles/app_palette';
 import { showAnimatedDialog } from '@/styles/design_system/dialog_routes';
 import { StandardDialogCard } from '@/styles/design_system/standard_dialog_body';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
-import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 import { BlockDebouncer } from '@/components/character_creation/sections/block_debouncer';
 import { blockActionsAt, blockTypeOrder, blockTypeStyles, validateIntroEventBlocks } from '@/components/character_creation/sections/intro_event_rules';
-
-const PLUS_ICON = 0xeb0b;
-const CHANGE_ICON = 0xf1f4; // arrows-exchange
-const UP_ICON = 0xea25;
-const DOWN_ICON = 0xea16;
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** The first-meeting scene as ordered blocks of narration, character lines and user lines. */
 export function IntroEventsSection() {
@@ -63,9 +59,9 @@ export function IntroEventsSection() {
           accessibilityRole="button"
           accessibilityLabel={t.introEvent}
           hitSlop={8}
-          onPress={() => showFormHelpSheet(ds.context, t.introEvent, t.introEventTooltip('{{user_name}}', '{{character_name}}'), EditorIcons.info)}
+          onPress={() => showFormHelpSheet(ds.context, t.introEvent, t.introEventTooltip('{{user_name}}', '{{character_name}}'), TablerIcons.infoCircle)}
         >
-          <TablerIcon codePoint={EditorIcons.info} size={16} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.infoCircle} size={16} color={colors.textSecondary} />
         </Pressable>
       </View>
       <View style={styles.gap8} />
@@ -90,7 +86,7 @@ export function IntroEventsSection() {
         onPress={() => void chooseType(null)}
         style={[styles.addBlock, { borderColor: AppPalette.accent }]}
       >
-        <TablerIcon codePoint={PLUS_ICON} size={18} color={AppPalette.accent} />
+        <TablerIcon codePoint={TablerIcons.plus} size={18} color={AppPalette.accent} />
         <Text style={[text.bodyMedium, styles.medium, { color: AppPalette.accent }]}>{t.addBlock}</Text>
       </Pressable>
     </View>
@@ -131,12 +127,12 @@ function IntroEventBlockCard({ block, position, count, validate, onTextChange, o
         <Text testID={`IntroEventBlock.${position}.type`} style={[text.bodySmall, styles.semibold, styles.flex, { color: style.color }]}>
           {style.label(t)}
         </Text>
-        <BlockAction label={t.changeType} icon={CHANGE_ICON} enabled onPress={onChangeType} testID={`IntroEventBlock.${position}.changeType`} />
-        <BlockAction label={t.moveUp} icon={UP_ICON} enabled={actions.canMoveUp} onPress={() => onMove(position - 1)} testID={`IntroEventBlock.${position}.moveUp`} />
-        <BlockAction label={t.moveDown} icon={DOWN_ICON} enabled={actions.canMoveDown} onPress={() => onMove(position + 1)} testID={`IntroEventBlock.${position}.moveDown`} />
+        <BlockAction label={t.changeType} icon={TablerIcons.arrowsExchange} enabled onPress={onChangeType} testID={`IntroEventBlock.${position}.changeType`} />
+        <BlockAction label={t.moveUp} icon={TablerIcons.arrowUp} enabled={actions.canMoveUp} onPress={() => onMove(position - 1)} testID={`IntroEventBlock.${position}.moveUp`} />
+        <BlockAction label={t.moveDown} icon={TablerIcons.arrowDown} enabled={actions.canMoveDown} onPress={() => onMove(position + 1)} testID={`IntroEventBlock.${position}.moveDown`} />
         <BlockAction
           label={t.delete}
-          icon={EditorIcons.trash}
+          icon={TablerIcons.trash}
           enabled={actions.canDelete}
           enabledColor={AppPalette.error}
           onPress={onDelete}
@@ -160,7 +156,7 @@ function IntroEventBlockCard({ block, position, count, validate, onTextChange, o
         numberOfLines={4}
         autoCorrect={false}
       />
-      {error !== null && error.length > 0 && <Text style={[text.bodySmall, styles.error]}>{error}</Text>}
+      {error !== null && error.length > 0 && <Text style={[text.bodySmall, styles.error, { color: colors.errorText }]}>{error}</Text>}
     </View>
   );
 }
@@ -258,7 +254,7 @@ const styles = StyleSheet.create({
   action: { padding: 4 },
   disabled: { opacity: 0.4 },
   input: { margin: 8, borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, minHeight: 40, maxHeight: 4 * 22 + 16, textAlignVertical: 'top' },
-  error: { marginHorizontal: 8, marginBottom: 8, color: AppPalette.error },
+  error: { marginHorizontal: 8, marginBottom: 8 },
   addBlock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderWidth: 1, borderRadius: 8, paddingVertical: 12 },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderRadius: 8, padding: 12, marginBottom: 8 },
 });

@@ -2,13 +2,14 @@ import { Picker } from '@react-native-picker/picker';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '@/base/build_context';
-import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { contentLanguages } from '@/providers/character_creation/publish_locale_rule';
 import { AppPalette } from '@/styles/app_palette';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 /** The language the character speaks. */
 export function LanguageSelector({ locale, onChanged }: { locale: string; onChanged: (code: string) => void }) {
@@ -20,14 +21,14 @@ export function LanguageSelector({ locale, onChanged }: { locale: string; onChan
     <View testID="LanguageSelector">
       <View style={styles.titleRow}>
         <Text style={[withFontWeight(text.bodyMedium, 600), { color: colors.textPrimary }]}>{texts.language}</Text>
-        <Text style={[text.bodyMedium, { color: AppPalette.error }]}>*</Text>
+        <Text style={[text.bodyMedium, { color: colors.errorText }]}>*</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${texts.language} info`}
           hitSlop={8}
-          onPress={() => showFormHelpSheet(context, texts.language, texts.languageTooltipContent, EditorIcons.info)}
+          onPress={() => showFormHelpSheet(context, texts.language, texts.languageTooltipContent, TablerIcons.infoCircle)}
         >
-          <TablerIcon codePoint={EditorIcons.info} size={16} color={AppPalette.accent} />
+          <TablerIcon codePoint={TablerIcons.infoCircle} size={16} color={AppPalette.accent} />
         </Pressable>
       </View>
       <View style={[styles.box, { borderColor: colors.border }]}>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '@/base/build_context';
 import { EditorImageTile } from '@/components/character_creation/editor_image_tile';
-import { EditorIcons, showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
+import { showFormHelpSheet } from '@/components/character_creation/form_help_sheet';
 import { FormTableField, type FormFieldRow } from '@/components/character_creation/form_field_row';
 import { useImageUpload } from '@/components/character_creation/use_image_upload';
 import { CustomToast } from '@/components/shared/custom_toast';
@@ -14,6 +14,7 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { withFontWeight } from '@/styles/text_styles';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { CharacterFormLimits } from '@/utils/character_creation/character_form_limits';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
 export const userRoleFields = {
   nickname: {
@@ -62,7 +63,7 @@ function PersonaImagePicker({ imageUrl, onUploaded }: { imageUrl: string; onUplo
           style={styles.help}
           onPress={() => showFormHelpSheet(context, texts.profileImage, texts.tooltipUserRoleProfileImage)}
         >
-          <TablerIcon codePoint={EditorIcons.help} size={16} color={colors.textSecondary} />
+          <TablerIcon codePoint={TablerIcons.helpCircle} size={16} color={colors.textSecondary} />
         </Pressable>
       </View>
       <View style={styles.gap8} />

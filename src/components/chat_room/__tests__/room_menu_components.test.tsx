@@ -18,6 +18,8 @@ import type { User } from '@/entities/user';
 import { appLocalizationsEn as t } from '@/l10n/app_localizations_en';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { getAppContainer } from '@/state';
+import { AppThemeProvider } from '@/styles/app_theme_provider';
+import { ThemeColors } from '@/styles/theme_colors';
 import { flush, renderWithHosts, settle, setUpFreshHostsPerTest, track } from '@/styles/design_system/__tests__/hosts_harness';
 
 setUpFreshHostsPerTest();
@@ -47,6 +49,32 @@ describe('the room menu', () => {
     );
     return calls;
   }
+
+  // Leaving is the one red entry, in the red that reads on either theme's ground.
+  test.each(['light', 'dark'] as const)('in the %s theme the leave entry is in the error text colour, the others in the text colour', (mode) => {
+    const none = () => {};
+    renderWithHosts(
+      <AppThemeProvider mode={mode}>
+        <ChatRoomEndDrawer
+          isInputLocked={false}
+          onClose={none}
+          onCreateBranch={none}
+          onEditTitle={none}
+          onEditPersona={none}
+          onViewMemory={none}
+          onViewRelationship={none}
+          onViewProfile={none}
+          onViewBookmarks={none}
+          onExit={none}
+          focusModeEnabled={false}
+          onFocusModeChanged={none}
+        />
+      </AppThemeProvider>,
+    );
+    const colors = ThemeColors.of(mode);
+    expect(screen.getByText(t.exitChatRoom)).toHaveStyle({ color: colors.errorText });
+    expect(screen.getByText(t.editChatRoomTitle)).toHaveStyle({ color: colors.textPrimary });
+  });
 
   test('ten rows, top to bottom; every entry that leaves the menu closes it first', () => {
     const calls = drawer(false);

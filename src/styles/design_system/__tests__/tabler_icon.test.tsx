@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { render, screen } from '@testing-library/react-native';
 
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
-import { tablerIconCodePoints } from '@/styles/design_system/tabler_icon_names';
+import { TablerIcons } from '@/styles/design_system/tabler_icons';
 import { AppThemeProvider } from '@/styles/app_theme_provider';
 
 describe('TablerIcon', () => {
@@ -30,15 +30,24 @@ describe('TablerIcon', () => {
   });
 });
 
-describe('icons by name', () => {
-  // The font's own table of names, as the installed package ships it.
-  const fontCss = readFileSync(require.resolve('@tabler/icons-webfont/dist/tabler-icons.css'), 'utf8');
-  const fontCodePoint = (name: string) => {
-    const match = new RegExp(`\\.ti-${name}:before\\s*\\{\\s*content:\\s*"\\\\([0-9a-f]+)"`).exec(fontCss);
+describe('the icon table', () => {
+  // The fonts' own tables of names, as the installed package ships them.
+  const stylesheet = (face: string) => readFileSync(require.resolve(`@tabler/icons-webfont/dist/${face}.css`), 'utf8');
+  const outline = stylesheet('tabler-icons');
+  const filled = stylesheet('tabler-icons-filled');
+  const fontCodePoint = (css: string, name: string) => {
+    const match = new RegExp(`\\.ti-${name}:before\\s*\\{\\s*content:\\s*"\\\\([0-9a-f]+)"`).exec(css);
     return match ? Number.parseInt(match[1], 16) : undefined;
   };
+  // `arrowLeft` is the font's `arrow-left`, `book2` its `book-2`; `…Filled` is the filled face's glyph of the rest.
+  const fontName = (name: string) => name.replace(/Filled$/, '').replace(/([A-Z]|\d+)/g, (part) => `-${part.toLowerCase()}`);
 
-  test.each(Object.entries(tablerIconCodePoints))('%s is the font’s glyph of that name', (name, codePoint) => {
-    expect(fontCodePoint(name)).toBe(codePoint);
+  test.each(Object.entries(TablerIcons))('%s is the font’s glyph of that name', (name, codePoint) => {
+    expect(fontCodePoint(name.endsWith('Filled') ? filled : outline, fontName(name))).toBe(codePoint);
+  });
+
+  test('names each glyph once', () => {
+    const values = Object.values(TablerIcons);
+    expect(new Set(values).size).toBe(values.length);
   });
 });
