@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl } from './harness';
+import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForQuiet } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -88,7 +88,7 @@ test('a start sends no reachability probe, and the device report leaves without 
   await report;
   // Waiting out ten token attempts 300 ms apart put it three seconds later.
   assert.ok(Date.now() - started < 2500, `device report after ${Date.now() - started} ms`);
-  await page.waitForTimeout(500);
+  await waitForQuiet(page);
   assert.deepEqual(probes, []);
   await context.close();
 });
