@@ -119,12 +119,16 @@ test('scrolling up loads older pages without a jump; a dropped older request doe
   await waitForNetworkIdle(page);
 
   // The next older page's request is dropped once.
-  await addFault({ method: 'GET', path: '/api/v1/chat/messages', drop: true, times: 1 });
+  await addFault({ method: 'GET', path: '/api/v1/chat/messages', query: { direction: 'OLDER' }, drop: true, times: 1 });
   const list = await page.getByTestId('ChatListView').boundingBox();
   assert.ok(list);
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   let jumps = 0;
+  // Every older page asked for while scrolling, the dropped one and any retry included.
   let loads = 0;
+  page.on('request', (req) => {
+    if (req.url().includes('direction=OLDER')) loads += 1;
+  });
   const shifts: number[] = [];
   for (let i = 0; i < 60 && (await r.bubble(`m-${roomId}-1`).count()) === 0; i++) {
     // Down a little and up again: a scroll that comes to rest near the oldest end asks for more.
@@ -142,7 +146,6 @@ test('scrolling up loads older pages without a jump; a dropped older request doe
     const after =
       before &&
       (await page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect() ?? null, before.id));
-    loads += requests.length;
     if (requests.length > 0 && before && after && Math.abs(after.y - before.y) > 100) {
       jumps += 1;
       console.log(`jump at ${i}: ${before.id} ${before.y} -> ${after.y}`);

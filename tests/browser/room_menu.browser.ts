@@ -14,7 +14,6 @@ import {
   standInUrl,
   waitForNetworkIdle,
   waitForQuiet,
-  waitForNextRequest,
   waitForShown,
   waitUntil,
   waitUntilAbove,
@@ -173,8 +172,8 @@ test('focus mode hides the actions and the board; the image switch takes effect 
   await waitForInputOpen(page);
   await openMenu(page);
   await page.getByTestId('ChatRoomEndDrawer.avatar').click();
-  await waitForQuiet(page);
-  // Only the page's next rebuild hides the image.
+  await page.waitForFunction(() => window.localStorage.getItem('chat_avatar_suppressed_globally') === '@pref:bool:true');
+  // Stored, yet only the page's next rebuild hides the image.
   assert.equal(await page.getByTestId('ChatRoomBottomAccessories.avatar').count(), 1);
   await page.getByTestId('ChatRoomEndDrawer.focusMode').click();
   await page.getByTestId('ChatRoomAppBarActions').waitFor({ state: 'detached' });
@@ -227,14 +226,13 @@ test('new story: the sheet, OK locks the input, the narration arrives and the bu
   assert.equal(await page.getByTestId('NewEventButton').count(), 0);
   await screenshot(page, 'room-menu-5-event-arrived');
   // The server has the next event ready at once: within 180 s of the trigger the button stays away.
+  // Reopened, the room reads the server's answer at once.
   await standInControl('menu/room', { roomId, mainEventPrepared: true });
-  await waitForNextRequest((r) => r.path === '/api/v1/chat/messages' && r.rawQuery.includes('direction=NEWER'), 'the room polled');
+  await page.goto(`${standInUrl}/chat-rooms`);
+  await openRoom(page, roomId);
   await waitForQuiet(page);
   assert.equal(await page.getByTestId('NewEventButton').count(), 0, 'kept away for 180 s after a trigger');
   await standInControl('menu/room', { roomId, mainEventPrepared: false });
-  await page.goto(`${standInUrl}/chat-rooms`);
-  await openRoom(page, roomId);
-  assert.equal(await page.getByTestId('NewEventButton').count(), 0, 'and not back on reopening');
 
   const ending = await seedRoom(4);
   await standInControl('menu/room', { roomId: ending.roomId, mainEventPrepared: true, likeability: 95 });
