@@ -118,6 +118,9 @@ test('menu: the nudge goes at the first press, branch is inert during a wait, a 
   await send(page, 'Hello from the branch');
   await waitUntil(async () => (await serverMessages(branchId)).some((m) => m.text === 'Hello from the branch'), 'the send lands in the branch room');
   assert.ok(!(await serverMessages(roomId)).some((m) => m.text === 'Hello from the branch'), 'and not in the room it came from');
+  // The reply in and the list at rest, for the picture.
+  await waitForTopInputOpen(page);
+  await waitForQuiet(page);
   await screenshot(page, 'room-menu-1-branch-room');
 
   await standInControl('store/balance', { userId: USER, balance: 0 });
