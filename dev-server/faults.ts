@@ -8,6 +8,8 @@ export interface Fault {
   method: string;
   /** The request path without the query, e.g. "/api/v1/users/me". */
   path: string;
+  /** Only requests whose query holds each of these parameters, e.g. `{"direction": "OLDER"}`; any when absent. */
+  query?: Record<string, string>;
   /** Answer with this status and an error envelope. */
   status?: number;
   /** Wait this long before answering (or before the other fault). */
@@ -40,8 +42,10 @@ export class FaultTable {
   }
 
   /** The fault for this request, counting it down. */
-  take(method: string, path: string): Fault | undefined {
-    const fault = this.faults.find((f) => f.method === method && f.path === path);
+  take(method: string, path: string, query: Record<string, string> = {}): Fault | undefined {
+    const fault = this.faults.find(
+      (f) => f.method === method && f.path === path && Object.entries(f.query ?? {}).every(([key, value]) => query[key] === value),
+    );
     if (!fault) return undefined;
     if (fault.times !== undefined) {
       fault.times -= 1;
@@ -63,7 +67,7 @@ function hangUpMidAnswer(env: unknown, status: number): void {
 
 export function faultMiddleware(table: FaultTable): MiddlewareHandler {
   return async (c, next) => {
-    const fault = table.take(c.req.method, c.req.path);
+    const fault = table.take(c.req.method, c.req.path, c.req.query());
     if (!fault) return next();
     if (fault.delayMs) await sleep(fault.delayMs);
     const dropConnection = () => {

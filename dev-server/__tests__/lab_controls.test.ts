@@ -44,3 +44,13 @@ test('the lab sections end with a spin-off-only section, and the verified adult 
   expect(last.characters.every((c: { original_character_id: string | null }) => c.original_character_id)).toBe(true);
   expect(await get('/api/v1/users/me', 'seed-token-1005')).toMatchObject({ isVerified: true, mode: 'NORMAL' });
 });
+
+test('the added spin-offs come newest first among the spin-offs, before the seeded one, and a reset removes them', async () => {
+  const { data } = await (await fetch(`${server.url}/__stand-in/lab/spinoffs`, { method: 'POST' })).json();
+  const spinoffs = async () =>
+    ((await get('/api/v1/ai-characters/public?size=50&sortBy=latest&spinoff_only=true')).characters as { id: string }[]).map((c) => c.id);
+  expect(await spinoffs()).toEqual([...data.ids, '105']);
+
+  await fetch(`${server.url}/__stand-in/reset`, { method: 'POST' });
+  expect(await spinoffs()).toEqual(['105']);
+});

@@ -45,4 +45,10 @@ test('scripted faults apply to their endpoint for the given number of requests',
   const late = await api('/users/me', auth);
   expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   expect((await late.json()).data).toMatchObject({ userId: expect.any(String) });
+
+  // One limited to a query parameter passes the other requests of the endpoint by.
+  await addFault({ method: 'GET', path: '/api/v1/chat/messages', query: { direction: 'OLDER' }, status: 503, times: 1 });
+  expect((await api('/chat/messages?chatRoomId=45&direction=NEWER', auth)).status).toBe(200);
+  expect((await api('/chat/messages?chatRoomId=45&direction=OLDER', auth)).status).toBe(503);
+  expect((await api('/chat/messages?chatRoomId=45&direction=OLDER', auth)).status).toBe(200);
 });

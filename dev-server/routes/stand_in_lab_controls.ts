@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import { fail, ok } from '../envelope';
-import { NO_MATCH_WORD, SEARCH_WORD, searchCharacters } from '../fixtures/lab';
+import { labSpinoffs, NO_MATCH_WORD, SEARCH_WORD, searchCharacters } from '../fixtures/lab';
 import type { StandInState } from '../state';
 
 /** Test-only controls of the lab and the character search, under "/__stand-in/lab". */
@@ -25,6 +25,17 @@ export function standInLabControlRoutes(state: StandInState) {
     for (let i = 1; i < count; i++) characters.newId();
     for (const ch of made) characters.db.characters.set(ch.id, ch);
     return ok(c, { word, count, noMatchWord: NO_MATCH_WORD, ids: made.map((ch) => ch.id) });
+  });
+
+  // POST /__stand-in/lab/spinoffs: two more public spin-offs, newer than the seeded one and made a day
+  // apart, for the order of the newest spin-offs; gone again with the next reset.
+  app.post('/spinoffs', (c) => {
+    const characters = state.character;
+    const made = labSpinoffs(Number(characters.newId()), characters.now(), new URL(c.req.url).origin);
+    characters.newId();
+    // Stored oldest first, so only a sort by creation time puts the newest on top.
+    for (const ch of [...made].reverse()) characters.db.characters.set(ch.id, ch);
+    return ok(c, { ids: made.map((ch) => ch.id) });
   });
 
   return app;

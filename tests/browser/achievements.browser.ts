@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl, waitForNetworkIdle } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl, waitForNetworkIdle, waitForQuiet, waitForShown } from './harness';
 import { room, seedRoom, setReplyDelay, waitForInputOpen } from './chat_room_support';
 
 let browser: Browser;
@@ -32,16 +32,16 @@ test('two unread achievements: the first sheet opens after the send, the second 
   const sheet = page.getByTestId('AchievementBottomSheet');
   await sheet.waitFor();
   assert.equal(await page.getByTestId('AchievementBottomSheet.title').innerText(), '첫 고백');
-  await page.waitForTimeout(700);
+  await waitForShown(sheet);
   await screenshot(page, 'achievements-2-first-sheet');
 
   await page.getByTestId('AchievementBottomSheet.ok').click();
   await page.getByTestId('AchievementBottomSheet.title').getByText('Night owl').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(700);
+  await waitForShown(sheet);
   await screenshot(page, 'achievements-2-second-sheet');
   await page.getByTestId('AchievementBottomSheet.ok').click();
   await sheet.waitFor({ state: 'detached' });
-  await page.waitForTimeout(1000);
+  await waitForQuiet(page);
   assert.equal(await sheet.count(), 0, 'no third sheet');
   await context.close();
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, type StorageSeed } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForQuiet, type StorageSeed } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -128,7 +128,7 @@ test('going offline shows the no-internet alert once; coming back online closes 
   await page.getByText('네트워크 연결을 확인해 주시거나, 앱을 종료한 후 재실행해주세요.').waitFor();
   // A second offline report while the alert is up does not stack another one.
   await page.evaluate(() => window.dispatchEvent(new Event('offline')));
-  await page.waitForTimeout(500);
+  await waitForQuiet(page);
   assert.equal(await alert.count(), 1);
   await screenshot(page, 'app-shell-offline-alert');
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, longPress, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, withoutDailyPopup } from './harness';
+import { launchBrowser, longPress, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForQuiet, withoutDailyPopup } from './harness';
 import { waitForPath } from './profile_support';
 
 let browser: Browser;
@@ -38,7 +38,7 @@ test('bookmarks: the tab shows cards; one opens its transcript with bubbles and 
   assert.equal(title!.trim(), preview, 'the preview is the title');
   assert.ok((await page.locator('[data-testid^="ChatListAvatar."]').count()) > 0, 'drawn as the room draws it');
   await page.getByTestId('BookmarkDetailPage.date').first().waitFor();
-  await page.waitForTimeout(800);
+  await waitForQuiet(page);
   await screenshot(page, 'bookmarks-7-transcript');
   await context.close();
 });

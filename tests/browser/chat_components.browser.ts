@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, screenshotElement, signedInSeed, standInUrl, waitForNetworkIdle } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, screenshotElement, signedInSeed, standInUrl, waitForNetworkIdle, waitForQuiet, waitForShown } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -22,7 +22,7 @@ for (const [theme, locale] of [
     await section.waitFor();
     await waitForNetworkIdle(page);
     await section.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await waitForQuiet(page, { scope: section });
 
     // Markdown: the bold word, the aside and the link are separate runs; the reply lost its outer quotes.
     // Other sections of the page show messages too: look only inside this one.
@@ -37,8 +37,7 @@ for (const [theme, locale] of [
 
     // The action dialog of an older generation (bookmark, no regenerate), then the report sheet.
     await section.getByTestId('ChatBubble.dev-a2').click({ delay: 800 });
-    await page.getByTestId('MessageOptionsDialog').waitFor();
-    await page.waitForTimeout(300);
+    await waitForShown(page.getByTestId('MessageOptionsDialog'));
     assert.equal(await page.getByTestId('MessageOptions.bookmark').count(), 1);
     assert.equal(await page.getByTestId('MessageOptions.regenerate').count(), 0);
     await screenshot(page, `chat-components-${theme}-options`);
@@ -46,8 +45,7 @@ for (const [theme, locale] of [
     await page.getByTestId('MessageOptionsDialog').waitFor({ state: 'detached' });
 
     await page.getByTestId('ChatComponentsSection.openVoteSheet').click();
-    await page.getByTestId('ChatMessageVoteSheet').waitFor();
-    await page.waitForTimeout(400);
+    await waitForShown(page.getByTestId('ChatMessageVoteSheet'));
     await screenshot(page, `chat-components-${theme}-vote-sheet`);
     await context.close();
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle, waitForShown } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle, waitForQuiet, waitForShown } from './harness';
 import { backdropLuminance, holdAchievements, room, seedRoom } from './chat_room_support';
 
 let browser: Browser;
@@ -80,10 +80,11 @@ test('the back button and the swipe land on the chat rooms tab, also when the ro
   await page.mouse.down();
   for (let x = 40; x <= 240; x += 10) {
     await page.mouse.move(x, 421);
+    // Paces the gesture: a drag slow enough not to count as a swipe.
     await page.waitForTimeout(60);
   }
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await waitForQuiet(page);
   assert.equal(path(page), `/chat-room/${roomId}`, 'a slow drag stays');
   await swipeRight(page);
   await page.waitForURL((u) => u.pathname === '/chat-rooms');

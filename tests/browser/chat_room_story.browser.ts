@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle } from './harness';
+import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle, waitForQuiet } from './harness';
 import { holdAchievements, openMessageOptions, room, scriptNextReply, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
 
 let browser: Browser;
@@ -63,13 +63,14 @@ test('narration: a step waits or a tap skips it; an edit and a deletion hold aft
   await page.getByTestId('ChatSystemMessage.editField').fill('바람에 커튼이 살짝 흔들린다.');
   await page.getByTestId('ChatEditButtons.save').click();
   await page.getByText('바람에 커튼이 살짝 흔들린다.', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
+  await page.getByTestId('ChatSystemMessage.editField').waitFor({ state: 'detached' });
+  await waitForQuiet(page);
   await screenshot(page, 'chat-room-4-narration-after-edit');
   await openMessageOptions(page, page.getByTestId(`ChatSystemMessage.${thunder.id}`));
   await page.getByTestId('MessageOptions.delete').click();
   await page.getByTestId('DeleteMessageConfirmation.delete').click();
   await page.getByTestId(`ChatSystemMessage.${thunder.id}`).waitFor({ state: 'detached' });
-  await page.waitForTimeout(800);
+  await waitForQuiet(page);
   await screenshot(page, 'chat-room-4-narration-edited');
 
   // Reopen: both changes hold.
@@ -93,6 +94,18 @@ async function topBubble(page: Page): Promise<{ id: string; y: number } | null> 
   });
 }
 
+/** The top bubble once the scroll has come to rest: two readings two frames apart that agree. */
+async function stillTopBubble(page: Page): Promise<{ id: string; y: number } | null> {
+  let last = await topBubble(page);
+  for (let reading = 0; reading < 200; reading++) {
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const next = await topBubble(page);
+    if (next?.id === last?.id && next?.y === last?.y) return next;
+    last = next;
+  }
+  throw new Error('the list kept scrolling');
+}
+
 test('scrolling up loads older pages without a jump; a dropped older request does not end paging', async () => {
   const count = 100;
   const { roomId } = await seedRoom(count);
@@ -106,29 +119,33 @@ test('scrolling up loads older pages without a jump; a dropped older request doe
   await waitForNetworkIdle(page);
 
   // The next older page's request is dropped once.
-  await addFault({ method: 'GET', path: '/api/v1/chat/messages', drop: true, times: 1 });
+  await addFault({ method: 'GET', path: '/api/v1/chat/messages', query: { direction: 'OLDER' }, drop: true, times: 1 });
   const list = await page.getByTestId('ChatListView').boundingBox();
   assert.ok(list);
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   let jumps = 0;
+  // Every older page asked for while scrolling, the dropped one and any retry included.
   let loads = 0;
+  page.on('request', (req) => {
+    if (req.url().includes('direction=OLDER')) loads += 1;
+  });
   const shifts: number[] = [];
   for (let i = 0; i < 60 && (await r.bubble(`m-${roomId}-1`).count()) === 0; i++) {
     // Down a little and up again: a scroll that comes to rest near the oldest end asks for more.
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
-    await page.mouse.wheel(0, -2500);
-    await page.waitForTimeout(500);
-    const before = await topBubble(page);
     const requests: string[] = [];
     const onRequest = (req: { url(): string }) => req.url().includes('direction=OLDER') && requests.push(req.url());
     page.on('request', onRequest);
-    await page.waitForTimeout(900);
+    await page.mouse.wheel(0, 300);
+    // Paces the gesture: the wheel turns back a moment later, as a hand would.
+    await page.waitForTimeout(150);
+    await page.mouse.wheel(0, -2500);
+    const before = await stillTopBubble(page);
+    // Long enough a stillness that the list's rest (a pause in its scroll updates) has come and its page landed.
+    await waitForQuiet(page, { frames: 20 });
     page.off('request', onRequest);
     const after =
       before &&
       (await page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect() ?? null, before.id));
-    if (requests.length > 0) loads += 1;
     if (requests.length > 0 && before && after && Math.abs(after.y - before.y) > 100) {
       jumps += 1;
       console.log(`jump at ${i}: ${before.id} ${before.y} -> ${after.y}`);
@@ -137,7 +154,7 @@ test('scrolling up loads older pages without a jump; a dropped older request doe
     if (requests.length > 0 && before && after) shifts.push(Math.round(after.y - before.y));
   }
   await r.bubble(`m-${roomId}-1`).waitFor({ timeout: 5000 });
-  assert.ok(loads >= 2, `older pages were asked for (${loads})`);
+  assert.ok(loads >= 2, `older pages were asked for again after the dropped one (${loads} requests)`);
   console.log(`shift of the top message while older pages came in: ${shifts.join(', ')} px`);
   assert.equal(jumps, 0, 'what was on screen stayed where it was while older pages came in');
   await screenshot(page, 'chat-room-5-oldest');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshotElement, signedInSeed, standInUrl, waitForNetworkIdle } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshotElement, signedInSeed, standInUrl, waitForNetworkIdle, waitForShown } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -35,8 +35,7 @@ for (const [theme, locale] of [
 
     // Typing row, suggested replies (all three arrived after their stagger), scrollbar handle.
     await page.getByTestId('ChatTypingRow').waitFor();
-    await page.getByTestId('ChatHints.card.2').waitFor();
-    await page.waitForTimeout(1500);
+    await waitForShown(page.getByTestId('ChatHints.card.2'));
     assert.equal(await page.getByTestId('ChatRoomBottomAccessories.avatar').count(), 0);
     await page.getByTestId('ChatRoomScrollbarOverlay').waitFor();
     await screenshotElement(page, section, `chat-viewport-${theme}`);

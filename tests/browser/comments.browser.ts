@@ -145,6 +145,7 @@ async function scrollToEndQuick(page: Page) {
   for (let i = 0; i < 6; i++) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 6000);
+    // Paces the wheel: quick turns, each its own scroll.
     await page.waitForTimeout(60);
   }
 }

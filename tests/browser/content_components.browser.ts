@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle, waitForQuiet, waitForShown, waitUntil } from './harness';
+import { backdropLuminance } from './chat_room_support';
 
 let browser: Browser;
 before(async () => {
@@ -13,9 +14,7 @@ beforeEach(resetStandIn);
 
 async function openSheet(page: Page, button: string, sheet: string) {
   await page.getByTestId(`ContentComponentsPage.${button}`).click();
-  await page.getByTestId(sheet).waitFor();
-  // The sheet's rise takes 250 ms.
-  await page.waitForTimeout(400);
+  await waitForShown(page.getByTestId(sheet));
 }
 
 async function closeSheet(page: Page, sheet: string) {
@@ -39,10 +38,11 @@ test('the card, the carousel and the three sheets in both themes, then a languag
   await page.goto(`${standInUrl}/dev/content-components`);
   await page.getByTestId('ContentComponentsPage').waitFor();
   await waitForNetworkIdle(page);
-  await page.waitForTimeout(300);
 
   // Every picture is asked for at the CDN's resize path, at quality 75 and format auto.
-  const resized = imageRequests.filter((url) => url.includes('/cdn-cgi/image/'));
+  const resizedRequests = () => imageRequests.filter((url) => url.includes('/cdn-cgi/image/'));
+  await waitUntil(() => resizedRequests().length >= 4, 'the pictures were asked for');
+  const resized = resizedRequests();
   assert.ok(resized.length >= 4, `resized requests: ${resized.length}`);
   assert.ok(resized.every((url) => /\/cdn-cgi\/image\/[^/]*quality=75,format=auto\//.test(url)));
   // The broken address ends on the error box; nothing else is broken.
@@ -71,7 +71,8 @@ test('the card, the carousel and the three sheets in both themes, then a languag
     return el.scrollLeft;
   });
   assert.ok(scrolledTo > 0);
-  await page.waitForTimeout(400);
+  await page.waitForFunction(() => document.querySelector('[data-testid="Banners.indicator.active"]')?.getAttribute('aria-label') === '2 / 3');
+  await waitForQuiet(page, { scope: page.getByTestId('Banners.pages') });
   await screenshot(page, 'content-components-dark-banner-2');
   assert.equal(await page.getByTestId('Banners.indicator.active').getAttribute('aria-label'), '2 / 3');
 
@@ -91,7 +92,8 @@ test('the card, the carousel and the three sheets in both themes, then a languag
   await screenshot(page, 'content-components-dark-theme');
   await page.getByTestId('ThemeSelectionSheet.light').click();
   await page.getByTestId('ThemeSelectionSheet').waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() => window.localStorage.getItem('theme_mode') === 'ThemeMode.light');
+  await waitUntil(async () => (await backdropLuminance(page.getByTestId('ContentComponentsPage'))) > 0.5, 'the page turned light');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('theme_mode')), 'ThemeMode.light');
   await screenshot(page, 'content-components-light');
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, screenshotElement, signedInSeed, standInUrl } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, screenshotElement, settledBox, signedInSeed, standInUrl, waitForShown } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -15,14 +15,10 @@ async function open(page: Page, trigger: string): Promise<void> {
   await page.getByTestId(`open.${trigger}`).click();
 }
 
-/** Lets entry animations finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(450);
-
 /** Taps a demo's trigger, then waits for `shown` to appear and finish its entry animation. */
 async function show(page: Page, trigger: string, shown: Locator): Promise<Locator> {
   await open(page, trigger);
-  await shown.waitFor();
-  await settle(page);
+  await waitForShown(shown);
   return shown;
 }
 
@@ -79,7 +75,7 @@ test('the design system page shows every dialog, sheet, toast and component in b
   await open(page, 'input');
   await page.getByTestId('InputDialog').waitFor();
   await page.getByTestId('InputDialog.field').fill('  WELCOME ');
-  await settle(page);
+  await waitForShown(page.getByTestId('InputDialog'));
   await screenshot(page, 'design-system-input-dark');
   await closeWith(page.getByTestId('InputDialog'), '확인');
   // The typed text reaches the caller untrimmed.
@@ -97,7 +93,8 @@ test('the design system page shows every dialog, sheet, toast and component in b
   // The galleries are taller than a phone: a tall window shows each whole, once the toasts have gone.
   await page.waitForFunction(() => !document.querySelector('[data-testid="toast"]'), null, { timeout: 5000 });
   await page.setViewportSize({ width: 390, height: 5200 });
-  await settle(page);
+  await settledBox(page.getByTestId('DesignSystemGallery.light'));
+  await settledBox(page.getByTestId('DesignSystemGallery.dark'));
   await screenshotElement(page, page.getByTestId('DesignSystemGallery.light'), 'design-system-gallery-light');
   await screenshotElement(page, page.getByTestId('DesignSystemGallery.dark'), 'design-system-gallery-dark');
   await context.close();

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { english } from './editor_support';
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, standInControl, standInUrl, waitForNetworkIdle } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, standInControl, standInUrl, waitForNetworkIdle, waitForShown } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -21,9 +21,7 @@ test('edit: every field loaded, only Publish; back without changes returns to th
   await page.getByTestId('CharacterProfilePage').waitFor({ timeout: 20_000 });
   await waitForNetworkIdle(page);
   await page.getByTestId('CharacterProfilePage.options').click();
-  await page.getByTestId('CharacterProfilePage.optionsSheet').waitFor();
-  // The sheet slides up; the shot waits for it to come to rest.
-  await page.waitForTimeout(600);
+  await waitForShown(page.getByTestId('CharacterProfilePage.optionsSheet'));
   await screenshot(page, 'editor-edit-profile-options');
   await page.getByTestId('CharacterProfilePage.option.edit').click();
   await page.getByTestId('CharacterForm').waitFor();

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { english, openEditorToEdit } from './editor_support';
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, standInControl, standInUrl, waitForNetworkIdle } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, standInControl, standInUrl, waitForNetworkIdle, waitForQuiet } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -113,7 +113,7 @@ test('profile: tags with their refusals, tagline and story, two gallery pictures
   await page.getByTestId('AdditionalImagesSection.image.1').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('AdditionalImagesSection.image.0').locator('img').first().getAttribute('src'), second);
   assert.match(await page.getByTestId('AdditionalImagesSection.slot.1').innerText(), /2\/5/);
-  await page.waitForTimeout(600);
+  await waitForQuiet(page);
   await screenshot(page, 'editor-sections-profile-filled');
 
   // The browser's picker refuses a text/plain file outright ("Upload failed"); one it lets through as an

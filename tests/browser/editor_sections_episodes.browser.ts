@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { english, openEditorToEdit } from './editor_support';
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, standInControl, standInUrl, waitForNetworkIdle } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, standInControl, standInUrl, waitForNetworkIdle, waitForShown } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -79,7 +79,7 @@ test('episodes of an own private character: add with the affection rules, edit w
   await page.getByTestId('EpisodesSection.delete').click();
   const dialog = page.getByTestId('CustomDialog');
   await dialog.getByText('Delete this episode? This cannot be undone.').waitFor();
-  await page.waitForTimeout(400);
+  await waitForShown(dialog);
   await screenshot(page, 'editor-sections-episodes-delete');
   await dialog.getByRole('button', { name: 'Delete' }).click();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="EpisodesSection.row"]').length === 2);

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { english, openEditor, pickProfileImage, purplePng } from './editor_support';
-import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, waitForNetworkIdle } from './harness';
+import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, waitForQuiet } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -28,8 +28,7 @@ test('uploads: the server\'s message, "Upload failed" for a text file, nothing f
 
   await page.getByText('Upload failed', { exact: true }).waitFor({ state: 'detached', timeout: 6000 });
   await pickProfileImage(page, null);
-  await waitForNetworkIdle(page);
-  await page.waitForTimeout(600);
+  await waitForQuiet(page);
   assert.equal(await page.getByTestId('CharacterImageUpload.progress').count(), 0);
   assert.equal(await page.getByText('Upload failed', { exact: true }).count(), 0);
   assert.equal(await page.getByText('Profile photo updated successfully').count(), 0);

@@ -46,6 +46,7 @@ test('the feed: cards with images, the next page, a like that shows at once and 
   for (let i = 0; i < 30 && (await page.getByTestId('FeedPostCard-530').count()) === 0; i++) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 2500);
+    // Paces the wheel: one turn at a time, until the page's end brings the next.
     await page.waitForTimeout(150);
   }
   await page.getByTestId('FeedPostCard-530').waitFor();

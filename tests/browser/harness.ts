@@ -243,3 +243,72 @@ export async function waitUntilAbove(upper: Locator, lower: Locator, timeoutMs =
   }
   throw new Error(`not above: ${last}`);
 }
+
+// Resolves once `frames` frames in a row pass with no change under `el`; fails after `limit` ms.
+const stillForFrames = new Function(
+  'el',
+  'args',
+  `return new Promise((resolve, reject) => {
+    const [wanted, limit] = args;
+    let still = 0;
+    const observer = new MutationObserver(() => { still = 0; });
+    observer.observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
+    const end = performance.now() + limit;
+    const tick = () => {
+      if (++still >= wanted) { observer.disconnect(); resolve(); }
+      else if (performance.now() > end) { observer.disconnect(); reject(new Error('the page kept changing')); }
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });`,
+) as (el: Node, args: readonly [number, number]) => Promise<void>;
+
+/**
+ * Waits until the page has gone quiet: no request in flight and nothing in the DOM (or under `scope`)
+ * changing for `frames` frames in a row, with no request begun meanwhile. Before an "absent" or "unchanged"
+ * check: whatever a tap or a reload set going has either shown by then or never will. `scope` leaves out an
+ * endless animation elsewhere.
+ */
+export async function waitForQuiet(page: Page, options: { scope?: Locator; frames?: number; timeoutMs?: number } = {}): Promise<void> {
+  const { scope, frames = 6, timeoutMs = 10_000 } = options;
+  const deadline = Date.now() + timeoutMs;
+  let started = 0;
+  const onRequest = () => (started += 1);
+  page.on('request', onRequest);
+  try {
+    for (;;) {
+      await waitForNetworkIdle(page, 200, Math.max(1000, deadline - Date.now()));
+      const before = started;
+      const root = scope ? await scope.elementHandle({ timeout: timeoutMs }) : await page.evaluateHandle(() => document.body);
+      // Written as source: the test runner's compiler would name the inner functions with a helper the page lacks.
+      await root.evaluate(stillForFrames, [frames, Math.max(1000, deadline - Date.now())] as const);
+      if (started === before) return;
+      assert.ok(Date.now() < deadline, 'the page kept asking the server');
+    }
+  } finally {
+    page.off('request', onRequest);
+  }
+}
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  rawQuery: string;
+}
+
+/** The API requests the stand-in received since its last reset, oldest first. */
+export async function journal(): Promise<JournalEntry[]> {
+  const res = await fetch(`${standInUrl}/__stand-in/journal`);
+  return ((await res.json()) as { data: { requests: JournalEntry[] } }).data.requests;
+}
+
+/**
+ * Waits for the next request matching `match` the stand-in receives from now on. Called after a control
+ * returned, the request was received, and so answered, after the control's change.
+ */
+export async function waitForNextRequest(match: (r: JournalEntry) => boolean, what: string, timeoutMs = 30_000): Promise<JournalEntry> {
+  const seen = (await journal()).filter(match).length;
+  let found: JournalEntry[] = [];
+  await waitUntil(async () => (found = (await journal()).filter(match)).length > seen, what, timeoutMs);
+  return found[found.length - 1];
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle, waitForQuiet } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -97,7 +97,8 @@ test('notices: opening them marks all read, which a reload keeps; a new one arri
 
   await standIn('/notifications', { title: '새 이벤트 오픈', content: '오늘부터 주말까지 스톤 두 배!' });
   await context.setOffline(true);
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() => !navigator.onLine);
+  await waitForQuiet(page);
   await context.setOffline(false);
   await page.getByTestId('NotificationCard.9005.unread').waitFor();
   await page.getByTestId('NotificationCard.9005.dot').waitFor();
@@ -168,7 +169,7 @@ test('the daily popup: event pictures with dots and a link; "don\'t show today" 
   await popup.waitFor({ state: 'detached' });
   await page.reload();
   await page.getByTestId('HomeSections').waitFor();
-  await page.waitForTimeout(800);
+  await waitForQuiet(page);
   assert.equal(await popup.count(), 0, 'no popup again on the same local day');
 
   await page.clock.setFixedTime(new Date('2026-12-31T00:05:00+09:00'));
@@ -234,7 +235,7 @@ test('the version check: a server error blocks with an alert whose OK asks to ex
   await screenshot(page, 'home-server-error-alert');
   // A tap outside does not close it.
   await page.mouse.click(20, 820);
-  await page.waitForTimeout(300);
+  await waitForQuiet(page);
   assert.equal(await alert.count(), 1);
   await alert.getByText('확인', { exact: true }).click();
   await alert.waitFor({ state: 'detached' });
@@ -264,7 +265,7 @@ test('the notification prompt backs off: none at first, the system prompt at the
     await page.getByTestId('HomePage').waitFor();
     await hooksReady(page);
     await page.waitForFunction((expected) => window.localStorage.getItem('app_launch_count') === `@pref:int:${expected}`, n);
-    await page.waitForTimeout(200);
+    await waitForQuiet(page);
   };
 
   await start(1);

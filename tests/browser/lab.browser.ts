@@ -2,7 +2,20 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle, withoutDailyPopup, type StorageSeed } from './harness';
+import {
+  launchBrowser,
+  newPhonePage,
+  resetStandIn,
+  screenshot,
+  signedInSeed,
+  standInControl,
+  standInUrl,
+  waitForNetworkIdle,
+  waitForQuiet,
+  waitUntil,
+  withoutDailyPopup,
+  type StorageSeed,
+} from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -56,8 +69,7 @@ test('lab: the guide opens on the first visit, goes through its steps by swipe a
   await page.waitForFunction(() => document.querySelector('[data-testid="LabTutorial.dots"]')?.children[2]?.getAttribute('data-testid') === 'LabTutorial.dot.current');
   const lastLabel = await next.textContent();
   assert.notEqual(lastLabel, nextLabel, 'the last step has its own label');
-  // The page has come to rest.
-  await page.waitForTimeout(500);
+  await waitForQuiet(page);
   await screenshot(page, 'lab-tutorial-step-3');
   await next.click();
   await drawer.waitFor({ state: 'detached' });
@@ -65,7 +77,7 @@ test('lab: the guide opens on the first visit, goes through its steps by swipe a
   // The preference is kept: a new visit shows the page alone.
   await page.reload();
   await page.getByTestId('LabPage').waitFor();
-  await page.waitForTimeout(1500);
+  await waitForQuiet(page);
   assert.equal(await drawer.count(), 0, 'no guide on a later visit');
   await context.close();
 });
@@ -134,11 +146,25 @@ test('lab: the tabs show what is held at once, with no new list request; a block
   await context.close();
 });
 
-test('lab: unblocked, the spin-off tab shows the newest spin-offs', async () => {
+test('lab: unblocked, the spin-off tab shows the newest spin-offs first', async () => {
+  // Two made today and yesterday besides the seeded one of last week.
+  const { ids } = (await standInControl('lab/spinoffs', {})) as { ids: string[] };
   const { context, page } = await newPhonePage(browser, tutorialSeen(withoutDailyPopup(signedInSeed())));
   await openLab(page);
   await page.getByTestId('LabPage.tab.1').click();
-  await card(page, '105').waitFor();
+  // The cards themselves (their parts carry longer ids), in reading order: row by row, left to right.
+  const shownCards = () =>
+    page.getByTestId('LabPage.spinoffGrid').locator('[data-testid^="CharacterCard."]').filter({ visible: true }).evaluateAll((els) =>
+      els
+        .filter((e) => /^CharacterCard\.\w+$/.test(e.getAttribute('data-testid') ?? ''))
+        .map((e) => ({ id: e.getAttribute('data-testid'), box: e.getBoundingClientRect() }))
+        .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left)
+        .map((c) => c.id),
+    );
+  let shown: (string | null)[] = [];
+  await waitUntil(async () => (shown = await shownCards()).length >= 3, 'the three spin-offs are shown');
+  assert.deepEqual(shown, [...ids, '105'].map((id) => `CharacterCard.${id}`));
+  await waitForQuiet(page);
   await screenshot(page, 'lab-spinoff-tab');
   await context.close();
 });

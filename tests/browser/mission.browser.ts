@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle, withoutDailyPopup } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle, waitForShown, withoutDailyPopup } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -46,7 +46,7 @@ test('on the mission board a granted permission gives the completion sheet, a lo
 
   await page.getByTestId('MissionCompleteSheet').waitFor({ timeout: 10_000 });
   assert.ok(await page.getByText('You received 100 stones').isVisible());
-  await page.waitForTimeout(400);
+  await waitForShown(page.getByTestId('MissionCompleteSheet'));
   await screenshot(page, 'mission-board-sheet');
   assert.ok((await appliedCodes()).includes('PUSH_NOTIFICATION'));
   assert.deepEqual(statusReports, [{ notificationStatus: 'GRANTED', night: 'GRANTED' }]);

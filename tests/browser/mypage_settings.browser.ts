@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle, withoutDailyPopup } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle, waitForQuiet, withoutDailyPopup } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -85,7 +85,7 @@ test('my page settings: nickname, theme, the avatar switch across a reload, coup
   await page.waitForFunction(() => localStorage.getItem('chat_avatar_suppressed_globally') === '@pref:bool:true');
   await page.reload();
   await page.getByTestId('MyPagePage.scroll').waitFor();
-  await page.waitForTimeout(400);
+  await waitForQuiet(page);
   assert.equal(await knob(), 'off');
   assert.equal(await page.getByTestId('TooltipBox').count(), 0, 'a closed tooltip stays closed');
   await screenshot(page, 'mypage-settings-light');
@@ -108,7 +108,7 @@ test('my page settings: nickname, theme, the avatar switch across a reload, coup
   await scriptGoogle(page, 'google:u-7001');
   await page.getByTestId('GoogleLoginButton').click();
   await page.getByText('Google Account Linked', { exact: true }).waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await waitForQuiet(page);
   await screenshot(page, 'mypage-settings-linked');
   await context.close();
 });
@@ -122,7 +122,7 @@ test("another account's login opens the conflict page, and loading it shows that
   await scriptGoogle(page, 'google:u-1003');
   await page.getByTestId('GoogleLoginButton').click();
   await page.getByTestId('AccountConflictPage').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(300);
+  await waitForQuiet(page);
   await screenshot(page, 'mypage-conflict');
   await page.getByTestId('AccountConflictPage.account').click();
   await page.waitForFunction(() => /u-1003$/.test(document.querySelector('[data-testid="MyPageImageSection.userId"]')?.textContent ?? ''), undefined, {

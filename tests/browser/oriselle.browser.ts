@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle, waitForQuiet } from './harness';
 import { room, seedRoom, waitForInputOpen } from './chat_room_support';
 
 let browser: Browser;
@@ -64,7 +64,7 @@ test('advice: thought and advices, an advice’s examples, back without a reques
   await example.click();
   await page.getByTestId('OriselleAdviceInlineWidget').waitFor({ state: 'detached' });
   assert.equal(await r.field.inputValue(), exampleText);
-  await page.waitForTimeout(500);
+  await waitForQuiet(page);
   assert.equal(await requestsTo('POST', '/api/v1/chat/messages'), sendsBefore);
   const journal = (await (await fetch(`${standInUrl}/__stand-in/journal`)).json()) as { data: { requests: { method: string; path: string }[] } };
   assert.equal(journal.data.requests.filter((q) => q.method === 'PATCH' && q.path.endsWith('/choose-example')).length, 1, 'the choice was recorded');

@@ -3,8 +3,24 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl, waitForNetworkIdle } from './harness';
+import {
+  type JournalEntry,
+  launchBrowser,
+  newPhonePage,
+  resetStandIn,
+  screenshot,
+  signedInSeed,
+  standInControl,
+  standInUrl,
+  waitForNetworkIdle,
+  waitForNextRequest,
+  waitForQuiet,
+  waitForShown,
+} from './harness';
 import { room, seedRoom, waitForInputOpen } from './chat_room_support';
+
+// The room's announcer asks for the newest feed posts on a timer.
+const isFeedCheck = (r: JournalEntry) => r.path === '/api/v1/feed/posts/v2' && r.rawQuery.includes('direction=NEWER');
 
 let browser: Browser;
 before(async () => {
@@ -26,14 +42,14 @@ test('a post about the open room: a toast within one check that lets taps throug
   await waitForNetworkIdle(page);
 
   await standInControl('feed/publish-about-room', { roomId: otherRoomId });
-  await page.waitForTimeout(11_000);
+  await waitForNextRequest(isFeedCheck, 'the room checked the feed');
+  await waitForQuiet(page);
   assert.equal(await page.getByText(toastText).count(), 0, 'a post about another room shows nothing');
 
   await standInControl('feed/publish-about-room', { roomId });
   const toast = page.getByText(toastText);
   await toast.waitFor({ timeout: 11_000 });
-  // Past its 400 ms fade.
-  await page.waitForTimeout(500);
+  await waitForShown(toast);
   await screenshot(page, 'oriselle-5-feed-post-toast');
   const box = await toast.boundingBox();
   assert.ok(box);
@@ -51,7 +67,8 @@ test('a post about the open room: a toast within one check that lets taps throug
 
   // Announced once: the next checks stay quiet.
   await toast.waitFor({ state: 'detached', timeout: 6000 });
-  await page.waitForTimeout(11_000);
+  await waitForNextRequest(isFeedCheck, 'the room checked the feed again');
+  await waitForQuiet(page);
   assert.equal(await page.getByText(toastText).count(), 0);
   await context.close();
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, screenshot, SEED_USER_TOKEN, signedInSeed, standInUrl, waitForShown, withoutDailyPopup } from './harness';
+import { addFault, launchBrowser, newPhonePage, screenshot, SEED_USER_TOKEN, signedInSeed, standInUrl, waitForQuiet, waitForShown, waitUntil, withoutDailyPopup } from './harness';
 import { pathOf, requests, resetWithProfiles, roomsOfSeedUser, waitForPath } from './profile_support';
 
 let browser: Browser;
@@ -49,8 +49,17 @@ test('profile and start: skeleton, header and tabs; the sheet; the story; the ro
   await line.first().waitFor({ timeout: 15_000 });
   await screenshot(page, 'profile-1-intro-line');
   const linesBefore = await line.count();
+  const textBefore = (await line.allTextContents()).join('\n');
   await page.getByTestId('ChatIntroPage.story').click();
-  await page.waitForTimeout(700);
+  // The next line joins the scene, or the next scene replaces it.
+  await page.waitForFunction(
+    ([count, text]) => {
+      const lines = Array.from(document.querySelectorAll('[data-testid="ChatIntroPage.line"]'), (e) => e.textContent ?? '');
+      return lines.length !== count || lines.join('\n') !== text;
+    },
+    [linesBefore, textBefore] as const,
+  );
+  await waitForQuiet(page);
   const afterTap = await page.getByTestId('ChatIntroPage.line').allTextContents();
   assert.ok(afterTap.length > linesBefore || afterTap.length === 1, 'a tap moved the story on');
   await screenshot(page, 'profile-1-intro-after-tap');
@@ -61,7 +70,7 @@ test('profile and start: skeleton, header and tabs; the sheet; the story; the ro
   await waitForPath(page, `/chat-room/${room.id}`);
   await page.getByTestId('ChatRoomPage').waitFor();
   assert.equal(await page.getByTestId('ChatIntroPage').count(), 0);
-  await page.waitForTimeout(1500);
+  await waitForQuiet(page);
   await screenshot(page, 'profile-1-room-beneath');
   assert.equal(room.nickname, '비 오는 날의 손님');
   const triggers = (await requests({ method: 'POST' })).filter((r) => r.path === `/api/v1/chat/rooms/${room.id}/trigger-main-event`).length;
@@ -87,8 +96,7 @@ test('undo: an intro that cannot load shows the alert; OK lands on the profile a
   await alert.getByRole('button').last().click();
   await waitForPath(page, '/ai-profile/103');
   await page.getByTestId('CharacterProfilePage').waitFor();
-  await page.waitForTimeout(800);
-  assert.equal((await roomsOfSeedUser()).filter((r) => r.characterId === '103' && r.id > 100).length, 0, 'the room is deleted');
+  await waitUntil(async () => (await roomsOfSeedUser()).filter((r) => r.characterId === '103' && r.id > 100).length === 0, 'the room is deleted');
   await screenshot(page, 'profile-2-back-on-profile');
   await context.close();
 });
@@ -124,7 +132,7 @@ test('gallery: the third picture opens with its counter; a drag moves the counte
   const counter = page.getByTestId('GalleryViewerPage.counter');
   await counter.waitFor();
   assert.equal(await counter.textContent(), '3/5');
-  await page.waitForTimeout(500);
+  await waitForQuiet(page);
   await screenshot(page, 'profile-3-viewer');
   const box = (await page.getByTestId('GalleryViewerPage').boundingBox())!;
   const y = box.y + box.height / 2;

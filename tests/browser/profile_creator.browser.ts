@@ -30,6 +30,7 @@ test('creator: the creator row opens header and grid; scrolling asks for the nex
   for (let i = 0; i < 40 && (await requests({ method: 'GET', path: BY_CREATOR })).length < 2; i++) {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 3000);
+    // Paces the wheel: one turn at a time, until the next page is asked for.
     await page.waitForTimeout(150);
   }
   const asked = await requests({ method: 'GET', path: BY_CREATOR });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, withoutDailyPopup } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForQuiet, waitForShown, withoutDailyPopup } from './harness';
 import { seedRoom } from './chat_room_support';
 
 let browser: Browser;
@@ -28,12 +28,12 @@ test('a fresh browser without notification permission: the first room shows the 
   const tip = page.getByTestId('PushNotificationTipDialog');
   await tip.waitFor({ timeout: 5000 });
   assert.ok(await page.getByText('Um... can I get your number?').isVisible());
-  await page.waitForTimeout(400);
+  await waitForShown(tip);
   await screenshot(page, 'push-tip-first-room');
 
   // A tap outside leaves it open.
   await page.mouse.click(20, 60);
-  await page.waitForTimeout(300);
+  await waitForQuiet(page);
   assert.ok(await tip.isVisible());
 
   await page.getByTestId('PushNotificationTipDialog.later').click();
@@ -46,7 +46,7 @@ test('a fresh browser without notification permission: the first room shows the 
     `/chat-room/${second.roomId}`,
   );
   await page.getByTestId(`ChatBubble.m-${second.roomId}-4`).waitFor();
-  await page.waitForTimeout(1500);
+  await waitForQuiet(page);
   assert.equal(await tip.count(), 0);
   await screenshot(page, 'push-tip-second-room');
   await context.close();

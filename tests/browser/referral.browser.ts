@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl, waitForNetworkIdle, withoutDailyPopup } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl, waitForNetworkIdle, waitForShown, withoutDailyPopup } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -32,7 +32,7 @@ test('the invitation page: copy and share carry the code; a friend\'s code in lo
   await page.getByTestId('ReferralPage.copy').click();
   await page.getByText('Copied to clipboard').first().waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'HANUL7K2');
-  await page.waitForTimeout(600);
+  await waitForShown(page.getByText('Copied to clipboard').first());
   await screenshot(page, 'referral-invite');
 
   await page.getByTestId('ReferralPage.share').click();
@@ -55,7 +55,7 @@ test('the invitation page: copy and share carry the code; a friend\'s code in lo
   await page.getByText('You cannot use your own invitation code').waitFor();
   assert.equal(await registrations(), 0);
   assert.equal(await field.inputValue(), '  hanul7k2 ', 'a refused code stays in the field');
-  await page.waitForTimeout(600);
+  await waitForShown(page.getByText('You cannot use your own invitation code').first());
   await screenshot(page, 'referral-own-code');
 
   await field.fill(' moon3001  ');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, longPress, newPhonePage, resetStandIn, screenshot, SEED_USER_TOKEN, signedInSeed, standInUrl } from './harness';
+import { addFault, launchBrowser, longPress, newPhonePage, resetStandIn, screenshot, SEED_USER_TOKEN, signedInSeed, standInUrl, waitForQuiet } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -243,7 +243,7 @@ test('memories: star and unstar, the star limit, edit and save, delete, and the 
   const scroll = page.getByTestId('ChatRoomMemoryPage.scroll');
   for (let i = 0; i < 30 && (await page.getByTestId('ChatRoomMemoryPage.limit').count()) === 0; i++) {
     await scroll.evaluate((el) => el.scrollBy(0, 4000));
-    await page.waitForTimeout(150);
+    await waitForQuiet(page, { scope: scroll });
   }
   await page.getByTestId('ChatRoomMemoryPage.limit').scrollIntoViewIfNeeded();
   await screenshot(page, 'room-info-memories-limit');
@@ -269,7 +269,7 @@ test('relationship and profile: card and episodes, a failing relationship, the p
   // The inner tab bar stays pinned under the area's tabs once the header has scrolled away.
   await page.mouse.move(200, 600);
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(300);
+  await waitForQuiet(page);
   await screenshot(page, 'room-info-profile-scrolled');
 
   await page.getByTestId('ChatRoomProfilePage.tab.gallery').click();

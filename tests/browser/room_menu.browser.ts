@@ -2,7 +2,22 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, pageTime, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl, waitForNetworkIdle, waitForShown, waitUntil, waitUntilAbove } from './harness';
+import {
+  addFault,
+  launchBrowser,
+  newPhonePage,
+  pageTime,
+  resetStandIn,
+  screenshot,
+  signedInSeed,
+  standInControl,
+  standInUrl,
+  waitForNetworkIdle,
+  waitForQuiet,
+  waitForShown,
+  waitUntil,
+  waitUntilAbove,
+} from './harness';
 import { holdAchievements, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
 
 let browser: Browser;
@@ -45,6 +60,16 @@ async function openMenu(page: Page): Promise<void> {
   await waitForShown(page.getByTestId('ChatRoomEndDrawer').last());
 }
 
+/** The top page's field takes text: a branch room has loaded over the room it came from. */
+async function waitForTopInputOpen(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const fields = document.querySelectorAll<HTMLTextAreaElement>('[data-testid="CustomChatInput.field"]');
+    const top = fields[fields.length - 1];
+    return top !== undefined && !top.readOnly && !top.disabled;
+  });
+  await waitForNetworkIdle(page);
+}
+
 async function send(page: Page, text: string): Promise<void> {
   // A branch room lies over the room it came from: the top page's field.
   await page.getByTestId('CustomChatInput.field').last().fill(text);
@@ -73,7 +98,7 @@ test('menu: the nudge goes at the first press, branch is inert during a wait, a 
   await branch.getByText('(…)').waitFor();
   await screenshot(page, 'room-menu-1-branch-inert');
   await branch.click({ force: true });
-  await page.waitForTimeout(300);
+  await waitForQuiet(page);
   assert.equal(await page.getByTestId('CustomBottomSheet').count(), 0, 'an inert branch opens nothing');
   await page.mouse.click(30, 420);
   await waitForInputOpen(page);
@@ -88,12 +113,14 @@ test('menu: the nudge goes at the first press, branch is inert during a wait, a 
   await page.waitForURL((url) => /\/chat-room\/\d+/.test(url.pathname) && !url.pathname.endsWith(`/${roomId}`));
   const branchId = Number(new URL(page.url()).pathname.split('/').pop());
   await page.getByTestId('ChatRoomAppBarTitle').last().getByText('The long road').waitFor();
-  await page.waitForTimeout(1500);
+  await waitForTopInputOpen(page);
   await setReplyDelay(0);
   await send(page, 'Hello from the branch');
-  await page.waitForTimeout(1500);
-  assert.ok((await serverMessages(branchId)).some((m) => m.text === 'Hello from the branch'), 'the send lands in the branch room');
+  await waitUntil(async () => (await serverMessages(branchId)).some((m) => m.text === 'Hello from the branch'), 'the send lands in the branch room');
   assert.ok(!(await serverMessages(roomId)).some((m) => m.text === 'Hello from the branch'), 'and not in the room it came from');
+  // The reply in and the list at rest, for the picture.
+  await waitForTopInputOpen(page);
+  await waitForQuiet(page);
   await screenshot(page, 'room-menu-1-branch-room');
 
   await standInControl('store/balance', { userId: USER, balance: 0 });
@@ -113,7 +140,7 @@ test('rename and persona: the new title and its snack bar, a blank title keeps t
   await page.getByTestId('ChatRoomEndDrawer.rename').click();
   await page.getByTestId('EditChatTitleDialog.input').fill('   ');
   await page.getByTestId('EditChatTitleDialog.confirm').click();
-  await page.waitForTimeout(400);
+  await waitForQuiet(page);
   assert.equal(await page.getByTestId('EditChatTitleDialog').count(), 1, 'a blank title keeps the dialog');
   await page.getByTestId('EditChatTitleDialog.input').fill('Night flight');
   await screenshot(page, 'room-menu-2-rename-dialog');
@@ -148,8 +175,8 @@ test('focus mode hides the actions and the board; the image switch takes effect 
   await waitForInputOpen(page);
   await openMenu(page);
   await page.getByTestId('ChatRoomEndDrawer.avatar').click();
-  await page.waitForTimeout(300);
-  // Only the page's next rebuild hides the image.
+  await page.waitForFunction(() => window.localStorage.getItem('chat_avatar_suppressed_globally') === '@pref:bool:true');
+  // Stored, yet only the page's next rebuild hides the image.
   assert.equal(await page.getByTestId('ChatRoomBottomAccessories.avatar').count(), 1);
   await page.getByTestId('ChatRoomEndDrawer.focusMode').click();
   await page.getByTestId('ChatRoomAppBarActions').waitFor({ state: 'detached' });
@@ -202,13 +229,13 @@ test('new story: the sheet, OK locks the input, the narration arrives and the bu
   assert.equal(await page.getByTestId('NewEventButton').count(), 0);
   await screenshot(page, 'room-menu-5-event-arrived');
   // The server has the next event ready at once: within 180 s of the trigger the button stays away.
+  // Reopened, the room reads the server's answer at once.
   await standInControl('menu/room', { roomId, mainEventPrepared: true });
-  await page.waitForTimeout(4000);
-  assert.equal(await page.getByTestId('NewEventButton').count(), 0, 'kept away for 180 s after a trigger');
-  await standInControl('menu/room', { roomId, mainEventPrepared: false });
   await page.goto(`${standInUrl}/chat-rooms`);
   await openRoom(page, roomId);
-  assert.equal(await page.getByTestId('NewEventButton').count(), 0, 'and not back on reopening');
+  await waitForQuiet(page);
+  assert.equal(await page.getByTestId('NewEventButton').count(), 0, 'kept away for 180 s after a trigger');
+  await standInControl('menu/room', { roomId, mainEventPrepared: false });
 
   const ending = await seedRoom(4);
   await standInControl('menu/room', { roomId: ending.roomId, mainEventPrepared: true, likeability: 95 });

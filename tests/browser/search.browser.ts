@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl, waitForNetworkIdle, withoutDailyPopup } from './harness';
+import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl, waitForNetworkIdle, waitForQuiet, waitUntil, withoutDailyPopup } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -33,7 +33,7 @@ test('search: a word finds its characters page by page as the grid scrolls; anot
   const field = page.getByTestId('SearchOvrinsPage.field');
   await field.fill(`  ${seeded.word} `);
   // Typing alone sends nothing.
-  await page.waitForTimeout(300);
+  await waitForQuiet(page);
   assert.equal((await searches()).length, 0);
   await field.press('Enter');
   // The grid keeps a hidden copy of a tile for measuring: wait for the drawn ones.
@@ -56,7 +56,7 @@ test('search: a word finds its characters page by page as the grid scrolls; anot
   await toEnd();
   await page.getByTestId('SearchOvrinsPage.more').filter({ visible: true }).first().waitFor();
   await screenshot(page, 'search-progress-tile');
-  for (let i = 0; i < 50 && (await searches()).length === before; i++) await page.waitForTimeout(100);
+  await waitUntil(async () => (await searches()).length > before, 'the next page was asked for');
   const sent = await searches();
   assert.equal(sent.length, before + 1, 'one next page was asked for');
   assert.equal(sent[before].get('q'), seeded.word, 'the next page asks with the text of the search');

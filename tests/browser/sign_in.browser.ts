@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, standInUrl, waitForNetworkIdle, waitUntil } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, standInUrl, waitForNetworkIdle, waitForQuiet, waitForShown, waitUntil } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -119,7 +119,7 @@ test('a new guest picks English, signs up once and lands on onboarding; the firs
   await page.getByTestId('CuratedCard.103.start').click();
   await page.getByTestId('PersonaEditBottomSheet').waitFor();
   await page.getByTestId('PersonaEditBottomSheet.nickname').fill('Star');
-  await page.waitForTimeout(400);
+  await waitForShown(page.getByTestId('PersonaEditBottomSheet'));
   await screenshot(page, 'onboarding-nickname-sheet');
   await page.getByTestId('PersonaEditBottomSheet.submit').click();
 
@@ -135,7 +135,7 @@ test('a new guest picks English, signs up once and lands on onboarding; the firs
 
   await page.goto(`${standInUrl}/`);
   await page.getByTestId('HomePage').waitFor();
-  await page.waitForTimeout(500);
+  await waitForQuiet(page);
   assert.equal(pathOf(page), '/');
   await context.close();
 });

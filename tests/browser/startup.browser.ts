@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl } from './harness';
+import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForQuiet } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -81,14 +81,16 @@ test('a start sends no reachability probe, and the device report leaves without 
   page.on('request', (request) => {
     if (request.method() === 'HEAD') probes.push(request.url());
   });
-  const started = Date.now();
+  // The page's clock stands still from its first script on: a report that waited out token attempts
+  // 300 ms apart would never leave.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 60_000);
   const report = page.waitForRequest((request) => request.method() === 'PUT' && new URL(request.url()).pathname === '/api/v1/users/me');
   await page.goto(`${standInUrl}/`);
-  await page.getByTestId('HomePage').waitFor();
   await report;
-  // Waiting out ten token attempts 300 ms apart put it three seconds later.
-  assert.ok(Date.now() - started < 2500, `device report after ${Date.now() - started} ms`);
-  await page.waitForTimeout(500);
+  await page.clock.resume();
+  await page.getByTestId('HomePage').waitFor();
+  await waitForQuiet(page);
   assert.deepEqual(probes, []);
   await context.close();
 });

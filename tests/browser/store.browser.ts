@@ -57,8 +57,8 @@ test('a new account sees the banner, its balance, the running first-day offer, s
   const clock = page.getByTestId('SimpleCountdownTimer');
   const first = await clock.textContent();
   assert.match(first ?? '', /^2[34]:\d\d:\d\d$/);
-  await page.waitForTimeout(1200);
-  assert.notEqual(await clock.textContent(), first, 'the countdown runs');
+  // The countdown runs: its next second shows.
+  await page.waitForFunction((shown) => document.querySelector('[data-testid="SimpleCountdownTimer"]')?.textContent !== shown, first, { timeout: 5000 });
   // Every pack cheaper per stone than the reference pack shows the reference price struck through.
   assert.equal(await page.getByTestId('ProductCard.stone_pack_a.struck').count(), 0);
   assert.equal(await page.getByTestId('ProductCard.stone_pack_d.struck').count(), 1);

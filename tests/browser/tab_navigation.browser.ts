@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, withoutDailyPopup } from './harness';
+import { launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForQuiet, withoutDailyPopup } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -86,7 +86,7 @@ for (const [start, taps] of backThenTap) {
       await page.getByTestId(`tab-${id}`).click();
       await expectTab(page, id);
       // The tap stays in the app: the browser has not left for the entry before it.
-      await page.waitForTimeout(300);
+      await waitForQuiet(page);
       assert.equal(new URL(page.url()).pathname, tab(id).path);
       shown = tab(id).path;
     }

@@ -65,6 +65,7 @@ test('world chat: the newest page, greetings as they come, coloured names, Copy 
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
     for (let i = 0; i < 30 && (await page.getByText('지난 이야기 1번째 줄', { exact: false }).count()) === 0; i++) {
       await page.mouse.wheel(0, -2500);
+      // Paces the wheel: one turn at a time, until the older lines come.
       await page.waitForTimeout(400);
     }
     await page.getByText('지난 이야기 1번째 줄', { exact: false }).first().waitFor({ timeout: 5000 });
