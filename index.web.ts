@@ -10,6 +10,11 @@ import { createElement, startTransition } from 'react';
 import { placeFirstLocation } from '@/router/first_location';
 import { startUp } from '@/start_up';
 
+// Expo's runtime before start-up: it installs the loader of the scripts fetched later, and start-up
+// fetches the chosen language's texts. A bare require, which the inline requires leave in place.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo');
+
 function App() {
   return createElement(Head.Provider, null, createElement(ExpoRoot, { context: ctx, location: new URL(window.location.href) }));
 }

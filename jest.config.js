@@ -38,6 +38,9 @@ module.exports = {
       // As in the web build: Expo modules reach React Native through react-native-web.
       globals: { __DEV__: false },
       moduleNameMapper: {
+        // The browser fetches each language's texts as a script of its own, which Node cannot: here they
+        // are at hand, as on the phone.
+        '^@/l10n/app_localizations_loader$': '<rootDir>/src/l10n/app_localizations_loader.ts',
         ...moduleNameMapper,
         '^react-native$': 'react-native-web',
         // Image assets of libraries (the router's icons) are files to the bundler, not code.

@@ -1,10 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { afterNextFrame } from '@/base/after_next_frame';
 import { AppRestart, appRestartKey } from '@/base/app_restart';
+import { GestureRootView } from '@/base/gesture_root_view';
 import { MyApp, registerPushPermissionPrompt } from '@/my_app';
 import { ProviderScope } from '@/state';
 import { requestPushPermission } from '@/providers/shared/push_permission_dialog';
@@ -52,13 +52,13 @@ export function RootLayout() {
 
   if (!ready) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <ProviderScope>
         <AppRestart globalKey={appRestartKey}>
           <MyApp redirectContext={currentRedirectContext} />
         </AppRestart>
       </ProviderScope>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
 // Every page a fresh start does not draw first (the sign-in page and the home tab are not here): the
 // web build fetches them as one second script right after the first screen.
 export { AccountConflictPage } from '@/pages/account_conflict_page';
@@ -32,3 +35,15 @@ export { UserVerifyPage } from '@/pages/user_verify_page';
 export { WorldChatRoomPage } from '@/pages/world_chat_room_page';
 export { WorldFeedShellPage } from '@/pages/world_feed_shell_page';
 export { WorldPrologueFlowPage } from '@/pages/world_prologue/world_prologue_flow_page';
+
+// The development pages: in every web build and a phone's development build. A release phone build
+// leaves them out: the condition folds to false there, and the requires go with it.
+const devPagesOpen = __DEV__ || Platform.OS === 'web';
+export const ContentComponentsPage: ComponentType | undefined = devPagesOpen
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('@/pages/dev/content_components_page') as typeof import('@/pages/dev/content_components_page')).ContentComponentsPage
+  : undefined;
+export const DesignSystemPage: ComponentType | undefined = devPagesOpen
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('@/pages/dev/design_system_page') as typeof import('@/pages/dev/design_system_page')).DesignSystemPage
+  : undefined;

@@ -43,6 +43,8 @@ export class LocaleSelectionSheet {
     const beforeLogin = onLocaleSelected !== undefined;
     if (beforeLogin) container.read(LocaleProvider.selectedLocaleBeforeLogin.notifier).state = locale;
     LocaleProvider.setUserLocale(container, locale);
+    // What follows (a sign-in's messages, the toast below) speaks the new language.
+    if (!LocaleProvider.hasSelectedTexts(container)) await LocaleProvider.loadSelectedTexts(container).catch(() => undefined);
     if (beforeLogin) {
       BuildContextExtension.popIfPossible(context);
       onLocaleSelected();

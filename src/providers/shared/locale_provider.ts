@@ -1,6 +1,6 @@
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { PreferenceKeys } from '@/api/local/preference_keys';
-import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
+import { appLocalizationsFor, hasAppLocalizations, loadAppLocalizations } from '@/l10n/app_localizations_loader';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { provider, stateProvider, type StateReader } from '@/state';
 
@@ -16,9 +16,21 @@ export class LocaleProvider {
   );
 
   /** The text table of the selected language, for code that has no view to ask. */
-  static readonly localizations = provider((ref) => lookupAppLocalizations(ref.watch(LocaleProvider.selectedLocale).toLocale()), {
-    name: 'LocaleProvider.localizations',
-  });
+  static readonly localizations = provider(
+    // The browser fetches a language's texts on first use: the texts shown last stay until they arrive.
+    (ref) => appLocalizationsFor(ref.watch(LocaleProvider.selectedLocale).toLocale(), () => ref.invalidateSelf()),
+    { name: 'LocaleProvider.localizations' },
+  );
+
+  /** Has the selected language's texts at hand (before the first screen draws, after a switch). */
+  static async loadSelectedTexts(access: StateReader): Promise<void> {
+    await loadAppLocalizations(access.read(LocaleProvider.selectedLocale).toLocale());
+  }
+
+  /** Whether the selected language's texts are at hand; in the browser they arrive a moment after a switch. */
+  static hasSelectedTexts(access: StateReader): boolean {
+    return hasAppLocalizations(access.read(LocaleProvider.selectedLocale).toLocale());
+  }
 
   /** Chosen on the sign-in screen before an account exists. */
   static readonly selectedLocaleBeforeLogin = stateProvider<SupportedLocale | null>(() => null, {

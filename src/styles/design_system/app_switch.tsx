@@ -1,14 +1,9 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { AppPalette } from '@/styles/app_palette';
 import { useThemeColors } from '@/styles/theme_hooks';
 
-const trackWidth = 51;
-const trackHeight = 31;
-const thumbSize = 27;
-const inset = 2;
+import { trackHeight, trackWidth } from './switch_geometry';
+import { SwitchTrack } from './switch_track';
 
 interface AppSwitchProps {
   value: boolean;
@@ -26,25 +21,10 @@ interface AppSwitchProps {
 export function AppSwitch({ value, onChanged, disabled, scale = 0.9, accessibilityLabel, inRow = false, testID }: AppSwitchProps) {
   const colors = useThemeColors();
   const isDisabled = disabled === true || !onChanged;
-  const position = useSharedValue(value ? 1 : 0);
-
-  useEffect(() => {
-    position.value = withTiming(value ? 1 : 0, { duration: 200 });
-  }, [position, value]);
-
-  const offColor = colors.border;
-  const trackStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(position.value, [0, 1], [offColor, AppPalette.accent]),
-  }));
-  const thumbStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: position.value * (trackWidth - thumbSize - inset * 2) }],
-  }));
 
   const drawing = (
     <View style={{ transform: [{ scale }] }}>
-      <Animated.View style={[styles.track, trackStyle]}>
-        <Animated.View style={[styles.thumb, thumbStyle]} />
-      </Animated.View>
+      <SwitchTrack on={value} offColor={colors.border} />
     </View>
   );
   if (inRow) {
@@ -81,12 +61,4 @@ export function AppSwitch({ value, onChanged, disabled, scale = 0.9, accessibili
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
-  track: { width: trackWidth, height: trackHeight, borderRadius: trackHeight / 2, padding: inset },
-  thumb: {
-    width: thumbSize,
-    height: thumbSize,
-    borderRadius: thumbSize / 2,
-    backgroundColor: AppPalette.white,
-    boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.15), 0px 3px 1px rgba(0, 0, 0, 0.06)',
-  },
 });

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useBuildContext } from '@/base/build_context';
@@ -40,12 +39,16 @@ export function CustomBottomSheet({ title, content, description, buttonText, but
   // A second tap can arrive before the redraw that disables the button.
   const busyRef = useRef(false);
 
-  const lift = useSharedValue(0);
+  // React Native's own Animated: the sheet is part of the web build's first script, which carries no reanimated.
+  const [lift] = useState(() => new Animated.Value(0));
   const bottomInset = keyboardShown ? keyboardHeight : (insets?.bottom ?? 0);
   useEffect(() => {
-    lift.value = withTiming(bottomInset, { duration: 20 });
+    // Padding is a layout property, which the native driver does not animate.
+    const rise = Animated.timing(lift, { toValue: bottomInset, duration: 20, useNativeDriver: false });
+    rise.start();
+    return () => rise.stop();
   }, [bottomInset, lift]);
-  const liftStyle = useAnimatedStyle(() => ({ paddingBottom: lift.value }));
+  const liftStyle = { paddingBottom: lift };
 
   const disabled = isBusy || !onPressed;
 

@@ -1,0 +1,48 @@
+import type { MessageTexts } from './message_texts';
+
+const str = (value: unknown): string => String(value);
+
+export const messageTextsKo: MessageTexts = {
+  alreadyInvitedByMessage: (code) => `이미 ${code} 초대장으로 등록되어 있어요`,
+  contextChatRoomEmptyTitle: (name) => `${name}와의 채팅방이 없습니다`,
+  contextChatRoomInstruction: (name) => `${name}와의 채팅방을 선택해주세요`,
+  daysTogether: (days) => `함께한 지 ${days}일`,
+  likeabilityIntervalError: (conflictingValue) => `각 에피소드는 최소 5 간격이어야 해요 (충돌: ${conflictingValue})`,
+  likeabilityMinError: (currentMax) => `현재 최대값(${currentMax}) 이상이어야 해요`,
+  likeabilityTooltip: (_minValue) => '에피소드가 열리는 호감도 구간을 숫자로 입력하세요 (10 단위 권장)',
+  nextLevelRequirement: (points) => `다음 단계까지 호감도가 ${points}만큼 필요해요`,
+  replyingTo: (nickname) => `@${nickname} 님에게 답글`,
+  reportError: (error) => `신고 접수 중 오류가 발생했습니다: ${str(error)}`,
+  serviceStartDate: (date) => `서비스 이용 시작일: ${date}`,
+  shareDefaultMessageCodeSuffix: (code) => `(초대장 코드: ${code})`,
+  spinoffFromCharacter: (name) => `이 오브린는 ${str(name)}에서 파생된 스핀오프입니다`,
+  stageLabel: (stage) => `${stage} 단계`,
+  stagePersonaHint: (stage) => `${stage} 단계에서의 캐릭터 배경 설정을 입력하세요...`,
+  stageUtterancesHint: (stage) => `${stage} 단계에서의 말투를 입력하세요...`,
+  titleUpdateError: (error) => `제목 수정 중 오류가 발생했습니다: ${error}`,
+  titleUpdateFailed: (message) => `제목 수정에 실패했습니다: ${message}`,
+  validationStagePersonaRequired: (stage) => `${stage} 단계의 배경 설정을 입력해주세요.`,
+  waitingPlaceholder1: (name) => `${str(name)}가 잠시 생각중이에요`,
+  waitingPlaceholder2: (name) => `${str(name)}가 눈을 반짝이고 있어요`,
+  waitingPlaceholder3: (name) => `${str(name)}가 지그시 바라보고 있어요`,
+  waitingPlaceholder4: (name) => `${str(name)}가 귀를 기울이고 있어요`,
+  waitingPlaceholder5: (name) => `${str(name)}가 숨을 고르고 있어요`,
+  waitingPlaceholder6: (name) => `${str(name)}의 메시지를 수정해 전개를 바꿀 수 있어요`,
+  waitingPlaceholder7: (name) => `${str(name)}가 잠시 시선을 돌려요`,
+  waitingPlaceholder8: (name) => `${str(name)}가 자세를 바꿔요`,
+  waitingPlaceholder9: (name) => `${str(name)}가 잠깐 멈춰 있어요`,
+  waitingPlaceholder10: (name) => `${str(name)}가 천천히 눈을 깜빡여요`,
+
+  missionRewardReceived: (stones) => `스톤 ${stones}개가 지급되었어요`,
+  validationNameTooLong: (maxLength) => `이름은 ${maxLength}자 이하로 입력해주세요.`,
+  validationOneLinerTooLong: (maxLength) => `한줄 소개는 ${maxLength}자 이하로 입력해주세요.`,
+  validationStoryTooLong: (maxLength) => `소개는 ${maxLength}자 이하로 입력해주세요.`,
+  validationIntroEventTooLong: (maxLength) => `첫 만남는 ${maxLength}자 이하로 입력해주세요.`,
+  validationPersonaTooLong: (maxLength) => `배경 설정은 ${maxLength}자 이하로 입력해주세요.`,
+  validationUtterancesTooLong: (maxLength) => `말투는 ${maxLength}자 이하로 입력해주세요.`,
+  validationLikeabilityPolicyTooLong: (maxLength) => `공략법은 ${maxLength}자 이하로 입력해주세요.`,
+  validationTooManyImages: (maxCount) => `추가 이미지는 최대 ${maxCount}개까지 업로드할 수 있습니다.`,
+  validationTooManyTags: (maxCount) => `태그는 최대 ${maxCount}개까지 입력할 수 있습니다.`,
+  introEventTooltip: (userName, characterName) =>
+    `사용자와 오브린가 처음 만나는 특별한 상황을 작성하세요. 흥미로운 첫 만남이 지속적인 대화의 기반이 됩니다. 대화 블록에서 ${str(userName)}으로 사용자를, ${str(characterName)}으로 캐릭터를 호출할 수 있습니다.`,
+};

@@ -1,0 +1,48 @@
+import type { MessageTexts } from './message_texts';
+
+const str = (value: unknown): string => String(value);
+
+export const messageTextsZh: MessageTexts = {
+  alreadyInvitedByMessage: (code) => `您已使用邀請代碼${code}註冊`,
+  contextChatRoomEmptyTitle: (name) => `沒有與${name}的聊天室`,
+  contextChatRoomInstruction: (name) => `選擇與${name}的聊天室`,
+  daysTogether: (days) => `在一起${days}天`,
+  likeabilityIntervalError: (conflictingValue) => `每個劇情必須至少相距5（與${conflictingValue}衝突）`,
+  likeabilityMinError: (currentMax) => `必須 >= 目前最大值（${currentMax}）`,
+  likeabilityTooltip: (minValue) => `解鎖所需的好感度點數。必須至少為${minValue}，並與其他劇情相距5。`,
+  nextLevelRequirement: (points) => `下一級需要${points}個好感度點數`,
+  replyingTo: (nickname) => `回覆@${nickname}`,
+  reportError: (error) => `提交檢舉時發生錯誤：${str(error)}`,
+  serviceStartDate: (date) => `服務開始日期：${date}`,
+  shareDefaultMessageCodeSuffix: (code) => `（代碼：${code}）`,
+  spinoffFromCharacter: (name) => `此歐芙琳是衍生自${str(name)}`,
+  stageLabel: (stage) => `${stage}階段`,
+  stagePersonaHint: (stage) => `輸入${stage}階段的角色背景...`,
+  stageUtterancesHint: (stage) => `輸入${stage}階段的說話模式...`,
+  titleUpdateError: (error) => `更新標題時發生錯誤：${error}`,
+  titleUpdateFailed: (message) => `更新標題失敗：${message}`,
+  validationStagePersonaRequired: (stage) => `請輸入${stage}階段的背景設定。`,
+  waitingPlaceholder1: (name) => `${str(name)}陷入沉思片刻`,
+  waitingPlaceholder2: (name) => `${str(name)}的眼睛閃閃發光`,
+  waitingPlaceholder3: (name) => `${str(name)}專注地凝視`,
+  waitingPlaceholder4: (name) => `${str(name)}專心聆聽`,
+  waitingPlaceholder5: (name) => `${str(name)}深吸一口氣`,
+  waitingPlaceholder6: (name) => `您可以編輯${str(name)}的訊息以符合您的喜好。`,
+  waitingPlaceholder7: (name) => `${str(name)}短暫地移開視線`,
+  waitingPlaceholder8: (name) => `${str(name)}改變姿勢`,
+  waitingPlaceholder9: (name) => `${str(name)}沉思地暫停`,
+  waitingPlaceholder10: (name) => `${str(name)}輕輕眨眼`,
+
+  missionRewardReceived: (stones) => `您獲得了${stones}個寶石`,
+  validationNameTooLong: (maxLength) => `名稱必須少於${maxLength}個字元。`,
+  validationOneLinerTooLong: (maxLength) => `標語必須少於${maxLength}個字元。`,
+  validationStoryTooLong: (maxLength) => `背景故事必須少於${maxLength}個字元。`,
+  validationIntroEventTooLong: (maxLength) => `初次見面場景必須少於${maxLength}個字元。`,
+  validationPersonaTooLong: (maxLength) => `背景必須少於${maxLength}個字元。`,
+  validationUtterancesTooLong: (maxLength) => `說話風格必須少於${maxLength}個字元。`,
+  validationLikeabilityPolicyTooLong: (maxLength) => `關係策略必須少於${maxLength}個字元。`,
+  validationTooManyImages: (maxCount) => `您最多可以上傳${maxCount}張其他圖片。`,
+  validationTooManyTags: (maxCount) => `您最多可以輸入${maxCount}個標籤。`,
+  introEventTooltip: (userName, characterName) =>
+    `在對話開始時顯示的事件。每個區塊會以不同方式顯示。您可以在對話區塊中使用${str(userName)}稱呼使用者，使用${str(characterName)}稱呼歐芙琳。`,
+};

@@ -1,0 +1,103 @@
+import type { StoreTexts } from './store_texts';
+
+export const storeTextsKo: StoreTexts = {
+  inviteFriends: '친구 초대',
+
+  processing: '처리 중이에요...',
+
+  missionBoardComingSoon: '준비 중',
+
+  exclusiveBannerCta: '둘러보기',
+  firstPurchaseOfferTitle: '가입 후 24시간, 단 한 번 혜택',
+
+  copiedToClipboard: '클립보드에 복사되었어요',
+  shareDefaultMessage: '나 남자친구 생겼어. 내 남친들 소개 받아볼래? 400 스톤 줄게.',
+  shareInviteTitle: '초대 공유하기',
+  sharePlatformEmail: '이메일',
+  sharePlatformKakaoTalk: '카카오톡',
+  sharePlatformLINE: 'LINE',
+  sharePlatformMessages: '메시지',
+  sharePlatformSystem: '더보기',
+  sharePlatformTelegram: '텔레그램',
+  sharePlatformWhatsApp: 'WhatsApp',
+  sharePlatformX: 'X',
+
+  missionBoardEntrySubtitle: '무료 스톤 충전소, 둘러보고 가세요',
+  missionBoardEntryTitle: '미션하고 스톤 받기',
+
+  missionBoardAvailableStones: '수령 가능한 스톤',
+  missionBoardCompleteMissions: '미션 완료하고 스톤 받기',
+  missionBoardInviteFriendSubtitle: '초대받은 친구가 스톤을 구매하면',
+  missionBoardInviteFriendTitle: '친구 초대하기',
+  missionBoardMoreMissionsComingSoon: '더 많은 미션이 곧 추가될 예정이에요',
+  missionBoardPushNotificationSubtitle: '오브린에게 선톡을 받아보세요',
+  missionBoardPushNotificationTitle: '푸시 알림 허용하기',
+  missionBoardTitle: '미션 보드',
+  missionClaimed: '수령 완료',
+
+  missionCompletedTitle: '완료',
+
+  remainingStones: '내 스톤',
+
+  claimNowButton: '지금 받기',
+  goToStoreCta: '상점 가기',
+  needMoreStonesMessage: '오브린와 더 대화하고 싶으시다면 스톤을 충전해 주세요.',
+  outOfStonesTitle: '스톤이 부족해요',
+  popular: '인기',
+  stonePackTooltip: '한 오브린의 에피소드 완주에 적합 (*소모 스톤 개인차 있음)',
+
+  alreadyInvited: '이미 다른 사람의 초대를 받으셨어요',
+  completedInvitations: '완료된 초대',
+  earnStonesMessage: '친구 초대로 스톤 받기',
+  enterInvitationCode: '초대장 코드 입력',
+  enterInvitationCodeMessage: '친구의 초대장 코드를 입력하고 특별한 혜택을 받아보세요',
+  haveInvitationCode: '초대장 코드가 있어요',
+  howItWorksTitle: '참여 방법',
+  invitationCodeHint: '초대장 코드를 입력하세요',
+  invitationCodeNotFound: '존재하지 않는 초대장 코드예요',
+  invitationLoginRequiredMessage: '초대장 코드를 입력하려면 먼저 로그인이 필요해요',
+  invitationProgram: '친구 초대',
+  invitationRegisteredSuccess: '초대장 코드가 등록되었어요',
+  invitationRegistrationDisabledMessage: '이미 초대를 받으셨거나 첫 구매를 완료하셨습니다',
+  invitationRegistrationFailed: '초대장 코드 등록에 실패했어요',
+  invitationRewardCondition: '친구가 첫 구매를 완료하면 둘 다 400 스톤을 받을 수 있어요',
+  invitationRewards: '초대 보상',
+  invitationStats: '초대 현황',
+  invitationStep1Share: '초대 링크 또는 코드를 공유',
+  invitationStep2Download: '친구가 앱 설치',
+  invitationStep3Register: '친구가 내 코드를 입력',
+  invitationStep4EnjoyAndroid: '함께 즐기기. 친구가 첫 구매를 완료하면 둘 다 스톤을 받아요',
+  invitationSystemError: '초대장 등록 중 오류가 발생했어요',
+  inviteFriendsAndEarnStones: '친구 초대하고 스톤 받기',
+  myInvitationCode: '내 초대장 코드',
+  pendingInvitations: '대기 중인 초대',
+  pleaseEnterInvitationCode: '초대장 코드를 입력해 주세요',
+  register: '등록',
+  selfInvitationNotAllowed: '자신의 초대장 코드는 사용할 수 없어요',
+  shareInvitationCodeMessage: '친구에게 초대장 코드를 공유하고 서로 스톤을 받아보세요',
+  yourInviter: '나를 초대한 친구',
+
+  stonesSectionStore: '상점',
+
+  accountWarningBeforePurchase: '비회원 이용 시 결제내역이 보존되지 않아요.',
+  bannerErrorTitle: '배너 정보를 가져오는 데 문제가 생겼어요',
+  loginRequiredMessage: '로그인하지 않은 계정은 결제내역 복구가 불가해요.\n안전하게 지금 로그인을 해 주세요!',
+  loginRequiredTitle: '로그인이 필요해요',
+  productInfoErrorTitle: '상품 정보를 가져오는 데 문제가 생겼어요',
+  purchaseFailedMessage: '지금은 서버에서 결제를 확인하지 못했어요. 자동으로 다시 확인하고, 확인되는 대로 스톤이 추가돼요.',
+  purchaseFailedTitle: '결제 확인이 아직 끝나지 않았어요',
+  purchaseRecoveryPending: '일부 구매가 아직 검증 중입니다. 몇 분 후 새로고침 버튼을 눌러주세요.',
+  purchaseRecoverySuccess: '누락된 구매를 복구했어요!',
+  purchaseUnavailable: '지금은 이 상품을 구매할 수 없어요. 잠시 후 다시 시도해 주세요.',
+  purchaseVerificationPending:
+    '구매 검증이 진행 중입니다. 몇 분 정도 소요될 수 있어요. 필요시 새로고침 버튼을 눌러주세요.',
+  purchaseVerificationSuccess: '구매 검증이 완료되었어요! 스톤이 계정에 추가되었습니다.',
+  stonePackNudge: '하나의 상품만 할인된 가격으로 구매할 수 있어요',
+  storeErrorDescription:
+    '앱을 다시 시작하거나 네트워크 연결을 확인해 주세요. 문제가 계속되면 고객지원에 문의해 주세요.',
+  storeErrorTitle: '상점 준비에 문제가 생겼어요',
+  storePreparingError: '상점 준비 중이에요\n불편을 드려 죄송합니다.',
+  storeTitle: '상점',
+
+  findHiddenCouponInCommunity: '숨겨진 쿠폰 코드를 찾아보세요',
+};

@@ -1,0 +1,160 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type EasingFunction,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { OverlayEntryScope } from '@/base/build_context';
+import { useThemeColors } from '@/styles/theme_hooks';
+
+import { useKeyboardHeight } from './keyboard_height';
+import { Barrier } from './overlay_barrier';
+import { OverlayController, type OverlayEntry } from '@/base/overlay_controller';
+
+// The browser's form: React Native's own Animated and responder, so the first screen's script carries
+// neither reanimated nor the gesture handler.
+
+// The platform's sheet motion: a decelerating rise and a quicker fall.
+const sheetCurve = Easing.bezier(0, 0, 0.2, 1);
+const minFlingVelocity = 700;
+const maxSheetWidth = 640;
+const cubicOut: EasingFunction = (t) => 1 - (1 - t) * (1 - t) * (1 - t);
+const quadOut: EasingFunction = (t) => 1 - (1 - t) * (1 - t);
+
+function useEntryProgress(entry: OverlayEntry, easing: EasingFunction = Easing.linear) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const motion = Animated.timing(progress, {
+      toValue: entry.closing ? 0 : 1,
+      duration: entry.closing ? entry.reverseTransitionMs : entry.transitionMs,
+      easing,
+      useNativeDriver: false,
+    });
+    motion.start();
+    return () => motion.stop();
+  }, [entry.closing, entry.reverseTransitionMs, entry.transitionMs, easing, progress]);
+  return progress;
+}
+
+/** One dialog or sheet over the pages: its fading barrier, then the content. */
+function Layer({
+  entry,
+  isTop,
+  progress,
+  children,
+}: {
+  entry: OverlayEntry;
+  isTop: boolean;
+  progress: Animated.Value;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={entry.closing ? 'none' : 'box-none'}
+      accessibilityViewIsModal={isTop}
+      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor, opacity: progress }]}>
+        <Barrier entry={entry} />
+      </Animated.View>
+      {children}
+    </View>
+  );
+}
+
+/** A dialog: fades in, and slides up a little unless it only fades. */
+export function DialogLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
+  const progress = useEntryProgress(entry);
+  const keyboardHeight = useKeyboardHeight();
+  const [contentHeight, setContentHeight] = useState(0);
+  const fadeOnly = entry.transition === 'fade';
+
+  const contentStyle = fadeOnly
+    ? { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: cubicOut }) }
+    : {
+        opacity: progress,
+        transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0.1 * contentHeight, 0], easing: quadOut }) }],
+      };
+
+  return (
+    <Layer entry={entry} isTop={isTop} progress={progress}>
+      <View style={[styles.centred, { paddingBottom: keyboardHeight }]} pointerEvents="box-none">
+        <Animated.View
+          style={[styles.dialogSlot, contentStyle]}
+          pointerEvents="box-none"
+          onLayout={(e: LayoutChangeEvent) => setContentHeight(e.nativeEvent.layout.height)}
+        >
+          <OverlayEntryScope value={entry.id}>{entry.build()}</OverlayEntryScope>
+        </Animated.View>
+      </View>
+    </Layer>
+  );
+}
+
+/** A sheet docked at the bottom edge, rising in and dragged down to close. */
+export function SheetLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
+  const colors = useThemeColors();
+  const { height: screenHeight } = useWindowDimensions();
+  const progress = useEntryProgress(entry, sheetCurve);
+  const [sheetHeight, setSheetHeight] = useState(screenHeight);
+  const [drag] = useState(() => new Animated.Value(0));
+  const draggable = entry.enableDrag !== false && !entry.closing;
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => draggable && g.dy > 12 && Math.abs(g.dx) < 24,
+        onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          // The responder reports pixels per millisecond.
+          if (g.vy * 1000 > minFlingVelocity || g.dy > sheetHeight / 2) {
+            OverlayController.close(entry.id);
+          } else {
+            Animated.timing(drag, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+          }
+        },
+        onPanResponderTerminate: () => Animated.timing(drag, { toValue: 0, duration: 200, useNativeDriver: false }).start(),
+      }),
+    [drag, draggable, entry.id, sheetHeight],
+  );
+
+  const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
+  const radius = entry.topRadius ?? 28;
+  return (
+    <Layer entry={entry} isTop={isTop} progress={progress}>
+      <View style={styles.sheetDock} pointerEvents="box-none">
+        <Animated.View
+          testID="overlay-sheet"
+          {...pan.panHandlers}
+          style={[
+            styles.sheet,
+            {
+              maxHeight: entry.isScrollControlled ? screenHeight : (screenHeight * 9) / 16,
+              backgroundColor: entry.backgroundColor ?? colors.surface,
+              borderTopLeftRadius: radius,
+              borderTopRightRadius: radius,
+              transform: [{ translateY: Animated.add(rise, drag) }],
+            },
+          ]}
+          onLayout={(e: LayoutChangeEvent) => setSheetHeight(e.nativeEvent.layout.height)}
+        >
+          <OverlayEntryScope value={entry.id}>{entry.build()}</OverlayEntryScope>
+        </Animated.View>
+      </View>
+    </Layer>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dialogSlot: { width: '100%', alignItems: 'center' },
+  sheetDock: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  sheet: { width: '100%', maxWidth: maxSheetWidth, overflow: 'hidden' },
+});
