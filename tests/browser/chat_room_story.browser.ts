@@ -33,6 +33,8 @@ test('narration: a step waits or a tap skips it; an edit and a deletion hold aft
   ]);
   const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'en_US', theme_mode: 'ThemeMode.dark' });
   const r = room(page);
+  // The page's own clock, held still when the tap comes: only the tap can then show the next step.
+  await page.clock.install();
   await page.goto(`${standInUrl}/chat-room/${roomId}`);
   await r.bubble(`m-${roomId}-4`).waitFor();
   await waitForNetworkIdle(page);
@@ -45,11 +47,11 @@ test('narration: a step waits or a tap skips it; an edit and a deletion hold aft
   assert.ok(waited >= 1200, `the step waited (${waited} ms)`);
   await page.getByTestId('ChatRoomMessageViewport.skipArea').waitFor();
   await screenshot(page, 'chat-room-4-narration-waiting');
-  // A tap skips the second.
-  const tapAt = Date.now();
+  // A tap skips the second, with the page's time standing still.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
   await page.getByTestId('ChatRoomMessageViewport.skipArea').click();
-  const skipped = (await appeared(page, '멀리서 천둥소리가 울린다.', 5000)) - tapAt;
-  assert.ok(skipped < 1200, `the tap skipped the pause (${skipped} ms)`);
+  await appeared(page, '멀리서 천둥소리가 울린다.', 5000);
+  await page.clock.resume();
   await appeared(page, '이제 좀 조용해졌네요.');
   await waitForInputOpen(page);
 
