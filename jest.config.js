@@ -12,6 +12,10 @@ const testTimeout = 20_000;
  */
 module.exports = {
   testTimeout,
+  // A worker that grew to several hundred MB takes longer than Jest's 500 ms to tear its process down
+  // after its last file (its handles are closed and its exit event fires at once), and is then killed
+  // with "failed to exit gracefully". Workers past this size are replaced between files instead.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'app',
