@@ -82,7 +82,7 @@ export function CharacterProfilePage({ character }: { character: PublicCharacter
   const flowRef = useRef<StartChatFlow | null>(null);
   // Made at the first start and kept, so a retry reuses a room this page has already made.
   const startChatFlow = () =>
-    (flowRef.current ??= new StartChatFlow(character, () => container.read(personaProvider).value ?? null, {
+    (flowRef.current ??= new StartChatFlow(character, () => container.read(personaProvider.future), {
         api: AppApi.instance,
         currentUser: () => container.read(UserProvider.user).value ?? null,
         anonymousName: () => container.read(LocaleProvider.localizations).anonymous,

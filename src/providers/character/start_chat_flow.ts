@@ -62,13 +62,18 @@ export class StartChatFlow {
 
   constructor(
     private readonly character: PublicCharacter,
-    private readonly persona: () => UserPersonaData | null,
+    /** The stored persona, or its load while it is still on its way. */
+    private readonly persona: () => UserPersonaData | null | Promise<UserPersonaData | null>,
     private readonly deps: StartChatDeps,
   ) {}
 
   /** Completes when the sheet has closed. */
-  navigateToChatRoom(): Promise<unknown> {
-    const start = personaSheetStart(this.persona(), this.deps.currentUser(), this.deps.anonymousName());
+  async navigateToChatRoom(): Promise<unknown> {
+    // A sheet opened before the stored persona arrived would offer the user's own name, and saving it
+    // would overwrite the persona.
+    const persona = await this.persona();
+    if (!this.deps.mounted()) return undefined;
+    const start = personaSheetStart(persona, this.deps.currentUser(), this.deps.anonymousName());
     return this.deps.showPersonaSheet(start, (nickname, description) => this.openChatIntroPage(nickname, description));
   }
 

@@ -16,8 +16,8 @@ class Page {
   user: User | null = seedUser;
   shown = true;
 
-  flow(persona: UserPersonaData | null = null) {
-    return new StartChatFlow(character, () => persona, {
+  flow(persona: UserPersonaData | null | (() => Promise<UserPersonaData | null>) = null) {
+    return new StartChatFlow(character, typeof persona === 'function' ? persona : () => persona, {
       api: h.api,
       currentUser: () => this.user,
       anonymousName: () => 'Anonymous',
@@ -61,6 +61,25 @@ describe('the sheet starts with', () => {
   ])('%s', (_name, persona, user, expected) => {
     expect(personaSheetStart(persona, user, 'Anonymous')).toEqual(expected);
   });
+});
+
+test('a tap before the stored persona has arrived opens the sheet with the persona once it is in, and nothing on a page already gone', async () => {
+  const captain = UserPersonaData.fromJson({ nickname: 'Captain', description: 'Brave', profileImageUrl: '' });
+  let arrive: (persona: UserPersonaData | null) => void = () => undefined;
+  const flowOf = () => page.flow(() => new Promise<UserPersonaData | null>((resolve) => (arrive = resolve)));
+  const opening = flowOf().navigateToChatRoom();
+  await Promise.resolve();
+  expect(page.sheet).toBeUndefined();
+  arrive(captain);
+  await opening;
+  expect(page.sheet).toEqual({ nickname: 'Captain', description: 'Brave', profileImageUrl: null });
+
+  page.sheet = undefined;
+  const late = flowOf().navigateToChatRoom();
+  page.shown = false;
+  arrive(captain);
+  await late;
+  expect(page.sheet).toBeUndefined();
 });
 
 describe('opening the room', () => {
