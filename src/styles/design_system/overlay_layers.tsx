@@ -11,17 +11,24 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { OverlayEntryScope } from '@/base/build_context';
 import { useThemeColors } from '@/styles/theme_hooks';
 
 import { useKeyboardHeight } from './keyboard_height';
 import { Barrier } from './overlay_barrier';
+import {
+  dragCloses,
+  dragFailOffsetX,
+  dragSettleMs,
+  dragStartOffset,
+  EntryContent,
+  LayerFrame,
+  layerStyles as styles,
+  sheetBoxStyle,
+  sheetCurvePoints,
+} from './overlay_layer_parts';
 import { OverlayController, type OverlayEntry } from '@/base/overlay_controller';
 
-// The platform's sheet motion: a decelerating rise and a quicker fall.
-const sheetCurve = Easing.bezier(0, 0, 0.2, 1);
-const minFlingVelocity = 700;
-const maxSheetWidth = 640;
+const sheetCurve = Easing.bezier(...sheetCurvePoints);
 
 function useEntryProgress(entry: OverlayEntry, easing: EasingFunction | EasingFunctionFactory = Easing.linear) {
   const progress = useSharedValue(0);
@@ -47,18 +54,15 @@ function Layer({
   children: ReactNode;
 }) {
   const barrierStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const barrier = (
+    <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }, barrierStyle]}>
+      <Barrier entry={entry} />
+    </Animated.View>
+  );
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents={entry.closing ? 'none' : 'box-none'}
-      accessibilityViewIsModal={isTop}
-      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }, barrierStyle]}>
-        <Barrier entry={entry} />
-      </Animated.View>
+    <LayerFrame entry={entry} isTop={isTop} barrier={barrier}>
       {children}
-    </View>
+    </LayerFrame>
   );
 }
 
@@ -86,7 +90,7 @@ export function DialogLayer({ entry, isTop }: { entry: OverlayEntry; isTop: bool
             contentHeight.value = e.nativeEvent.layout.height;
           }}
         >
-          <OverlayEntryScope value={entry.id}>{entry.build()}</OverlayEntryScope>
+          <EntryContent entry={entry} />
         </Animated.View>
       </View>
     </Layer>
@@ -108,51 +112,34 @@ export function SheetLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boole
   const pan = Gesture.Pan()
     .runOnJS(true)
     .enabled(entry.enableDrag !== false && !entry.closing)
-    .activeOffsetY(12)
-    .failOffsetX([-24, 24])
+    .activeOffsetY(dragStartOffset)
+    .failOffsetX([-dragFailOffsetX, dragFailOffsetX])
     .onUpdate((e) => {
       drag.value = Math.max(0, e.translationY);
     })
     .onEnd((e) => {
-      if (e.velocityY > minFlingVelocity || drag.value > sheetHeight.value / 2) {
+      if (dragCloses(e.velocityY, drag.value, sheetHeight.value)) {
         OverlayController.close(entry.id);
       } else {
-        drag.value = withTiming(0, { duration: 200 });
+        drag.value = withTiming(0, { duration: dragSettleMs });
       }
     });
 
-  const radius = entry.topRadius ?? 28;
   return (
     <Layer entry={entry} isTop={isTop} progress={progress}>
       <View style={styles.sheetDock} pointerEvents="box-none">
         <GestureDetector gesture={pan}>
           <Animated.View
             testID="overlay-sheet"
-            style={[
-              styles.sheet,
-              {
-                maxHeight: entry.isScrollControlled ? screenHeight : (screenHeight * 9) / 16,
-                backgroundColor: entry.backgroundColor ?? colors.surface,
-                borderTopLeftRadius: radius,
-                borderTopRightRadius: radius,
-              },
-              sheetStyle,
-            ]}
+            style={[styles.sheet, sheetBoxStyle(entry, screenHeight, colors.surface), sheetStyle]}
             onLayout={(e: LayoutChangeEvent) => {
               sheetHeight.value = e.nativeEvent.layout.height;
             }}
           >
-            <OverlayEntryScope value={entry.id}>{entry.build()}</OverlayEntryScope>
+            <EntryContent entry={entry} />
           </Animated.View>
         </GestureDetector>
       </View>
     </Layer>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dialogSlot: { width: '100%', alignItems: 'center' },
-  sheetDock: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  sheet: { width: '100%', maxWidth: maxSheetWidth, overflow: 'hidden' },
-});

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { OverlayEntryScope } from '@/base/build_context';
+import type { Color } from '@/styles/app_palette';
+
+import type { OverlayEntry } from '@/base/overlay_controller';
+
+// What the phone's and the browser's layers share. Nothing here may reach an animation library:
+// the browser's layers import it on the first screen.
+
+/** The platform's sheet motion, a decelerating rise and a quicker fall, as bezier control points. */
+export const sheetCurvePoints = [0, 0, 0.2, 1] as const;
+/** Px per second; a faster downward fling closes the sheet. */
+export const minFlingVelocity = 700;
+/** A drag starts past this many px downwards, and fails past this many px sideways. */
+export const dragStartOffset = 12;
+export const dragFailOffsetX = 24;
+/** A released sheet that stays open settles back in this time. */
+export const dragSettleMs = 200;
+const maxSheetWidth = 640;
+
+/** Whether a released drag closes the sheet: a fast fling down, or past half its height. */
+export function dragCloses(velocityY: number, dragged: number, sheetHeight: number): boolean {
+  return velocityY > minFlingVelocity || dragged > sheetHeight / 2;
+}
+
+/** The sheet's box: its height cap, surface and rounded top corners. */
+export function sheetBoxStyle(entry: OverlayEntry, screenHeight: number, surface: Color): ViewStyle {
+  const radius = entry.topRadius ?? 28;
+  return {
+    maxHeight: entry.isScrollControlled ? screenHeight : (screenHeight * 9) / 16,
+    backgroundColor: entry.backgroundColor ?? surface,
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+  };
+}
+
+/** The full-screen frame of one layer: the barrier the variant animates, then the content. */
+export function LayerFrame({ entry, isTop, barrier, children }: { entry: OverlayEntry; isTop: boolean; barrier: ReactNode; children: ReactNode }) {
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={entry.closing ? 'none' : 'box-none'}
+      accessibilityViewIsModal={isTop}
+      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+    >
+      {barrier}
+      {children}
+    </View>
+  );
+}
+
+/** The entry's own content, told which entry it is in. */
+export function EntryContent({ entry }: { entry: OverlayEntry }) {
+  return <OverlayEntryScope value={entry.id}>{entry.build()}</OverlayEntryScope>;
+}
+
+export const layerStyles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dialogSlot: { width: '100%', alignItems: 'center' },
+  sheetDock: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  sheet: { width: '100%', maxWidth: maxSheetWidth, overflow: 'hidden' },
+});
