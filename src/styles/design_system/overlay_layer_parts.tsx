@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { OverlayEntryScope } from '@/base/build_context';
+import type { OverlayEntry } from '@/base/overlay_controller';
 import type { Color } from '@/styles/app_palette';
 
-import type { OverlayEntry } from '@/base/overlay_controller';
+import { useKeyboardHeight } from './keyboard_height';
 
 // What the phone's and the browser's layers share. Nothing here may reach an animation library:
 // the browser's layers import it on the first screen.
@@ -46,6 +47,25 @@ export function LayerFrame({ entry, isTop, barrier, children }: { entry: Overlay
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
     >
       {barrier}
+      {children}
+    </View>
+  );
+}
+
+/** Centres a dialog in the room the on-screen keyboard leaves. */
+export function DialogDock({ children }: { children: ReactNode }) {
+  const keyboardHeight = useKeyboardHeight();
+  return (
+    <View style={[layerStyles.centred, { paddingBottom: keyboardHeight }]} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}
+
+/** Docks a sheet at the bottom edge. */
+export function SheetDock({ children }: { children: ReactNode }) {
+  return (
+    <View style={layerStyles.sheetDock} pointerEvents="box-none">
       {children}
     </View>
   );

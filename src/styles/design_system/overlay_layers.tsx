@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -13,16 +13,17 @@ import Animated, {
 
 import { useThemeColors } from '@/styles/theme_hooks';
 
-import { useKeyboardHeight } from './keyboard_height';
 import { Barrier } from './overlay_barrier';
 import {
   dragCloses,
   dragFailOffsetX,
   dragSettleMs,
   dragStartOffset,
+  DialogDock,
   EntryContent,
   LayerFrame,
   layerStyles as styles,
+  SheetDock,
   sheetBoxStyle,
   sheetCurvePoints,
 } from './overlay_layer_parts';
@@ -41,35 +42,19 @@ function useEntryProgress(entry: OverlayEntry, easing: EasingFunction | EasingFu
   return progress;
 }
 
-/** One dialog or sheet over the pages: its fading barrier, then the content. */
-function Layer({
-  entry,
-  isTop,
-  progress,
-  children,
-}: {
-  entry: OverlayEntry;
-  isTop: boolean;
-  progress: SharedValue<number>;
-  children: ReactNode;
-}) {
+/** The shade behind a dialog or sheet, fading with the entry. */
+function FadingBarrier({ entry, progress }: { entry: OverlayEntry; progress: SharedValue<number> }) {
   const barrierStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
-  const barrier = (
+  return (
     <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }, barrierStyle]}>
       <Barrier entry={entry} />
     </Animated.View>
-  );
-  return (
-    <LayerFrame entry={entry} isTop={isTop} barrier={barrier}>
-      {children}
-    </LayerFrame>
   );
 }
 
 /** A dialog: fades in, and slides up a little unless it only fades. */
 export function DialogLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   const progress = useEntryProgress(entry);
-  const keyboardHeight = useKeyboardHeight();
   const contentHeight = useSharedValue(0);
   const fadeOnly = entry.transition === 'fade';
 
@@ -81,8 +66,8 @@ export function DialogLayer({ entry, isTop }: { entry: OverlayEntry; isTop: bool
   });
 
   return (
-    <Layer entry={entry} isTop={isTop} progress={progress}>
-      <View style={[styles.centred, { paddingBottom: keyboardHeight }]} pointerEvents="box-none">
+    <LayerFrame entry={entry} isTop={isTop} barrier={<FadingBarrier entry={entry} progress={progress} />}>
+      <DialogDock>
         <Animated.View
           style={[styles.dialogSlot, contentStyle]}
           pointerEvents="box-none"
@@ -92,8 +77,8 @@ export function DialogLayer({ entry, isTop }: { entry: OverlayEntry; isTop: bool
         >
           <EntryContent entry={entry} />
         </Animated.View>
-      </View>
-    </Layer>
+      </DialogDock>
+    </LayerFrame>
   );
 }
 
@@ -126,8 +111,8 @@ export function SheetLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boole
     });
 
   return (
-    <Layer entry={entry} isTop={isTop} progress={progress}>
-      <View style={styles.sheetDock} pointerEvents="box-none">
+    <LayerFrame entry={entry} isTop={isTop} barrier={<FadingBarrier entry={entry} progress={progress} />}>
+      <SheetDock>
         <GestureDetector gesture={pan}>
           <Animated.View
             testID="overlay-sheet"
@@ -139,7 +124,7 @@ export function SheetLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boole
             <EntryContent entry={entry} />
           </Animated.View>
         </GestureDetector>
-      </View>
-    </Layer>
+      </SheetDock>
+    </LayerFrame>
   );
 }

@@ -1,27 +1,27 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
   PanResponder,
   StyleSheet,
   useWindowDimensions,
-  View,
   type EasingFunction,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import { useThemeColors } from '@/styles/theme_hooks';
 
-import { useKeyboardHeight } from './keyboard_height';
 import { Barrier } from './overlay_barrier';
 import {
   dragCloses,
   dragFailOffsetX,
   dragSettleMs,
   dragStartOffset,
+  DialogDock,
   EntryContent,
   LayerFrame,
   layerStyles as styles,
+  SheetDock,
   sheetBoxStyle,
   sheetCurvePoints,
 } from './overlay_layer_parts';
@@ -49,34 +49,18 @@ function useEntryProgress(entry: OverlayEntry, easing: EasingFunction = Easing.l
   return progress;
 }
 
-/** One dialog or sheet over the pages: its fading barrier, then the content. */
-function Layer({
-  entry,
-  isTop,
-  progress,
-  children,
-}: {
-  entry: OverlayEntry;
-  isTop: boolean;
-  progress: Animated.Value;
-  children: ReactNode;
-}) {
-  const barrier = (
+/** The shade behind a dialog or sheet, fading with the entry. */
+function FadingBarrier({ entry, progress }: { entry: OverlayEntry; progress: Animated.Value }) {
+  return (
     <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor, opacity: progress }]}>
       <Barrier entry={entry} />
     </Animated.View>
-  );
-  return (
-    <LayerFrame entry={entry} isTop={isTop} barrier={barrier}>
-      {children}
-    </LayerFrame>
   );
 }
 
 /** A dialog: fades in, and slides up a little unless it only fades. */
 export function DialogLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   const progress = useEntryProgress(entry);
-  const keyboardHeight = useKeyboardHeight();
   const [contentHeight, setContentHeight] = useState(0);
   const fadeOnly = entry.transition === 'fade';
 
@@ -88,8 +72,8 @@ export function DialogLayer({ entry, isTop }: { entry: OverlayEntry; isTop: bool
       };
 
   return (
-    <Layer entry={entry} isTop={isTop} progress={progress}>
-      <View style={[styles.centred, { paddingBottom: keyboardHeight }]} pointerEvents="box-none">
+    <LayerFrame entry={entry} isTop={isTop} barrier={<FadingBarrier entry={entry} progress={progress} />}>
+      <DialogDock>
         <Animated.View
           style={[styles.dialogSlot, contentStyle]}
           pointerEvents="box-none"
@@ -97,8 +81,8 @@ export function DialogLayer({ entry, isTop }: { entry: OverlayEntry; isTop: bool
         >
           <EntryContent entry={entry} />
         </Animated.View>
-      </View>
-    </Layer>
+      </DialogDock>
+    </LayerFrame>
   );
 }
 
@@ -130,8 +114,8 @@ export function SheetLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boole
 
   const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
   return (
-    <Layer entry={entry} isTop={isTop} progress={progress}>
-      <View style={styles.sheetDock} pointerEvents="box-none">
+    <LayerFrame entry={entry} isTop={isTop} barrier={<FadingBarrier entry={entry} progress={progress} />}>
+      <SheetDock>
         <Animated.View
           testID="overlay-sheet"
           {...pan.panHandlers}
@@ -144,7 +128,7 @@ export function SheetLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boole
         >
           <EntryContent entry={entry} />
         </Animated.View>
-      </View>
-    </Layer>
+      </SheetDock>
+    </LayerFrame>
   );
 }
