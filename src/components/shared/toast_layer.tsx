@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { ToastEntry } from './toast_controller';
-import { AlignedToast, slideRestOffset, toastPlacement, toastStyles as styles, toastViewProps } from './toast_layout';
+import { slideRestOffset, toastBoxStyle, ToastFrame, toastPlacement, toastViewProps } from './toast_layout';
 
 /** One toast, sliding or fading in and out where its options place it. */
 export function ToastLayer({ toast, lift }: { toast: ToastEntry; lift: number }) {
@@ -28,26 +28,23 @@ export function ToastLayer({ toast, lift }: { toast: ToastEntry; lift: number })
     return { opacity: height.value > 0 ? 1 : 0, transform: [{ translateY: shift * height.value }] };
   });
 
-  if (!alignment) {
-    return (
-      <Animated.View {...toastViewProps} style={[StyleSheet.absoluteFill, motion]} pointerEvents={touches}>
-        {toast.content}
-      </Animated.View>
-    );
-  }
+  // Only a placed toast is measured: one that places itself fills the screen.
+  const measure = alignment
+    ? (e: LayoutChangeEvent) => {
+        height.value = e.nativeEvent.layout.height;
+      }
+    : undefined;
 
   return (
-    <AlignedToast alignment={alignment} offsetY={offsetY}>
+    <ToastFrame alignment={alignment} offsetY={offsetY}>
       <Animated.View
         {...toastViewProps}
-        style={[styles.content, motion]}
+        style={[toastBoxStyle(alignment), motion]}
         pointerEvents={touches}
-        onLayout={(e: LayoutChangeEvent) => {
-          height.value = e.nativeEvent.layout.height;
-        }}
+        onLayout={measure}
       >
         {toast.content}
       </Animated.View>
-    </AlignedToast>
+    </ToastFrame>
   );
 }

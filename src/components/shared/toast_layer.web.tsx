@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 
 import type { ToastEntry } from './toast_controller';
-import { AlignedToast, slideRestOffset, toastPlacement, toastStyles as styles, toastViewProps } from './toast_layout';
+import { slideRestOffset, toastBoxStyle, ToastFrame, toastPlacement, toastViewProps } from './toast_layout';
 
 // The browser's form: React Native's own Animated, so the first screen's script need not carry reanimated.
 
@@ -34,24 +34,19 @@ export function ToastLayer({ toast, lift }: { toast: ToastEntry; lift: number })
         transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, slideRestOffset * height] }) }],
       };
 
-  if (!alignment) {
-    return (
-      <Animated.View {...toastViewProps} style={[StyleSheet.absoluteFill, motion]} pointerEvents={touches}>
-        {toast.content}
-      </Animated.View>
-    );
-  }
+  // Only a placed toast is measured: one that places itself fills the screen.
+  const measure = alignment ? (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height) : undefined;
 
   return (
-    <AlignedToast alignment={alignment} offsetY={offsetY}>
+    <ToastFrame alignment={alignment} offsetY={offsetY}>
       <Animated.View
         {...toastViewProps}
-        style={[styles.content, motion]}
+        style={[toastBoxStyle(alignment), motion]}
         pointerEvents={touches}
-        onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
+        onLayout={measure}
       >
         {toast.content}
       </Animated.View>
-    </AlignedToast>
+    </ToastFrame>
   );
 }

@@ -21,8 +21,14 @@ export function toastPlacement(toast: ToastEntry, lift: number) {
   return { offsetY, touches };
 }
 
-/** Places the toast's view at its alignment in the screen, shifted down by `offsetY`. */
-export function AlignedToast({ alignment, offsetY, children }: { alignment: Alignment; offsetY: number; children: ReactNode }) {
+/** The toast's own box: filling the screen where its content places itself, else as wide as it needs. */
+export function toastBoxStyle(alignment: Alignment | undefined) {
+  return alignment ? toastStyles.content : StyleSheet.absoluteFill;
+}
+
+/** Places the toast's view at its alignment in the screen, shifted down by `offsetY`; unaligned, it stands alone. */
+export function ToastFrame({ alignment, offsetY, children }: { alignment?: Alignment; offsetY: number; children: ReactNode }) {
+  if (!alignment) return children;
   const before = (alignment.y + 1) / 2;
   const after = (1 - alignment.y) / 2;
   const start = (alignment.x + 1) / 2;
@@ -40,7 +46,7 @@ export function AlignedToast({ alignment, offsetY, children }: { alignment: Alig
   );
 }
 
-export const toastStyles = StyleSheet.create({
+const toastStyles = StyleSheet.create({
   column: { flexDirection: 'column' },
   row: { flexDirection: 'row', alignItems: 'center' },
   content: { maxWidth: '100%', flexShrink: 1 },
