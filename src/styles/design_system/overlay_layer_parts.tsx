@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OverlayEntryScope } from '@/base/build_context';
 import type { OverlayEntry } from '@/base/overlay_controller';
-import type { Color } from '@/styles/app_palette';
+import { useThemeColors } from '@/styles/theme_hooks';
 
 import { useKeyboardHeight } from './keyboard_height';
 
@@ -26,15 +26,18 @@ export function dragCloses(velocityY: number, dragged: number, sheetHeight: numb
   return velocityY > minFlingVelocity || dragged > sheetHeight / 2;
 }
 
-/** The sheet's box: its height cap, surface and rounded top corners. */
-export function sheetBoxStyle(entry: OverlayEntry, screenHeight: number, surface: Color): ViewStyle {
+/** The sheet's box: its width cap, height cap, surface and rounded top corners; and the screen's height it rises from. */
+export function useSheetBox(entry: OverlayEntry): { screenHeight: number; boxStyle: StyleProp<ViewStyle> } {
+  const colors = useThemeColors();
+  const { height: screenHeight } = useWindowDimensions();
   const radius = entry.topRadius ?? 28;
-  return {
+  const box: ViewStyle = {
     maxHeight: entry.isScrollControlled ? screenHeight : (screenHeight * 9) / 16,
-    backgroundColor: entry.backgroundColor ?? surface,
+    backgroundColor: entry.backgroundColor ?? colors.surface,
     borderTopLeftRadius: radius,
     borderTopRightRadius: radius,
   };
+  return { screenHeight, boxStyle: [layerStyles.sheet, box] };
 }
 
 /** The full-screen frame of one layer: the barrier the variant animates, then the content. */

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -10,8 +10,6 @@ import Animated, {
   type EasingFunctionFactory,
   type SharedValue,
 } from 'react-native-reanimated';
-
-import { useThemeColors } from '@/styles/theme_hooks';
 
 import { Barrier } from './overlay_barrier';
 import {
@@ -24,8 +22,8 @@ import {
   LayerFrame,
   layerStyles as styles,
   SheetDock,
-  sheetBoxStyle,
   sheetCurvePoints,
+  useSheetBox,
 } from './overlay_layer_parts';
 import { OverlayController, type OverlayEntry } from '@/base/overlay_controller';
 
@@ -84,8 +82,7 @@ export function DialogLayer({ entry, isTop }: { entry: OverlayEntry; isTop: bool
 
 /** A sheet docked at the bottom edge, rising in and dragged down to close. */
 export function SheetLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
-  const colors = useThemeColors();
-  const { height: screenHeight } = useWindowDimensions();
+  const { screenHeight, boxStyle } = useSheetBox(entry);
   const progress = useEntryProgress(entry, sheetCurve);
   const sheetHeight = useSharedValue(screenHeight);
   const drag = useSharedValue(0);
@@ -116,7 +113,7 @@ export function SheetLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boole
         <GestureDetector gesture={pan}>
           <Animated.View
             testID="overlay-sheet"
-            style={[styles.sheet, sheetBoxStyle(entry, screenHeight, colors.surface), sheetStyle]}
+            style={[boxStyle, sheetStyle]}
             onLayout={(e: LayoutChangeEvent) => {
               sheetHeight.value = e.nativeEvent.layout.height;
             }}

@@ -4,12 +4,9 @@ import {
   Easing,
   PanResponder,
   StyleSheet,
-  useWindowDimensions,
   type EasingFunction,
   type LayoutChangeEvent,
 } from 'react-native';
-
-import { useThemeColors } from '@/styles/theme_hooks';
 
 import { Barrier } from './overlay_barrier';
 import {
@@ -22,8 +19,8 @@ import {
   LayerFrame,
   layerStyles as styles,
   SheetDock,
-  sheetBoxStyle,
   sheetCurvePoints,
+  useSheetBox,
 } from './overlay_layer_parts';
 import { OverlayController, type OverlayEntry } from '@/base/overlay_controller';
 
@@ -88,8 +85,7 @@ export function DialogLayer({ entry, isTop }: { entry: OverlayEntry; isTop: bool
 
 /** A sheet docked at the bottom edge, rising in and dragged down to close. */
 export function SheetLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
-  const colors = useThemeColors();
-  const { height: screenHeight } = useWindowDimensions();
+  const { screenHeight, boxStyle } = useSheetBox(entry);
   const progress = useEntryProgress(entry, sheetCurve);
   const [sheetHeight, setSheetHeight] = useState(screenHeight);
   const [drag] = useState(() => new Animated.Value(0));
@@ -119,11 +115,7 @@ export function SheetLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boole
         <Animated.View
           testID="overlay-sheet"
           {...pan.panHandlers}
-          style={[
-            styles.sheet,
-            sheetBoxStyle(entry, screenHeight, colors.surface),
-            { transform: [{ translateY: Animated.add(rise, drag) }] },
-          ]}
+          style={[boxStyle, { transform: [{ translateY: Animated.add(rise, drag) }] }]}
           onLayout={(e: LayoutChangeEvent) => setSheetHeight(e.nativeEvent.layout.height)}
         >
           <EntryContent entry={entry} />
