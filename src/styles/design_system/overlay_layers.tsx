@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -11,17 +11,23 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { OverlayEntryScope } from '@/base/build_context';
-import { useThemeColors } from '@/styles/theme_hooks';
-
-import { useKeyboardHeight } from './keyboard_height';
 import { Barrier } from './overlay_barrier';
+import {
+  dragCloses,
+  dragFailOffsetX,
+  dragSettleMs,
+  dragStartOffset,
+  DialogDock,
+  EntryContent,
+  LayerFrame,
+  layerStyles as styles,
+  SheetDock,
+  sheetCurvePoints,
+  useSheetBox,
+} from './overlay_layer_parts';
 import { OverlayController, type OverlayEntry } from '@/base/overlay_controller';
 
-// The platform's sheet motion: a decelerating rise and a quicker fall.
-const sheetCurve = Easing.bezier(0, 0, 0.2, 1);
-const minFlingVelocity = 700;
-const maxSheetWidth = 640;
+const sheetCurve = Easing.bezier(...sheetCurvePoints);
 
 function useEntryProgress(entry: OverlayEntry, easing: EasingFunction | EasingFunctionFactory = Easing.linear) {
   const progress = useSharedValue(0);
@@ -34,38 +40,19 @@ function useEntryProgress(entry: OverlayEntry, easing: EasingFunction | EasingFu
   return progress;
 }
 
-/** One dialog or sheet over the pages: its fading barrier, then the content. */
-function Layer({
-  entry,
-  isTop,
-  progress,
-  children,
-}: {
-  entry: OverlayEntry;
-  isTop: boolean;
-  progress: SharedValue<number>;
-  children: ReactNode;
-}) {
+/** The shade behind a dialog or sheet, fading with the entry. */
+function FadingBarrier({ entry, progress }: { entry: OverlayEntry; progress: SharedValue<number> }) {
   const barrierStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents={entry.closing ? 'none' : 'box-none'}
-      accessibilityViewIsModal={isTop}
-      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }, barrierStyle]}>
-        <Barrier entry={entry} />
-      </Animated.View>
-      {children}
-    </View>
+    <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }, barrierStyle]}>
+      <Barrier entry={entry} />
+    </Animated.View>
   );
 }
 
 /** A dialog: fades in, and slides up a little unless it only fades. */
 export function DialogLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   const progress = useEntryProgress(entry);
-  const keyboardHeight = useKeyboardHeight();
   const contentHeight = useSharedValue(0);
   const fadeOnly = entry.transition === 'fade';
 
@@ -77,8 +64,8 @@ export function DialogLayer({ entry, isTop }: { entry: OverlayEntry; isTop: bool
   });
 
   return (
-    <Layer entry={entry} isTop={isTop} progress={progress}>
-      <View style={[styles.centred, { paddingBottom: keyboardHeight }]} pointerEvents="box-none">
+    <LayerFrame entry={entry} isTop={isTop} barrier={<FadingBarrier entry={entry} progress={progress} />}>
+      <DialogDock>
         <Animated.View
           style={[styles.dialogSlot, contentStyle]}
           pointerEvents="box-none"
@@ -86,17 +73,16 @@ export function DialogLayer({ entry, isTop }: { entry: OverlayEntry; isTop: bool
             contentHeight.value = e.nativeEvent.layout.height;
           }}
         >
-          <OverlayEntryScope value={entry.id}>{entry.build()}</OverlayEntryScope>
+          <EntryContent entry={entry} />
         </Animated.View>
-      </View>
-    </Layer>
+      </DialogDock>
+    </LayerFrame>
   );
 }
 
 /** A sheet docked at the bottom edge, rising in and dragged down to close. */
 export function SheetLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
-  const colors = useThemeColors();
-  const { height: screenHeight } = useWindowDimensions();
+  const { screenHeight, boxStyle } = useSheetBox(entry);
   const progress = useEntryProgress(entry, sheetCurve);
   const sheetHeight = useSharedValue(screenHeight);
   const drag = useSharedValue(0);
@@ -108,51 +94,34 @@ export function SheetLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boole
   const pan = Gesture.Pan()
     .runOnJS(true)
     .enabled(entry.enableDrag !== false && !entry.closing)
-    .activeOffsetY(12)
-    .failOffsetX([-24, 24])
+    .activeOffsetY(dragStartOffset)
+    .failOffsetX([-dragFailOffsetX, dragFailOffsetX])
     .onUpdate((e) => {
       drag.value = Math.max(0, e.translationY);
     })
     .onEnd((e) => {
-      if (e.velocityY > minFlingVelocity || drag.value > sheetHeight.value / 2) {
+      if (dragCloses(e.velocityY, drag.value, sheetHeight.value)) {
         OverlayController.close(entry.id);
       } else {
-        drag.value = withTiming(0, { duration: 200 });
+        drag.value = withTiming(0, { duration: dragSettleMs });
       }
     });
 
-  const radius = entry.topRadius ?? 28;
   return (
-    <Layer entry={entry} isTop={isTop} progress={progress}>
-      <View style={styles.sheetDock} pointerEvents="box-none">
+    <LayerFrame entry={entry} isTop={isTop} barrier={<FadingBarrier entry={entry} progress={progress} />}>
+      <SheetDock>
         <GestureDetector gesture={pan}>
           <Animated.View
             testID="overlay-sheet"
-            style={[
-              styles.sheet,
-              {
-                maxHeight: entry.isScrollControlled ? screenHeight : (screenHeight * 9) / 16,
-                backgroundColor: entry.backgroundColor ?? colors.surface,
-                borderTopLeftRadius: radius,
-                borderTopRightRadius: radius,
-              },
-              sheetStyle,
-            ]}
+            style={[boxStyle, sheetStyle]}
             onLayout={(e: LayoutChangeEvent) => {
               sheetHeight.value = e.nativeEvent.layout.height;
             }}
           >
-            <OverlayEntryScope value={entry.id}>{entry.build()}</OverlayEntryScope>
+            <EntryContent entry={entry} />
           </Animated.View>
         </GestureDetector>
-      </View>
-    </Layer>
+      </SheetDock>
+    </LayerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dialogSlot: { width: '100%', alignItems: 'center' },
-  sheetDock: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  sheet: { width: '100%', maxWidth: maxSheetWidth, overflow: 'hidden' },
-});

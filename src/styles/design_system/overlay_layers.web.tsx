@@ -1,29 +1,33 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
   PanResponder,
   StyleSheet,
-  useWindowDimensions,
-  View,
   type EasingFunction,
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { OverlayEntryScope } from '@/base/build_context';
-import { useThemeColors } from '@/styles/theme_hooks';
-
-import { useKeyboardHeight } from './keyboard_height';
 import { Barrier } from './overlay_barrier';
+import {
+  dragCloses,
+  dragFailOffsetX,
+  dragSettleMs,
+  dragStartOffset,
+  DialogDock,
+  EntryContent,
+  LayerFrame,
+  layerStyles as styles,
+  SheetDock,
+  sheetCurvePoints,
+  useSheetBox,
+} from './overlay_layer_parts';
 import { OverlayController, type OverlayEntry } from '@/base/overlay_controller';
 
 // The browser's form: React Native's own Animated and responder, so the first screen's script carries
 // neither reanimated nor the gesture handler.
 
-// The platform's sheet motion: a decelerating rise and a quicker fall.
-const sheetCurve = Easing.bezier(0, 0, 0.2, 1);
-const minFlingVelocity = 700;
-const maxSheetWidth = 640;
+const sheetCurve = Easing.bezier(...sheetCurvePoints);
 const cubicOut: EasingFunction = (t) => 1 - (1 - t) * (1 - t) * (1 - t);
 const quadOut: EasingFunction = (t) => 1 - (1 - t) * (1 - t);
 
@@ -42,37 +46,18 @@ function useEntryProgress(entry: OverlayEntry, easing: EasingFunction = Easing.l
   return progress;
 }
 
-/** One dialog or sheet over the pages: its fading barrier, then the content. */
-function Layer({
-  entry,
-  isTop,
-  progress,
-  children,
-}: {
-  entry: OverlayEntry;
-  isTop: boolean;
-  progress: Animated.Value;
-  children: ReactNode;
-}) {
+/** The shade behind a dialog or sheet, fading with the entry. */
+function FadingBarrier({ entry, progress }: { entry: OverlayEntry; progress: Animated.Value }) {
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents={entry.closing ? 'none' : 'box-none'}
-      accessibilityViewIsModal={isTop}
-      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor, opacity: progress }]}>
-        <Barrier entry={entry} />
-      </Animated.View>
-      {children}
-    </View>
+    <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor, opacity: progress }]}>
+      <Barrier entry={entry} />
+    </Animated.View>
   );
 }
 
 /** A dialog: fades in, and slides up a little unless it only fades. */
 export function DialogLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   const progress = useEntryProgress(entry);
-  const keyboardHeight = useKeyboardHeight();
   const [contentHeight, setContentHeight] = useState(0);
   const fadeOnly = entry.transition === 'fade';
 
@@ -84,77 +69,58 @@ export function DialogLayer({ entry, isTop }: { entry: OverlayEntry; isTop: bool
       };
 
   return (
-    <Layer entry={entry} isTop={isTop} progress={progress}>
-      <View style={[styles.centred, { paddingBottom: keyboardHeight }]} pointerEvents="box-none">
+    <LayerFrame entry={entry} isTop={isTop} barrier={<FadingBarrier entry={entry} progress={progress} />}>
+      <DialogDock>
         <Animated.View
           style={[styles.dialogSlot, contentStyle]}
           pointerEvents="box-none"
           onLayout={(e: LayoutChangeEvent) => setContentHeight(e.nativeEvent.layout.height)}
         >
-          <OverlayEntryScope value={entry.id}>{entry.build()}</OverlayEntryScope>
+          <EntryContent entry={entry} />
         </Animated.View>
-      </View>
-    </Layer>
+      </DialogDock>
+    </LayerFrame>
   );
 }
 
 /** A sheet docked at the bottom edge, rising in and dragged down to close. */
 export function SheetLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
-  const colors = useThemeColors();
-  const { height: screenHeight } = useWindowDimensions();
+  const { screenHeight, boxStyle } = useSheetBox(entry);
   const progress = useEntryProgress(entry, sheetCurve);
   const [sheetHeight, setSheetHeight] = useState(screenHeight);
   const [drag] = useState(() => new Animated.Value(0));
   const draggable = entry.enableDrag !== false && !entry.closing;
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => draggable && g.dy > 12 && Math.abs(g.dx) < 24,
-        onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_e, g) => {
-          // The responder reports pixels per millisecond.
-          if (g.vy * 1000 > minFlingVelocity || g.dy > sheetHeight / 2) {
-            OverlayController.close(entry.id);
-          } else {
-            Animated.timing(drag, { toValue: 0, duration: 200, useNativeDriver: false }).start();
-          }
-        },
-        onPanResponderTerminate: () => Animated.timing(drag, { toValue: 0, duration: 200, useNativeDriver: false }).start(),
-      }),
-    [drag, draggable, entry.id, sheetHeight],
-  );
+  const pan = useMemo(() => {
+    const settle = () => Animated.timing(drag, { toValue: 0, duration: dragSettleMs, useNativeDriver: false }).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => draggable && g.dy > dragStartOffset && Math.abs(g.dx) < dragFailOffsetX,
+      onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        // The responder reports pixels per millisecond.
+        if (dragCloses(g.vy * 1000, g.dy, sheetHeight)) {
+          OverlayController.close(entry.id);
+        } else {
+          settle();
+        }
+      },
+      onPanResponderTerminate: settle,
+    });
+  }, [drag, draggable, entry.id, sheetHeight]);
 
   const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
-  const radius = entry.topRadius ?? 28;
   return (
-    <Layer entry={entry} isTop={isTop} progress={progress}>
-      <View style={styles.sheetDock} pointerEvents="box-none">
+    <LayerFrame entry={entry} isTop={isTop} barrier={<FadingBarrier entry={entry} progress={progress} />}>
+      <SheetDock>
         <Animated.View
           testID="overlay-sheet"
           {...pan.panHandlers}
-          style={[
-            styles.sheet,
-            {
-              maxHeight: entry.isScrollControlled ? screenHeight : (screenHeight * 9) / 16,
-              backgroundColor: entry.backgroundColor ?? colors.surface,
-              borderTopLeftRadius: radius,
-              borderTopRightRadius: radius,
-              transform: [{ translateY: Animated.add(rise, drag) }],
-            },
-          ]}
+          style={[boxStyle, { transform: [{ translateY: Animated.add(rise, drag) }] }]}
           onLayout={(e: LayoutChangeEvent) => setSheetHeight(e.nativeEvent.layout.height)}
         >
-          <OverlayEntryScope value={entry.id}>{entry.build()}</OverlayEntryScope>
+          <EntryContent entry={entry} />
         </Animated.View>
-      </View>
-    </Layer>
+      </SheetDock>
+    </LayerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dialogSlot: { width: '100%', alignItems: 'center' },
-  sheetDock: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  sheet: { width: '100%', maxWidth: maxSheetWidth, overflow: 'hidden' },
-});

@@ -1,28 +1,14 @@
-import { useContext, useId, useState } from 'react';
-import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useContext } from 'react';
+import { View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { Color } from '@/styles/app_palette';
-
+import { skeletonBoxStyle, skeletonStyles as styles, SweepGradient, useSkeletonBand, type SkeletonBoxProps } from './skeleton_parts';
 import { SkeletonSweepContext } from './skeleton_wrapper';
 
-interface SkeletonBoxProps {
-  width?: DimensionValue;
-  height: DimensionValue;
-  borderRadius?: number;
-  /** Used outside a `SkeletonWrapper`; inside one the sweep's colours replace it. */
-  color?: Color;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
 /** One placeholder shape; inside a `SkeletonWrapper` it shows the sweep. */
-export function SkeletonBox({ width = '100%', height, borderRadius = 0, color, style, testID }: SkeletonBoxProps) {
+export function SkeletonBox(props: SkeletonBoxProps) {
   const sweep = useContext(SkeletonSweepContext);
-  const [boxWidth, setBoxWidth] = useState(0);
-  const gradientId = `skeleton${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const band = Math.max(boxWidth * 0.6, 40);
+  const { boxWidth, band, gradientId, onLayout } = useSkeletonBand();
 
   const progress = sweep?.progress;
   const bandStyle = useAnimatedStyle(() => ({
@@ -30,34 +16,12 @@ export function SkeletonBox({ width = '100%', height, borderRadius = 0, color, s
   }));
 
   return (
-    <View
-      testID={testID}
-      onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)}
-      style={[
-        styles.box,
-        { width, height, borderRadius, backgroundColor: sweep ? sweep.baseColor : color },
-        style,
-      ]}
-    >
+    <View testID={props.testID} onLayout={onLayout} style={skeletonBoxStyle(props, sweep)}>
       {sweep && boxWidth > 0 && (
         <Animated.View style={[styles.band, { width: band }, bandStyle]} pointerEvents="none">
-          <Svg width="100%" height="100%">
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={sweep.highlightColor} stopOpacity={0} />
-                <Stop offset="0.5" stopColor={sweep.highlightColor} stopOpacity={1} />
-                <Stop offset="1" stopColor={sweep.highlightColor} stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-          </Svg>
+          <SweepGradient gradientId={gradientId} highlightColor={sweep.highlightColor} />
         </Animated.View>
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-});

@@ -1,41 +1,19 @@
-import { useContext, useId, useState } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useContext } from 'react';
+import { Animated, View } from 'react-native';
 
-import type { Color } from '@/styles/app_palette';
-
+import { skeletonBoxStyle, skeletonStyles as styles, SweepGradient, useSkeletonBand, type SkeletonBoxProps } from './skeleton_parts';
 // The browser's wrapper, whose sweep is an Animated value.
 import { SkeletonSweepContext } from './skeleton_wrapper.web';
-
-interface SkeletonBoxProps {
-  width?: DimensionValue;
-  height: DimensionValue;
-  borderRadius?: number;
-  /** Used outside a `SkeletonWrapper`; inside one the sweep's colours replace it. */
-  color?: Color;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
 
 // The browser's form: React Native's own Animated, so the first screen's script need not carry reanimated.
 
 /** One placeholder shape; inside a `SkeletonWrapper` it shows the sweep. */
-export function SkeletonBox({ width = '100%', height, borderRadius = 0, color, style, testID }: SkeletonBoxProps) {
+export function SkeletonBox(props: SkeletonBoxProps) {
   const sweep = useContext(SkeletonSweepContext);
-  const [boxWidth, setBoxWidth] = useState(0);
-  const gradientId = `skeleton${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const band = Math.max(boxWidth * 0.6, 40);
+  const { boxWidth, band, gradientId, onLayout } = useSkeletonBand();
 
   return (
-    <View
-      testID={testID}
-      onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)}
-      style={[
-        styles.box,
-        { width, height, borderRadius, backgroundColor: sweep ? sweep.baseColor : color },
-        style,
-      ]}
-    >
+    <View testID={props.testID} onLayout={onLayout} style={skeletonBoxStyle(props, sweep)}>
       {sweep && boxWidth > 0 && (
         <Animated.View
           style={[
@@ -44,23 +22,9 @@ export function SkeletonBox({ width = '100%', height, borderRadius = 0, color, s
           ]}
           pointerEvents="none"
         >
-          <Svg width="100%" height="100%">
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={sweep.highlightColor} stopOpacity={0} />
-                <Stop offset="0.5" stopColor={sweep.highlightColor} stopOpacity={1} />
-                <Stop offset="1" stopColor={sweep.highlightColor} stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-          </Svg>
+          <SweepGradient gradientId={gradientId} highlightColor={sweep.highlightColor} />
         </Animated.View>
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-});

@@ -1,33 +1,15 @@
-import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { Color } from '@/styles/app_palette';
-import { useThemeColors } from '@/styles/theme_hooks';
+import { skeletonBusyProps, sweepPeriodMs, useSkeletonSweep, type SkeletonSweep, type SkeletonWrapperProps } from './skeleton_parts';
 
 // The browser's form: React Native's own Animated, so the first screen's script need not carry reanimated.
 
-export interface SkeletonSweep {
-  /** 0 to 1 across one pass of the highlight band, repeating. */
-  readonly progress: Animated.Value;
-  readonly baseColor: Color;
-  readonly highlightColor: Color;
-}
-
 /** Set inside a `SkeletonWrapper`; placeholder shapes draw the sweep from it. */
-export const SkeletonSweepContext = createContext<SkeletonSweep | null>(null);
-
-const sweepPeriodMs = 1500;
-
-interface SkeletonWrapperProps {
-  /** Placeholder shapes (`SkeletonBox`, `BoxPlaceholder`) in the layout of the content to come. */
-  children: ReactNode;
-  /** Fade-in time. */
-  duration?: number;
-}
+export const SkeletonSweepContext = createContext<SkeletonSweep<Animated.Value> | null>(null);
 
 /** Shows loading placeholders with a moving highlight band, faded in. */
 export function SkeletonWrapper({ children, duration = 100 }: SkeletonWrapperProps) {
-  const colors = useThemeColors();
   const [progress] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -44,20 +26,10 @@ export function SkeletonWrapper({ children, duration = 100 }: SkeletonWrapperPro
     };
   }, [duration, opacity, progress]);
 
-  // A new object on every render would redraw every placeholder shape below.
-  const sweep = useMemo(
-    () => ({ progress, baseColor: colors.focus, highlightColor: colors.zinc100 }),
-    [progress, colors.focus, colors.zinc100],
-  );
+  const sweep = useSkeletonSweep(progress);
   return (
     <SkeletonSweepContext.Provider value={sweep}>
-      <Animated.View
-        style={{ opacity }}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityState={{ busy: true }}
-        testID="SkeletonWrapper"
-      >
+      <Animated.View style={{ opacity }} {...skeletonBusyProps}>
         {children}
       </Animated.View>
     </SkeletonSweepContext.Provider>
