@@ -34,15 +34,15 @@ function runHeld(label, cmd, args) {
   );
 }
 
-// The static checks are mostly single-threaded: side by side they take the time of the longest.
+// The static checks are mostly single-threaded: they run beside each other and beside Jest, whose
+// output is printed whole when it ends, like theirs.
+rmSync('artifacts/jest.json', { force: true });
 await Promise.all([
   runHeld('typecheck', 'npx', ['tsc', '--noEmit']),
   runHeld('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
   runHeld('prebuild', 'node', ['scripts/check_prebuild.mjs']),
+  runHeld('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=artifacts/jest.json']),
 ]);
-
-rmSync('artifacts/jest.json', { force: true });
-run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=artifacts/jest.json']);
 if (existsSync('artifacts/jest.json')) {
   const jest = JSON.parse(readFileSync('artifacts/jest.json', 'utf8'));
   passed += jest.numPassedTests;
