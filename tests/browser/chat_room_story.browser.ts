@@ -138,8 +138,8 @@ test('scrolling up loads older pages without a jump; a dropped older request doe
     const onRequest = (req: { url(): string }) => req.url().includes('direction=OLDER') && requests.push(req.url());
     page.on('request', onRequest);
     await page.mouse.wheel(0, 300);
-    // Paces the gesture: the wheel turns back a moment later, as a hand would.
-    await page.waitForTimeout(150);
+    // The wheel turns back once the list has taken the turn down and holds still.
+    await waitForQuiet(page, { frames: 2 });
     await page.mouse.wheel(0, -2500);
     const before = await stillTopBubble(page);
     // Long enough a stillness that the list's rest (a pause in its scroll updates) has come and its page landed.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, screenshot, signedInSeed, standInUrl, withoutDailyPopup } from './harness';
+import { launchBrowser, newPhonePage, screenshot, signedInSeed, standInUrl, waitForQuiet, withoutDailyPopup } from './harness';
 import { requests, resetWithProfiles, waitForPath } from './profile_support';
 
 let browser: Browser;
@@ -30,8 +30,8 @@ test('creator: the creator row opens header and grid; scrolling asks for the nex
   for (let i = 0; i < 40 && (await requests({ method: 'GET', path: BY_CREATOR })).length < 2; i++) {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 3000);
-    // Paces the wheel: one turn at a time, until the next page is asked for.
-    await page.waitForTimeout(150);
+    // One turn at a time: the grid comes to rest (and any page it asked for lands) before the next.
+    await waitForQuiet(page, { frames: 3 });
   }
   const asked = await requests({ method: 'GET', path: BY_CREATOR });
   assert.ok(asked.length >= 2, 'the next page was asked for');
