@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -18,10 +20,27 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // Modules that libraries use only behind `__DEV__` (the dev-tools client, reanimated's worklets version
 // check with semver); a release build carries none of them.
 const developmentOnly = new Set(['expo/devtools', 'react-native-reanimated/scripts/validate-worklets-version']);
+// Library modules a release build for a platform never runs: every use of them sits behind the
+// library's own check for another platform or for Jest. Reanimated's browser implementation and Jest
+// helpers are left out of phone builds, expo-iap's App Store functions out of Android builds.
+const libraryFile = (file) => `${path.sep}node_modules${path.sep}${file.split('/').join(path.sep)}`;
+const browserOrJestOnly = [
+  'react-native-reanimated/src/layoutReanimation/web/index.ts',
+  'react-native-reanimated/src/layoutReanimation/web/domUtils.ts',
+  'react-native-reanimated/src/common/web/index.ts',
+  'react-native-reanimated/src/ReanimatedModule/js-reanimated/index.ts',
+  'react-native-reanimated/src/jestUtils/index.ts',
+].map(libraryFile);
+const appStoreOnly = ['expo-iap/build/modules/ios.js'].map(libraryFile);
+const neverRunOn = (platform) => (platform === 'web' ? [] : platform === 'android' ? [...browserOrJestOnly, ...appStoreOnly] : browserOrJestOnly);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && developmentOnly.has(moduleName)) return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (!context.dev && resolution.type === 'sourceFile' && neverRunOn(platform).some((file) => resolution.filePath.endsWith(file))) {
+    return { type: 'empty' };
+  }
+  return resolution;
 };
 
 module.exports = config;

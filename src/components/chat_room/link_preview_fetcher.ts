@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities';
 
 import { provider } from '@/state';
 import { firstWebUrl, webUrlOrNull } from '@/utils/chat_room/chat_link';
@@ -128,7 +128,7 @@ function readAttributes(tag: string): Map<string, string> {
 
 function clean(text: string | undefined): string | null {
   if (text === undefined) return null;
-  const decoded = decode(text, { level: 'html5' }).replace(/\s+/g, ' ').trim();
+  const decoded = decodeHTML(text).replace(/\s+/g, ' ').trim();
   return decoded === '' ? null : decoded;
 }
 

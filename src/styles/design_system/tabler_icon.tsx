@@ -1,9 +1,11 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY } from '@/styles/font_families';
+import { iconFontSubset } from '@/styles/icon_font_subset';
 import { useThemeColors } from '@/styles/theme_hooks';
 
-import { tablerFilledCodePoints } from './tabler_filled_code_points';
+// The filled face ships cut to the glyphs the app draws, so its list tells the two faces apart.
+const filledCodePoints: ReadonlySet<number> = new Set(iconFontSubset[TABLER_ICONS_FILLED_FAMILY]);
 
 interface TablerIconProps {
   /** The icon's code point in the Tabler icon font, from `TablerIcons`. */
@@ -29,7 +31,7 @@ export function TablerIcon({ codePoint, size = 24, color, accessibilityLabel, st
       importantForAccessibility={accessibilityLabel ? 'auto' : 'no-hide-descendants'}
       style={[
         styles.glyph,
-        { fontFamily: tablerFilledCodePoints.has(codePoint) ? TABLER_ICONS_FILLED_FAMILY : TABLER_ICONS_FAMILY },
+        { fontFamily: filledCodePoints.has(codePoint) ? TABLER_ICONS_FILLED_FAMILY : TABLER_ICONS_FAMILY },
         { fontSize: size, lineHeight: size, width: size, height: size, color: color ?? colors.textPrimary },
         style,
       ]}

@@ -107,8 +107,20 @@ describe('emoji only', () => {
   test.each([
     ['😀😀😀', true],
     ['👍🏽 ❤️', true],
+    ['😀\n😀', true],
+    // Joined sequences, flags (regional pairs and tag sequences), keycaps and a selector after an emoji.
+    ['👨‍👩‍👧‍👦', true],
+    ['👩🏽‍💻🏳️‍🌈', true],
+    ['🇰🇷🇯🇵', true],
+    ['🏴󠁧󠁢󠁳󠁣󠁴󠁿', true],
+    ['#️⃣1️⃣🔟', true],
+    ['⭐️☺', true],
     ['😀 a', false],
+    ['a😀', false],
     ['1', false],
+    ['12', false],
+    ['ㅋㅋ', false],
+    ['🇰', false],
     ['', false],
     ['   ', false],
   ])('%j → %s', (text, expected) => {
