@@ -133,6 +133,18 @@ module.exports = defineConfig([
   },
   ...floors,
   {
+    // The index re-exports every language's table: a value taken from it would put all five into the
+    // browser's first script, which loads only the chosen language.
+    files: ['src/**', 'app/**'],
+    ignores: ['**/__tests__/**', 'src/l10n/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@/l10n', message: 'Take texts through useAppLocalizations; import only types from "@/l10n".', allowTypeImports: true }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

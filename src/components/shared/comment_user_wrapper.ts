@@ -3,9 +3,9 @@ import type { CommentUser } from '@/api/remote/models/comment_user';
 
 import type { BaseCommentUser } from './base_comment';
 
-/** The author of a feed comment as a `BaseCommentUser`. */
-export class CommentUserWrapper implements BaseCommentUser {
-  constructor(private readonly user: CommentUser) {}
+/** A comment list's author record read through as a `BaseCommentUser`. */
+class CommentAuthor<User extends BaseCommentUser> implements BaseCommentUser {
+  constructor(private readonly user: User) {}
   get id(): string {
     return this.user.id;
   }
@@ -17,16 +17,8 @@ export class CommentUserWrapper implements BaseCommentUser {
   }
 }
 
+/** The author of a feed comment as a `BaseCommentUser`. */
+export class CommentUserWrapper extends CommentAuthor<CommentUser> {}
+
 /** The author of a comment on a character as a `BaseCommentUser`. */
-export class AiCharacterCommentUserWrapper implements BaseCommentUser {
-  constructor(private readonly user: AiCharacterCommentUser) {}
-  get id(): string {
-    return this.user.id;
-  }
-  get nickname(): string {
-    return this.user.nickname;
-  }
-  get profileImageUrl(): string {
-    return this.user.profileImageUrl;
-  }
-}
+export class AiCharacterCommentUserWrapper extends CommentAuthor<AiCharacterCommentUser> {}
