@@ -3,6 +3,8 @@
 // Each figure is taken in a fresh phone-sized context, app and reference in turns, median of BENCH_RUNS:
 // from the tap (the pointerdown's time on the page's clock) to the frame that paints what the tap opened.
 // Also: the long tasks between the two, and the API requests the opening made (the stand-in's journal).
+// A tab's visit is also timed on the page alone (an animation-frame watch from the pointerdown), to the
+// page and to its content: the driver's round trips wait for whatever the page runs after its paint.
 //   npx tsx scripts/bench_room_open.ts
 import { rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -28,6 +30,10 @@ const ONLY = process.env.BENCH_ONLY ?? '';
 interface Visit {
   ms: number;
   longTasks: number[];
+  /** A tab visit: tap to the frame that shows the tab's content (the chat tab's first room row; the page itself elsewhere). */
+  contentMs?: number;
+  /** A tab visit the way the room's figure is taken: through the driver's two round trips to the page. */
+  driverMs?: number;
 }
 
 /** Records the last pointerdown and every long task on the page's own clock. */
@@ -68,6 +74,48 @@ async function timeTap(page: Page, tapTestId: string, shownSelector: string): Pr
   );
 }
 
+// Watches, from the pointerdown on, every animation frame for the selectors in `__paintWatch` and keeps
+// the first frame's time at which each is in view: the page's own clock, so the figure does not wait for
+// the driver's messages, which the page answers only between its later tasks (the rows' answer, idle work).
+// A string, not a function: the driver would send a compiled function with helpers the page lacks.
+const paintWatchScript = `(() => {
+  const w = window;
+  w.__paintWatch = [];
+  w.__paintedAt = {};
+  const inView = (selector) => Array.from(document.querySelectorAll(selector)).some((el) => {
+    const box = el.getBoundingClientRect();
+    return box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+  });
+  window.addEventListener('pointerdown', () => {
+    w.__paintedAt = {};
+    const frame = () => {
+      const now = performance.now();
+      for (const selector of w.__paintWatch) if (!(selector in w.__paintedAt) && inView(selector)) w.__paintedAt[selector] = now;
+      if (w.__paintWatch.some((selector) => !(selector in w.__paintedAt))) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, { capture: true });
+})();`;
+
+/** A tab's first visit: tap to the frames that show the page and its content, on the page's clock. */
+async function timeTabVisit(page: Page, tapTestId: string, shownSelector: string, contentSelector: string): Promise<Visit> {
+  await page.evaluate((selectors) => ((window as unknown as { __paintWatch: string[] }).__paintWatch = selectors), [shownSelector, contentSelector]);
+  const driver = await timeTap(page, tapTestId, shownSelector);
+  await page.waitForFunction(
+    (selectors) => selectors.every((s) => s in (window as unknown as { __paintedAt: Record<string, number> }).__paintedAt),
+    [shownSelector, contentSelector],
+    { timeout: 30_000, polling: 'raf' },
+  );
+  const at = await page.evaluate(
+    (selectors) => {
+      const w = window as unknown as { __paintedAt: Record<string, number>; __tapAt: number };
+      return selectors.map((s) => w.__paintedAt[s] - w.__tapAt);
+    },
+    [shownSelector, contentSelector],
+  );
+  return { ms: at[0], contentMs: at[1], driverMs: driver.ms, longTasks: driver.longTasks };
+}
+
 interface Case {
   name: string;
   url: string;
@@ -76,17 +124,20 @@ interface Case {
   ready: string;
   tap: string;
   shown: string;
+  /** A tab's content, when it comes after the page (the chat tab's rows). */
+  content?: string;
 }
 
-async function visit(browser: Browser, c: Case, onTap?: () => Promise<void>, afterShown?: () => Promise<void>): Promise<Visit> {
+async function visit(browser: Browser, c: Case, onTap?: () => Promise<void>, afterShown?: () => Promise<void>, tabVisit = false): Promise<Visit> {
   const { context, page } = await newPhonePage(browser, c.seed);
   try {
     await context.addInitScript(instrument);
+    await context.addInitScript({ content: paintWatchScript });
     await page.goto(c.url);
     await page.locator(c.ready).first().waitFor({ timeout: 30_000 });
     await waitForNetworkIdle(page, 800, 20_000).catch(() => undefined);
     await onTap?.();
-    const result = await timeTap(page, c.tap, c.shown);
+    const result = tabVisit ? await timeTabVisit(page, c.tap, c.shown, c.content ?? c.shown) : await timeTap(page, c.tap, c.shown);
     await afterShown?.();
     return result;
   } finally {
@@ -145,7 +196,15 @@ async function main() {
           ['lab', 'LabPage'],
           ['mypage', 'MyPagePage'],
         ] as const
-      ).map(([tab, pageId]) => ({ name: tab, url: `${standIn.url}/`, seed, ready: '[data-testid="HomePage"]', tap: `tab-${tab}`, shown: `[data-testid="${pageId}"]` })),
+      ).map(([tab, pageId]) => ({
+        name: tab,
+        url: `${standIn.url}/`,
+        seed,
+        ready: '[data-testid="HomePage"]',
+        tap: `tab-${tab}`,
+        shown: `[data-testid="${pageId}"]`,
+        content: tab === 'chatRooms' ? '[data-testid^="ChatRoomRow."]' : undefined,
+      })),
     ];
 
     const room: Record<string, Visit[]> = { reference: [], app: [] };
@@ -171,7 +230,7 @@ async function main() {
         if (run >= 0) room[c.name].push(v);
       }
       for (const c of ONLY === 'room' ? [] : tabCases) {
-        const v = await visit(browser, c);
+        const v = await visit(browser, c, undefined, undefined, true);
         if (run >= 0) tabs[c.name].push(v);
       }
     }
@@ -187,12 +246,21 @@ async function main() {
       for (const r of last) console.log(`    ${r}`);
     }
     if (ONLY !== 'room') {
-      const tabRef = median(tabs.reference.map((v) => v.ms));
-      console.log(`first visit of a tab, tap → page painted: reference ${tabRef.toFixed(0)} ms [${list(tabs.reference.map((v) => v.ms))}]`);
-      for (const c of tabCases.slice(1)) {
-        const ms = median(tabs[c.name].map((v) => v.ms));
-        console.log(`  ${c.name.padEnd(9)} ${ms.toFixed(0).padStart(4)} ms [${list(tabs[c.name].map((v) => v.ms))}]  ratio ${(ms / tabRef).toFixed(2)} (target ≤ 3)  long tasks ${tabs[c.name].map((v) => `[${v.longTasks.join(' ')}]`).join(' ')}`);
+      const figure = (visits: Visit[], pick: (v: Visit) => number) => ({ ms: median(visits.map(pick)), all: list(visits.map(pick)) });
+      const lines: [string, (v: Visit) => number][] = [
+        ['tap → page painted (page clock)', (v) => v.ms],
+        ['tap → content painted (page clock; the chat tab: its first room row)', (v) => v.contentMs ?? v.ms],
+        ['tap → page seen through the driver (two round trips to the page, as the room figure)', (v) => v.driverMs ?? v.ms],
+      ];
+      for (const [title, pick] of lines) {
+        const ref = figure(tabs.reference, pick);
+        console.log(`first visit of a tab, ${title}: reference ${ref.ms.toFixed(0)} ms [${ref.all}]`);
+        for (const c of tabCases.slice(1)) {
+          const f = figure(tabs[c.name], pick);
+          console.log(`  ${c.name.padEnd(9)} ${f.ms.toFixed(0).padStart(4)} ms [${f.all}]  ratio ${(f.ms / ref.ms).toFixed(2)} (target ≤ 3)`);
+        }
       }
+      console.log(`  long tasks from the tap: ${tabCases.slice(1).map((c) => `${c.name} ${tabs[c.name].map((v) => `[${v.longTasks.join(' ')}]`).join(' ')}`).join('; ')}`);
     }
   } finally {
     await browser.close();
