@@ -7,6 +7,7 @@ import { ctx } from 'expo-router/_ctx';
 import Head from 'expo-router/head';
 import { createElement, startTransition } from 'react';
 
+import { startHomeLoadsAt } from '@/providers/home/home_start_loads';
 import { placeFirstLocation } from '@/router/first_location';
 import { startUp } from '@/start_up';
 
@@ -23,6 +24,9 @@ function App() {
 // (a fresh browser opening "/") is replaced before any page is drawn; the root layout then finds start-up
 // done. A failed start-up is reported there, and the tree is not shown.
 startUp()
-  .then(() => placeFirstLocation(window))
+  .then(() => {
+    placeFirstLocation(window);
+    startHomeLoadsAt(window.location.pathname);
+  })
   .catch(() => undefined)
   .finally(() => startTransition(() => registerRootComponent(App)));
