@@ -16,6 +16,7 @@ import { SectionsProvider } from './sections_provider';
 export function startHomeLoadsAt(location: string, access: StateReader = getAppContainer()): void {
   const prefs = PreferencesCache.instance;
   if (location !== '/' || prefs.get(PreferenceKeys.userToken) == null || prefs.get(PreferenceKeys.hasSeenOnboarding) !== true) return;
-  access.read(SelectAiCharactersProvider.banner);
+  // The sections first: their titles are what the first screen waits for.
   access.read(SectionsProvider.homeSections);
+  access.read(SelectAiCharactersProvider.banner);
 }
