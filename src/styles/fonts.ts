@@ -26,3 +26,6 @@ export const appFonts: Record<string, FontSource> = {
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
   return useFonts(appFonts);
 }
+
+/** The phone loads every face up front; only the browser declares some after the first screen. */
+export function declareLaterFontFaces(): void {}

@@ -74,15 +74,17 @@ function declare(id: string, faces: () => WebFontFace[]): void {
   document.head.appendChild(style);
 }
 
-/**
- * Declares the faces once; the tree need not wait for them. Looking up every weight's pieces and
- * parsing their rules holds a slow phone's first screen back, so the weights it does not draw are
- * declared once that screen is on show (a text in one of them meanwhile swaps in as a font would).
- */
+/** Declares the faces the first screens draw with, once; the tree need not wait for them. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  if (typeof document !== 'undefined' && !document.getElementById(styleId)) {
-    declare(styleId, firstScreenFontFaces);
-    requestAnimationFrame(() => setTimeout(() => declare(laterStyleId, laterFontFaces), 0));
-  }
+  if (typeof document !== 'undefined') declare(styleId, firstScreenFontFaces);
   return [true, null];
+}
+
+/**
+ * Looking up every weight's pieces and parsing their rules holds a slow phone's first screen back, so
+ * the weights it does not draw are declared once it is on show (a text in one of them meanwhile swaps
+ * in as a font would).
+ */
+export function declareLaterFontFaces(): void {
+  if (typeof document !== 'undefined') declare(laterStyleId, laterFontFaces);
 }
