@@ -7,9 +7,13 @@ import { ctx } from 'expo-router/_ctx';
 import Head from 'expo-router/head';
 import { createElement, startTransition } from 'react';
 
+import { homeFirstScreenText } from '@/components/home/home_first_screen_text';
 import { startHomeLoadsAt } from '@/providers/home/home_start_loads';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { placeFirstLocation } from '@/router/first_location';
+import { getAppContainer } from '@/state';
 import { startUp } from '@/start_up';
+import { warmFontFaces } from '@/styles/fonts';
 
 // Expo's runtime before start-up: it installs the loader of the scripts fetched later, and start-up
 // fetches the chosen language's texts. A bare require, which the inline requires leave in place.
@@ -26,7 +30,12 @@ function App() {
 startUp()
   .then(() => {
     placeFirstLocation(window);
-    startHomeLoadsAt(window.location.pathname);
+    const homeSections = startHomeLoadsAt(window.location.pathname);
+    // The faces home's words need travel while the tab shell is still being drawn.
+    homeSections?.then(
+      (sections) => warmFontFaces(homeFirstScreenText(getAppContainer().read(LocaleProvider.localizations), sections)),
+      () => undefined,
+    );
   })
   .catch(() => undefined)
   .finally(() => startTransition(() => registerRootComponent(App)));

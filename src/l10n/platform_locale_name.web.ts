@@ -17,6 +17,8 @@ export function localeNameOfTag(tag: string): string {
 
 /** The device's first locale in "language_COUNTRY" form (the language alone when it has no region). */
 export function readPlatformLocaleName(): string {
-  const tag = navigator.languages?.[0] ?? navigator.language ?? Intl.DateTimeFormat().resolvedOptions().locale;
+  // Without a browser around (a static render, plain Node), the runtime's own locale.
+  const browser = typeof navigator === 'undefined' ? undefined : navigator;
+  const tag = browser?.languages?.[0] ?? browser?.language ?? Intl.DateTimeFormat().resolvedOptions().locale;
   return localeNameOfTag(tag || 'en-US');
 }

@@ -29,3 +29,6 @@ export function useAppFonts(): [loaded: boolean, error: Error | null] {
 
 /** The phone loads every face up front; only the browser declares some after the first screen. */
 export function declareLaterFontFaces(): void {}
+
+/** The phone has every face at hand before the first screen. */
+export function warmFontFaces(_text: string): void {}

@@ -81,6 +81,17 @@ export function useAppFonts(): [loaded: boolean, error: Error | null] {
 }
 
 /**
+ * Asks for the pieces of the first screens' weights that `text` needs, before any view lays it out:
+ * a browser fetches a piece only once drawn text uses it, which on a slow phone is seconds after the
+ * text is known.
+ */
+export function warmFontFaces(text: string): void {
+  if (typeof document === 'undefined' || !document.fonts || text === '') return;
+  declare(styleId, firstScreenFontFaces);
+  for (const family of firstScreenFamilies) document.fonts.load(`16px ${JSON.stringify(family)}`, text).catch(() => undefined);
+}
+
+/**
  * Looking up every weight's pieces and parsing their rules holds a slow phone's first screen back, so
  * the weights it does not draw are declared once it is on show (a text in one of them meanwhile swaps
  * in as a font would).

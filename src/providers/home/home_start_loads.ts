@@ -1,5 +1,6 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { PreferencesCache } from '@/api/local/preferences_cache';
+import type { SectionsResponse } from '@/api/remote/models/sections_response';
 import { getAppContainer, type StateReader } from '@/state';
 import { SelectAiCharactersProvider } from '@/providers/chat_room_list/select_ai_characters_provider';
 
@@ -11,12 +12,13 @@ import { SectionsProvider } from './sections_provider';
  * a while to draw on a slow phone. The page then watches the same loads; nothing is asked twice.
  * Any other first page leaves them to the home tab's first visit, and so does a user still due for
  * onboarding: the section cards load the account, which would then land before the redirect that
- * decides from it has run.
+ * decides from it has run. Answers the sections on their way, or null when nothing was asked for.
  */
-export function startHomeLoadsAt(location: string, access: StateReader = getAppContainer()): void {
+export function startHomeLoadsAt(location: string, access: StateReader = getAppContainer()): Promise<SectionsResponse> | null {
   const prefs = PreferencesCache.instance;
-  if (location !== '/' || prefs.get(PreferenceKeys.userToken) == null || prefs.get(PreferenceKeys.hasSeenOnboarding) !== true) return;
+  if (location !== '/' || prefs.get(PreferenceKeys.userToken) == null || prefs.get(PreferenceKeys.hasSeenOnboarding) !== true) return null;
   // The sections first: their titles are what the first screen waits for.
-  access.read(SectionsProvider.homeSections);
+  const sections = access.read(SectionsProvider.homeSections.future);
   access.read(SelectAiCharactersProvider.banner);
+  return sections;
 }

@@ -86,3 +86,29 @@ describe('the web build’s font faces', () => {
     else expect(rule).not.toContain('unicode-range');
   });
 });
+
+describe('warming the first screens’ faces', () => {
+  const { warmFontFaces } = loadWebFonts();
+  const load = jest.fn((_font: string, _text: string) => Promise.resolve([]));
+  beforeEach(() => {
+    load.mockClear();
+    // The faces' style is in place already: only the loads are asked of the page.
+    Object.assign(globalThis, { document: { fonts: { load }, getElementById: () => ({}) } });
+  });
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  test('asks each first-screen weight for the pieces of the text', () => {
+    warmFontFaces('지금 인기');
+    expect(load.mock.calls).toEqual([
+      ['16px "Pretendard-Regular"', '지금 인기'],
+      ['16px "Pretendard-SemiBold"', '지금 인기'],
+    ]);
+  });
+
+  test('no text asks for nothing', () => {
+    warmFontFaces('');
+    expect(load).not.toHaveBeenCalled();
+  });
+});
