@@ -8,6 +8,7 @@ import Head from 'expo-router/head';
 import { createElement, startTransition } from 'react';
 
 import { homeFirstScreenText } from '@/components/home/home_first_screen_text';
+import { signInFirstScreenText } from '@/components/sign_in/sign_in_first_screen_text';
 import { startHomeLoadsAt } from '@/providers/home/home_start_loads';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { placeFirstLocation } from '@/router/first_location';
@@ -30,10 +31,11 @@ function App() {
 startUp()
   .then(() => {
     placeFirstLocation(window);
-    const homeSections = startHomeLoadsAt(window.location.pathname);
-    // The faces home's words need travel while the tab shell is still being drawn.
-    homeSections?.then(
-      (sections) => warmFontFaces(homeFirstScreenText(getAppContainer().read(LocaleProvider.localizations), sections)),
+    const l10n = () => getAppContainer().read(LocaleProvider.localizations);
+    // The faces a first screen's words need travel while the router and the page are still being drawn.
+    if (window.location.pathname === '/sign-in') warmFontFaces(signInFirstScreenText(l10n()));
+    startHomeLoadsAt(window.location.pathname)?.then(
+      (sections) => warmFontFaces(homeFirstScreenText(l10n(), sections)),
       () => undefined,
     );
   })
