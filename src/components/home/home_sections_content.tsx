@@ -2,9 +2,9 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Banner } from '@/api/remote/models/banner';
-import { useAfterFirstFrame } from '@/base/use_after_first_frame';
 import type { Section } from '@/api/remote/models/section';
 import type { SectionsResponse } from '@/api/remote/models/sections_response';
+import { useAfterFirstFrame } from '@/base/use_after_first_frame';
 import { BannerPlaceholder } from '@/components/shared/banner_placeholder';
 import { Banners } from '@/components/shared/banners';
 import { CharacterCategoryPlaceholder } from '@/components/shared/character_category_placeholder';
@@ -95,7 +95,7 @@ function SectionEntry({
 }
 
 /** The sections to draw: on the first frame the first two that have characters. */
-export function shownSections(sections: readonly Section[], complete: boolean): readonly Section[] {
+function shownSections(sections: readonly Section[], complete: boolean): readonly Section[] {
   return complete ? sections : sections.filter((section) => section.characters.length > 0).slice(0, firstFrameSections);
 }
 
