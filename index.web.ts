@@ -7,8 +7,14 @@ import { ctx } from 'expo-router/_ctx';
 import Head from 'expo-router/head';
 import { createElement, startTransition } from 'react';
 
+import { homeFirstScreenText } from '@/components/home/home_first_screen_text';
+import { signInFirstScreenText } from '@/components/sign_in/sign_in_first_screen_text';
+import { startHomeLoadsAt } from '@/providers/home/home_start_loads';
+import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { placeFirstLocation } from '@/router/first_location';
+import { getAppContainer } from '@/state';
 import { startUp } from '@/start_up';
+import { warmFontFaces } from '@/styles/fonts';
 
 // Expo's runtime before start-up: it installs the loader of the scripts fetched later, and start-up
 // fetches the chosen language's texts. A bare require, which the inline requires leave in place.
@@ -23,6 +29,15 @@ function App() {
 // (a fresh browser opening "/") is replaced before any page is drawn; the root layout then finds start-up
 // done. A failed start-up is reported there, and the tree is not shown.
 startUp()
-  .then(() => placeFirstLocation(window))
+  .then(() => {
+    placeFirstLocation(window);
+    const l10n = () => getAppContainer().read(LocaleProvider.localizations);
+    // The faces a first screen's words need travel while the router and the page are still being drawn.
+    if (window.location.pathname === '/sign-in') warmFontFaces(signInFirstScreenText(l10n()));
+    startHomeLoadsAt(window.location.pathname)?.then(
+      (sections) => warmFontFaces(homeFirstScreenText(l10n(), sections)),
+      () => undefined,
+    );
+  })
   .catch(() => undefined)
   .finally(() => startTransition(() => registerRootComponent(App)));

@@ -27,7 +27,7 @@ function main() {
   const ranges = readPieceRanges(css);
   const files = pretendardFamilies.map(
     (family) =>
-      `  '${family}': [\n` + ranges.map((_, i) => `    require('${pieceDir}/${family}.subset.${i}.woff2'),\n`).join('') + '  ],\n',
+      `  '${family}': () => [\n` + ranges.map((_, i) => `    require('${pieceDir}/${family}.subset.${i}.woff2'),\n`).join('') + '  ],\n',
   );
   const text =
     `// Written by scripts/write_pretendard_web_faces.ts from the pretendard package; do not edit.\n` +
@@ -37,8 +37,8 @@ function main() {
     `export const pretendardPieceRanges: readonly string[] = [\n` +
     ranges.map((range) => `  '${range}',\n`).join('') +
     `];\n\n` +
-    `/** Each weight's piece files in piece order, as the web build's URLs. */\n` +
-    `export const pretendardPieceFiles: Record<PretendardFamily, readonly string[]> = {\n` +
+    `/** Each weight's piece files in piece order, as the web build's URLs; a weight's files are looked up when first asked for. */\n` +
+    `export const pretendardPieceFiles: Record<PretendardFamily, () => readonly string[]> = {\n` +
     files.join('') +
     `};\n`;
   writeFileSync(path.join(root, 'src/styles/pretendard_web_faces.ts'), text);

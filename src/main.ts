@@ -162,12 +162,14 @@ export async function updateDeviceInfo(platform: StartUpPlatform = platformStart
  * Prepares every process-wide service in order, before the component tree is shown (the root layout
  * holds the native splash until this resolves and then hands over the tree). Nothing is caught: a
  * failing step stops start-up; once crash reporting runs, the failure is recorded as fatal.
+ * `onPreferencesLoaded` runs once the preferences are in memory, for work that needs only them.
  */
-export async function main(platform: StartUpPlatform = platformStartUp): Promise<void> {
+export async function main(platform: StartUpPlatform = platformStartUp, onPreferencesLoaded?: () => void): Promise<void> {
   await Environment.initialize(platform.loadEnvAsset);
   _initStatusBar(platform);
   _setupLogging();
   await _initPreferencesCache();
+  onPreferencesLoaded?.();
   await _initFirebase(platform);
   try {
     await _initFCMConfig(platform);

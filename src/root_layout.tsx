@@ -11,7 +11,7 @@ import { requestPushPermission } from '@/providers/shared/push_permission_dialog
 import { prefetchLaterPages } from '@/routes/later_pages_loader';
 import { currentRedirectContext } from '@/router/redirect_context';
 import { startUp, startUpDone } from '@/start_up';
-import { useAppFonts } from '@/styles/fonts';
+import { declareLaterFontFaces, useAppFonts } from '@/styles/fonts';
 import { createLogger } from '@/utils/logger';
 
 // The notifications feature's prompt runs at every start of the root app.
@@ -46,8 +46,11 @@ export function RootLayout() {
   useEffect(() => {
     if (!ready) return;
     void SplashScreen.hideAsync();
-    // The pages after the first screen travel once it is drawn.
-    afterNextFrame(prefetchLaterPages);
+    // The pages and font weights after the first screen come once it is drawn.
+    afterNextFrame(() => {
+      prefetchLaterPages();
+      declareLaterFontFaces();
+    });
   }, [ready]);
 
   if (!ready) return null;

@@ -1,4 +1,4 @@
-import { main } from '@/main';
+import { main, platformStartUp } from '@/main';
 import { getAppContainer } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 
@@ -12,13 +12,20 @@ async function loadFirstTexts(): Promise<void> {
   await LocaleProvider.loadSelectedTexts(container).catch(() => LocaleProvider.loadSelectedTexts(container));
 }
 
+async function run(): Promise<void> {
+  let texts: Promise<void> | undefined;
+  // The chosen language is known once the preferences are in: its texts travel while the other steps run.
+  await main(platformStartUp, () => {
+    texts = loadFirstTexts();
+    texts.catch(() => undefined);
+  });
+  await (texts ?? loadFirstTexts());
+  done = true;
+}
+
 /** Start-up runs once per process: whoever asks first starts it, later callers share its outcome. */
 export function startUp(): Promise<void> {
-  running ??= main()
-    .then(loadFirstTexts)
-    .then(() => {
-      done = true;
-    });
+  running ??= run();
   return running;
 }
 

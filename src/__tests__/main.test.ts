@@ -158,11 +158,12 @@ describe('main', () => {
     const f = fakes();
     traceOwnSteps(f.calls);
     freshClient();
-    await main(f.platform);
+    await main(f.platform, () => f.calls.push('preferences loaded'));
     expect(f.calls.filter((c) => c !== 'navigationBar')).toEqual([
       'env prod.env',
       'edgeToEdge',
       'preferences',
+      'preferences loaded',
       'firebase',
       'channel',
       'localNotifications',

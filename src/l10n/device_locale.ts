@@ -1,14 +1,9 @@
-import { getLocales } from 'expo-localization';
 import { AppState } from 'react-native';
+
+import { readPlatformLocaleName } from './platform_locale_name';
 
 /** The device's first locale in "language_COUNTRY" form (the language alone when it has no region). */
 export type DeviceLocaleReader = () => string;
-
-function readPlatformLocale(): string {
-  const [first] = getLocales();
-  const language = first.languageCode ?? first.languageTag.split('-')[0];
-  return first.regionCode ? `${language}_${first.regionCode}` : language;
-}
 
 // The platform's answer is read once: asking costs tens of milliseconds and requests ask on every call.
 // The languages change only in the system settings, so it is read again on the way back to the app
@@ -28,7 +23,7 @@ const platformReader: DeviceLocaleReader = () => {
     });
     if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') window.addEventListener('languagechange', forget);
   }
-  cached ??= readPlatformLocale();
+  cached ??= readPlatformLocaleName();
   return cached;
 };
 

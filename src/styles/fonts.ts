@@ -26,3 +26,9 @@ export const appFonts: Record<string, FontSource> = {
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
   return useFonts(appFonts);
 }
+
+/** The phone loads every face up front; only the browser declares some after the first screen. */
+export function declareLaterFontFaces(): void {}
+
+/** The phone has every face at hand before the first screen. */
+export function warmFontFaces(_text: string): void {}

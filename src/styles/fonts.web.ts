@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { FontSource } from 'expo-font';
 
-import { LOGO_FAMILY, pretendardFamilies, TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY } from './font_families';
+import { LOGO_FAMILY, pretendardFamilies, TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY, type PretendardFamily } from './font_families';
 import { pretendardPieceFiles, pretendardPieceRanges } from './pretendard_web_faces';
 
 // A browser fetches a declared face only once text draws with it, and of a split face only the
@@ -22,15 +22,29 @@ export interface WebFontFace {
   unicodeRange?: string;
 }
 
-/** Every face: each Pretendard weight in its pieces, the icon faces and the logo's whole. */
-export function webFontFaces(): WebFontFace[] {
+/** The weights the first screens (the sign-in page, the home tab) draw with. */
+export const firstScreenFamilies: readonly PretendardFamily[] = ['Pretendard-Regular', 'Pretendard-SemiBold'];
+
+const pretendardFaces = (families: readonly PretendardFamily[]): WebFontFace[] =>
+  families.flatMap((family) => pretendardPieceFiles[family]().map((file, i) => ({ family, file, unicodeRange: pretendardPieceRanges[i] })));
+
+/** What a first screen draws with: its Pretendard weights in their pieces, the icon faces and the logo's whole. */
+export function firstScreenFontFaces(): WebFontFace[] {
   return [
-    ...pretendardFamilies.flatMap((family) =>
-      pretendardPieceFiles[family].map((file, i) => ({ family, file, unicodeRange: pretendardPieceRanges[i] })),
-    ),
+    ...pretendardFaces(firstScreenFamilies),
     ...Object.entries(iconFontFiles).map(([family, file]) => ({ family, file })),
     { family: LOGO_FAMILY, file: logoFontFile },
   ];
+}
+
+/** The other Pretendard weights, in their pieces. */
+export function laterFontFaces(): WebFontFace[] {
+  return pretendardFaces(pretendardFamilies.filter((family) => !firstScreenFamilies.includes(family)));
+}
+
+/** Every face. */
+export function webFontFaces(): WebFontFace[] {
+  return [...firstScreenFontFaces(), ...laterFontFaces()];
 }
 
 const iconFamilies: readonly string[] = [TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY];
@@ -50,14 +64,38 @@ export function fontFaceRule({ family, file, unicodeRange }: WebFontFace): strin
 export const appFonts: Record<string, FontSource> = {};
 
 const styleId = 'app-font-faces';
+const laterStyleId = 'app-font-faces-later';
 
-/** Declares the faces once; the tree need not wait for them. */
+function declare(id: string, faces: () => WebFontFace[]): void {
+  if (document.getElementById(id)) return;
+  const style = document.createElement('style');
+  style.id = id;
+  style.textContent = faces().map(fontFaceRule).join('\n');
+  document.head.appendChild(style);
+}
+
+/** Declares the faces the first screens draw with, once; the tree need not wait for them. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  if (typeof document !== 'undefined' && !document.getElementById(styleId)) {
-    const style = document.createElement('style');
-    style.id = styleId;
-    style.textContent = webFontFaces().map(fontFaceRule).join('\n');
-    document.head.appendChild(style);
-  }
+  if (typeof document !== 'undefined') declare(styleId, firstScreenFontFaces);
   return [true, null];
+}
+
+/**
+ * Asks for the pieces of the first screens' weights that `text` needs, before any view lays it out:
+ * a browser fetches a piece only once drawn text uses it, which on a slow phone is seconds after the
+ * text is known.
+ */
+export function warmFontFaces(text: string): void {
+  if (typeof document === 'undefined' || !document.fonts || text === '') return;
+  declare(styleId, firstScreenFontFaces);
+  for (const family of firstScreenFamilies) document.fonts.load(`16px ${JSON.stringify(family)}`, text).catch(() => undefined);
+}
+
+/**
+ * Looking up every weight's pieces and parsing their rules holds a slow phone's first screen back, so
+ * the weights it does not draw are declared once it is on show (a text in one of them meanwhile swaps
+ * in as a font would).
+ */
+export function declareLaterFontFaces(): void {
+  if (typeof document !== 'undefined') declare(laterStyleId, laterFontFaces);
 }

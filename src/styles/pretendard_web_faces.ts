@@ -98,9 +98,9 @@ export const pretendardPieceRanges: readonly string[] = [
   'U+20-22, U+27-2a, U+2c-39, U+3a-3b, U+3f, U+41-4e, U+4f-5d, U+61-7b, U+7d, U+a0-a1, U+ab, U+ad-ae, U+b7, U+bb, U+bf, U+2013-2014, U+201c-201d, U+2122, U+ac00, U+ace0, U+ae30, U+b2e4, U+b85c, U+b9ac, U+c0ac, U+c2a4, U+c2dc, U+c774, U+c778, U+c9c0, U+d558',
 ];
 
-/** Each weight's piece files in piece order, as the web build's URLs. */
-export const pretendardPieceFiles: Record<PretendardFamily, readonly string[]> = {
-  'Pretendard-Light': [
+/** Each weight's piece files in piece order, as the web build's URLs; a weight's files are looked up when first asked for. */
+export const pretendardPieceFiles: Record<PretendardFamily, () => readonly string[]> = {
+  'Pretendard-Light': () => [
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Light.subset.0.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Light.subset.1.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Light.subset.2.woff2'),
@@ -194,7 +194,7 @@ export const pretendardPieceFiles: Record<PretendardFamily, readonly string[]> =
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Light.subset.90.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Light.subset.91.woff2'),
   ],
-  'Pretendard-Regular': [
+  'Pretendard-Regular': () => [
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.0.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.1.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.2.woff2'),
@@ -288,7 +288,7 @@ export const pretendardPieceFiles: Record<PretendardFamily, readonly string[]> =
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.90.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.91.woff2'),
   ],
-  'Pretendard-Medium': [
+  'Pretendard-Medium': () => [
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.0.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.1.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.2.woff2'),
@@ -382,7 +382,7 @@ export const pretendardPieceFiles: Record<PretendardFamily, readonly string[]> =
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.90.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.91.woff2'),
   ],
-  'Pretendard-SemiBold': [
+  'Pretendard-SemiBold': () => [
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.0.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.1.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.2.woff2'),
@@ -476,7 +476,7 @@ export const pretendardPieceFiles: Record<PretendardFamily, readonly string[]> =
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.90.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-SemiBold.subset.91.woff2'),
   ],
-  'Pretendard-Bold': [
+  'Pretendard-Bold': () => [
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.0.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.1.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.2.woff2'),
@@ -570,7 +570,7 @@ export const pretendardPieceFiles: Record<PretendardFamily, readonly string[]> =
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.90.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.91.woff2'),
   ],
-  'Pretendard-ExtraBold': [
+  'Pretendard-ExtraBold': () => [
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-ExtraBold.subset.0.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-ExtraBold.subset.1.woff2'),
     require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-ExtraBold.subset.2.woff2'),

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import type { Banner } from '@/api/remote/models/banner';
 import type { Section } from '@/api/remote/models/section';
 import type { SectionsResponse } from '@/api/remote/models/sections_response';
+import { useAfterFirstFrame } from '@/base/use_after_first_frame';
 import { BannerPlaceholder } from '@/components/shared/banner_placeholder';
 import { Banners } from '@/components/shared/banners';
 import { CharacterCategoryPlaceholder } from '@/components/shared/character_category_placeholder';
@@ -52,7 +53,21 @@ export function HomeBannerSection({ banners }: { banners: AsyncValue<readonly Ba
   );
 }
 
-function SectionEntry({ section, onCharacterTap }: { section: Section; onCharacterTap: (id: string) => void }) {
+// What a phone's first screen shows of the sections: two of them and three cards of each (a tile is
+// half the width). The rest is drawn a frame later, so the first frame of a slow phone comes sooner.
+const firstFrameSections = 2;
+const firstFrameCards = 3;
+
+function SectionEntry({
+  section,
+  complete,
+  onCharacterTap,
+}: {
+  section: Section;
+  /** False draws only the cards a first screen shows. */
+  complete: boolean;
+  onCharacterTap: (id: string) => void;
+}) {
   const text = useTextStyles();
   const colors = useThemeColors();
   const { width } = useWindowDimensions();
@@ -67,7 +82,7 @@ function SectionEntry({ section, onCharacterTap }: { section: Section; onCharact
       <View style={{ height: SectionCardMetrics.carouselHeight(width) }}>
         <FadedHorizontalList
           testID={`HomeSection.${section.id}.list`}
-          itemCount={section.characters.length}
+          itemCount={complete ? section.characters.length : Math.min(section.characters.length, firstFrameCards)}
           spacing={SectionCardMetrics.carouselSpacing}
           renderItem={(index) => {
             const character = section.characters[index];
@@ -77,6 +92,11 @@ function SectionEntry({ section, onCharacterTap }: { section: Section; onCharact
       </View>
     </View>
   );
+}
+
+/** The sections to draw: on the first frame the first two that have characters. */
+function shownSections(sections: readonly Section[], complete: boolean): readonly Section[] {
+  return complete ? sections : sections.filter((section) => section.characters.length > 0).slice(0, firstFrameSections);
 }
 
 export function HomeSectionsContent({
@@ -90,6 +110,7 @@ export function HomeSectionsContent({
 }) {
   const text = useTextStyles();
   const colors = useThemeColors();
+  const complete = useAfterFirstFrame();
   const shown = shownState(sections);
   if (shown.kind === 'loading') {
     return (
@@ -119,8 +140,8 @@ export function HomeSectionsContent({
   }
   return (
     <View testID="HomeSections">
-      {shown.value.sections.map((section) => (
-        <SectionEntry key={section.id} section={section} onCharacterTap={onCharacterTap} />
+      {shownSections(shown.value.sections, complete).map((section) => (
+        <SectionEntry key={section.id} section={section} complete={complete} onCharacterTap={onCharacterTap} />
       ))}
     </View>
   );

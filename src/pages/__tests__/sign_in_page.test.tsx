@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Client } from '@/api/remote/http/client';
 import { InMemoryExternalApi } from '@/services/social_sign_in/in_memory_external_api';
 import { LoginBottomSheet } from '@/components/sign_in/login_bottom_sheet';
+import { signInFirstScreenText } from '@/components/sign_in/sign_in_first_screen_text';
 import { setDeviceLocaleReader } from '@/l10n/device_locale';
 import { lookupAppLocalizations } from '@/l10n/lookup_app_localizations';
 import { SupportedLocale } from '@/l10n/supported_locale';
@@ -47,7 +49,31 @@ async function pickLanguage(code: string) {
   settle();
 }
 
+type Drawn = { props?: { style?: unknown }; children?: unknown };
+
+/** Every string the rendered tree draws in a Pretendard face (the logo has a whole face of its own, loaded ahead). */
+function drawnStrings(node: unknown, family = ''): string[] {
+  if (typeof node === 'string') return family.startsWith('Pretendard') ? [node] : [];
+  if (Array.isArray(node)) return node.flatMap((child) => drawnStrings(child, family));
+  if (!node || typeof node !== 'object') return [];
+  const own = (StyleSheet.flatten((node as Drawn).props?.style as never) as { fontFamily?: string } | undefined)?.fontFamily;
+  return drawnStrings((node as Drawn).children, own ?? family);
+}
+
 describe('SignInPage', () => {
+  // The faces fetched ahead for the page are those of these words: a word drawn but left out would wait for its face.
+  test.each([
+    ['Korean', SupportedLocale.korean, ko],
+    ['English', SupportedLocale.english, en],
+  ])('in %s, every character the page first draws is among the words its faces are fetched for', (_name, locale, t) => {
+    resetApp(locale);
+    renderWithHosts(<SignInPage externalApi={external} />);
+    const drawn = drawnStrings(screen.toJSON()).join('');
+    expect(drawn).toContain(t.startAsGuest);
+    const warmed = new Set(signInFirstScreenText(t));
+    expect([...new Set(drawn)].filter((c) => c.trim() !== '' && !warmed.has(c))).toEqual([]);
+  });
+
   test('Korean shows Kakao first; every action asks for the language first and the choice switches the page at once', async () => {
     renderWithHosts(<SignInPage externalApi={external} />);
     expect(order()).toEqual(['KakaoLoginButton', 'GoogleLoginButton']);

@@ -17,10 +17,18 @@ const ownFiles = [
 ];
 
 // Jest does not run its asset transform inside node_modules; each file stands in as its own path.
-function loadWebFonts(): WebFonts {
+// `lookedUp` gathers the weights whose files were asked for.
+function loadWebFonts(lookedUp = new Set<string>()): WebFonts {
   let loaded: WebFonts | undefined;
   jest.isolateModules(() => {
-    for (const family of pretendardFamilies) packageRanges.forEach((_, piece) => jest.doMock(pieceFile(family, piece), () => pieceFile(family, piece)));
+    for (const family of pretendardFamilies) {
+      packageRanges.forEach((_, piece) =>
+        jest.doMock(pieceFile(family, piece), () => {
+          lookedUp.add(family);
+          return pieceFile(family, piece);
+        }),
+      );
+    }
     for (const file of ownFiles) jest.doMock(file, () => file);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the stand-ins
     loaded = require('@/styles/fonts.web') as WebFonts;
@@ -29,7 +37,11 @@ function loadWebFonts(): WebFonts {
 }
 
 describe('the web build’s font faces', () => {
-  const { webFontFaces, fontFaceRule } = loadWebFonts();
+  const lookedUp = new Set<string>();
+  const { firstScreenFontFaces, laterFontFaces, webFontFaces, fontFaceRule } = loadWebFonts(lookedUp);
+  const firstFaces = firstScreenFontFaces();
+  const lookedUpFirst = [...lookedUp].sort();
+  const laterFaces = laterFontFaces();
   const faces = webFontFaces();
 
   test('each Pretendard weight is declared piece by piece, as the installed package splits it', () => {
@@ -45,6 +57,14 @@ describe('the web build’s font faces', () => {
     expect(whole.map((face) => face.family).sort()).toEqual([TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY, LOGO_FAMILY].sort());
     expect(whole.map((face) => face.file).sort()).toEqual([...ownFiles].sort());
     expect(new Set(faces.map((face) => face.family))).toEqual(new Set([...pretendardFamilies, TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY, LOGO_FAMILY]));
+  });
+
+  test('the first screens’ weights are declared without looking up the other weights’ files, which come after', () => {
+    expect(lookedUpFirst).toEqual(['Pretendard-Regular', 'Pretendard-SemiBold']);
+    expect(new Set(firstFaces.map((face) => face.family))).toEqual(
+      new Set(['Pretendard-Regular', 'Pretendard-SemiBold', TABLER_ICONS_FAMILY, TABLER_ICONS_FILLED_FAMILY, LOGO_FAMILY]),
+    );
+    expect([...firstFaces, ...laterFaces].map((face) => face.file).sort()).toEqual(faces.map((face) => face.file).sort());
   });
 
   test('every piece file exists in the installed package', () => {
@@ -64,5 +84,31 @@ describe('the web build’s font faces', () => {
     expect(rule).toContain(`font-display:${display};`);
     if (range) expect(rule).toContain(range);
     else expect(rule).not.toContain('unicode-range');
+  });
+});
+
+describe('warming the first screens’ faces', () => {
+  const { warmFontFaces } = loadWebFonts();
+  const load = jest.fn((_font: string, _text: string) => Promise.resolve([]));
+  beforeEach(() => {
+    load.mockClear();
+    // The faces' style is in place already: only the loads are asked of the page.
+    Object.assign(globalThis, { document: { fonts: { load }, getElementById: () => ({}) } });
+  });
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  test('asks each first-screen weight for the pieces of the text', () => {
+    warmFontFaces('지금 인기');
+    expect(load.mock.calls).toEqual([
+      ['16px "Pretendard-Regular"', '지금 인기'],
+      ['16px "Pretendard-SemiBold"', '지금 인기'],
+    ]);
+  });
+
+  test('no text asks for nothing', () => {
+    warmFontFaces('');
+    expect(load).not.toHaveBeenCalled();
   });
 });
