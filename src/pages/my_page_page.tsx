@@ -1,4 +1,5 @@
 import { ExternalApi } from '@/api/remote/external_api';
+import { useAfterFirstFrame } from '@/base/use_after_first_frame';
 import { LoginBottomSheet } from '@/components/sign_in/login_bottom_sheet';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,6 +39,7 @@ export function MyPagePage() {
   const user = useWatch(UserProvider.user);
   const ds = useDesignSystem();
   const container = useContainer();
+  const lowerRowsDrawn = useAfterFirstFrame();
   // Restored purchases come back through the stream; a restore it reports as failed gets its toast here.
   useListen(StoreProvider.purchaseResult, () => {
     if (takeRestoreFailure(container)) CustomToast.error(ds.context, t.purchaseRestoreFailed);
@@ -55,18 +57,23 @@ export function MyPagePage() {
         <Divider />
         <SectionHeader title={t.account} />
         <AccountSection user={user.value} />
-        <Divider />
-        <SectionHeader title={t.auth} />
-        <AuthSection user={user.value} openLogin={() => new LoginBottomSheet(ExternalApi.instance).show(ds.context)} />
-        <Divider />
-        <XSection />
-        <WebsiteSection />
-        <DiscordSection />
-        <CustomerSupportSection />
-        <AppInfoSection />
-        <View style={{ height: 12, backgroundColor: colors.background }} />
-        {/* Inside the scrolled column, so it stays over the row it points at. */}
-        <CommunityTooltip />
+        {/* Below the first screen: laid out a frame later, so the tab's first frame is only what shows. */}
+        {lowerRowsDrawn && (
+          <>
+            <Divider />
+            <SectionHeader title={t.auth} />
+            <AuthSection user={user.value} openLogin={() => new LoginBottomSheet(ExternalApi.instance).show(ds.context)} />
+            <Divider />
+            <XSection />
+            <WebsiteSection />
+            <DiscordSection />
+            <CustomerSupportSection />
+            <AppInfoSection />
+            <View style={{ height: 12, backgroundColor: colors.background }} />
+            {/* Inside the scrolled column, so it stays over the row it points at. */}
+            <CommunityTooltip />
+          </>
+        )}
       </ScrollView>
     );
   } else if (user.hasError) {
