@@ -1,10 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { GroupedAvatars } from '@/components/shared/grouped_avatars';
-import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import type { AppLocale } from '@/l10n/app_locale';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AppPalette } from '@/styles/app_palette';
@@ -13,7 +11,8 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { formatRelativeTime } from '@/utils/format_relative_time';
 
 import { avatarUrls, chatRoomTitle, getDisplayMessage, unreadBadge } from './chat_room_rows';
-import { TablerIcons } from '@/styles/design_system/tabler_icons';
+import type { RoomSwipeableMethods } from './room_swipeable';
+import { LoadedRoomSwipeable, roomSwipeableLoaded } from './room_swipeable_source';
 
 interface ChatRoomRowProps {
   room: ChatRoom;
@@ -26,26 +25,12 @@ interface ChatRoomRowProps {
   swipeEnabled?: boolean;
 }
 
-function LeaveAction() {
-  const t = useAppLocalizations();
-  const text = useTextStyles();
-  return (
-    <View style={styles.leaveAction} testID="ChatRoomLeaveAction">
-      <TablerIcon codePoint={TablerIcons.trash} size={24} color={AppPalette.white} />
-      {/* The app's face: without it the label falls back to one that may lack Hangul. */}
-      <Text allowFontScaling={false} style={[text.labelSmall, styles.leaveText]}>
-        {t.delete}
-      </Text>
-    </View>
-  );
-}
-
 /** One room of the chat tab: characters' avatars, title, last message, time and unread badge. */
 export function ChatRoomRow({ room, locale, onOpen, onOptions, onSwipeToLeave, swipeEnabled = true }: ChatRoomRowProps) {
   const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
-  const swipeable = useRef<SwipeableMethods>(null);
+  const swipeable = useRef<RoomSwipeableMethods>(null);
   const asking = useRef(false);
   // A drag ends with a release over the row, which is no tap.
   const lastDragAt = useRef(0);
@@ -104,24 +89,11 @@ export function ChatRoomRow({ room, locale, onOpen, onOptions, onSwipeToLeave, s
     </Pressable>
   );
 
-  if (!swipeEnabled) return <View>{row}</View>;
+  if (!swipeEnabled || !roomSwipeableLoaded()) return <View>{row}</View>;
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      testID={`chat_room_${room.id}`}
-      renderRightActions={() => <LeaveAction />}
-      rightThreshold={60}
-      overshootRight={false}
-      friction={1}
-      animationOptions={{ duration: 200 }}
-      onSwipeableOpenStartDrag={dragged}
-      onSwipeableCloseStartDrag={dragged}
-      onSwipeableWillOpen={dragged}
-      onSwipeableWillClose={dragged}
-      onSwipeableOpen={onOpened}
-    >
+    <LoadedRoomSwipeable roomId={room.id} swipeable={swipeable} onDragged={dragged} onOpened={onOpened}>
       {row}
-    </ReanimatedSwipeable>
+    </LoadedRoomSwipeable>
   );
 }
 
@@ -131,6 +103,4 @@ const styles = StyleSheet.create({
   trailing: { alignItems: 'flex-end', justifyContent: 'center', gap: 5, minWidth: 48 },
   badge: { minWidth: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
   badgeText: { color: AppPalette.white, lineHeight: 16 },
-  leaveAction: { width: 96, backgroundColor: AppPalette.error, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 20, gap: 2 },
-  leaveText: { color: AppPalette.white, fontSize: 12 },
 });
