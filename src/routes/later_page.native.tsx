@@ -1,2 +1,3 @@
 // The phone build loads every page up front, in its usual order.
 export * from './later_pages';
+export * from './animated_pages';

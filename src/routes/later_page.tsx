@@ -1,17 +1,24 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
-import { laterPagesIfLoaded, loadLaterPages, type LaterPages } from './later_pages_loader';
+import { afterNextFrame } from '@/base/after_next_frame';
+import type { FetchedOnce } from '@/utils/fetched_once';
 
-type PageName = keyof LaterPages;
+import { animatedPagesScript, laterPagesScript } from './later_pages_loader';
 
-/** A page of the second script: blank in the scene's colour for the moment its script is still on the way. */
-function later<Name extends PageName>(name: Name): LaterPages[Name] {
+/**
+ * A page of a later script: blank in the scene's colour for the moment its script is still on the way.
+ * `leadsTo` is a script the page's taps lead into, fetched once the page is drawn.
+ */
+function later<Pages, Name extends keyof Pages>(script: FetchedOnce<Pages>, name: Name, leadsTo?: FetchedOnce<unknown>): Pages[Name] {
   type Props = Record<string, unknown>;
-  const Lazy = lazy(() => loadLaterPages().then((pages) => ({ default: pages[name] as unknown as ComponentType<Props> })));
+  const Lazy = lazy(() => script.load().then((pages) => ({ default: pages[name] as unknown as ComponentType<Props> })));
   function LaterPage(props: Props) {
     // Once the script is here the page draws at once: a suspension would throw away what the page's
     // first render began (a balance fetch, say) and begin it again.
-    const [Arrived] = useState(() => laterPagesIfLoaded()?.[name] as unknown as ComponentType<Props> | undefined);
+    const [Arrived] = useState(() => script.ifLoaded()?.[name] as unknown as ComponentType<Props> | undefined);
+    useEffect(() => {
+      if (leadsTo) afterNextFrame(() => leadsTo.prefetch());
+    }, []);
     if (Arrived) return <Arrived {...props} />;
     return (
       <Suspense fallback={null}>
@@ -19,46 +26,49 @@ function later<Name extends PageName>(name: Name): LaterPages[Name] {
       </Suspense>
     );
   }
-  LaterPage.displayName = name;
-  return LaterPage as unknown as LaterPages[Name];
+  LaterPage.displayName = String(name);
+  return LaterPage as unknown as Pages[Name];
 }
 
+const second = laterPagesScript;
+const third = animatedPagesScript;
+
 const pages = {
-  AccountConflictPage: later('AccountConflictPage'),
-  BookmarkDetailPage: later('BookmarkDetailPage'),
-  CharacterCreationPage: later('CharacterCreationPage'),
-  CharacterProfileWrapper: later('CharacterProfileWrapper'),
-  ChatIntroPage: later('ChatIntroPage'),
-  ChatRoomBookmarksPage: later('ChatRoomBookmarksPage'),
-  ChatRoomMemoryPage: later('ChatRoomMemoryPage'),
-  ChatRoomPage: later('ChatRoomPage'),
-  ChatRoomProfilePage: later('ChatRoomProfilePage'),
-  ChatRoomRelationshipPage: later('ChatRoomRelationshipPage'),
-  ChatRoomWrapper: later('ChatRoomWrapper'),
-  ChatRoomsPage: later('ChatRoomsPage'),
-  ContentComponentsPage: later('ContentComponentsPage'),
-  CreatorProfilePage: later('CreatorProfilePage'),
-  DesignSystemPage: later('DesignSystemPage'),
-  ExploreOvrinsPage: later('ExploreOvrinsPage'),
-  FeedPage: later('FeedPage'),
-  GalleryViewerPage: later('GalleryViewerPage'),
-  GlobalAgeConfirmationPage: later('GlobalAgeConfirmationPage'),
-  LabPage: later('LabPage'),
-  MissionBoardPage: later('MissionBoardPage'),
-  MyPagePage: later('MyPagePage'),
-  NotificationPage: later('NotificationPage'),
-  OnboardingPage: later('OnboardingPage'),
-  OriselleProfilePage: later('OriselleProfilePage'),
-  ReferralPage: later('ReferralPage'),
-  SearchOvrinsPage: later('SearchOvrinsPage'),
-  SectionDetailPage: later('SectionDetailPage'),
-  SpinoffPage: later('SpinoffPage'),
-  StorePage: later('StorePage'),
-  UserVerifyPage: later('UserVerifyPage'),
-  WorldChatRoomPage: later('WorldChatRoomPage'),
-  WorldFeedShellPage: later('WorldFeedShellPage'),
-  WorldPrologueFlowPage: later('WorldPrologueFlowPage'),
-} satisfies { [Name in PageName]: LaterPages[Name] };
+  AccountConflictPage: later(second, 'AccountConflictPage'),
+  BookmarkDetailPage: later(third, 'BookmarkDetailPage'),
+  CharacterCreationPage: later(second, 'CharacterCreationPage'),
+  CharacterProfileWrapper: later(second, 'CharacterProfileWrapper', third),
+  ChatIntroPage: later(third, 'ChatIntroPage'),
+  ChatRoomBookmarksPage: later(second, 'ChatRoomBookmarksPage'),
+  ChatRoomMemoryPage: later(second, 'ChatRoomMemoryPage'),
+  ChatRoomPage: later(third, 'ChatRoomPage'),
+  ChatRoomProfilePage: later(second, 'ChatRoomProfilePage'),
+  ChatRoomRelationshipPage: later(second, 'ChatRoomRelationshipPage'),
+  ChatRoomWrapper: later(third, 'ChatRoomWrapper'),
+  ChatRoomsPage: later(second, 'ChatRoomsPage', third),
+  ContentComponentsPage: later(third, 'ContentComponentsPage'),
+  CreatorProfilePage: later(second, 'CreatorProfilePage'),
+  DesignSystemPage: later(second, 'DesignSystemPage'),
+  ExploreOvrinsPage: later(second, 'ExploreOvrinsPage'),
+  FeedPage: later(second, 'FeedPage'),
+  GalleryViewerPage: later(third, 'GalleryViewerPage'),
+  GlobalAgeConfirmationPage: later(second, 'GlobalAgeConfirmationPage'),
+  LabPage: later(second, 'LabPage'),
+  MissionBoardPage: later(second, 'MissionBoardPage'),
+  MyPagePage: later(second, 'MyPagePage'),
+  NotificationPage: later(second, 'NotificationPage', third),
+  OnboardingPage: later(third, 'OnboardingPage'),
+  OriselleProfilePage: later(third, 'OriselleProfilePage'),
+  ReferralPage: later(second, 'ReferralPage'),
+  SearchOvrinsPage: later(second, 'SearchOvrinsPage'),
+  SectionDetailPage: later(second, 'SectionDetailPage'),
+  SpinoffPage: later(second, 'SpinoffPage'),
+  StorePage: later(second, 'StorePage'),
+  UserVerifyPage: later(second, 'UserVerifyPage'),
+  WorldChatRoomPage: later(third, 'WorldChatRoomPage'),
+  WorldFeedShellPage: later(second, 'WorldFeedShellPage'),
+  WorldPrologueFlowPage: later(third, 'WorldPrologueFlowPage'),
+};
 
 export const {
   AccountConflictPage,

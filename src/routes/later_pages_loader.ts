@@ -1,27 +1,19 @@
+import { provideRoomSwipeable } from '@/components/chat_room_list/room_swipeable_source';
+import { FetchedOnce } from '@/utils/fetched_once';
+
 export type LaterPages = typeof import('./later_pages');
+export type AnimatedPages = typeof import('./animated_pages');
 
-let loading: Promise<LaterPages> | undefined;
-let loaded: LaterPages | undefined;
+/** The second script: the pages a fresh start does not draw first. */
+export const laterPagesScript = new FetchedOnce<LaterPages>(() => import('./later_pages'));
 
-/** The second script of the web build, fetched once. */
-export function loadLaterPages(): Promise<LaterPages> {
-  loading ??= import('./later_pages').then(
-    (pages) => (loaded = pages),
-    (error: unknown) => {
-      // A failed fetch is tried again by the next page that needs it.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+/** The third script: the pages that draw with the animation, gesture, carousel and zoom libraries. */
+export const animatedPagesScript = new FetchedOnce<AnimatedPages>(() => import('./animated_pages'));
 
-/** The second script's pages once it has arrived, else none. */
-export function laterPagesIfLoaded(): LaterPages | undefined {
-  return loaded;
-}
+// The chat tab's rows take their swipe from the third script, which also holds the rooms they open.
+provideRoomSwipeable(() => animatedPagesScript.load().then((pages) => pages.RoomSwipeable));
 
 /** Fetches the second script once the first screen is drawn, so that the next page need not wait. */
 export function prefetchLaterPages(): void {
-  loadLaterPages().catch(() => undefined);
+  laterPagesScript.prefetch();
 }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInControl, standInUrl } from './harness';
+import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInControl, settledBox, standInUrl, waitUntil } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -96,6 +96,47 @@ test('the context chat room of a post: the rooms with its character, and another
   await page.getByTestId('ContextRoom-54').click();
   assert.deepEqual((await sent).postDataJSON(), { contextChatRoomId: 54 });
   await page.getByTestId('ContextRoom-54').waitFor({ state: 'detached' });
+  await context.close();
+});
+
+/** Takes `handle` with the mouse and moves it by `dy` pixels in small steps; returns the release. */
+async function holdDragged(page: Page, handle: Locator, dy: number): Promise<() => Promise<void>> {
+  // Where the handle rests once the sheet has risen or settled.
+  const box = await settledBox(handle);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 20 });
+  return () => page.mouse.up();
+}
+
+test('the context rooms sheet follows its handle, settles at the nearest height, no higher than the top one, and closes when dragged well below the lowest', async () => {
+  const { context, page } = await newPhonePage(browser, { ...seed, has_seen_feed_comment_dialog: '@pref:bool:true' });
+  await openFeed(page);
+  await page.getByTestId('FeedPostCard-503').getByTestId('ContextRoomButton').click();
+  await page.getByTestId('ContextRoom-44').waitFor();
+  const sheet = page.getByTestId('DraggableSheet');
+  const handle = page.getByTestId('DraggableSheet.handle');
+  const screenHeight = page.viewportSize()!.height;
+  // This sheet opens at 0.7 of the screen and rests at 0.3, 0.7 and 0.9 of it.
+  const isAt = (fraction: number) => async () => Math.abs((await sheet.boundingBox())!.height - fraction * screenHeight) <= 2;
+  await waitUntil(isAt(0.7), 'the sheet opened at 0.7 of the screen');
+
+  let release = await holdDragged(page, handle, -0.15 * screenHeight);
+  await waitUntil(isAt(0.85), 'the sheet followed the handle');
+  await release();
+  await waitUntil(isAt(0.9), 'the sheet settled at the nearest height');
+
+  // Further up (within the page: the handle is near its top edge now).
+  release = await holdDragged(page, handle, -0.1 * screenHeight);
+  await waitUntil(isAt(0.9), 'the sheet stopped at the top height');
+  await screenshot(page, 'feed-context-rooms-raised');
+  await release();
+
+  release = await holdDragged(page, handle, 0.8 * screenHeight);
+  await release();
+  await sheet.waitFor({ state: 'detached' });
   await context.close();
 });
 

@@ -11,7 +11,8 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { formatRelativeTime } from '@/utils/format_relative_time';
 
 import { avatarUrls, chatRoomTitle, getDisplayMessage, unreadBadge } from './chat_room_rows';
-import { SwipeableRoomRow, type SwipeableMethods } from './swipeable_room_row';
+import type { RoomSwipeableMethods } from './room_swipeable';
+import { LoadedRoomSwipeable, roomSwipeableLoaded } from './room_swipeable_source';
 
 interface ChatRoomRowProps {
   room: ChatRoom;
@@ -29,7 +30,7 @@ export function ChatRoomRow({ room, locale, onOpen, onOptions, onSwipeToLeave, s
   const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
-  const swipeable = useRef<SwipeableMethods>(null);
+  const swipeable = useRef<RoomSwipeableMethods>(null);
   const asking = useRef(false);
   // A drag ends with a release over the row, which is no tap.
   const lastDragAt = useRef(0);
@@ -88,11 +89,11 @@ export function ChatRoomRow({ room, locale, onOpen, onOptions, onSwipeToLeave, s
     </Pressable>
   );
 
-  if (!swipeEnabled) return <View>{row}</View>;
+  if (!swipeEnabled || !roomSwipeableLoaded()) return <View>{row}</View>;
   return (
-    <SwipeableRoomRow roomId={room.id} swipeable={swipeable} onDrag={dragged} onOpened={onOpened}>
+    <LoadedRoomSwipeable roomId={room.id} swipeable={swipeable} onDragged={dragged} onOpened={onOpened}>
       {row}
-    </SwipeableRoomRow>
+    </LoadedRoomSwipeable>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { loadRoomSwipeable } from './room_swipeable_source';
 import { SwipeArming, type SwipeArmingHost } from './swipe_arming';
 
 const idleTimeoutMs = 1000;
@@ -48,8 +49,22 @@ export function useSwipeArmed(): boolean {
   const [arming] = useState(() => new SwipeArming(browserHost));
   useEffect(() => {
     trackPointers();
-    arming.start();
-    return () => arming.stop();
+    // The swipe travels with the rooms' script, asked for once the list is drawn and the screen idle.
+    let live = true;
+    const cancelIdle = browserHost.whenIdle(() => {
+      loadRoomSwipeable().then(
+        () => {
+          if (live) arming.start();
+        },
+        // Unfetched, the rows stay without their swipe until the tab is shown again.
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      cancelIdle();
+      arming.stop();
+    };
   }, [arming]);
   return useSyncExternalStore(arming.subscribe, arming.getSnapshot);
 }

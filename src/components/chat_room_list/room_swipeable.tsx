@@ -8,7 +8,17 @@ import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { TablerIcons } from '@/styles/design_system/tabler_icons';
 import { useTextStyles } from '@/styles/theme_hooks';
 
-export type { SwipeableMethods };
+export type RoomSwipeableMethods = SwipeableMethods;
+
+export interface RoomSwipeableProps {
+  roomId: number;
+  swipeable: RefObject<SwipeableMethods | null>;
+  /** Any drag of the row, open or closed: the release that ends it is no tap. */
+  onDragged: () => void;
+  /** Swiped fully open: the leave action is showing. */
+  onOpened: () => void;
+  children: ReactNode;
+}
 
 function LeaveAction() {
   const t = useAppLocalizations();
@@ -24,19 +34,8 @@ function LeaveAction() {
   );
 }
 
-interface SwipeableRoomRowProps {
-  roomId: number;
-  swipeable: RefObject<SwipeableMethods | null>;
-  /** Any drag starting or settling, so the release that ends it is not taken for a tap. */
-  onDrag: () => void;
-  onOpened: () => void;
-  children: ReactNode;
-}
-
-// Its own module, imported by name so the browser evaluates the gesture handler and reanimated only
-// when the first row is armed, not with the rows' first paint.
-/** A room row that swipes from the end to show "Delete". */
-export function SwipeableRoomRow({ roomId, swipeable, onDrag, onOpened, children }: SwipeableRoomRowProps) {
+/** A chat tab row swiped left to show its leave action. */
+export function RoomSwipeable({ roomId, swipeable, onDragged, onOpened, children }: RoomSwipeableProps) {
   return (
     <ReanimatedSwipeable
       ref={swipeable}
@@ -46,10 +45,10 @@ export function SwipeableRoomRow({ roomId, swipeable, onDrag, onOpened, children
       overshootRight={false}
       friction={1}
       animationOptions={{ duration: 200 }}
-      onSwipeableOpenStartDrag={onDrag}
-      onSwipeableCloseStartDrag={onDrag}
-      onSwipeableWillOpen={onDrag}
-      onSwipeableWillClose={onDrag}
+      onSwipeableOpenStartDrag={onDragged}
+      onSwipeableCloseStartDrag={onDragged}
+      onSwipeableWillOpen={onDragged}
+      onSwipeableWillClose={onDragged}
       onSwipeableOpen={onOpened}
     >
       {children}
