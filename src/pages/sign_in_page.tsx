@@ -17,8 +17,14 @@ import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { withFontWeight } from '@/styles/text_styles';
 
+interface SignInPageProps {
+  externalApi: ExternalApiInterface;
+  /** A sign-in is on its way: what a new account opens next (onboarding) can be fetched meanwhile. */
+  onSignInStarted?: () => void;
+}
+
 /** Sign-in as a guest or with Kakao or Google, through `externalApi`'s provider sign-ins; the language comes first. */
-export function SignInPage({ externalApi }: { externalApi: ExternalApiInterface }) {
+export function SignInPage({ externalApi, onSignInStarted }: SignInPageProps) {
   const t = useAppLocalizations();
   const text = useTextStyles();
   const colors = useThemeColors();
@@ -47,7 +53,12 @@ export function SignInPage({ externalApi }: { externalApi: ExternalApiInterface 
 
   // Every way in asks for the language first; closing the sheet without a choice starts nothing.
   const languageFirst = (action: () => Promise<void>) => () =>
-    new LocaleSelectionSheet().show(ds.context, { onLocaleSelected: () => void action() });
+    new LocaleSelectionSheet().show(ds.context, {
+      onLocaleSelected: () => {
+        onSignInStarted?.();
+        void action();
+      },
+    });
 
   const onKakao = loading ? undefined : languageFirst(() => controller.signInWithKakao());
   const onGoogle = loading ? undefined : languageFirst(() => controller.signInWithGoogle());

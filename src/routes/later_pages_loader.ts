@@ -17,3 +17,8 @@ provideRoomSwipeable(() => animatedPagesScript.load().then((pages) => pages.Room
 export function prefetchLaterPages(): void {
   laterPagesScript.prefetch();
 }
+
+/** Fetches the third script ahead of a page of it that is on its way (a new account's onboarding). */
+export function prefetchAnimatedPages(): void {
+  animatedPagesScript.prefetch();
+}

@@ -75,7 +75,8 @@ describe('SignInPage', () => {
   });
 
   test('Korean shows Kakao first; every action asks for the language first and the choice switches the page at once', async () => {
-    renderWithHosts(<SignInPage externalApi={external} />);
+    const started = jest.fn();
+    renderWithHosts(<SignInPage externalApi={external} onSignInStarted={started} />);
     expect(order()).toEqual(['KakaoLoginButton', 'GoogleLoginButton']);
     expect(screen.getByText(ko.startAsGuest)).toBeTruthy();
 
@@ -85,9 +86,11 @@ describe('SignInPage', () => {
     // Nothing started yet: the sheet asks first.
     expect(screen.getByText(ko.selectLocaleFirst)).toBeTruthy();
     expect(external.googleCalls).toBe(0);
+    expect(started).not.toHaveBeenCalled();
 
     await pickLanguage('en_US');
     expect(external.googleCalls).toBe(1);
+    expect(started).toHaveBeenCalledTimes(1);
     expect(screen.getByText(en.startAsGuest)).toBeTruthy();
     // Another language: Google, and Kakao only behind "Show more".
     expect(order()).toEqual(['GoogleLoginButton']);
@@ -97,13 +100,15 @@ describe('SignInPage', () => {
   });
 
   test('closing the language sheet without a choice starts nothing', () => {
-    renderWithHosts(<SignInPage externalApi={external} />);
+    const started = jest.fn();
+    renderWithHosts(<SignInPage externalApi={external} onSignInStarted={started} />);
     fireEvent.press(screen.getByTestId('KakaoLoginButton'));
     settle();
     fireEvent.press(screen.getAllByTestId('overlay-barrier').at(-1)!);
     settle();
     expect(screen.queryByTestId('LocaleSelectionSheet')).toBeNull();
     expect(external.kakaoCalls).toBe(0);
+    expect(started).not.toHaveBeenCalled();
   });
 
   test('a guest sign-up that fails shows the error alert and the page is usable again', async () => {
