@@ -97,9 +97,10 @@ export function buildRows(
 /**
  * The chat list: messages with avatars, coloured names and date headers, the typing row and the
  * app's accessories under the newest message. Cells are keyed by message id, typed by kind, and
- * redrawn only when their own message changes.
+ * redrawn only when their own message changes. The list itself redraws only when a prop changes:
+ * each of its renders makes the list measure its parent, a forced layout on the web.
  */
-export function ChatListView({
+export const ChatListView = memo(function ChatListView({
   messages,
   currentUserId,
   isHidden,
@@ -233,7 +234,7 @@ export function ChatListView({
       style={{ backgroundColor: colors.background }}
     />
   );
-}
+});
 
 // The list draws its first rows two at a time, a layout pass each; a screenful of messages is one pass.
 const firstDraw = { initialDrawBatchSize: 12 };
