@@ -227,6 +227,7 @@ export const ChatListView = memo(function ChatListView({
       }
       maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
       overrideProps={firstDraw}
+      drawDistance={drawDistance}
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardDismissMode="none"
@@ -238,6 +239,8 @@ export const ChatListView = memo(function ChatListView({
 
 // The list draws its first rows two at a time, a layout pass each; a screenful of messages is one pass.
 const firstDraw = { initialDrawBatchSize: 12 };
+// The phone's own default; the browser's (500 px each way) drew the whole first page on opening.
+const drawDistance = 250;
 const rowKey = (row: ChatListRow) => row.key;
 const rowType = (row: ChatListRow) => (row.kind === 'date' ? 'date' : row.message.type);
 
