@@ -1,5 +1,5 @@
 import { Stack, usePathname, useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 // The chat room's mode dialog registers itself with the design system.
@@ -14,6 +14,7 @@ import { useContainer, useWatch } from '@/state';
 import { ThemeProvider } from '@/providers/shared/theme_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { DeepLinkHandler } from '@/router/deep_link_handler';
+import { FrozenWhileCovered } from '@/router/frozen_while_covered';
 import { installTestHooks } from '@/router/install_test_hooks';
 import { NotificationNavigationController } from '@/router/notification_navigation_controller';
 import type { NotificationNavigationChannel } from '@/services/push/notification_navigation_channel';
@@ -40,9 +41,14 @@ export function registerPushPermissionPrompt(prompt: () => Promise<void>): void 
 function RootStack() {
   const colors = useThemeColors();
   return (
-    <Stack screenOptions={{ headerShown: false, animation: 'none', contentStyle: { backgroundColor: colors.background } }} />
+    <Stack
+      screenOptions={{ headerShown: false, animation: 'none', contentStyle: { backgroundColor: colors.background } }}
+      screenLayout={coveredPagesFrozen}
+    />
   );
 }
+
+const coveredPagesFrozen = ({ children }: { children: ReactElement }) => <FrozenWhileCovered>{children}</FrozenWhileCovered>;
 
 /**
  * Follows the location on its own, so a navigation re-renders this leaf and not the whole app tree.

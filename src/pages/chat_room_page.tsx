@@ -175,6 +175,8 @@ export function ChatRoomPage({ room, isViaIntro }: { room: ChatRoom; isViaIntro:
 
   const [isEndDrawerAttached, setEndDrawerAttached] = useState(true);
   const [isDrawerOpen, setDrawerOpen] = useState(false);
+  // The menu is drawn from its first opening on, not with the room: it is off screen until then.
+  const [isDrawerDrawn, setDrawerDrawn] = useState(false);
   const [showMenuNudge, setShowMenuNudge] = useState(() => prefs.getBool(PreferenceKeys.hasSeenChatMenuNudge) !== true);
   const onMenuPressed = () => {
     if (showMenuNudge) {
@@ -182,6 +184,7 @@ export function ChatRoomPage({ room, isViaIntro }: { room: ChatRoom; isViaIntro:
       setShowMenuNudge(false);
     }
     setEndDrawerAttached(true);
+    setDrawerDrawn(true);
     setDrawerOpen(true);
   };
   const closeDrawer = useCallback(() => {
@@ -268,7 +271,7 @@ export function ChatRoomPage({ room, isViaIntro }: { room: ChatRoom; isViaIntro:
           drawerStyle={[{ backgroundColor: colors.background }, drawerVisibility.drawerStyle]}
           overlayStyle={drawerVisibility.overlayStyle}
           renderDrawerContent={() =>
-            isEndDrawerAttached ? (
+            isEndDrawerAttached && isDrawerDrawn ? (
               <ChatRoomEndDrawer
                 isInputLocked={!input.enabled}
                 onClose={closeDrawer}

@@ -97,9 +97,10 @@ export function buildRows(
 /**
  * The chat list: messages with avatars, coloured names and date headers, the typing row and the
  * app's accessories under the newest message. Cells are keyed by message id, typed by kind, and
- * redrawn only when their own message changes.
+ * redrawn only when their own message changes. The list itself redraws only when a prop changes:
+ * each of its renders makes the list measure its parent, a forced layout on the web.
  */
-export function ChatListView({
+export const ChatListView = memo(function ChatListView({
   messages,
   currentUserId,
   isHidden,
@@ -226,6 +227,7 @@ export function ChatListView({
       }
       maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
       overrideProps={firstDraw}
+      drawDistance={drawDistance}
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardDismissMode="none"
@@ -233,10 +235,12 @@ export function ChatListView({
       style={{ backgroundColor: colors.background }}
     />
   );
-}
+});
 
 // The list draws its first rows two at a time, a layout pass each; a screenful of messages is one pass.
 const firstDraw = { initialDrawBatchSize: 12 };
+// The phone's own default; the browser's (500 px each way) drew the whole first page on opening.
+const drawDistance = 250;
 const rowKey = (row: ChatListRow) => row.key;
 const rowType = (row: ChatListRow) => (row.kind === 'date' ? 'date' : row.message.type);
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
@@ -19,8 +20,12 @@ interface ChatRoomBottomAccessoriesProps {
 
 const resize = LinearTransition.duration(500);
 
-/** Under the newest message: the character image, or the suggested replies while they are offered. */
-export function ChatRoomBottomAccessories({
+/**
+ * Under the newest message: the character image, or the suggested replies while they are offered.
+ * Redrawn only when a prop changes: on the web each update of a view with a layout transition
+ * measures it.
+ */
+export const ChatRoomBottomAccessories = memo(function ChatRoomBottomAccessories({
   showAvatar,
   avatarHeight,
   avatarImageUrl,
@@ -52,7 +57,7 @@ export function ChatRoomBottomAccessories({
       )}
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { width: '100%' },

@@ -190,17 +190,26 @@ export function ChatRoomMessageViewport(props: ChatRoomMessageViewportProps) {
   const inset = chatMessageInset(isDarkMode);
   const skeletons = shouldShowSkeletons({ messageCount: messages.length, initialLoadDone, isAggressivePolling });
 
-  const accessories = (
-    <ChatRoomBottomAccessories
-      showAvatar={shouldShowAvatar(props)}
-      avatarHeight={size.height * avatarHeightRatio}
-      avatarImageUrl={props.avatarImageUrl}
-      onAvatarLongPress={callbacks.onAvatarLongPress}
-      showChatHints={props.showChatHints && !isAnimating}
-      chatHints={props.chatHints}
-      onChatHintSelected={callbacks.onChatHintSelected}
-      isDarkMode={isDarkMode}
-    />
+  // One element while its props hold, so the list (memoised) is not redrawn for it.
+  const showAvatar = shouldShowAvatar(props);
+  const avatarHeight = size.height * avatarHeightRatio;
+  const showHints = props.showChatHints && !isAnimating;
+  const { avatarImageUrl, chatHints } = props;
+  const { onAvatarLongPress, onChatHintSelected } = callbacks;
+  const accessories = useMemo(
+    () => (
+      <ChatRoomBottomAccessories
+        showAvatar={showAvatar}
+        avatarHeight={avatarHeight}
+        avatarImageUrl={avatarImageUrl}
+        onAvatarLongPress={onAvatarLongPress}
+        showChatHints={showHints}
+        chatHints={chatHints}
+        onChatHintSelected={onChatHintSelected}
+        isDarkMode={isDarkMode}
+      />
+    ),
+    [showAvatar, avatarHeight, avatarImageUrl, onAvatarLongPress, showHints, chatHints, onChatHintSelected, isDarkMode],
   );
 
   return (

@@ -1,30 +1,52 @@
 import { useContext } from 'react';
-import { Animated, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { skeletonBoxStyle, skeletonStyles as styles, SweepGradient, useSkeletonBand, type SkeletonBoxProps } from './skeleton_parts';
-// The browser's wrapper, whose sweep is an Animated value.
+import { skeletonBoxStyle, SweepGradient, sweepPeriodMs, useSkeletonGradientId, type SkeletonBoxProps } from './skeleton_parts';
+// The browser's wrapper, whose sweep the browser runs.
 import { SkeletonSweepContext } from './skeleton_wrapper.web';
 
-// The browser's form: React Native's own Animated, so the first screen's script need not carry reanimated.
-
-/** One placeholder shape; inside a `SkeletonWrapper` it shows the sweep. */
+/**
+ * One placeholder shape; inside a `SkeletonWrapper` it shows the sweep. The band (60 % of the shape,
+ * at least 40 px) travels from just left of the shape to just right of it: the track moves by the
+ * shape's width while the band within it moves by its own, both in percentages, so nothing is measured.
+ */
 export function SkeletonBox(props: SkeletonBoxProps) {
   const sweep = useContext(SkeletonSweepContext);
-  const { boxWidth, band, gradientId, onLayout } = useSkeletonBand();
-
+  const gradientId = useSkeletonGradientId();
   return (
-    <View testID={props.testID} onLayout={onLayout} style={skeletonBoxStyle(props, sweep)}>
-      {sweep && boxWidth > 0 && (
-        <Animated.View
-          style={[
-            styles.band,
-            { width: band, transform: [{ translateX: sweep.progress.interpolate({ inputRange: [0, 1], outputRange: [-band, boxWidth] }) }] },
-          ]}
-          pointerEvents="none"
-        >
-          <SweepGradient gradientId={gradientId} highlightColor={sweep.highlightColor} />
-        </Animated.View>
+    <View testID={props.testID} style={skeletonBoxStyle(props, sweep)}>
+      {sweep && (
+        <View style={styles.track} pointerEvents="none">
+          <View style={styles.band}>
+            <SweepGradient gradientId={gradientId} highlightColor={sweep.highlightColor} />
+          </View>
+        </View>
       )}
     </View>
   );
 }
+
+const moving = { animationDuration: `${sweepPeriodMs}ms`, animationTimingFunction: 'linear', animationIterationCount: 'infinite' };
+
+// Keyframes are a react-native-web style, not in React Native's types.
+const styles = StyleSheet.create({
+  track: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: '100%',
+    animationKeyframes: [{ from: { transform: 'translateX(0%)' }, to: { transform: 'translateX(100%)' } }],
+    ...moving,
+  } as ViewStyle,
+  band: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: '60%',
+    minWidth: 40,
+    animationKeyframes: [{ from: { transform: 'translateX(-100%)' }, to: { transform: 'translateX(0%)' } }],
+    ...moving,
+  } as ViewStyle,
+});

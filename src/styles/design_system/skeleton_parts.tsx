@@ -53,10 +53,15 @@ export function useSkeletonSweep<Progress>(progress: Progress): SkeletonSweep<Pr
   );
 }
 
+/** A shape's gradient's own id. */
+export function useSkeletonGradientId(): string {
+  return `skeleton${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+}
+
 /** A shape's measured width, the highlight band's width across it, and its gradient's own id. */
 export function useSkeletonBand() {
   const [boxWidth, setBoxWidth] = useState(0);
-  const gradientId = `skeleton${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const gradientId = useSkeletonGradientId();
   const band = Math.max(boxWidth * 0.6, 40);
   const onLayout = (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width);
   return { boxWidth, band, gradientId, onLayout };

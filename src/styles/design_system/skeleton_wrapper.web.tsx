@@ -1,37 +1,31 @@
-import { createContext, useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { createContext } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { skeletonBusyProps, sweepPeriodMs, useSkeletonSweep, type SkeletonSweep, type SkeletonWrapperProps } from './skeleton_parts';
+import { skeletonBusyProps, useSkeletonSweep, type SkeletonSweep, type SkeletonWrapperProps } from './skeleton_parts';
 
-// The browser's form: React Native's own Animated, so the first screen's script need not carry reanimated.
+// The browser's form: the fade and the sweep are CSS animations, so a placeholder costs no script
+// per frame and no measuring; the first screen's script need not carry an animation library.
 
-/** Set inside a `SkeletonWrapper`; placeholder shapes draw the sweep from it. */
-export const SkeletonSweepContext = createContext<SkeletonSweep<Animated.Value> | null>(null);
+/** Set inside a `SkeletonWrapper`; placeholder shapes draw the sweep from it (the browser runs it). */
+export const SkeletonSweepContext = createContext<SkeletonSweep<null> | null>(null);
 
 /** Shows loading placeholders with a moving highlight band, faded in. */
 export function SkeletonWrapper({ children, duration = 100 }: SkeletonWrapperProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: false });
-    const sweep = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: sweepPeriodMs, easing: Easing.linear, useNativeDriver: false }),
-    );
-    fade.start();
-    sweep.start();
-    return () => {
-      fade.stop();
-      sweep.stop();
-    };
-  }, [duration, opacity, progress]);
-
-  const sweep = useSkeletonSweep(progress);
+  const sweep = useSkeletonSweep(null);
   return (
     <SkeletonSweepContext.Provider value={sweep}>
-      <Animated.View style={{ opacity }} {...skeletonBusyProps}>
+      <View style={[styles.fade, { animationDuration: `${duration}ms` } as ViewStyle]} {...skeletonBusyProps}>
         {children}
-      </Animated.View>
+      </View>
     </SkeletonSweepContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  // Keyframes are a react-native-web style, not in React Native's types.
+  fade: {
+    animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
+    animationTimingFunction: 'linear',
+    animationFillMode: 'both',
+  } as ViewStyle,
+});

@@ -21,6 +21,21 @@ import type { ChatListAuthor, ChatListMessage } from '@/utils/chat_list_message'
 
 import { ChatTestScope } from './support/chat_test_scope';
 
+// Counts the list's redraws from outside (its own layout passes are not counted): each one makes the
+// list measure its parent, a forced layout in the browser.
+const mockListRenders = { count: 0 };
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual('@shopify/flash-list');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  return {
+    ...actual,
+    FlashList: forwardRef((props: object, ref: unknown) => {
+      mockListRenders.count++;
+      return createElement(actual.FlashList, { ...props, ref });
+    }),
+  };
+});
+
 const user: ChatListAuthor = { id: 'human:u7', firstName: 'Minji', imageUrl: null };
 const ai: ChatListAuthor = { id: 'ai:42', firstName: '강서준', imageUrl: 'https://cdn.example.com/seojun.png' };
 const t0 = new Date('2026-03-01T10:00:00').getTime();
@@ -216,6 +231,32 @@ describe('layers', () => {
     expect(callbacks.onLikeabilityTap).toHaveBeenCalledTimes(1);
     rerender({ likeabilityBoard: board, focusMode: true });
     expect(screen.queryByTestId('ChatRoomMessageViewport.board')).toBeNull();
+  });
+});
+
+describe('redraws', () => {
+  test.each([
+    ['the scrollbar moves', { showScrollbar: true, scrollbarTop: 240 }],
+    ['the scrollbar is dragged', { showScrollbar: true, isDraggingScrollbar: true }],
+    ['the board fades', { likeabilityBoardOpacity: 0.3 }],
+    ['the page draws a new board', { likeabilityBoard: <></> }],
+    ['the field has new text', { inputText: 'Hello' }],
+  ] as const)('%s: the list is not redrawn', (_name, next) => {
+    const { rerender } = show({ likeabilityBoard: <></> });
+    mockListRenders.count = 0;
+    rerender(next);
+    expect(mockListRenders.count).toBe(0);
+  });
+
+  test.each([
+    ['a new message', { messages: [message('m3', ai, 'Coffee?', 2), ...history] }, 'Coffee?'],
+    ['replies offered', { showChatHints: true }, 'Who are you?'],
+  ] as const)('%s: the list is redrawn with it', (_name, next, text) => {
+    const { rerender } = show();
+    mockListRenders.count = 0;
+    rerender(next);
+    expect(mockListRenders.count).toBeGreaterThan(0);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 
