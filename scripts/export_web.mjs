@@ -18,6 +18,8 @@ export function exportWeb({ baseUrl, outputDir }) {
   });
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
   addPreloads(path.resolve(root, outputDir));
+  const indexFile = path.join(path.resolve(root, outputDir), 'index.html');
+  writeFileSync(indexFile, deferLaterScriptsCommon(readFileSync(indexFile, 'utf8')));
   return (Date.now() - started) / 1000;
 }
 
@@ -42,4 +44,18 @@ export function addPreloads(distDir) {
   const html = readFileSync(indexFile, 'utf8');
   if (html.includes('rel="preload"')) return;
   writeFileSync(indexFile, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+}
+
+export const laterScriptsCommonMeta = 'later-scripts-common';
+
+/**
+ * The web build puts what the later scripts share into a common script that the page loads before
+ * the first screen, though the first screen runs none of it. It is taken out of the page and named
+ * in a meta tag instead, for the later scripts' loader to fetch with them.
+ */
+export function deferLaterScriptsCommon(html) {
+  const tag = /<script src="(\/_expo\/static\/js\/web\/__common-\w+\.js)" defer><\/script>/;
+  const found = html.match(tag);
+  if (!found) return html;
+  return html.replace(tag, '').replace('</head>', `  <meta name="${laterScriptsCommonMeta}" content="${found[1]}">\n  </head>`);
 }
