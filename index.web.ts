@@ -7,6 +7,7 @@ import { ctx } from 'expo-router/_ctx';
 import Head from 'expo-router/head';
 import { createElement, startTransition } from 'react';
 
+import { firstScreenDrawnFrom } from '@/base/after_first_screen';
 import { homeFirstScreenText } from '@/components/home/home_first_screen_text';
 import { signInFirstScreenText } from '@/components/sign_in/sign_in_first_screen_text';
 import { startHomeLoadsAt } from '@/providers/home/home_start_loads';
@@ -34,8 +35,11 @@ startUp()
     const l10n = () => getAppContainer().read(LocaleProvider.localizations);
     // The faces a first screen's words need travel while the router and the page are still being drawn.
     if (window.location.pathname === '/sign-in') warmFontFaces(signInFirstScreenText(l10n()));
-    startHomeLoadsAt(window.location.pathname)?.then(
-      (sections) => warmFontFaces(homeFirstScreenText(l10n(), sections)),
+    const sections = startHomeLoadsAt(window.location.pathname);
+    if (sections == null) return;
+    firstScreenDrawnFrom(sections);
+    sections.then(
+      (loaded) => warmFontFaces(homeFirstScreenText(l10n(), loaded)),
       () => undefined,
     );
   })

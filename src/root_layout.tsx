@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { afterNextFrame } from '@/base/after_next_frame';
+import { afterFirstScreen } from '@/base/after_first_screen';
 import { AppRestart, appRestartKey } from '@/base/app_restart';
 import { GestureRootView } from '@/base/gesture_root_view';
 import { MyApp, registerPushPermissionPrompt } from '@/my_app';
@@ -47,7 +47,7 @@ export function RootLayout() {
     if (!ready) return;
     void SplashScreen.hideAsync();
     // The pages and font weights after the first screen come once it is drawn.
-    afterNextFrame(() => {
+    afterFirstScreen(() => {
       prefetchLaterPages();
       declareLaterFontFaces();
     });
