@@ -3,11 +3,15 @@
 // source's share of the instructions in the bytecode's source map, grouped by package or src folder).
 //   npx tsx scripts/bench_android_bundle.ts            export both, then report
 //   npx tsx scripts/bench_android_bundle.ts --reuse    report on the last exports
+//   npx tsx scripts/bench_android_bundle.ts --env NAME=VALUE ...
+//                                                      export both with these variables set (a bundler
+//                                                      setting to try: the same for the app and the blank app)
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
+import { exportEnv } from './export_env';
 import { writeProdEnv } from './prepare_env.mjs';
 import { blankAppFiles, exportProject, makeReferenceProject } from './reference_apps';
 
@@ -56,14 +60,18 @@ function breakdown(mapFile: string): Map<string, number> {
 
 function main() {
   if (!process.argv.includes('--reuse')) {
+    const env = exportEnv(process.argv);
+    if (Object.keys(env).length > 0) console.log(`exporting both with ${Object.entries(env).map(([k, v]) => `${k}=${v}`).join(' ')}`);
     writeProdEnv('http://127.0.0.1:8787');
     const blankDir = makeReferenceProject('blank-android', blankAppFiles);
     try {
-      exportProject(blankDir, 'android', blankOut, ['--source-maps']);
+      // With source maps, as the phone build compiles: without them the compiler keeps its debug
+      // information in the bytecode file, about 1.4 MB more.
+      exportProject(blankDir, 'android', blankOut, ['--source-maps'], env);
     } finally {
       rmSync(blankDir, { recursive: true, force: true });
     }
-    exportProject(root, 'android', appOut, ['--source-maps']);
+    exportProject(root, 'android', appOut, ['--source-maps'], env);
   }
   const app = sizes(appOut);
   const blank = sizes(blankOut);

@@ -127,11 +127,17 @@ export function makeReferenceProject(name: string, files: Record<string, string>
 }
 
 /** `expo export` of a project folder for one platform into `<dir>/<outputDir>`, offline. */
-export function exportProject(dir: string, platform: 'web' | 'android', outputDir = 'dist', extraArgs: string[] = []): void {
+export function exportProject(
+  dir: string,
+  platform: 'web' | 'android',
+  outputDir = 'dist',
+  extraArgs: string[] = [],
+  extraEnv: Record<string, string> = {},
+): void {
   const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear', ...extraArgs], {
     cwd: dir,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...extraEnv, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error(`${path.basename(dir)} ${platform} export failed (${result.status})`);
 }

@@ -1,4 +1,4 @@
-import { ScriptedAppLifecycle } from '@/services/app_lifecycle/app_lifecycle';
+import { ScriptedAppLifecycle } from '@/services/app_lifecycle/scripted_app_lifecycle';
 
 import { FeedPollController, feedPollPeriodMs } from '../feed_poll_controller';
 
