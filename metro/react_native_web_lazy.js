@@ -70,5 +70,15 @@ const exportsOf = {
 
 Object.defineProperty(exports, '__esModule', { value: true });
 for (const [name, load] of Object.entries(exportsOf)) {
-  Object.defineProperty(exports, name, { enumerable: true, get: () => load().default });
+  // Read on every render by the router's components: once loaded, the export becomes a plain value.
+  Object.defineProperty(exports, name, {
+    enumerable: true,
+    configurable: true,
+    get() {
+      const value = load().default;
+      // A module still being evaluated has no value yet: read it again next time.
+      if (value !== undefined) Object.defineProperty(exports, name, { enumerable: true, value });
+      return value;
+    },
+  });
 }
