@@ -33,9 +33,16 @@ const browserOrJestOnly = [
 ].map(libraryFile);
 const appStoreOnly = ['expo-iap/build/modules/ios.js'].map(libraryFile);
 const neverRunOn = (platform) => (platform === 'web' ? [] : platform === 'android' ? [...browserOrJestOnly, ...appStoreOnly] : browserOrJestOnly);
+// In the browser, "react-native" required whole (the web preset's Babel plugin names it
+// "react-native-web/dist/index") is an index whose exports are each evaluated when first read.
+const lazyReactNativeWeb = path.join(__dirname, 'metro', 'react_native_web_lazy.js');
+const reactNativeIndexNames = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && developmentOnly.has(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && reactNativeIndexNames.has(moduleName) && context.originModulePath !== lazyReactNativeWeb) {
+    return { type: 'sourceFile', filePath: lazyReactNativeWeb };
+  }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (!context.dev && resolution.type === 'sourceFile' && neverRunOn(platform).some((file) => resolution.filePath.endsWith(file))) {
     return { type: 'empty' };

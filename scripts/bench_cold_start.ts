@@ -5,8 +5,10 @@
 // page's text, with every face the visible text uses loaded) and of bytes received, their ratios, and
 // the first script's size. Each start is taken plain and as on a mid-range phone (4× CPU slowdown,
 // 10 Mbit/s, 40 ms); `--plain` or `--throttled` takes one of the two.
-// `--timeline` prints the requests of the last signed-in start.
-//   npx tsx scripts/bench_cold_start.ts [--plain | --throttled] [--runs N] [--timeline]
+// `--timeline` prints the requests of the last signed-in start. `--before DIR` also starts, in the same
+// turns, an earlier export of the app (a copy of artifacts/bench/app), served by a stand-in on the
+// port its settings name, so a change is measured against the build before it.
+//   npx tsx scripts/bench_cold_start.ts [--plain | --throttled] [--runs N] [--timeline] [--before DIR]
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
@@ -28,6 +30,16 @@ const argv = process.argv.slice(2);
 const modes = argv.includes('--plain') ? [false] : argv.includes('--throttled') ? [true] : [false, true];
 const runs = argv.includes('--runs') ? Number(argv[argv.indexOf('--runs') + 1]) : 5;
 const appDir = path.join(root, 'artifacts/bench/app');
+const beforeDir = argv.includes('--before') ? path.resolve(argv[argv.indexOf('--before') + 1]) : undefined;
+
+/** The port an export's settings file points the app at. */
+function exportedPort(distDir: string): number {
+  const envDir = path.join(distDir, 'assets/assets');
+  const file = readdirSync(envDir).find((name) => /^prod\.\w+\.env$/.test(name));
+  const found = file && readFileSync(path.join(envDir, file), 'utf8').match(/^APP_SERVER_BASE_URL=http:\/\/127\.0\.0\.1:(\d+)$/m);
+  if (!found) throw new Error(`no stand-in port in the settings of ${distDir}`);
+  return Number(found[1]);
+}
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 interface Start {
@@ -214,6 +226,7 @@ async function main() {
   const appPort = await freePort();
   exportWeb({ baseUrl: `http://127.0.0.1:${appPort}`, outputDir: path.relative(root, appDir) });
   const standIn = await startStandInServer({ port: appPort, distDir: appDir });
+  const beforeStandIn = beforeDir ? await startStandInServer({ port: exportedPort(beforeDir), distDir: beforeDir }) : undefined;
   const blankServer = await serveDir(path.join(blankDir, 'dist'), await freePort());
   const blankUrl = `http://127.0.0.1:${(blankServer.address() as { port: number }).port}/`;
   const browser = await chromium.launch({
@@ -223,17 +236,20 @@ async function main() {
   });
   try {
     for (const throttled of modes) {
-      const [blank, app, signedIn] = await measure(
+      const signedOutAt = (url: string): Target => ({ url: `${url}/`, marker: '[data-testid="SignInPage.guest"]' });
+      // The stand-in's seeded user opening the home tab.
+      const signedInAt = (url: string): Target => ({
+        url: `${url}/`,
+        storage: { user_token: 'seed-token-1001', has_seen_onboarding: '@pref:bool:true' },
+        marker: '[data-testid^="HomeSection."][data-testid$=".title"]',
+      });
+      const [blank, app, signedIn, appBefore, signedInBefore] = await measure(
         browser,
         [
           { url: blankUrl, marker: '[data-testid="Blank"]' },
-          { url: `${standIn.url}/`, marker: '[data-testid="SignInPage.guest"]' },
-          // The stand-in's seeded user opening the home tab.
-          {
-            url: `${standIn.url}/`,
-            storage: { user_token: 'seed-token-1001', has_seen_onboarding: '@pref:bool:true' },
-            marker: '[data-testid^="HomeSection."][data-testid$=".title"]',
-          },
+          signedOutAt(standIn.url),
+          signedInAt(standIn.url),
+          ...(beforeStandIn ? [signedOutAt(beforeStandIn.url), signedInAt(beforeStandIn.url)] : []),
         ],
         throttled,
       );
@@ -246,8 +262,14 @@ async function main() {
       console.log(row('blank', blank));
       console.log(row('signed out', app));
       console.log(row('signed in', signedIn));
+      if (appBefore && signedInBefore) {
+        console.log(row('out before', appBefore));
+        console.log(row('in before', signedInBefore));
+      }
       if (argv.includes('--timeline')) console.log(`requests of the last signed-in start:\n${signedIn.timeline.join('\n')}`);
-      for (const [name, s] of [['signed out', app], ['signed in', signedIn]] as const) {
+      const compared: [string, Start][] = [['signed out', app], ['signed in', signedIn]];
+      if (appBefore && signedInBefore) compared.push(['out before', appBefore], ['in before', signedInBefore]);
+      for (const [name, s] of compared) {
         console.log(`ratio ${name.padEnd(10)} first paint ${ratio(s.firstPaintMs, blank.firstPaintMs)}   usable ${ratio(s.usableMs, blank.usableMs)}   bytes ${ratio(s.bytes, blank.bytes)}`);
       }
     }
@@ -260,6 +282,7 @@ async function main() {
   } finally {
     await browser.close();
     await standIn.close();
+    await beforeStandIn?.close();
     blankServer.close();
     rmSync(blankDir, { recursive: true, force: true });
   }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -10,14 +11,19 @@ const reanimatedWeb = 'react-native-reanimated/src/layoutReanimation/web/index.t
 const reanimatedJest = 'react-native-reanimated/src/jestUtils/index.ts';
 const appStore = 'expo-iap/build/modules/ios.js';
 
-/** What the build resolves `moduleName` to, the default resolution giving the installed file. */
-function resolve(build: { dev: boolean; platform: string }, moduleName: string) {
+const lazyIndex = path.join(root, 'metro', 'react_native_web_lazy.js');
+
+/** What the build resolves `moduleName` to from `origin`, the default resolution giving the installed file. */
+function resolution(build: { dev: boolean; platform: string }, moduleName: string, origin = path.join(root, 'node_modules/expo-router/build/index.js')) {
   const context = {
     dev: build.dev,
+    originModulePath: origin,
     resolveRequest: (_context: object, name: string) => ({ type: 'sourceFile', filePath: path.join(root, 'node_modules', name) }),
   };
-  return config.resolver.resolveRequest(context, moduleName, build.platform).type;
+  return config.resolver.resolveRequest(context, moduleName, build.platform);
 }
+
+const resolve = (build: { dev: boolean; platform: string }, moduleName: string) => resolution(build, moduleName).type;
 
 const androidRelease = { dev: false, platform: 'android' };
 const iosRelease = { dev: false, platform: 'ios' };
@@ -39,5 +45,33 @@ describe('what a build leaves out', () => {
     ['reanimated itself', androidRelease, 'react-native-reanimated/src/index.ts', 'sourceFile'],
   ])('%s in %o: %s', (_what, build, moduleName, expected) => {
     expect(resolve(build, moduleName)).toBe(expected);
+  });
+});
+
+describe('react-native required whole in the browser', () => {
+  test.each([
+    ['react-native', webRelease, 'metro/react_native_web_lazy.js'],
+    ['react-native-web', { dev: true, platform: 'web' }, 'metro/react_native_web_lazy.js'],
+    // The name the web preset's Babel plugin gives a whole-module require.
+    ['react-native-web/dist/index', webRelease, 'metro/react_native_web_lazy.js'],
+    ['react-native', androidRelease, 'node_modules/react-native'],
+    ['react-native-web/dist/exports/View', webRelease, 'node_modules/react-native-web/dist/exports/View'],
+  ])('%s in %o resolves to %s', (moduleName, build, file) => {
+    expect(resolution(build, moduleName).filePath).toBe(path.join(root, file));
+  });
+
+  test('the lazy index itself reaches the real one', () => {
+    expect(resolution(webRelease, 'react-native-web/dist/index', lazyIndex).filePath).toBe(path.join(root, 'node_modules/react-native-web/dist/index'));
+  });
+
+  test("names every export of react-native-web's index, each from its own file", () => {
+    const index = readFileSync(path.join(root, 'node_modules/react-native-web/dist/index.js'), 'utf8');
+    const exported = [...index.matchAll(/export \{ default as (\w+) \} from '\.\/exports\/(\w+)'/g)];
+    expect(exported.length).toBeGreaterThan(50);
+    // Reading the keys runs none of the getters, so nothing of react-native-web is loaded here.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expect(Object.keys(require(lazyIndex)).sort()).toEqual(exported.map(([, name]) => name).sort());
+    const lazy = readFileSync(lazyIndex, 'utf8');
+    for (const [, name, file] of exported) expect(lazy).toContain(`${name}: () => require('react-native-web/dist/exports/${file}')`);
   });
 });

@@ -4,6 +4,7 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { setUpStandIn } from '@/api/remote/__tests__/support/stand_in_hooks';
 import { overrideWith, ProviderContainer, resetAppContainer } from '@/state';
 import { SelectAiCharactersProvider } from '@/providers/chat_room_list/select_ai_characters_provider';
+import { UserProvider } from '@/providers/shared/user_provider';
 import { ConnectivitySourceProvider } from '@/services/connectivity/connectivity_source_provider';
 import { ScriptedConnectivitySource } from '@/services/connectivity/scripted_connectivity_source';
 
@@ -13,6 +14,7 @@ import { SectionsProvider } from '../sections_provider';
 const { h } = setUpStandIn();
 const BANNERS = '/api/v1/banners';
 const CURATIONS = '/api/v1/ai-characters/curations';
+const ME = '/api/v1/users/me';
 
 const asked = (path: string) => h.server.journal.to('GET', path).length;
 
@@ -39,20 +41,22 @@ beforeEach(async () => {
 });
 afterAll(() => resetAppContainer());
 
-test("home's banners and sections are both on the way before the page watches them, and the page's watch asks nothing again", async () => {
-  // The banners answer late: the sections are asked for meanwhile, not after them.
+test("home's banners, sections and the account are all on the way before the page watches them, and the page's watch asks nothing again", async () => {
+  // The banners answer late: the sections and the account are asked for meanwhile, not after them.
   h.fault({ method: 'GET', path: BANNERS, delayMs: 1000, times: 1 });
   startHomeLoadsAt('/', container);
-  await until(() => asked(BANNERS) === 1 && asked(CURATIONS) === 1, 'banners and sections asked for');
+  await until(() => asked(BANNERS) === 1 && asked(CURATIONS) === 1 && asked(ME) === 1, 'banners, sections and account asked for');
   expect(container.read(SelectAiCharactersProvider.banner).isLoading).toBe(true);
 
-  const [banners, sections] = await Promise.all([
+  const [banners, sections, user] = await Promise.all([
     container.read(SelectAiCharactersProvider.banner.future),
     container.read(SectionsProvider.homeSections.future),
+    container.read(UserProvider.user.future),
   ]);
   expect(banners.length).toBeGreaterThan(0);
   expect(sections.sections.length).toBeGreaterThan(0);
-  expect([asked(BANNERS), asked(CURATIONS)]).toEqual([1, 1]);
+  expect(user.userId).not.toBe('');
+  expect([asked(BANNERS), asked(CURATIONS), asked(ME)]).toEqual([1, 1, 1]);
 });
 
 // A first page other than home (a section typed fresh, say) must not find home's lists already
@@ -72,5 +76,5 @@ test.each([
   await prefs.set(PreferenceKeys.userToken, token);
   // A request sent after any the call made has been answered once this one is.
   await container.read(SectionsProvider.labSections.future);
-  expect([asked(BANNERS), asked(CURATIONS)]).toEqual([0, 1]);
+  expect([asked(BANNERS), asked(CURATIONS), asked(ME)]).toEqual([0, 1, 0]);
 });
