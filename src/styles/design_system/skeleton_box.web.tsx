@@ -1,7 +1,9 @@
 import { useContext } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { skeletonBoxStyle, SweepGradient, sweepPeriodMs, useSkeletonGradientId, type SkeletonBoxProps } from './skeleton_parts';
+import { withAlpha, type Color } from '@/styles/app_palette';
+
+import { skeletonBoxStyle, sweepPeriodMs, type SkeletonBoxProps } from './skeleton_parts';
 // The browser's wrapper, whose sweep the browser runs.
 import { SkeletonSweepContext } from './skeleton_wrapper.web';
 
@@ -9,21 +11,32 @@ import { SkeletonSweepContext } from './skeleton_wrapper.web';
  * One placeholder shape; inside a `SkeletonWrapper` it shows the sweep. The band (60 % of the shape,
  * at least 40 px) travels from just left of the shape to just right of it: the track moves by the
  * shape's width while the band within it moves by its own, both in percentages, so nothing is measured.
+ * The band is a CSS gradient: an SVG per shape was seven elements, a screen's skeleton hundreds.
  */
 export function SkeletonBox(props: SkeletonBoxProps) {
   const sweep = useContext(SkeletonSweepContext);
-  const gradientId = useSkeletonGradientId();
   return (
     <View testID={props.testID} style={skeletonBoxStyle(props, sweep)}>
       {sweep && (
         <View style={styles.track} pointerEvents="none">
-          <View style={styles.band}>
-            <SweepGradient gradientId={gradientId} highlightColor={sweep.highlightColor} />
-          </View>
+          <View style={[styles.band, bandFill(sweep.highlightColor)]} />
         </View>
       )}
     </View>
   );
+}
+
+// Built once per colour, not per shape and render.
+const fills = new Map<Color, ViewStyle>();
+function bandFill(highlight: Color): ViewStyle {
+  let fill = fills.get(highlight);
+  if (!fill) {
+    const clear = withAlpha(highlight, 0);
+    // A react-native-web style, not in React Native's types.
+    fill = { backgroundImage: `linear-gradient(90deg, ${clear}, ${highlight}, ${clear})` } as ViewStyle;
+    fills.set(highlight, fill);
+  }
+  return fill;
 }
 
 const moving = { animationDuration: `${sweepPeriodMs}ms`, animationTimingFunction: 'linear', animationIterationCount: 'infinite' };
