@@ -11,50 +11,10 @@ import { launchBrowser, newPhonePage, signedInSeed, waitForNetworkIdle, withoutD
 import { addPreloads } from './export_web.mjs';
 import { freePort } from './free_port';
 import { writeProdEnv } from './prepare_env.mjs';
+import { summarize, type Profile } from './cpu_profile_summary';
 
 const root = path.resolve(__dirname, '..');
 const outputDir = 'artifacts/bench/room-profile';
-
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  startTime: number;
-  samples: number[];
-  timeDeltas: number[];
-}
-
-function summarize(profile: Profile, fromUs: number, toUs: number) {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const self = new Map<string, number>();
-  const total = new Map<string, number>();
-  const label = (n: ProfileNode) => `${n.callFrame.functionName || '(anon)'} ${path.basename(n.callFrame.url)}:${n.callFrame.lineNumber + 1}`;
-  let t = profile.startTime;
-  for (let i = 0; i < profile.samples.length; i++) {
-    t += profile.timeDeltas[i];
-    if (t < fromUs || t > toUs) continue;
-    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-    let node = byId.get(profile.samples[i]);
-    if (!node) continue;
-    self.set(label(node), (self.get(label(node)) ?? 0) + dt);
-    const seen = new Set<string>();
-    while (node) {
-      const l = label(node);
-      if (!seen.has(l)) total.set(l, (total.get(l) ?? 0) + dt);
-      seen.add(l);
-      const p = parent.get(node.id);
-      node = p === undefined ? undefined : byId.get(p);
-    }
-  }
-  const top = (m: Map<string, number>, n: number) =>
-    [...m.entries()].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, v]) => `  ${v.toFixed(1).padStart(7)} ms  ${k}`).join('\n');
-  console.log(`self time:\n${top(self, 40)}\ntotal time:\n${top(total, 80)}`);
-}
 
 async function main() {
   const port = await freePort();

@@ -54,12 +54,12 @@ export function MyPagePage() {
         <StonesSection />
         <MissionBoardEntry />
         <View style={{ height: 8 }} />
-        <Divider />
-        <SectionHeader title={t.account} />
-        <AccountSection user={user.value} />
-        {/* Below the first screen: laid out a frame later, so the tab's first frame is only what shows. */}
+        {/* The settings rows come a frame later: the tab's first frame is its header, picture and cards. */}
         {lowerRowsDrawn && (
           <>
+            <Divider />
+            <SectionHeader title={t.account} />
+            <AccountSection user={user.value} />
             <Divider />
             <SectionHeader title={t.auth} />
             <AuthSection user={user.value} openLogin={() => new LoginBottomSheet(ExternalApi.instance).show(ds.context)} />

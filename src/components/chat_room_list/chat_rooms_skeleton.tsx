@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SkeletonBox } from '@/styles/design_system/skeleton_box';
@@ -5,8 +6,11 @@ import { SkeletonWrapper } from '@/styles/design_system/skeleton_wrapper';
 import { withAlpha } from '@/styles/app_palette';
 import { useThemeColors } from '@/styles/theme_hooks';
 
-/** Six rows shaped like room rows while the first list loads. */
-export function ChatRoomsSkeleton() {
+/**
+ * Six rows shaped like room rows while the first list loads. Memoised: the page redraws as the first
+ * load starts, in the same frame, and the 30 shapes need not be drawn twice.
+ */
+export const ChatRoomsSkeleton = memo(function ChatRoomsSkeleton() {
   const colors = useThemeColors();
   const color = withAlpha(colors.border, 0.3);
   return (
@@ -30,7 +34,7 @@ export function ChatRoomsSkeleton() {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6, gap: 12 },

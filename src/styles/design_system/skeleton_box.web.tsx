@@ -1,52 +1,46 @@
 import { useContext } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { skeletonBoxStyle, SweepGradient, sweepPeriodMs, useSkeletonGradientId, type SkeletonBoxProps } from './skeleton_parts';
+import { withAlpha, type Color } from '@/styles/app_palette';
+
+import { skeletonBoxStyle, sweepPeriodMs, type SkeletonBoxProps } from './skeleton_parts';
 // The browser's wrapper, whose sweep the browser runs.
 import { SkeletonSweepContext } from './skeleton_wrapper.web';
 
 /**
- * One placeholder shape; inside a `SkeletonWrapper` it shows the sweep. The band (60 % of the shape,
- * at least 40 px) travels from just left of the shape to just right of it: the track moves by the
- * shape's width while the band within it moves by its own, both in percentages, so nothing is measured.
+ * One placeholder shape; inside a `SkeletonWrapper` it shows the sweep: a band of 60 % of the shape,
+ * a CSS gradient drawn as the shape's own background, travelling from just left of it to just right
+ * of it. One element per shape: a screen's skeleton is dozens of them, and each element costs its share
+ * of the tap that shows the screen.
  */
 export function SkeletonBox(props: SkeletonBoxProps) {
   const sweep = useContext(SkeletonSweepContext);
-  const gradientId = useSkeletonGradientId();
-  return (
-    <View testID={props.testID} style={skeletonBoxStyle(props, sweep)}>
-      {sweep && (
-        <View style={styles.track} pointerEvents="none">
-          <View style={styles.band}>
-            <SweepGradient gradientId={gradientId} highlightColor={sweep.highlightColor} />
-          </View>
-        </View>
-      )}
-    </View>
-  );
+  return <View testID={props.testID} style={[skeletonBoxStyle(props, sweep), sweep && [styles.sweep, bandFill(sweep.highlightColor)]]} />;
 }
 
-const moving = { animationDuration: `${sweepPeriodMs}ms`, animationTimingFunction: 'linear', animationIterationCount: 'infinite' };
+// Built once per colour, not per shape and render.
+const fills = new Map<Color, ViewStyle>();
+function bandFill(highlight: Color): ViewStyle {
+  let fill = fills.get(highlight);
+  if (!fill) {
+    const clear = withAlpha(highlight, 0);
+    // A react-native-web style, not in React Native's types.
+    fill = { backgroundImage: `linear-gradient(90deg, ${clear}, ${highlight}, ${clear})` } as ViewStyle;
+    fills.set(highlight, fill);
+  }
+  return fill;
+}
 
-// Keyframes are a react-native-web style, not in React Native's types.
+// A background of 60 % of the box at position p % sits at p × 40 % of the box's width: from -150 % to
+// 250 % its left edge goes from -60 % (the band just left of the box) to 100 % (just right of it).
+// Background and keyframe styles are react-native-web's, not in React Native's types.
 const styles = StyleSheet.create({
-  track: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    width: '100%',
-    animationKeyframes: [{ from: { transform: 'translateX(0%)' }, to: { transform: 'translateX(100%)' } }],
-    ...moving,
-  } as ViewStyle,
-  band: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    width: '60%',
-    minWidth: 40,
-    animationKeyframes: [{ from: { transform: 'translateX(-100%)' }, to: { transform: 'translateX(0%)' } }],
-    ...moving,
+  sweep: {
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: '60% 100%',
+    animationKeyframes: [{ from: { backgroundPositionX: '-150%' }, to: { backgroundPositionX: '250%' } }],
+    animationDuration: `${sweepPeriodMs}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
   } as ViewStyle,
 });
