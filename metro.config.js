@@ -10,11 +10,26 @@ config.resolver.assetExts.push('woff2');
 
 // The browser evaluates a module when it is first used rather than when the bundle starts, so the first
 // screen waits only for what it draws. The phone build keeps its eager order.
+// The chat room's own page and views are the exception: they require what they import as they are
+// evaluated, so the chat tab can evaluate the whole room while it idles instead of in the tap's task
+// (`src/routes/later_page.tsx`). The few views that pages of the first scripts import stay lazy.
+const roomViews = path.join(__dirname, 'src', 'components', 'chat_room');
+const roomViewsElsewhere = new Set(['chat_room_lookup_view.tsx', 'chat_room_navigation.ts', 'use_chat_room_lookup.ts', 'mode_configuration_dialog.tsx', 'persona_edit_bottom_sheet.tsx']);
+const eagerRoomFiles = () =>
+  Object.fromEntries(
+    [
+      path.join(__dirname, 'src', 'pages', 'chat_room_page.tsx'),
+      ...require('node:fs')
+        .readdirSync(roomViews)
+        .filter((name) => /\.tsx?$/.test(name) && !roomViewsElsewhere.has(name))
+        .map((name) => path.join(roomViews, name)),
+    ].map((file) => [file, true]),
+  );
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList: eagerRoomFiles() } } };
 };
 
 // Modules that libraries use only behind `__DEV__` (the dev-tools client, reanimated's worklets version

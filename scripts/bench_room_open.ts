@@ -36,20 +36,28 @@ interface Visit {
   driverMs?: number;
 }
 
-/** Records the last pointerdown and every long task on the page's own clock. */
+/**
+ * Records the last pointerdown and pointerup and every long task on the page's own clock. With
+ * `BENCH_PRESS_MS` the tap holds the button that long, as a finger does (80–150 ms), and is timed from
+ * its release, where both apps act on it.
+ */
 function instrument(): void {
-  const w = window as unknown as { __tapAt: number; __longTasks: { start: number; duration: number }[] };
+  const w = window as unknown as { __tapAt: number; __releaseAt: number; __longTasks: { start: number; duration: number }[] };
   w.__tapAt = 0;
+  w.__releaseAt = 0;
   w.__longTasks = [];
   window.addEventListener('pointerdown', () => (w.__tapAt = performance.now()), { capture: true });
+  window.addEventListener('pointerup', () => (w.__releaseAt = performance.now()), { capture: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
 }
 
 /** Taps `tapTestId`, waits until `shownSelector` is in view, and times the tap to the frame that shows it. */
+const pressMs = Number(process.env.BENCH_PRESS_MS ?? 0);
+
 async function timeTap(page: Page, tapTestId: string, shownSelector: string): Promise<Visit> {
-  await page.getByTestId(tapTestId).first().click();
+  await press(page, tapTestId);
   await page.waitForFunction(
     (selector) =>
       Array.from(document.querySelectorAll(selector)).some((el) => {
@@ -60,18 +68,31 @@ async function timeTap(page: Page, tapTestId: string, shownSelector: string): Pr
     { timeout: 30_000, polling: 'raf' },
   );
   return page.evaluate(
-    () =>
+    (held) =>
       new Promise<Visit>((resolve) =>
         requestAnimationFrame(() => {
-          const w = window as unknown as { __tapAt: number; __longTasks: { start: number; duration: number }[] };
+          const w = window as unknown as { __tapAt: number; __releaseAt: number; __longTasks: { start: number; duration: number }[] };
           const now = performance.now();
           resolve({
-            ms: now - w.__tapAt,
+            ms: now - (held ? w.__releaseAt : w.__tapAt),
             longTasks: w.__longTasks.filter((t) => t.start >= w.__tapAt && t.start < now).map((t) => Math.round(t.duration)),
           });
         }),
       ),
+    pressMs > 0,
   );
+}
+
+/** A click, or with `BENCH_PRESS_MS` the button held down that long before the release. */
+async function press(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId).first();
+  if (pressMs <= 0) return target.click();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(pressMs);
+  await page.mouse.up();
 }
 
 // Watches, from the pointerdown on, every animation frame for the selectors in `__paintWatch` and keeps
@@ -107,11 +128,11 @@ async function timeTabVisit(page: Page, tapTestId: string, shownSelector: string
     { timeout: 30_000, polling: 'raf' },
   );
   const at = await page.evaluate(
-    (selectors) => {
-      const w = window as unknown as { __paintedAt: Record<string, number>; __tapAt: number };
-      return selectors.map((s) => w.__paintedAt[s] - w.__tapAt);
+    ([selectors, held]) => {
+      const w = window as unknown as { __paintedAt: Record<string, number>; __tapAt: number; __releaseAt: number };
+      return selectors.map((s) => w.__paintedAt[s] - (held ? w.__releaseAt : w.__tapAt));
     },
-    [shownSelector, contentSelector],
+    [[shownSelector, contentSelector], pressMs > 0] as const,
   );
   return { ms: at[0], contentMs: at[1], driverMs: driver.ms, longTasks: driver.longTasks };
 }
@@ -217,7 +238,7 @@ async function main() {
         let before = 0;
         const v = await visit(
           browser,
-          c,
+          { ...c, content: c.shown },
           async () => {
             if (c.name === 'app') before = (await journal()).length;
           },
@@ -226,6 +247,7 @@ async function main() {
             await new Promise((r) => setTimeout(r, 1500));
             requests.push((await journal()).slice(before).map((e) => `${e.method} ${e.path}${e.rawQuery ? `?${e.rawQuery}` : ''}`));
           },
+          true,
         );
         if (run >= 0) room[c.name].push(v);
       }
@@ -237,9 +259,16 @@ async function main() {
 
     console.log(`median of ${RUNS}, fresh context each, taken in turns; load average ${list(loads)}`);
     if (ONLY !== 'tabs') {
-      const roomRef = median(room.reference.map((v) => v.ms));
-      const roomApp = median(room.app.map((v) => v.ms));
-      console.log(`open a room, tap → newest message painted: app ${roomApp.toFixed(0)} ms [${list(room.app.map((v) => v.ms))}], reference ${roomRef.toFixed(0)} ms [${list(room.reference.map((v) => v.ms))}]; ratio ${(roomApp / roomRef).toFixed(2)} (target ≤ 4)`);
+      const tap = pressMs > 0 ? `release of a ${pressMs} ms press` : 'tap';
+      const roomLines: [string, (v: Visit) => number][] = [
+        ['page clock', (v) => v.ms],
+        ['seen through the driver, which also waits for the tasks after the paint', (v) => v.driverMs ?? v.ms],
+      ];
+      for (const [how, pick] of roomLines) {
+        const roomRef = median(room.reference.map(pick));
+        const roomApp = median(room.app.map(pick));
+        console.log(`open a room, ${tap} → newest message painted (${how}): app ${roomApp.toFixed(0)} ms [${list(room.app.map(pick))}], reference ${roomRef.toFixed(0)} ms [${list(room.reference.map(pick))}]; ratio ${(roomApp / roomRef).toFixed(2)} (target ≤ 4)`);
+      }
       console.log(`  long tasks per opening (ms): ${room.app.map((v) => `[${v.longTasks.join(' ')}]`).join(' ')}; reference ${room.reference.map((v) => `[${v.longTasks.join(' ')}]`).join(' ')}`);
       const last = requests.at(-1) ?? [];
       console.log(`  API requests in the 1.5 s after the newest message showed (last run, ${last.length}):`);

@@ -66,7 +66,15 @@ async function main() {
     }
     // A string: the bundler's helper for named functions does not exist in the page.
     await page.evaluate(`window.__frames = []; (function tick() { window.__frames.push(performance.now()); if (window.__frames.length < 200) requestAnimationFrame(tick); })();`);
-    await page.getByTestId(`ChatRoomRow.${roomId}`).click();
+    // BENCH_PRESS_MS: held like a finger's tap before the release.
+    const pressMs = Number(process.env.BENCH_PRESS_MS ?? 0);
+    if (pressMs > 0) {
+      const box = (await page.getByTestId(`ChatRoomRow.${roomId}`).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(pressMs);
+      await page.mouse.up();
+    } else await page.getByTestId(`ChatRoomRow.${roomId}`).click();
     const newest = `m-${roomId}-50`;
     await page.waitForFunction(
       (id) => Array.from(document.querySelectorAll(`[data-testid="ChatBubble.${id}"], [data-testid="ChatSystemMessage.${id}"]`)).some((el) => el.getBoundingClientRect().height > 0),

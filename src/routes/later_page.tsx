@@ -5,11 +5,24 @@ import type { FetchedOnce } from '@/utils/fetched_once';
 
 import { animatedPagesScript, laterPagesScript } from './later_pages_loader';
 
+/** Runs `task` once the browser has nothing else to do. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 0);
+}
+
 /**
  * A page of a later script: blank in the scene's colour for the moment its script is still on the way.
- * `leadsTo` is a script the page's taps lead into, fetched once the page is drawn.
+ * `leadsTo` is a script the page's taps lead into, fetched once the page is drawn; `warm` touches the
+ * pages of it that a tap most likely opens, once it is here and the browser idles, so their modules are
+ * evaluated before that tap.
  */
-function later<Pages, Name extends keyof Pages>(script: FetchedOnce<Pages>, name: Name, leadsTo?: FetchedOnce<unknown>): Pages[Name] {
+function later<Pages, Name extends keyof Pages, Next = unknown>(
+  script: FetchedOnce<Pages>,
+  name: Name,
+  leadsTo?: FetchedOnce<Next>,
+  warm?: (next: Next) => unknown,
+): Pages[Name] {
   type Props = Record<string, unknown>;
   const Lazy = lazy(() => script.load().then((pages) => ({ default: pages[name] as unknown as ComponentType<Props> })));
   function LaterPage(props: Props) {
@@ -17,7 +30,12 @@ function later<Pages, Name extends keyof Pages>(script: FetchedOnce<Pages>, name
     // first render began (a balance fetch, say) and begin it again.
     const [Arrived] = useState(() => script.ifLoaded()?.[name] as unknown as ComponentType<Props> | undefined);
     useEffect(() => {
-      if (leadsTo) afterNextFrame(() => leadsTo.prefetch());
+      if (!leadsTo) return;
+      afterNextFrame(() => {
+        if (!warm) return leadsTo.prefetch();
+        // A failed fetch is left to the page that needs it.
+        leadsTo.load().then((next) => whenIdle(() => warm(next)), () => undefined);
+      });
     }, []);
     if (Arrived) return <Arrived {...props} />;
     return (
@@ -45,7 +63,7 @@ const pages = {
   ChatRoomProfilePage: later(second, 'ChatRoomProfilePage'),
   ChatRoomRelationshipPage: later(second, 'ChatRoomRelationshipPage'),
   ChatRoomWrapper: later(third, 'ChatRoomWrapper'),
-  ChatRoomsPage: later(second, 'ChatRoomsPage', third),
+  ChatRoomsPage: later(second, 'ChatRoomsPage', third, (rooms) => rooms.ChatRoomPage),
   ContentComponentsPage: later(third, 'ContentComponentsPage'),
   CreatorProfilePage: later(second, 'CreatorProfilePage'),
   DesignSystemPage: later(second, 'DesignSystemPage'),

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, longPress, newPhonePage, pageTime, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle, waitForShown, waitUntil, waitUntilAbove } from './harness';
+import { addFault, journal, launchBrowser, longPress, newPhonePage, pageTime, resetStandIn, screenshot, settledBox, signedInSeed, standInUrl, waitForNetworkIdle, waitForShown, waitUntil, waitUntilAbove, type JournalEntry } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -114,12 +114,23 @@ test('the chat tab: rows in order with avatars, times and badges, polled only wh
   await context.close();
 });
 
-test('a room opened from the chat tab shows its newest message, its balance asked for once', async () => {
+/** The newest-page requests of a room the stand-in has received: the room's and the list's warming. */
+async function newestPageRequests(roomId: number): Promise<JournalEntry[]> {
+  return (await journal()).filter((r) => {
+    if (r.method !== 'GET' || r.path !== '/api/v1/chat/messages') return false;
+    const q = new URLSearchParams(r.rawQuery);
+    return q.get('chatRoomId') === String(roomId) && q.get('direction') === 'OLDER' && !q.get('cursor');
+  });
+}
+
+test('a room opened from the chat tab shows its newest message, its newest page and balance asked for once', async () => {
   const { context, page } = await newPhonePage(browser, seedUser());
   await openChatTab(page);
   // The tab asks for the balance as it shows; that request must be counted before the room's.
   await waitForNetworkIdle(page);
   const stonesBefore = await requestsTo('GET', '/api/v1/stones');
+  // Room 46 has nothing unread: the list did not warm its page.
+  assert.equal((await newestPageRequests(46)).length, 0);
   await page.getByTestId('ChatRoomRow.46').click();
   await page.waitForURL((url) => url.pathname === '/chat-room/46');
   await page.locator('[data-testid^="ChatBubble.m-"]').first().waitFor();
@@ -128,7 +139,40 @@ test('a room opened from the chat tab shows its newest message, its balance aske
   assert.match(await balance.innerText(), /^\d+$/);
   // The board's own watch fetched it; a refresh one frame later would ask again for the same number.
   assert.equal((await requestsTo('GET', '/api/v1/stones')) - stonesBefore, 1, 'balance requests as the room opened');
+  await waitForNetworkIdle(page);
+  assert.equal((await newestPageRequests(46)).length, 1, 'the press and the room shared one newest-page request');
   await screenshot(page, 'chat-rooms-opened-room');
+  await context.close();
+});
+
+test('a finger held on a row asks for the room\'s newest page before the release; the room opens drawing it', async () => {
+  const { context, page } = await newPhonePage(browser, seedUser());
+  await openChatTab(page);
+  await waitForNetworkIdle(page);
+  const box = await settledBox(page.getByTestId('ChatRoomRow.46'));
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await waitUntil(async () => (await newestPageRequests(46)).length === 1, 'the newest page asked for while the finger is down');
+  // Asked for as the chat tab's warming: the touch might still have become a scroll.
+  assert.equal(new URLSearchParams((await newestPageRequests(46))[0].rawQuery).get('silent'), 'true');
+  assert.equal(pathOf(page), '/chat-rooms');
+  // The answer is in before the release, so the room's first render draws the messages, with no skeleton first.
+  // A string: the bundler's helper for named functions does not exist in the page.
+  await page.evaluate(`(() => {
+    window.__skeletonSeen = false;
+    const seen = () => {
+      if (document.querySelector('[data-testid="ChatRoomMessageSkeletons"]')) window.__skeletonSeen = true;
+      else if (!document.querySelector('[data-testid^="ChatBubble.m-46-"]')) requestAnimationFrame(seen);
+    };
+    requestAnimationFrame(seen);
+  })()`);
+  await page.mouse.up();
+  await page.waitForURL((url) => url.pathname === '/chat-room/46');
+  await page.getByTestId('ChatBubble.m-46-8').waitFor();
+  assert.equal(await page.evaluate('window.__skeletonSeen'), false, 'no skeleton before the messages');
+  await waitForNetworkIdle(page);
+  assert.equal((await newestPageRequests(46)).length, 1, 'the room asked for no second newest page');
+  await screenshot(page, 'chat-rooms-held-press-opened-room');
   await context.close();
 });
 

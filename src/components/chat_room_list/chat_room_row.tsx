@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { GroupedAvatars } from '@/components/shared/grouped_avatars';
@@ -18,6 +18,8 @@ interface ChatRoomRowProps {
   room: ChatRoom;
   locale: AppLocale;
   onOpen: (room: ChatRoom) => void;
+  /** A finger came down on the row: it may become a tap that opens the room, or a scroll or a swipe. */
+  onPressStart?: (room: ChatRoom) => void;
   onOptions: (room: ChatRoom) => void;
   /** Asked once the row is swiped open: true when the room was left (its row goes), false to slide it back. */
   onSwipeToLeave: (room: ChatRoom) => Promise<boolean>;
@@ -26,7 +28,7 @@ interface ChatRoomRowProps {
 }
 
 /** One room of the chat tab: characters' avatars, title, last message, time and unread badge. */
-export function ChatRoomRow({ room, locale, onOpen, onOptions, onSwipeToLeave, swipeEnabled = true }: ChatRoomRowProps) {
+export function ChatRoomRow({ room, locale, onOpen, onPressStart, onOptions, onSwipeToLeave, swipeEnabled = true }: ChatRoomRowProps) {
   const t = useAppLocalizations();
   const colors = useThemeColors();
   const text = useTextStyles();
@@ -39,6 +41,9 @@ export function ChatRoomRow({ room, locale, onOpen, onOptions, onSwipeToLeave, s
   };
   const isTap = () => !asking.current && Date.now() - lastDragAt.current > 400;
   const badge = unreadBadge(room.unreadCount);
+  // The browser's press-in comes 50 ms after the pointer's, or with the release for a quick tap.
+  const pressStart = onPressStart && (() => onPressStart(room));
+  const pressStartProps = Platform.OS === 'web' ? { onPointerDown: pressStart } : { onPressIn: pressStart };
 
   const onOpened = () => {
     if (asking.current) return;
@@ -57,6 +62,7 @@ export function ChatRoomRow({ room, locale, onOpen, onOptions, onSwipeToLeave, s
       testID={`ChatRoomRow.${room.id}`}
       accessibilityRole="button"
       accessibilityLabel={chatRoomTitle(room)}
+      {...pressStartProps}
       onPress={() => {
         if (isTap()) onOpen(room);
       }}

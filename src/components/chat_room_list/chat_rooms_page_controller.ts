@@ -14,6 +14,8 @@ export interface ChatRoomsPageHost {
   heldRooms(): readonly ChatRoom[] | undefined;
   /** Warms the newest message page of each room. */
   prefetch(rooms: readonly ChatRoom[]): void;
+  /** Asks for the room's newest page unless the cache holds it fresh or a request for it is running. */
+  warmNewestPage(room: ChatRoom): void;
   refreshStore(): void;
   reloadStones(): void;
   setCurrentRoom(room: ChatRoom): void;
@@ -74,6 +76,14 @@ export class ChatRoomsPageController {
    */
   onOtherTabShown(): void {
     if (this.phase === 'covered' || this.phase === 'inRoom') this.leave();
+  }
+
+  /**
+   * A finger down on a row: the room's newest page is asked for now, so the room finds it cached when
+   * the tap opens it. A touch that turns into a scroll or a swipe leaves only a warmed page.
+   */
+  onRowPressStart(room: ChatRoom): void {
+    this.host.warmNewestPage(room);
   }
 
   /** A tap on a row: the room opens, with polling off until it closes. */

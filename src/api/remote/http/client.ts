@@ -113,6 +113,10 @@ export class Client {
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       timeout: DEFAULT_TIMEOUT_MS,
       paramsSerializer: { serialize: serializeQuery },
+      // The server authenticates by bearer token, never by an XSRF cookie. In a browser that has the
+      // Cookie Store API, axios would read that cookie asynchronously for a same-origin request, so
+      // each request would wait for the page's current task to end before it leaves.
+      withXSRFToken: false,
     });
 
     // Request callbacks run last-added first; the cache's step is added first so that it runs after

@@ -25,6 +25,7 @@ async function setUp() {
     },
     heldRooms: () => t.state().value,
     prefetch: (rooms) => calls.push(`prefetch ${rooms.map((r) => r.id).join(',')}`),
+    warmNewestPage: (room) => calls.push(`warm ${room.id}`),
     refreshStore: () => calls.push('refreshStore'),
     reloadStones: () => calls.push('reloadStones'),
     setCurrentRoom: (room) => (current = room),

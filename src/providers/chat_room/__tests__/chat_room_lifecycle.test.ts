@@ -1,10 +1,13 @@
 import { PreferenceKeys } from '@/api/local/preference_keys';
+import { AppServerResponse } from '@/api/remote/http/app_server_response';
+import { ChatMessagesResponse } from '@/api/remote/models/chat_messages_response';
 import { ChatDirection } from '@/api/shared/chat_direction';
 
 import { ChatRoomsProvider } from '@/providers/chat_room_list/chat_rooms_provider';
 
 import { chatDraftProvider } from '../chat_draft_provider';
-import { ChatMessagesSWRNotifier } from '../chat_messages_swr_provider';
+import { ChatMessagesKey } from '../chat_messages_key';
+import { ChatMessagesSWRNotifier, chatMessagesSWRProvider } from '../chat_messages_swr_provider';
 import { ChatRoomHarness, msg, ROOM_ID, T0 } from './support/chat_room_harness';
 
 const { OLDER } = ChatDirection;
@@ -58,6 +61,23 @@ describe('opening a room', () => {
     await h.advance(0);
 
     expect(h.shownIds).toEqual(['h1', 'a1']);
+    expect(h.api.loadsOf(OLDER, null)).toHaveLength(1);
+  });
+
+  test('a warming of the newest page still on its way as the room is made is the room\'s first load too', async () => {
+    h.api.add(msg.human('h1', T0 - 9000), msg.ai('a1', T0 - 8000));
+    // The chat tab's warming at the row's press-in; its answer takes 50 ms.
+    h.api.loadOverride = (call) =>
+      new Promise((resolve) => setTimeout(() => resolve(AppServerResponse.of({ data: h.api.pageJson(call.cursor, call.direction) }, ChatMessagesResponse.fromJson)), 50)) as never;
+    void h.container.read(chatMessagesSWRProvider(new ChatMessagesKey(ROOM_ID, OLDER, null)).notifier).ensure({ silent: true });
+    await h.advance(10);
+
+    h.open();
+    expect(h.snapshot.messages).toEqual([]);
+    await h.advance(50);
+
+    expect(h.shownIds).toEqual(['h1', 'a1']);
+    expect(h.presenter.of('alert')).toEqual([]);
     expect(h.api.loadsOf(OLDER, null)).toHaveLength(1);
   });
 
