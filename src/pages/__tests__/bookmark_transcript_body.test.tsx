@@ -4,7 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChatRoom } from '@/api/remote/models/chat_room';
 import { GenerationMessagesResponse } from '@/api/remote/models/generation_messages_response';
-import { AsyncValue, ProviderContainer, ProviderScope, resetAppContainer } from '@/state';
+import { AsyncValue, overrideWith, ProviderContainer, ProviderScope, resetAppContainer } from '@/state';
+import { ImageCacheStore } from '@/services/image_cache/image_cache_store';
+import { InMemoryImageCacheIndex } from '@/services/image_cache/in_memory_image_cache_index';
 import { resetApp } from '@/styles/design_system/__tests__/hosts_harness';
 import { appLocalizationsEn as en } from '@/l10n/app_localizations_en';
 
@@ -19,7 +21,8 @@ const messagesOf = (count: number) =>
 
 beforeEach(() => {
   resetApp();
-  resetAppContainer(new ProviderContainer());
+  // The phone's image index (SQLite) does not run here.
+  resetAppContainer(new ProviderContainer({ overrides: [overrideWith(ImageCacheStore.index, () => () => new InMemoryImageCacheIndex())] }));
 });
 
 const show = (messages: AsyncValue<GenerationMessagesResponse>, rooms: AsyncValue<readonly ChatRoom[]> = AsyncValue.data([room])) =>
@@ -54,8 +57,10 @@ test('the error state has no retry; the empty one says so', () => {
 test.each([
   [5, 0.25],
   [6, 0.05],
-])('%i messages: the transcript with a footer of %f of the screen', (count, share) => {
+])('%i messages: the transcript with a footer of %f of the screen', async (count, share) => {
   show(AsyncValue.data(messagesOf(count)));
+  // The avatars are drawn once the image cache is ready.
+  expect((await screen.findAllByTestId('CachedImageWidget.image')).length).toBeGreaterThan(0);
   expect(screen.getByTestId('BookmarkDetailPage.list')).toBeTruthy();
   const footer = screen.getByTestId('BookmarkDetailPage.footer');
   expect(footer.props.style.height).toBeCloseTo(Dimensions.get('window').height * share);

@@ -201,19 +201,34 @@ describe('MarkdownTextMessage', () => {
     ['a bare address in the chat room', 'look at news.example.com/today', true, true],
     ['no link', 'just words. and more', true, false],
     ['previews off (the bookmarked transcript)', 'look at news.example.com/today', false, false],
-  ])('link preview: %s', (_, text, usePreviewData, previewed) => {
+  ])('link preview: %s', async (_, text, usePreviewData, previewed) => {
     expect(containsLink(text)).toBe(text.includes('example'));
+    const asked: string[] = [];
+    const reported: LinkPreviewData[] = [];
     renderWithServer(
       <MarkdownTextMessage
         message={msg({ id: 'p', text })}
         currentUserId={USER}
         showName={false}
         usePreviewData={usePreviewData}
-        onPreviewDataFetched={() => undefined}
+        onPreviewDataFetched={(_m, data) => void reported.push(data)}
       />,
+      {
+        fetch: async (url) => {
+          asked.push(url);
+          return { ok: false, headers: new Headers(), text: async () => '' };
+        },
+      },
     );
+    // The page's answer settles before the checks, so they see the message as it stays.
+    await idle();
     expect(screen.queryByTestId('LinkPreviewView') !== null).toBe(previewed);
     expect(screen.getByText(text)).toBeTruthy();
+    const link = 'https://news.example.com/today';
+    expect(asked).toEqual(previewed ? [link] : []);
+    // An unreadable page is still reported, as a preview with nothing to show.
+    expect(reported).toEqual(previewed ? [{ link, title: null, description: null, imageUrl: null }] : []);
+    expect(screen.queryByTestId('LinkPreviewView.card')).toBeNull();
   });
 
   test("a message's links are found once however often it is drawn", async () => {

@@ -1,46 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { StonesPricingPolicy } from '@/api/remote/models/stones_pricing_policy';
-import type { StonesPricingResponse } from '@/api/remote/models/stones_pricing_response';
 import '@/components/chat_room/mode_configuration_dialog';
 import type { User } from '@/entities/user';
 import { appLocalizationsEn as t } from '@/l10n/app_localizations_en';
 import { AsyncNotifier, overrideWith } from '@/state';
-import { UserNotifier, UserProvider } from '@/providers/shared/user_provider';
-import { StonesPricingNotifier } from '@/providers/store/stones_pricing_notifier';
+import { UserProvider } from '@/providers/shared/user_provider';
 import { StoreProvider, stonesPricingProvider } from '@/providers/store/store_provider';
 import { RouterProvider } from '@/router/router_provider';
 import { RecordingAppRouter } from '@/router/app_router';
 import { DesignSystem } from '@/styles/design_system/design_system';
 import { flush, renderWithHosts, resetApp, settle, setUpFreshHostsPerTest, track } from '@/styles/design_system/__tests__/hosts_harness';
 
+import { FixedPricing, FixedUser } from './support/fixed_notifiers';
+
 setUpFreshHostsPerTest();
 
 const user = (extra: Partial<User> = {}): User =>
   ({ userId: 'u-1', nickname: 'n', profileImageUrl: '', mode: 'NORMAL', isVerified: false, oauthProviders: [], isLoginNeeded: false, signUpAt: 0, ...extra }) as User;
-
-class FixedUser extends UserNotifier {
-  refreshes = 0;
-  constructor(private readonly value: User) {
-    super();
-  }
-  override build(): User {
-    return this.value;
-  }
-  override async refreshUser(): Promise<void> {
-    this.refreshes += 1;
-  }
-}
-
-class FixedPricing extends StonesPricingNotifier {
-  constructor(private readonly policies: StonesPricingPolicy[] | Error) {
-    super();
-  }
-  override build(): Promise<StonesPricingResponse> {
-    return this.policies instanceof Error ? Promise.reject(this.policies) : Promise.resolve({ policies: this.policies });
-  }
-  override async refresh(): Promise<void> {}
-}
 
 class FixedStones extends AsyncNotifier<number> {
   build(): number {

@@ -17,10 +17,14 @@ import { triggerNewEvent } from '@/components/chat_room/new_event_button';
 import type { User } from '@/entities/user';
 import { appLocalizationsEn as t } from '@/l10n/app_localizations_en';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
-import { getAppContainer } from '@/state';
+import { UserProvider } from '@/providers/shared/user_provider';
+import { stonesPricingProvider } from '@/providers/store/store_provider';
+import { getAppContainer, overrideWith } from '@/state';
 import { AppThemeProvider } from '@/styles/app_theme_provider';
 import { ThemeColors } from '@/styles/theme_colors';
-import { flush, renderWithHosts, settle, setUpFreshHostsPerTest, track } from '@/styles/design_system/__tests__/hosts_harness';
+import { flush, renderWithHosts, resetApp, settle, setUpFreshHostsPerTest, track } from '@/styles/design_system/__tests__/hosts_harness';
+
+import { FixedPricing, FixedUser } from './support/fixed_notifiers';
 
 setUpFreshHostsPerTest();
 
@@ -106,7 +110,11 @@ describe('the room menu', () => {
 });
 
 describe('the app bar', () => {
-  function actions(showNewEventButton: boolean, isInputEnabled: boolean) {
+  async function actions(showNewEventButton: boolean, isInputEnabled: boolean) {
+    resetApp(undefined, [
+      overrideWith(UserProvider.user, () => new FixedUser({ userId: 'u-1', mode: 'NORMAL', isVerified: false } as User)),
+      overrideWith(stonesPricingProvider, () => new FixedPricing([{ mode: 'NORMAL', cost: 1, description: '', title: 'Everyday chat', emoji: null }])),
+    ]);
     renderWithHosts(
       <>
         <ChatRoomAppBarTitle showNewEventButton={showNewEventButton} isInputEnabled={isInputEnabled} room={room} customTitle={null} onTap={() => undefined} />
@@ -125,14 +133,16 @@ describe('the app bar', () => {
         />
       </>,
     );
+    // The mode switcher takes the priced title once the prices are in.
+    await screen.findByText('Everyday');
   }
 
   test.each([
     [false, true, 'counter'],
     [true, false, 'counter'],
     [true, true, 'event'],
-  ])('button flag %s with the input enabled %s shows the %s', (flag, enabled, shown) => {
-    actions(flag, enabled);
+  ])('button flag %s with the input enabled %s shows the %s', async (flag, enabled, shown) => {
+    await actions(flag, enabled);
     expect(screen.queryByTestId('NewEventButton') !== null).toBe(shown === 'event');
     expect(screen.queryByTestId('ChatRoomAppBarActions.likeability') !== null).toBe(shown === 'counter');
     expect(screen.queryByText('Sky voyage') !== null).toBe(shown === 'counter');

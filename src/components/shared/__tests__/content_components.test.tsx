@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -39,21 +39,31 @@ function themed(mode: ThemeMode, ui: ReactElement) {
   );
 }
 
+// A picture is drawn only once the image cache's index has been read; check what the user sees then.
+async function picturesDrawn(count: number): Promise<void> {
+  await waitFor(() => expect(screen.getAllByTestId('CachedImageWidget.image')).toHaveLength(count));
+}
+
+async function card(mode: ThemeMode, ui: ReactElement): Promise<void> {
+  themed(mode, ui);
+  await picturesDrawn(1);
+}
+
 describe('OvrinCard', () => {
   test.each([
     ['dark', 108, '#27272AFF'],
     ['light', 106, '#FFFFFFFF'],
-  ] as const)('an empty card in the %s theme keeps its full text area (%d high)', (mode, height, cardColor) => {
+  ] as const)('an empty card in the %s theme keeps its full text area (%d high)', async (mode, height, cardColor) => {
     resetApp(SupportedLocale.english, inMemoryImages());
-    themed(mode, <OvrinCard imageUrl="https://cdn.example.net/a.png" name="" tags={[]} description="" />);
+    await card(mode, <OvrinCard imageUrl="https://cdn.example.net/a.png" name="" tags={[]} description="" />);
     expect(screen.getByTestId('OvrinCard.info')).toHaveStyle({ height, backgroundColor: cardColor });
     expect(screen.queryAllByText(/./)).toHaveLength(0);
     expect(screen.queryByTestId('OvrinCard.badge')).toBeNull();
   });
 
-  test('a one-line description always takes two lines, with nothing added to its text; tags become one hashtag line', () => {
+  test('a one-line description always takes two lines, with nothing added to its text; tags become one hashtag line', async () => {
     resetApp(SupportedLocale.english, inMemoryImages());
-    themed('dark', <OvrinCard imageUrl="a.png" name="Seo-jun" tags={['romance', 'office']} description="Your quiet coworker.  " />);
+    await card('dark', <OvrinCard imageUrl="a.png" name="Seo-jun" tags={['romance', 'office']} description="Your quiet coworker.  " />);
     expect(screen.getByText('Seo-jun')).toBeTruthy();
     // An added line break once pushed a description that filled both lines onto a third, cut with "…".
     const description = screen.getByTestId('OvrinCard.description');
@@ -70,23 +80,23 @@ describe('OvrinCard', () => {
     [SupportedLocale.english, 1_500, '1K'],
     [SupportedLocale.chineseTraditional, 1_500, '1K'],
     [SupportedLocale.english, 0, '0'],
-  ])('the badge in %s shows %d as %s', (locale, count, shown) => {
+  ])('the badge in %s shows %d as %s', async (locale, count, shown) => {
     resetApp(locale, inMemoryImages());
-    themed('dark', <OvrinCard imageUrl="a.png" name="n" tags={[]} description="" messageCount={count} />);
+    await card('dark', <OvrinCard imageUrl="a.png" name="n" tags={[]} description="" messageCount={count} />);
     expect(screen.getByTestId('OvrinCard.badge')).toHaveTextContent(shown, { exact: false });
   });
 
-  test('a fixed-height picture gets the themed badge, the square one the pill', () => {
+  test('a fixed-height picture gets the themed badge, the square one the pill', async () => {
     resetApp(SupportedLocale.english, inMemoryImages());
-    themed('light', <OvrinCard imageUrl="a.png" name="n" tags={[]} description="" messageCount={5} width={140} imageHeight={140} />);
+    await card('light', <OvrinCard imageUrl="a.png" name="n" tags={[]} description="" messageCount={5} width={140} imageHeight={140} />);
     expect(screen.getByTestId('OvrinCard.badge')).toHaveStyle({ bottom: 12, borderRadius: 8 });
     expect(screen.getByTestId('OvrinCard.picture')).toHaveStyle({ height: 140 });
   });
 
-  test('a tap anywhere on the card calls onTap', () => {
+  test('a tap anywhere on the card calls onTap', async () => {
     resetApp(SupportedLocale.english, inMemoryImages());
     const onTap = jest.fn();
-    themed('dark', <OvrinCard imageUrl="a.png" name="n" tags={[]} description="" onTap={onTap} />);
+    await card('dark', <OvrinCard imageUrl="a.png" name="n" tags={[]} description="" onTap={onTap} />);
     fireEvent.press(screen.getByTestId('OvrinCard'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -141,9 +151,10 @@ describe('Banners', () => {
     resetApp(SupportedLocale.english, [...inMemoryImages(), overrideWith(DeepLinkHandler.provider, () => handler)]);
   });
 
-  function laidOut(ui: ReactElement) {
+  async function laidOut(ui: ReactElement, pictures: number) {
     themed('dark', ui);
     fireEvent(screen.getByTestId('Banners.frame'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 374, height: 230 } } });
+    await picturesDrawn(pictures);
   }
 
   test('an empty list draws nothing and takes no room', () => {
@@ -151,22 +162,22 @@ describe('Banners', () => {
     expect(screen.getByTestId('Banners.empty')).toHaveStyle({ width: 0, height: 0 });
   });
 
-  test('one banner: no page indicator', () => {
-    laidOut(<Banners banners={[banner('b1', null)]} />);
+  test('one banner: no page indicator', async () => {
+    await laidOut(<Banners banners={[banner('b1', null)]} />, 1);
     expect(screen.getByTestId('Banners.page.0')).toBeTruthy();
     expect(screen.queryByTestId('Banners.indicator')).toBeNull();
   });
 
-  test('several banners get one dot each; a tap follows the link, a banner without one does not react', () => {
-    laidOut(<Banners banners={[banner('b1', 'https://example.com/event'), banner('b2', null), banner('b3', null)]} height={120} />);
+  test('several banners get one dot each; a tap follows the link, a banner without one does not react', async () => {
+    await laidOut(<Banners banners={[banner('b1', 'https://example.com/event'), banner('b2', null), banner('b3', null)]} height={120} />, 3);
     expect(screen.getByTestId('Banners.indicator')).toHaveStyle({ width: 3 * 8 + 2 * 8 });
     fireEvent.press(screen.getByTestId('Banners.page.0'));
     fireEvent.press(screen.getByTestId('Banners.page.1'));
     expect(opened).toEqual(['https://example.com/event']);
   });
 
-  test('the active dot moves with the pages; the pages and their images are not redrawn while scrolling', () => {
-    laidOut(<Banners banners={[banner('b1', null), banner('b2', null)]} />);
+  test('the active dot moves with the pages; the pages and their images are not redrawn while scrolling', async () => {
+    await laidOut(<Banners banners={[banner('b1', null), banner('b2', null)]} />, 2);
     // Every image draw asks for a cache manager.
     const imageDraws = jest.spyOn(ImageCacheManager, 'instance');
     fireEvent.scroll(screen.getByTestId('Banners.pages'), {
