@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { PopularCharactersList } from '@/components/chat_room_list/popular_characters_list';
 import { overrideWith, ProviderContainer } from '@/state';
 import { RecordingAppRouter } from '@/router/app_router';
 import { RouterProvider } from '@/router/router_provider';
+import { ImageCacheStore } from '@/services/image_cache/image_cache_store';
+import { InMemoryImageCacheIndex } from '@/services/image_cache/in_memory_image_cache_index';
 
 import { ChatTestScope } from '../../chat_room/__tests__/support/chat_test_scope';
 
@@ -14,7 +16,13 @@ const characters = [
 
 function setup(list = characters) {
   const router = new RecordingAppRouter();
-  const container = new ProviderContainer({ overrides: [overrideWith(RouterProvider.router, () => router)] });
+  const container = new ProviderContainer({
+    overrides: [
+      overrideWith(RouterProvider.router, () => router),
+      // The phone's image index (SQLite) does not run here.
+      overrideWith(ImageCacheStore.index, () => () => new InMemoryImageCacheIndex()),
+    ],
+  });
   const onSelect = jest.fn(() => expect(router.calls).toEqual([]));
   render(
     <ChatTestScope container={container}>
@@ -30,9 +38,11 @@ test('an empty list draws nothing, not even the header', () => {
   expect(screen.queryByTestId('PopularCharactersList')).toBeNull();
 });
 
-test('the header, then one row per character; a tap runs the callback, then pushes that character’s profile', () => {
+test('the header, then one row per character; a tap runs the callback, then pushes that character’s profile', async () => {
   const { router, onSelect } = setup();
   expect(screen.getByText('Chat with popular ovrins')).toBeTruthy();
+  // Each row's picture is drawn once the image cache's index has been read.
+  await waitFor(() => expect(screen.getAllByTestId('CachedImageWidget.image')).toHaveLength(2));
   const oneLiner = screen.getByTestId('popular-character-c-1.oneLiner');
   expect(oneLiner.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail', allowFontScaling: false });
   fireEvent.press(screen.getByTestId('popular-character-c-2'));
