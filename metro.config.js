@@ -52,12 +52,15 @@ const neverRunOn = (platform) => (platform === 'web' ? [] : platform === 'androi
 // "react-native-web/dist/index") is an index whose exports are each evaluated when first read.
 const lazyReactNativeWeb = path.join(__dirname, 'metro', 'react_native_web_lazy.js');
 const reactNativeIndexNames = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+// The same for the router's own index, which the app's pages and layouts import from.
+const lazyExpoRouter = path.join(__dirname, 'metro', 'expo_router_lazy.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && developmentOnly.has(moduleName)) return { type: 'empty' };
   if (platform === 'web' && reactNativeIndexNames.has(moduleName) && context.originModulePath !== lazyReactNativeWeb) {
     return { type: 'sourceFile', filePath: lazyReactNativeWeb };
   }
+  if (platform === 'web' && moduleName === 'expo-router') return { type: 'sourceFile', filePath: lazyExpoRouter };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (!context.dev && resolution.type === 'sourceFile' && neverRunOn(platform).some((file) => resolution.filePath.endsWith(file))) {
     return { type: 'empty' };

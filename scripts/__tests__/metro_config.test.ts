@@ -75,3 +75,47 @@ describe('react-native required whole in the browser', () => {
     for (const [, name, file] of exported) expect(lazy).toContain(`${name}: () => require('react-native-web/dist/exports/${file}')`);
   });
 });
+
+describe("the router's index in the browser", () => {
+  const lazyRouter = path.join(root, 'metro', 'expo_router_lazy.js');
+  const routerBuild = path.join(root, 'node_modules/expo-router/build');
+
+  /** Every export of a router module as [name, module under build/, property or null for the namespace], following its re-exports. */
+  function exportsOf(file: string): [string, string, string | null][] {
+    const text = readFileSync(file, 'utf8');
+    const moduleOf = (request: string) => path.relative(routerBuild, path.resolve(path.dirname(file), request)).split(path.sep).join('/');
+    const required = new Map([...text.matchAll(/(?:var|const) (\w+) = require\("(.+?)"\)/g)].map(([, name, request]) => [name, request]));
+    return [
+      ...[...text.matchAll(/Object\.defineProperty\(exports, "(\w+)", \{ enumerable: true, get: function \(\) \{ return (\w+)\.(\w+); \} \}\)/g)].map(
+        ([, name, binding, property]): [string, string, string | null] => [name, moduleOf(required.get(binding)!), property],
+      ),
+      ...[...text.matchAll(/^exports\.(\w+) = __importStar\(require\("(.+?)"\)\);/gm)].map(([, name, request]): [string, string, string | null] => [name, moduleOf(request), null]),
+      ...[...text.matchAll(/^exports\.(\w+) = (?!exports\.|void 0|__importStar)/gm)].map(([, name]): [string, string, string | null] => [
+        name,
+        path.relative(routerBuild, file).split(path.sep).join('/').replace(/(\/index)?\.js$/, ''),
+        name,
+      ]),
+      ...[...text.matchAll(/__exportStar\(require\("(.+?)"\), exports\)/g)].flatMap(([, request]) => exportsOf(require.resolve(path.resolve(path.dirname(file), request)))),
+    ];
+  }
+
+  test.each([
+    ['expo-router', webRelease, 'metro/expo_router_lazy.js'],
+    ['expo-router', { dev: true, platform: 'web' }, 'metro/expo_router_lazy.js'],
+    ['expo-router', androidRelease, 'node_modules/expo-router'],
+    // The lazy index's own requests reach the router's files.
+    ['expo-router/build/layouts/Stack', webRelease, 'node_modules/expo-router/build/layouts/Stack'],
+  ])('%s in %o resolves to %s', (moduleName, build, file) => {
+    expect(resolution(build, moduleName).filePath).toBe(path.join(root, file));
+  });
+
+  test('names every export of the real index, each from the module that defines it', () => {
+    const exported = exportsOf(path.join(routerBuild, 'index.js'));
+    expect(exported.length).toBeGreaterThan(40);
+    expect(exported.map(([name]) => name)).toEqual(expect.arrayContaining(['ExpoRoot', 'Stack', 'Tabs', 'Redirect', 'router', 'useLocalSearchParams']));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expect(Object.keys(require(lazyRouter)).sort()).toEqual(exported.map(([name]) => name).sort());
+    const lazy = readFileSync(lazyRouter, 'utf8');
+    for (const [name, file, property] of exported) expect(lazy).toContain(`${name}: () => require('expo-router/build/${file}')${property ? `.${property}` : ''},`);
+  });
+});
