@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useAfterFirstFrame } from '@/base/use_after_first_frame';
+import { useAfterFirstPaint } from '@/base/use_after_first_paint';
 import type { Color } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { chatNameHash, nameColorFor, type NameHash } from '@/utils/chat_room/chat_color_utils';
@@ -129,7 +129,7 @@ export const ChatListView = memo(function ChatListView({
   const colors = useThemeColors();
   const rows = useMemo(() => buildRows(messages, isHidden, canLoadOlder), [messages, isHidden, canLoadOlder]);
   // The first frame draws only the rows on screen; the rows beyond it follow a frame later.
-  const drawBeyond = useAfterFirstFrame();
+  const drawBeyond = useAfterFirstPaint();
 
   // One source for every cell; only components that draw from the whole list subscribe to it.
   const [source] = useState(() => new MessagesStore(messages));

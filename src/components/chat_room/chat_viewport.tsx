@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Pressable, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { useAfterFirstFrame } from '@/base/use_after_first_frame';
+import { useAfterFirstPaint } from '@/base/use_after_first_paint';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { useContainer, useWatch } from '@/state';
 import type { Color } from '@/styles/app_palette';
@@ -118,7 +118,7 @@ export function ChatRoomMessageViewport(props: ChatRoomMessageViewportProps) {
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
   // What sits over or under the messages joins a frame after them, so the room's first frame is quicker.
-  const extrasShown = useAfterFirstFrame();
+  const extrasShown = useAfterFirstPaint();
 
   // The cells keep the builders below for the list's life; the callbacks they call are read at call time.
   const latest = useRef(callbacks);
