@@ -46,6 +46,9 @@ async function run(names: string[], runs: number) {
   const seed = { ...withoutDailyPopup(signedInSeed()), has_seen_feed_comment_dialog: '@pref:bool:true' };
   const times: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
   const paints: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
+  // The browser's own time of the frame after the click's handler (Event Timing, 8 ms steps): work that
+  // animation-frame callbacks add before that frame's paint counts here, not in the figure above.
+  const clickPaints: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
   const tasks: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
   const loads: number[] = [];
   const cpu: Record<string, Record<string, number[]>> = Object.fromEntries(names.map((n) => [n, {}]));
@@ -56,7 +59,7 @@ async function run(names: string[], runs: number) {
       const { context, page } = await newPhonePage(browser, seed);
       // The newest message's first frame in view, on the page's clock (the driver's own wait also counts the tasks after it).
       await context.addInitScript(`window.__paintedAt = 0; window.addEventListener('pointerdown', () => { const f = () => { const el = document.querySelector('[data-testid="ChatBubble.m-${s.roomId}-50"], [data-testid="ChatSystemMessage.m-${s.roomId}-50"]'); const b = el && el.getBoundingClientRect(); if (b && b.height > 0 && b.bottom > 0 && b.top < innerHeight) window.__paintedAt = performance.now(); else requestAnimationFrame(f); }; requestAnimationFrame(f); }, { capture: true });`);
-      await context.addInitScript(`window.__tapAt = 0; window.__lt = []; window.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true }); window.addEventListener('pointerup', () => (window.__releaseAt = performance.now()), { capture: true }); new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__lt.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true });`);
+      await context.addInitScript(`window.__tapAt = 0; window.__lt = []; window.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true }); window.addEventListener('pointerup', () => (window.__releaseAt = performance.now()), { capture: true }); new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__lt.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true }); window.__clickPaint = 0; new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.name === 'click') window.__clickPaint = e.startTime + e.duration; }).observe({ type: 'event', buffered: true, durationThreshold: 16 });`);
       await page.goto(`${s.url}/chat-rooms`);
       await page.getByTestId(`ChatRoomRow.${s.roomId}`).waitFor({ timeout: 30_000 });
       await waitForNetworkIdle(page, 800, 20_000).catch(() => undefined);
@@ -75,13 +78,14 @@ async function run(names: string[], runs: number) {
       } else await row.click();
       const id = `m-${s.roomId}-50`;
       await page.waitForFunction(`Array.from(document.querySelectorAll('[data-testid="ChatBubble.${id}"], [data-testid="ChatSystemMessage.${id}"]')).some((el) => { const b = el.getBoundingClientRect(); return b.height > 0 && b.bottom > 0 && b.top < innerHeight; })`, undefined, { polling: 'raf', timeout: 30_000 });
-      const [ms, lt, painted] = (await page.evaluate(`new Promise((r) => requestAnimationFrame(() => { const now = performance.now(); const from = ${pressMs > 0} ? window.__releaseAt : window.__tapAt; r([now - from, window.__lt.filter(([s]) => s >= window.__tapAt && s < now).reduce((a, [, d]) => a + d, 0), window.__paintedAt - from]); }))`)) as [number, number, number];
+      const [ms, lt, painted, clickPaint] = (await page.evaluate(`new Promise((r) => requestAnimationFrame(() => { const now = performance.now(); const from = ${pressMs > 0} ? window.__releaseAt : window.__tapAt; r([now - from, window.__lt.filter(([s]) => s >= window.__tapAt && s < now).reduce((a, [, d]) => a + d, 0), window.__paintedAt - from, window.__clickPaint - from]); }))`)) as [number, number, number, number];
       const m1 = await metrics();
       const d = (k: string) => (m1[k] - m0[k]) * 1000;
       // Run -1 warms the server's and the disk's caches and is not counted.
       if (i >= 0) {
         times[s.name].push(ms);
         paints[s.name].push(painted);
+        clickPaints[s.name].push(clickPaint);
         tasks[s.name].push(lt);
         for (const k of ['ThreadTime', 'TaskDuration', 'ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']) (cpu[s.name][k] ??= []).push(d(k));
       }
@@ -90,7 +94,7 @@ async function run(names: string[], runs: number) {
   }
   const med = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
   console.log(`load ${loads.map((l) => l.toFixed(0)).join(' ')}`);
-  for (const n of names) console.log(`${n}: painted ${med(paints[n]).toFixed(0)} ms [${paints[n].map((v) => v.toFixed(0)).join(' ')}] (page clock); through the driver ${med(times[n]).toFixed(0)} ms [${times[n].map((v) => v.toFixed(0)).join(' ')}]; long tasks sum median ${med(tasks[n]).toFixed(0)}; ${Object.entries(cpu[n]).map(([k, v]) => `${k} ${med(v).toFixed(0)}`).join(', ')}`);
+  for (const n of names) console.log(`${n}: painted ${med(paints[n]).toFixed(0)} ms [${paints[n].map((v) => v.toFixed(0)).join(' ')}] (page clock); the click's next paint ${med(clickPaints[n]).toFixed(0)} ms; through the driver ${med(times[n]).toFixed(0)} ms [${times[n].map((v) => v.toFixed(0)).join(' ')}]; long tasks sum median ${med(tasks[n]).toFixed(0)}; ${Object.entries(cpu[n]).map(([k, v]) => `${k} ${med(v).toFixed(0)}`).join(', ')}`);
   await browser.close();
   for (const s of servers) await s.close();
 }

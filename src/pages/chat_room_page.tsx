@@ -12,6 +12,7 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppApi } from '@/api/remote/app_api';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { useBuildContext } from '@/base/build_context';
+import { afterNextPaint } from '@/base/use_after_first_paint';
 import { ChatListScrollController } from '@/components/chat_room/chat_list_scroll_controller';
 import { ChatRoomAppBarActions } from '@/components/chat_room/chat_room_app_bar_actions';
 import { ChatRoomAppBarTitle } from '@/components/chat_room/chat_room_app_bar_title';
@@ -109,12 +110,13 @@ export function ChatRoomPage({ room, isViaIntro }: { room: ChatRoom; isViaIntro:
 
   useEffect(() => {
     controller.initState();
-    const frame = requestAnimationFrame(() => {
+    // After the paint: what the first frame starts publishes to stores, which would redraw the page before it.
+    const cancelFirstFrame = afterNextPaint(() => {
       controller.onFirstFrame();
       scrollbar.updatePosition(window.height, scrollController.position);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancelFirstFrame();
       controller.dispose();
       scrollbar.dispose();
       cancelAnimation(inputPulse);

@@ -2,6 +2,7 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useAfterFirstPaint } from '@/base/use_after_first_paint';
 import type { Color } from '@/styles/app_palette';
 import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 import { chatNameHash, nameColorFor, type NameHash } from '@/utils/chat_room/chat_color_utils';
@@ -127,6 +128,8 @@ export const ChatListView = memo(function ChatListView({
   const text = useTextStyles();
   const colors = useThemeColors();
   const rows = useMemo(() => buildRows(messages, isHidden, canLoadOlder), [messages, isHidden, canLoadOlder]);
+  // The first frame draws only the rows on screen; the rows beyond it follow a frame later.
+  const drawBeyond = useAfterFirstPaint();
 
   // One source for every cell; only components that draw from the whole list subscribe to it.
   const [source] = useState(() => new MessagesStore(messages));
@@ -227,7 +230,7 @@ export const ChatListView = memo(function ChatListView({
       }
       maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
       overrideProps={firstDraw}
-      drawDistance={drawDistance}
+      drawDistance={drawBeyond ? drawDistance : 0}
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardDismissMode="none"

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Pressable, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
+import { useAfterFirstPaint } from '@/base/use_after_first_paint';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { useContainer, useWatch } from '@/state';
 import type { Color } from '@/styles/app_palette';
@@ -116,6 +117,8 @@ export function ChatRoomMessageViewport(props: ChatRoomMessageViewportProps) {
   const textStyles = useTextStyles();
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
+  // What sits over or under the messages joins a frame after them, so the room's first frame is quicker.
+  const extrasShown = useAfterFirstPaint();
 
   // The cells keep the builders below for the list's life; the callbacks they call are read at call time.
   const latest = useRef(callbacks);
@@ -193,7 +196,7 @@ export function ChatRoomMessageViewport(props: ChatRoomMessageViewportProps) {
   // One element while its props hold, so the list (memoised) is not redrawn for it.
   const showAvatar = shouldShowAvatar(props);
   const avatarHeight = size.height * avatarHeightRatio;
-  const showHints = props.showChatHints && !isAnimating;
+  const showHints = props.showChatHints && !isAnimating && extrasShown;
   const { avatarImageUrl, chatHints } = props;
   const { onAvatarLongPress, onChatHintSelected } = callbacks;
   const accessories = useMemo(
@@ -251,7 +254,7 @@ export function ChatRoomMessageViewport(props: ChatRoomMessageViewportProps) {
           backgroundAnimation={props.inputBackgroundAnimation}
         />
       )}
-      {props.showScrollbar && !props.isOriselleAdviceOpen && (
+      {extrasShown && props.showScrollbar && !props.isOriselleAdviceOpen && (
         <ChatRoomScrollbarOverlay
           scrollbarTop={props.scrollbarTop}
           isDraggingScrollbar={props.isDraggingScrollbar}
@@ -262,7 +265,7 @@ export function ChatRoomMessageViewport(props: ChatRoomMessageViewportProps) {
       {isAnimating && (
         <Pressable testID="ChatRoomMessageViewport.skipArea" style={StyleSheet.absoluteFill} onPress={callbacks.onSkipTap} />
       )}
-      {!props.focusMode && props.likeabilityBoard !== undefined && (
+      {extrasShown && !props.focusMode && props.likeabilityBoard !== undefined && (
         <BoardSlot opacity={props.likeabilityBoardOpacity} onTap={callbacks.onLikeabilityTap}>
           {props.likeabilityBoard}
         </BoardSlot>

@@ -23,14 +23,15 @@ import { ChatTestScope } from './support/chat_test_scope';
 
 // Counts the list's redraws from outside (its own layout passes are not counted): each one makes the
 // list measure its parent, a forced layout in the browser.
-const mockListRenders = { count: 0 };
+const mockListRenders = { count: 0, drawDistance: undefined as number | undefined };
 jest.mock('@shopify/flash-list', () => {
   const actual = jest.requireActual('@shopify/flash-list');
   const { createElement, forwardRef } = jest.requireActual('react');
   return {
     ...actual,
-    FlashList: forwardRef((props: object, ref: unknown) => {
+    FlashList: forwardRef((props: { drawDistance?: number }, ref: unknown) => {
       mockListRenders.count++;
+      mockListRenders.drawDistance = props.drawDistance;
       return createElement(actual.FlashList, { ...props, ref });
     }),
   };
@@ -207,6 +208,22 @@ describe('character image or suggested replies', () => {
 });
 
 describe('layers', () => {
+  test('the first frame holds the messages and the bar; board, replies, scrollbar and the rows beyond the screen follow a frame later', () => {
+    render(
+      <ChatTestScope container={getAppContainer()}>
+        <ChatRoomMessageViewport {...baseProps({ likeabilityBoard: <></>, showChatHints: true, showScrollbar: true })} />
+      </ChatTestScope>,
+    );
+    const extras = () => ['ChatRoomMessageViewport.board', 'ChatHints', 'ChatRoomScrollbarOverlay'].filter((id) => screen.queryByTestId(id));
+    expect(screen.getByText('Late again?')).toBeTruthy();
+    expect(screen.getByTestId('CustomChatInput.field')).toBeTruthy();
+    expect(extras()).toEqual([]);
+    expect(mockListRenders.drawDistance).toBe(0);
+    settle();
+    expect(extras()).toEqual(['ChatRoomMessageViewport.board', 'ChatHints', 'ChatRoomScrollbarOverlay']);
+    expect(mockListRenders.drawDistance).toBe(250);
+  });
+
   test('while narration is revealed a tap anywhere skips; otherwise there is no tap area', () => {
     const { callbacks, rerender } = show({ isAnimating: true });
     fireEvent.press(screen.getByTestId('ChatRoomMessageViewport.skipArea'));
