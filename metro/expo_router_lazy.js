@@ -53,16 +53,4 @@ const exportsOf = {
   Color: () => require('expo-router/build/color').Color,
 };
 
-Object.defineProperty(exports, '__esModule', { value: true });
-for (const [name, load] of Object.entries(exportsOf)) {
-  Object.defineProperty(exports, name, {
-    enumerable: true,
-    configurable: true,
-    get() {
-      const value = load();
-      // A module still being evaluated has no value yet: read it again next time.
-      if (value !== undefined) Object.defineProperty(exports, name, { enumerable: true, value });
-      return value;
-    },
-  });
-}
+require('./lazy_exports')(exports, exportsOf);

@@ -68,17 +68,4 @@ const exportsOf = {
   useWindowDimensions: () => require('react-native-web/dist/exports/useWindowDimensions'),
 };
 
-Object.defineProperty(exports, '__esModule', { value: true });
-for (const [name, load] of Object.entries(exportsOf)) {
-  // Read on every render by the router's components: once loaded, the export becomes a plain value.
-  Object.defineProperty(exports, name, {
-    enumerable: true,
-    configurable: true,
-    get() {
-      const value = load().default;
-      // A module still being evaluated has no value yet: read it again next time.
-      if (value !== undefined) Object.defineProperty(exports, name, { enumerable: true, value });
-      return value;
-    },
-  });
-}
+require('./lazy_exports')(exports, exportsOf, (module) => module.default);

@@ -3,81 +3,19 @@
 // title on one clock, the heaviest functions by self and by total time in each stretch between them
 // (script start → sections asked → sections answered → title shown), and writes the profile for devtools.
 //   npx tsx scripts/profile_cold_start.ts [--reuse] [--throttled]   (--reuse: the last export)
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startStandInServer } from '../dev-server/server';
 import { launchBrowser } from '../tests/browser/harness';
-import { addPreloads, deferLaterScriptsCommon } from './export_web.mjs';
-import { freePort } from './free_port';
-import { writeProdEnv } from './prepare_env.mjs';
+import { summarize, type Profile } from './cpu_profile_summary';
+import { servedProfileBuild } from './profile_build';
 
 const root = path.resolve(__dirname, '..');
 const outputDir = 'artifacts/bench/start-profile';
 const marker = '[data-testid^="HomeSection."][data-testid$=".title"]';
 
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  startTime: number;
-  samples: number[];
-  timeDeltas: number[];
-}
-
-function summarize(profile: Profile, name: string, fromUs: number, toUs: number) {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const self = new Map<string, number>();
-  const total = new Map<string, number>();
-  const label = (n: ProfileNode) => `${n.callFrame.functionName || '(anon)'} ${path.basename(n.callFrame.url)}:${n.callFrame.lineNumber + 1}`;
-  let t = profile.startTime;
-  let busy = 0;
-  for (let i = 0; i < profile.samples.length; i++) {
-    t += profile.timeDeltas[i];
-    if (t < fromUs || t > toUs) continue;
-    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-    let node = byId.get(profile.samples[i]);
-    if (!node) continue;
-    if (node.callFrame.functionName !== '(idle)') busy += dt;
-    self.set(label(node), (self.get(label(node)) ?? 0) + dt);
-    const seen = new Set<string>();
-    while (node) {
-      const l = label(node);
-      if (!seen.has(l)) total.set(l, (total.get(l) ?? 0) + dt);
-      seen.add(l);
-      const p = parent.get(node.id);
-      node = p === undefined ? undefined : byId.get(p);
-    }
-  }
-  const top = (m: Map<string, number>, n: number) =>
-    [...m.entries()].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, v]) => `  ${v.toFixed(1).padStart(7)} ms  ${k}`).join('\n');
-  console.log(`\n=== ${name}: ${((toUs - fromUs) / 1000).toFixed(0)} ms, busy ${busy.toFixed(0)} ms\nself time:\n${top(self, 25)}\ntotal time:\n${top(total, 60)}`);
-}
-
 async function main() {
-  const port = await freePort();
-  if (!process.argv.includes('--reuse') || !existsSync(path.join(root, outputDir, 'index.html'))) {
-    writeProdEnv(`http://127.0.0.1:${port}`);
-    const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--no-minify', '--source-maps', '--clear'], {
-      cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-    });
-    if (r.status !== 0) throw new Error('export failed');
-    const dist = path.join(root, outputDir);
-    addPreloads(dist);
-    const indexFile = path.join(dist, 'index.html');
-    writeFileSync(indexFile, deferLaterScriptsCommon(readFileSync(indexFile, 'utf8')));
-    writeFileSync(path.join(dist, '.port'), String(port));
-  }
-  const builtPort = Number(readFileSync(path.join(root, outputDir, '.port'), 'utf8'));
-  const standIn = await startStandInServer({ port: builtPort, distDir: path.join(root, outputDir) });
+  const standIn = await servedProfileBuild(outputDir);
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'ko-KR' });
@@ -150,7 +88,7 @@ async function main() {
     if (sections) steps.push(['sections asked', sections.at]);
     if (sections?.end) steps.push(['sections answered', sections.end]);
     steps.push(['title shown', shown]);
-    for (let i = 1; i < steps.length; i++) summarize(profile, `${steps[i - 1][0]} → ${steps[i][0]}`, steps[i - 1][1], steps[i][1]);
+    for (let i = 1; i < steps.length; i++) summarize(profile, steps[i - 1][1], steps[i][1], { title: `${steps[i - 1][0]} → ${steps[i][0]}`, rows: [25, 60] });
     await context.close();
   } finally {
     await browser.close();

@@ -2,35 +2,18 @@
 // 0.2 ms sampling): prints the long tasks, the heaviest functions by self and by total time between
 // the tap and the frame that paints the newest message, and writes the profile for devtools.
 //   npx tsx scripts/profile_room_open.ts [--reuse]   (--reuse: the last export)
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startStandInServer } from '../dev-server/server';
 import { launchBrowser, newPhonePage, signedInSeed, waitForNetworkIdle, withoutDailyPopup } from '../tests/browser/harness';
-import { addPreloads } from './export_web.mjs';
-import { freePort } from './free_port';
-import { writeProdEnv } from './prepare_env.mjs';
 import { summarize, type Profile } from './cpu_profile_summary';
+import { servedProfileBuild } from './profile_build';
 
 const root = path.resolve(__dirname, '..');
 const outputDir = 'artifacts/bench/room-profile';
 
 async function main() {
-  const port = await freePort();
-  if (!process.argv.includes('--reuse') || !existsSync(path.join(root, outputDir, 'index.html'))) {
-    writeProdEnv(`http://127.0.0.1:${port}`);
-    const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--no-minify'], {
-      cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-    });
-    if (r.status !== 0) throw new Error('export failed');
-    addPreloads(path.join(root, outputDir));
-    writeFileSync(path.join(root, outputDir, '.port'), String(port));
-  }
-  const builtPort = Number(readFileSync(path.join(root, outputDir, '.port'), 'utf8'));
-  const standIn = await startStandInServer({ port: builtPort, distDir: path.join(root, outputDir) });
+  const standIn = await servedProfileBuild(outputDir);
   const browser = await launchBrowser();
   const control = (name: string, body: unknown) =>
     fetch(`${standIn.url}/__stand-in/${name}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());

@@ -3,16 +3,12 @@
 // in view on the page's clock, and the heaviest functions from the tap to the page's paint and to the
 // content's; writes the profile for devtools.
 //   npx tsx scripts/profile_tab_visit.ts <chatRooms | feedOnly | lab | mypage> [--reuse] [--timeline]
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startStandInServer } from '../dev-server/server';
 import { launchBrowser, newPhonePage, signedInSeed, waitForNetworkIdle, withoutDailyPopup } from '../tests/browser/harness';
 import { summarize, type Profile } from './cpu_profile_summary';
-import { addPreloads } from './export_web.mjs';
-import { freePort } from './free_port';
-import { writeProdEnv } from './prepare_env.mjs';
+import { servedProfileBuild } from './profile_build';
 
 const root = path.resolve(__dirname, '..');
 const outputDir = 'artifacts/bench/tab-profile';
@@ -52,20 +48,7 @@ async function main() {
   const tab = process.argv[2];
   const target = pages[tab];
   if (!target) throw new Error(`which tab: ${Object.keys(pages).join(' | ')}`);
-  const port = await freePort();
-  if (!process.argv.includes('--reuse') || !existsSync(path.join(root, outputDir, 'index.html'))) {
-    writeProdEnv(`http://127.0.0.1:${port}`);
-    const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--no-minify'], {
-      cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-    });
-    if (r.status !== 0) throw new Error('export failed');
-    addPreloads(path.join(root, outputDir));
-    writeFileSync(path.join(root, outputDir, '.port'), String(port));
-  }
-  const builtPort = Number(readFileSync(path.join(root, outputDir, '.port'), 'utf8'));
-  const standIn = await startStandInServer({ port: builtPort, distDir: path.join(root, outputDir) });
+  const standIn = await servedProfileBuild(outputDir);
   const browser = await launchBrowser();
   try {
     await fetch(`${standIn.url}/__stand-in/achievements/quiet`, { method: 'POST', body: '{}' });
