@@ -1,4 +1,4 @@
-import { afterNextFrame } from './after_next_frame';
+import { afterNextPaint } from './after_next_frame';
 
 let drawnFrom: Promise<unknown> = Promise.resolve();
 
@@ -13,6 +13,6 @@ export function firstScreenDrawnFrom(data: Promise<unknown>): void {
 
 /** Runs `callback` once the first screen's data is in and the frame after it is drawn. */
 export function afterFirstScreen(callback: () => void): void {
-  const next = () => afterNextFrame(() => setTimeout(callback, 0));
+  const next = () => void afterNextPaint(callback);
   drawnFrom.then(next, next);
 }

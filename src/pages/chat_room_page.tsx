@@ -12,7 +12,7 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppApi } from '@/api/remote/app_api';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { useBuildContext } from '@/base/build_context';
-import { afterNextPaint } from '@/base/use_after_first_paint';
+import { afterNextPaint } from '@/base/after_next_frame';
 import { ChatListScrollController } from '@/components/chat_room/chat_list_scroll_controller';
 import { ChatRoomAppBarActions } from '@/components/chat_room/chat_room_app_bar_actions';
 import { ChatRoomAppBarTitle } from '@/components/chat_room/chat_room_app_bar_title';

@@ -1,15 +1,10 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { afterNextFrame } from '@/base/after_next_frame';
+import { whenIdle } from '@/base/when_idle';
 import type { FetchedOnce } from '@/utils/fetched_once';
 
 import { animatedPagesScript, laterPagesScript } from './later_pages_loader';
-
-/** Runs `task` once the browser has nothing else to do. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 0);
-}
 
 /**
  * A page of a later script: blank in the scene's colour for the moment its script is still on the way.
@@ -34,7 +29,7 @@ function later<Pages, Name extends keyof Pages, Next = unknown>(
       afterNextFrame(() => {
         if (!warm) return leadsTo.prefetch();
         // A failed fetch is left to the page that needs it.
-        leadsTo.load().then((next) => whenIdle(() => warm(next)), () => undefined);
+        leadsTo.load().then((next) => whenIdle(() => warm(next), 2000), () => undefined);
       });
     }, []);
     if (Arrived) return <Arrived {...props} />;

@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { whenIdle } from '@/base/when_idle';
+
 import { loadRoomSwipeable } from './room_swipeable_source';
 import { SwipeArming, type SwipeArmingHost } from './swipe_arming';
 
@@ -24,14 +26,7 @@ function trackPointers(): void {
 }
 
 const browserHost: SwipeArmingHost = {
-  whenIdle(task) {
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(task, 0);
-      return () => clearTimeout(timer);
-    }
-    const handle = requestIdleCallback(task, { timeout: idleTimeoutMs });
-    return () => cancelIdleCallback(handle);
-  },
+  whenIdle: (task) => whenIdle(task, idleTimeoutMs),
   isPointerDown: () => down.size > 0,
   whenPointersReleased(listener) {
     const once = () => {

@@ -1,4 +1,4 @@
-import { afterNextPaint } from '@/base/use_after_first_paint';
+import { afterNextPaint } from '@/base/after_next_frame';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
