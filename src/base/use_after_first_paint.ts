@@ -2,9 +2,13 @@ import { useEffect, useState } from 'react';
 
 import { afterNextPaint } from './after_next_frame';
 
-/** False until a view's first frame is on screen, true after it. */
-export function useAfterFirstPaint(): boolean {
+/**
+ * False until a view's first frame is on screen, true after it. While `ready` is false the wait has
+ * not begun: the frame that counts is the first one drawn once it is true.
+ */
+export function useAfterFirstPaint(ready = true): boolean {
   const [after, setAfter] = useState(false);
-  useEffect(() => afterNextPaint(() => setAfter(true)), []);
+  const armed = ready || after;
+  useEffect(() => (armed && !after ? afterNextPaint(() => setAfter(true)) : undefined), [armed, after]);
   return after;
 }

@@ -20,8 +20,9 @@ import { ChatRoomEndDrawer } from '@/components/chat_room/chat_room_end_drawer';
 import { confirmLeaveChat, showBranchSheet, showEditChatTitleDialog, showPersonaDialog } from '@/components/chat_room/chat_room_menu_dialogs';
 import { leaveToChatRooms, openRoomInfo, swipeBack } from '@/components/chat_room/chat_room_navigation';
 import { createChatRoomPagePresenter } from '@/components/chat_room/chat_room_page_presenter';
-import { ChatRoomMessageViewport, type ChatRoomMessageViewportCallbacks } from '@/components/chat_room/chat_viewport';
+import type { ChatRoomMessageViewportCallbacks } from '@/components/chat_room/chat_viewport';
 import { LikeabilityBoard } from '@/components/chat_room/likeability_board';
+import { ScrolledChatViewport } from '@/components/chat_room/scrolled_chat_viewport';
 import { showSnackBar, SnackBarColors } from '@/components/shared/snack_bar';
 import { OutOfStonesBottomSheet } from '@/components/store/out_of_stones_bottom_sheet';
 import { StoneBoard } from '@/components/store/stone_board';
@@ -144,7 +145,6 @@ export function ChatRoomPage({ room, isViaIntro }: { room: ChatRoom; isViaIntro:
   );
 
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  const scrollbarState = useSyncExternalStore(scrollbar.subscribe, scrollbar.getSnapshot);
   const likeability = useWatch(ChatRoomProvider.likeabilityProvider(roomId));
   const input = useWatch(ChatRoomProvider.inputProvider(roomId));
   const isOriselleAdviceOpen = useWatch(oriselleAdviceOpenForRoomProvider(roomId));
@@ -321,7 +321,8 @@ export function ChatRoomPage({ room, isViaIntro }: { room: ChatRoom; isViaIntro:
               )}
             </View>
             <View style={styles.fill}>
-              <ChatRoomMessageViewport
+              <ScrolledChatViewport
+                scrollbar={scrollbar}
                 scrollController={scrollController}
                 inputBackgroundAnimation={inputPulse}
                 inputText={snapshot.inputText}
@@ -339,10 +340,6 @@ export function ChatRoomPage({ room, isViaIntro }: { room: ChatRoom; isViaIntro:
                 typingAuthors={typingAuthors}
                 currentUser={currentUser}
                 likeabilityBoard={<LikeabilityBoard likeability={likeability} />}
-                likeabilityBoardOpacity={scrollbarState.likeabilityBoardOpacity}
-                scrollbarTop={scrollbarState.scrollbarTop}
-                showScrollbar={scrollbarState.showScrollbar}
-                isDraggingScrollbar={scrollbarState.isDraggingScrollbar}
                 isOriselleAdviceOpen={isOriselleAdviceOpen}
                 fontScale={fontScale}
                 canLoadOlder={!snapshot.hasReachedOldest}

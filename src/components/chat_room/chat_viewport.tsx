@@ -117,8 +117,6 @@ export function ChatRoomMessageViewport(props: ChatRoomMessageViewportProps) {
   const textStyles = useTextStyles();
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
-  // What sits over or under the messages joins a frame after them, so the room's first frame is quicker.
-  const extrasShown = useAfterFirstPaint();
 
   // The cells keep the builders below for the list's life; the callbacks they call are read at call time.
   const latest = useRef(callbacks);
@@ -192,6 +190,9 @@ export function ChatRoomMessageViewport(props: ChatRoomMessageViewportProps) {
   const l10n = chatL10nForSelectedLocale(container, props.inputPlaceholder);
   const inset = chatMessageInset(isDarkMode);
   const skeletons = shouldShowSkeletons({ messageCount: messages.length, initialLoadDone, isAggressivePolling });
+  // What sits over or under the messages joins a frame after the first that draws them, so that
+  // frame is quicker; placeholders first, the extras wait for the messages' frame.
+  const extrasShown = useAfterFirstPaint(!skeletons);
 
   // One element while its props hold, so the list (memoised) is not redrawn for it.
   const showAvatar = shouldShowAvatar(props);

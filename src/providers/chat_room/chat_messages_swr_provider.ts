@@ -51,6 +51,11 @@ export class ChatMessagesSWRNotifier extends Notifier<SWRState<ChatMessagesRespo
     return this.pages.ensure(this, options);
   }
 
+  /** `ensure` would take the held page without asking the server. */
+  servesHeld(): boolean {
+    return this.pages.servesHeld(this);
+  }
+
   /** The held page was requested after the room's last change (a page held from before may show deleted messages). */
   reflectsRoomChanges(): boolean {
     return this.pages.reflectsRoomChanges(this.key.roomId, this.state);

@@ -472,7 +472,11 @@ export class ChatRoomController {
     this.isInitializing = true;
     try {
       const rootKey = this.pageKey(ChatDirection.OLDER, null);
-      await this.page(rootKey).ensure();
+      // A page already here is taken in this task: the messages then render together with what the
+      // first frame's step changed, in one pass instead of two. After the intro the page is awaited
+      // as ever, never shown before this step.
+      const root = this.page(rootKey);
+      if (this.isViaIntro || !root.servesHeld()) await root.ensure();
       if (!this.canUseProviders) return;
       const page = this.pageData(rootKey);
       if (!page) {

@@ -68,9 +68,15 @@ export class MessagePageCache {
 
   /** Fetches the page unless an OLDER page is fresh and newer than the room's last change. */
   async ensure(entry: MessagePageEntry, { force = false, silent = false }: EnsureOptions = {}): Promise<void> {
+    if (!force && this.servesHeld(entry)) return;
     this.register(entry);
-    if (!force && entry.key.direction === ChatDirection.OLDER && this.canServe(entry.key.roomId, entry.state)) return;
     await this.revalidate(entry, { silent });
+  }
+
+  /** Whether `ensure` would be answered by the held page, asking nothing; registers the entry as `ensure` does. */
+  servesHeld(entry: MessagePageEntry): boolean {
+    this.register(entry);
+    return entry.key.direction === ChatDirection.OLDER && this.canServe(entry.key.roomId, entry.state);
   }
 
   /** One request per page per window; callers within it share the request in flight. Never throws. */

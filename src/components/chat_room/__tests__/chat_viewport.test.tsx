@@ -9,8 +9,10 @@ import {
   type ChatRoomMessageViewportCallbacks,
   type ChatRoomMessageViewportProps,
 } from '@/components/chat_room/chat_viewport';
+import { ScrolledChatViewport } from '@/components/chat_room/scrolled_chat_viewport';
 import { SupportedLocale } from '@/l10n/supported_locale';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
+import { ChatScrollbarController } from '@/providers/chat_room/chat_scrollbar_controller';
 import { getAppContainer, overrideWith } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { ImageCacheStore } from '@/services/image_cache/image_cache_store';
@@ -222,6 +224,55 @@ describe('layers', () => {
     settle();
     expect(extras()).toEqual(['ChatRoomMessageViewport.board', 'ChatHints', 'ChatRoomScrollbarOverlay']);
     expect(mockListRenders.drawDistance).toBe(250);
+  });
+
+  test('opened on placeholders, the extras wait for the frame that draws the messages', () => {
+    const extrasProps = { likeabilityBoard: <></>, showChatHints: true, showScrollbar: true };
+    const view = render(
+      <ChatTestScope container={getAppContainer()}>
+        <ChatRoomMessageViewport {...baseProps({ ...extrasProps, messages: [], initialLoadDone: false })} />
+      </ChatTestScope>,
+    );
+    const extras = () => ['ChatRoomMessageViewport.board', 'ChatHints', 'ChatRoomScrollbarOverlay'].filter((id) => screen.queryByTestId(id));
+    settle();
+    expect(screen.getByTestId('ChatRoomMessageSkeletons')).toBeTruthy();
+    expect(extras()).toEqual([]);
+
+    view.rerender(
+      <ChatTestScope container={getAppContainer()}>
+        <ChatRoomMessageViewport {...baseProps(extrasProps)} />
+      </ChatTestScope>,
+    );
+    expect(screen.getByText('Late again?')).toBeTruthy();
+    expect(extras()).toEqual([]);
+    settle();
+    expect(extras()).toEqual(['ChatRoomMessageViewport.board', 'ChatHints', 'ChatRoomScrollbarOverlay']);
+  });
+
+  test('the scrollbar\'s moves redraw the viewport, not the page around it', () => {
+    const scrollbar = new ChatScrollbarController();
+    const { scrollbarTop: _t, showScrollbar: _s, isDraggingScrollbar: _d, likeabilityBoardOpacity: _o, ...props } = baseProps();
+    const pageRenders = jest.fn();
+    function Page() {
+      pageRenders();
+      return <ScrolledChatViewport {...props} scrollbar={scrollbar} />;
+    }
+    render(
+      <ChatTestScope container={getAppContainer()}>
+        <Page />
+      </ChatTestScope>,
+    );
+    settle();
+    expect(screen.queryByTestId('ChatRoomScrollbarOverlay')).toBeNull();
+    pageRenders.mockClear();
+
+    act(() => scrollbar.handleScrollUpdate(800, { pixels: 120, maxExtent: 2000 }));
+
+    expect(screen.getByTestId('ChatRoomScrollbarOverlay')).toBeTruthy();
+    expect(pageRenders).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('ChatRoomScrollbarOverlay')).toBeNull();
+    scrollbar.dispose();
   });
 
   test('while narration is revealed a tap anywhere skips; otherwise there is no tap area', () => {

@@ -64,6 +64,22 @@ describe('opening a room', () => {
     expect(h.api.loadsOf(OLDER, null)).toHaveLength(1);
   });
 
+  test('a newest page that landed between the first render and the first frame shows within that frame\'s step', async () => {
+    h.api.add(msg.human('h1', T0 - 9000), msg.ai('a1', T0 - 8000));
+    h.make();
+    h.controller.initState();
+    await h.advance(0);
+    expect(h.snapshot.messages).toEqual([]);
+
+    h.controller.onFirstFrame();
+
+    // No await between: the page's one render after the step draws the messages.
+    expect(h.shownIds).toEqual(['h1', 'a1']);
+    expect(h.snapshot.initialLoadDone).toBe(true);
+    expect(h.input.enabled).toBe(true);
+    expect(h.api.loadsOf(OLDER, null)).toHaveLength(1);
+  });
+
   test('a warming of the newest page still on its way as the room is made is the room\'s first load too', async () => {
     h.api.add(msg.human('h1', T0 - 9000), msg.ai('a1', T0 - 8000));
     // The chat tab's warming at the row's press-in; its answer takes 50 ms.
