@@ -191,8 +191,8 @@ export function ChatRoomMessageViewport(props: ChatRoomMessageViewportProps) {
   const inset = chatMessageInset(isDarkMode);
   const skeletons = shouldShowSkeletons({ messageCount: messages.length, initialLoadDone, isAggressivePolling });
   // What sits over or under the messages joins a frame after the first that draws them, so that
-  // frame is quicker; placeholders first, the extras wait for the messages' frame.
-  const extrasShown = useAfterFirstPaint(!skeletons);
+  // frame is quicker; placeholders shown until the first page arrives wait with them for it.
+  const extrasShown = useAfterFirstPaint(!skeletons || initialLoadDone);
 
   // One element while its props hold, so the list (memoised) is not redrawn for it.
   const showAvatar = shouldShowAvatar(props);

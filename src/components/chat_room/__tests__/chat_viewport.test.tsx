@@ -249,6 +249,18 @@ describe('layers', () => {
     expect(extras()).toEqual(['ChatRoomMessageViewport.board', 'ChatHints', 'ChatRoomScrollbarOverlay']);
   });
 
+  test('placeholders of a new room polling for its first scene, its page applied, have the extras a frame later', () => {
+    render(
+      <ChatTestScope container={getAppContainer()}>
+        <ChatRoomMessageViewport {...baseProps({ likeabilityBoard: <></>, messages: [], isAggressivePolling: true })} />
+      </ChatTestScope>,
+    );
+    expect(screen.getByTestId('ChatRoomMessageSkeletons')).toBeTruthy();
+    expect(screen.queryByTestId('ChatRoomMessageViewport.board')).toBeNull();
+    settle();
+    expect(screen.getByTestId('ChatRoomMessageViewport.board')).toBeTruthy();
+  });
+
   test('the scrollbar\'s moves redraw the viewport, not the page around it', () => {
     const scrollbar = new ChatScrollbarController();
     const { scrollbarTop: _t, showScrollbar: _s, isDraggingScrollbar: _d, likeabilityBoardOpacity: _o, ...props } = baseProps();
