@@ -55,8 +55,11 @@ export function HomeBannerSection({ banners }: { banners: AsyncValue<readonly Ba
 
 // What a phone's first screen shows of the sections: two of them and three cards of each (a tile is
 // half the width). The rest is drawn a frame later, so the first frame of a slow phone comes sooner.
+// The third card begins at the screen's right edge, past the list's clip at any width, so on the first
+// frame it is an empty tile that keeps the list's width (and so its edge fade).
 const firstFrameSections = 2;
 const firstFrameCards = 3;
+const firstFrameDrawnCards = 2;
 
 function SectionEntry({
   section,
@@ -85,6 +88,7 @@ function SectionEntry({
           itemCount={complete ? section.characters.length : Math.min(section.characters.length, firstFrameCards)}
           spacing={SectionCardMetrics.carouselSpacing}
           renderItem={(index) => {
+            if (!complete && index >= firstFrameDrawnCards) return <View style={{ width: tile }} />;
             const character = section.characters[index];
             return <SectionCharacterCard character={character} tileWidth={tile} onTap={() => onCharacterTap(character.id)} />;
           }}

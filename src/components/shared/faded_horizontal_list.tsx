@@ -1,7 +1,7 @@
-import { Fragment, useCallback, useId, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { LinearFade } from '@/styles/design_system/linear_fade';
 import { useThemeColors } from '@/styles/theme_hooks';
 
 export interface FadedHorizontalListProps {
@@ -23,18 +23,17 @@ export function scrollEdges(offset: number, contentWidth: number, viewportWidth:
 
 /** One edge's fade: the page background coming in over the cards (masks draw nothing on the web). */
 function EdgeFade({ side, color }: { side: 'left' | 'right'; color: string }) {
-  const id = `edgeFade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const opaque = color.slice(0, 7);
+  const opaque = { offset: side === 'left' ? 0 : 1, color, opacity: 1 };
+  const clear = { offset: side === 'left' ? 1 : 0, color, opacity: 0 };
   return (
-    <Svg testID={`FadedHorizontalList.fade.${side}`} style={[styles.fade, side === 'left' ? styles.left : styles.right]} width={fadeWidth} height="100%" pointerEvents="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={opaque} stopOpacity={side === 'left' ? 1 : 0} />
-          <Stop offset="1" stopColor={opaque} stopOpacity={side === 'left' ? 0 : 1} />
-        </LinearGradient>
-      </Defs>
-      <Rect width={fadeWidth} height="100%" fill={`url(#${id})`} />
-    </Svg>
+    <LinearFade
+      testID={`FadedHorizontalList.fade.${side}`}
+      towards="right"
+      stops={side === 'left' ? [opaque, clear] : [clear, opaque]}
+      width={fadeWidth}
+      height="100%"
+      style={[styles.fade, side === 'left' ? styles.left : styles.right]}
+    />
   );
 }
 

@@ -1,6 +1,4 @@
-import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useWatch } from '@/state';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
@@ -12,6 +10,7 @@ import { useTextStyles, useThemeColors } from '@/styles/theme_hooks';
 
 import { CachedImageWidget } from './cached_image_widget';
 import { formatCount } from './format_count';
+import { LinearFade } from '@/styles/design_system/linear_fade';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
 import { TablerIcons } from '@/styles/design_system/tabler_icons';
 
@@ -68,7 +67,6 @@ export function OvrinCard({
   const colors = useThemeColors();
   const text = useTextStyles();
   const languageTag = useLanguageTag();
-  const gradientId = `cardFade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
   const cardColor = colors.isDark ? argb(0xff27272a) : AppPalette.white;
   const textColor = luminance(cardColor) < 0.5 ? AppPalette.white : AppPalette.black;
@@ -115,16 +113,17 @@ export function OvrinCard({
                 </Text>
               </View>
             )}
-            <Svg style={styles.fade} width="100%" height={20} pointerEvents="none">
-              <Defs>
-                <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-                  <Stop offset="0" stopColor="#000000" stopOpacity={0} />
-                  <Stop offset="0.4" stopColor={cardColor.slice(0, 7)} stopOpacity={0} />
-                  <Stop offset="1" stopColor={cardColor.slice(0, 7)} stopOpacity={0.9} />
-                </LinearGradient>
-              </Defs>
-              <Rect width="100%" height={20} fill={`url(#${gradientId})`} />
-            </Svg>
+            <LinearFade
+              towards="bottom"
+              stops={[
+                { offset: 0, color: '#000000', opacity: 0 },
+                { offset: 0.4, color: cardColor, opacity: 0 },
+                { offset: 1, color: cardColor, opacity: 0.9 },
+              ]}
+              width="100%"
+              height={20}
+              style={styles.fade}
+            />
           </View>
           <View
             testID={`${testID}.info`}

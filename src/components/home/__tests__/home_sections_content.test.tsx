@@ -37,7 +37,7 @@ afterEach(() => {
 const shownTitles = () => screen.queryAllByTestId(/^HomeSection\.\w+\.title$/).map((el) => el.props.testID as string);
 const shownCards = () => screen.queryAllByTestId(/^SectionCharacterCard\.\w+$/).map((el) => (el.props.testID as string).split('.')[1]);
 
-test('the first frame draws the two first sections with three cards each; the frame after draws the rest', () => {
+test('the first frame draws the two first sections with the two cards a screen shows of each; the frame after draws the rest', () => {
   render(
     <ProviderScope>
       <AppThemeProvider mode="dark">
@@ -46,7 +46,7 @@ test('the first frame draws the two first sections with three cards each; the fr
     </ProviderScope>,
   );
   expect(shownTitles()).toEqual(['HomeSection.a.title', 'HomeSection.b.title']);
-  expect(shownCards()).toEqual(['a1', 'a2', 'a3', 'b1', 'b2']);
+  expect(shownCards()).toEqual(['a1', 'a2', 'b1', 'b2']);
 
   act(() => jest.advanceTimersByTime(100));
   expect(shownTitles()).toEqual(['HomeSection.a.title', 'HomeSection.b.title', 'HomeSection.c.title']);
