@@ -270,6 +270,7 @@ export function ChatRoomPage({ room, isViaIntro }: { room: ChatRoom; isViaIntro:
           onClose={closeDrawer}
           drawerPosition="right"
           swipeEnabled={false}
+          style={drawerVisibility.containerStyle}
           drawerStyle={[{ backgroundColor: colors.background }, drawerVisibility.drawerStyle]}
           overlayStyle={drawerVisibility.overlayStyle}
           renderDrawerContent={() =>

@@ -177,6 +177,7 @@ function WorldChatRoom({ roomId }: { roomId: number }) {
     </Pressable>
   );
 
+  const drawerVisibility = drawerWebVisibility(drawerOpen);
   return (
     <Drawer
       open={drawerOpen}
@@ -184,8 +185,9 @@ function WorldChatRoom({ roomId }: { roomId: number }) {
       onClose={closeDrawer}
       drawerPosition="right"
       swipeEnabled={false}
-      drawerStyle={[{ backgroundColor: colors.background }, drawerWebVisibility(drawerOpen).drawerStyle]}
-      overlayStyle={drawerWebVisibility(drawerOpen).overlayStyle}
+      style={drawerVisibility.containerStyle}
+      drawerStyle={[{ backgroundColor: colors.background }, drawerVisibility.drawerStyle]}
+      overlayStyle={drawerVisibility.overlayStyle}
       renderDrawerContent={() => (
         <View testID="WorldChatRoom.drawer" style={{ paddingTop: insets.top }}>
           {drawerEntry('WorldChatRoom.drawer.moveSpace', TablerIcons.mapPin, '공간 이동')}

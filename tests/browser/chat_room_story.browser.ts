@@ -159,6 +159,9 @@ test('scrolling up loads older pages without a jump; a dropped older request doe
   assert.ok(loads >= 2, `older pages were asked for again after the dropped one (${loads} requests)`);
   console.log(`shift of the top message while older pages came in: ${shifts.join(', ')} px`);
   assert.equal(jumps, 0, 'what was on screen stayed where it was while older pages came in');
+  // Only the list scrolled: the page is as wide as the screen and did not pan under the wheel.
+  const frame = await page.evaluate(() => ({ width: document.documentElement.scrollWidth, panned: window.visualViewport?.offsetTop ?? 0 }));
+  assert.deepEqual(frame, { width: 390, panned: 0 });
   await screenshot(page, 'chat-room-5-oldest');
   await context.close();
 });
