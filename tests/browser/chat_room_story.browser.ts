@@ -119,6 +119,8 @@ test('scrolling up loads older pages without a jump; a dropped older request doe
     throw e;
   });
   await waitForNetworkIdle(page);
+  // The list placed its newest page at the bottom by itself: no one scrolled, so no handle.
+  assert.equal(await page.getByTestId('ChatRoomScrollbarOverlay').count(), 0);
 
   // The next older page's request is dropped once.
   await addFault({ method: 'GET', path: '/api/v1/chat/messages', query: { direction: 'OLDER' }, drop: true, times: 1 });

@@ -46,9 +46,15 @@ export class ChatScrollbarController {
     });
   }
 
-  /** Every scroll update of the list: place, show, and restart the hide timer. */
+  /**
+   * Every scroll update of the list: place, show, and restart the hide timer. While the handle is
+   * hidden, an update that leaves the list at its newest end is the list keeping its newest message in
+   * view (placing its first page, growing as rows are drawn or a message arrives), not a scroll: it
+   * shows nothing.
+   */
   handleScrollUpdate(viewportHeight: number, position: NewestEndPosition | null): void {
     this.updatePosition(viewportHeight, position);
+    if (!this.state.showScrollbar && position !== null && position.pixels < 1) return;
     if (!this.state.showScrollbar) this.setState({ showScrollbar: true });
     this.restartHideTimer();
   }

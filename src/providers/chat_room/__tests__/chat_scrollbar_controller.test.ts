@@ -10,14 +10,35 @@ describe('scrollbar handle', () => {
   test('hidden at first; a scroll shows it, it hides 2 s after the last scroll', () => {
     const bar = new ChatScrollbarController();
     expect(bar.getSnapshot().showScrollbar).toBe(false);
+    bar.handleScrollUpdate(screenHeight, at(100));
+    expect(bar.getSnapshot()).toMatchObject({ showScrollbar: true, scrollbarTop: 280.8 });
+    jest.advanceTimersByTime(1500);
+    // Back at the newest end: still a scroll while the handle shows.
     bar.handleScrollUpdate(screenHeight, at(0));
     expect(bar.getSnapshot()).toMatchObject({ showScrollbar: true, scrollbarTop: 312 });
-    jest.advanceTimersByTime(1500);
-    bar.handleScrollUpdate(screenHeight, at(100));
     jest.advanceTimersByTime(1999);
     expect(bar.getSnapshot().showScrollbar).toBe(true);
     jest.advanceTimersByTime(1);
     expect(bar.getSnapshot().showScrollbar).toBe(false);
+  });
+
+  test('the list holding its newest end (its first page placed, rows drawn, a message arriving) shows no handle', () => {
+    const bar = new ChatScrollbarController();
+    for (const [pixels, maxExtent] of [
+      [0, 2566],
+      [0.5, 2741],
+      [0, 2931],
+      [0, 0],
+    ]) {
+      bar.handleScrollUpdate(screenHeight, at(pixels, maxExtent));
+      expect(bar.getSnapshot().showScrollbar).toBe(false);
+      // Still placed: the handle rests at the newest end of its travel.
+      expect(bar.getSnapshot().scrollbarTop).toBeCloseTo(312, 0);
+    }
+    expect(jest.getTimerCount()).toBe(0);
+    // The first scroll away from it does.
+    bar.handleScrollUpdate(screenHeight, at(40, 2931));
+    expect(bar.getSnapshot().showScrollbar).toBe(true);
   });
 
   test('dragging for 5 s keeps it shown; it hides 2 s after the release', () => {
@@ -62,11 +83,11 @@ describe('scrollbar handle', () => {
     const bar = new ChatScrollbarController();
     const listener = jest.fn();
     bar.subscribe(listener);
-    bar.handleScrollUpdate(screenHeight, at(0));
+    bar.handleScrollUpdate(screenHeight, at(100));
     const calls = listener.mock.calls.length;
     expect(calls).toBeGreaterThan(0);
     const snapshot = bar.getSnapshot();
-    bar.updatePosition(screenHeight, at(0));
+    bar.updatePosition(screenHeight, at(100));
     expect(bar.getSnapshot()).toBe(snapshot);
     expect(listener).toHaveBeenCalledTimes(calls);
     bar.dispose();
