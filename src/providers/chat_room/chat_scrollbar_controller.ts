@@ -27,6 +27,7 @@ export class ChatScrollbarController {
   private topInset = 0;
   private viewportHeight = 0;
   private hideTimer: ClockTimer | null = null;
+  private lastReported: NewestEndPosition | null = null;
 
   constructor(private readonly clock: Clock = systemClock) {}
 
@@ -48,13 +49,18 @@ export class ChatScrollbarController {
 
   /**
    * Every scroll update of the list: place, show, and restart the hide timer. While the handle is
-   * hidden, an update that leaves the list at its newest end is the list keeping its newest message in
-   * view (placing its first page, growing as rows are drawn or a message arrives), not a scroll: it
-   * shows nothing.
+   * hidden, only a scroll shows it: the offset moved over unchanged content. The list's own reports
+   * are not scrolls: its first placement, a report at its newest end (keeping the newest message in
+   * view), one whose content grew or shrank (rows drawn, a message arriving), or the same position again.
    */
   handleScrollUpdate(viewportHeight: number, position: NewestEndPosition | null): void {
+    const previous = this.lastReported;
+    if (position !== null) this.lastReported = position;
     this.updatePosition(viewportHeight, position);
-    if (!this.state.showScrollbar && position !== null && position.pixels < 1) return;
+    if (!this.state.showScrollbar && position !== null) {
+      const isScroll = previous !== null && previous.maxExtent === position.maxExtent && previous.pixels !== position.pixels;
+      if (!isScroll || position.pixels < 1) return;
+    }
     if (!this.state.showScrollbar) this.setState({ showScrollbar: true });
     this.restartHideTimer();
   }

@@ -278,6 +278,9 @@ describe('layers', () => {
     expect(screen.queryByTestId('ChatRoomScrollbarOverlay')).toBeNull();
     pageRenders.mockClear();
 
+    // The list placed at its newest end, then scrolled.
+    act(() => scrollbar.handleScrollUpdate(800, { pixels: 0, maxExtent: 2000 }));
+    expect(screen.queryByTestId('ChatRoomScrollbarOverlay')).toBeNull();
     act(() => scrollbar.handleScrollUpdate(800, { pixels: 120, maxExtent: 2000 }));
 
     expect(screen.getByTestId('ChatRoomScrollbarOverlay')).toBeTruthy();

@@ -10,6 +10,8 @@ describe('scrollbar handle', () => {
   test('hidden at first; a scroll shows it, it hides 2 s after the last scroll', () => {
     const bar = new ChatScrollbarController();
     expect(bar.getSnapshot().showScrollbar).toBe(false);
+    // The list's placement at its newest end, then a scroll.
+    bar.handleScrollUpdate(screenHeight, at(0));
     bar.handleScrollUpdate(screenHeight, at(100));
     expect(bar.getSnapshot()).toMatchObject({ showScrollbar: true, scrollbarTop: 280.8 });
     jest.advanceTimersByTime(1500);
@@ -22,23 +24,24 @@ describe('scrollbar handle', () => {
     expect(bar.getSnapshot().showScrollbar).toBe(false);
   });
 
-  test('the list holding its newest end (its first page placed, rows drawn, a message arriving) shows no handle', () => {
+  test.each([
+    ['settling at its newest end as rows are drawn', [[0, 2566], [0.5, 2741], [0, 2931]]],
+    // A slow frame: the content grew before the list caught up, then the same place reported again.
+    ['left short of its newest end by rows drawn late', [[0, 2633], [0, 2640], [164, 2830], [164, 2830]]],
+    ['first reported away from its newest end', [[300, 2000]]],
+  ])('the list placing the room\'s first page (%s) shows no handle; the first scroll does', (_, reports) => {
     const bar = new ChatScrollbarController();
-    for (const [pixels, maxExtent] of [
-      [0, 2566],
-      [0.5, 2741],
-      [0, 2931],
-      [0, 0],
-    ]) {
+    for (const [pixels, maxExtent] of reports) {
       bar.handleScrollUpdate(screenHeight, at(pixels, maxExtent));
       expect(bar.getSnapshot().showScrollbar).toBe(false);
-      // Still placed: the handle rests at the newest end of its travel.
-      expect(bar.getSnapshot().scrollbarTop).toBeCloseTo(312, 0);
     }
     expect(jest.getTimerCount()).toBe(0);
-    // The first scroll away from it does.
-    bar.handleScrollUpdate(screenHeight, at(40, 2931));
+    // The handle is still placed where the list is, and moves with the first scroll, which shows it.
+    const [pixels, maxExtent] = reports[reports.length - 1];
+    const placed = bar.getSnapshot().scrollbarTop;
+    bar.handleScrollUpdate(screenHeight, at(pixels + 40, maxExtent));
     expect(bar.getSnapshot().showScrollbar).toBe(true);
+    expect(bar.getSnapshot().scrollbarTop).toBeLessThan(placed);
   });
 
   test('dragging for 5 s keeps it shown; it hides 2 s after the release', () => {
@@ -83,6 +86,7 @@ describe('scrollbar handle', () => {
     const bar = new ChatScrollbarController();
     const listener = jest.fn();
     bar.subscribe(listener);
+    bar.handleScrollUpdate(screenHeight, at(0));
     bar.handleScrollUpdate(screenHeight, at(100));
     const calls = listener.mock.calls.length;
     expect(calls).toBeGreaterThan(0);
