@@ -10,7 +10,7 @@ config.resolver.assetExts.push('woff2');
 
 // The browser evaluates a module when it is first used rather than when the bundle starts, so the first
 // screen waits only for what it draws. The phone build keeps its eager order.
-// The chat room's own page and views are the exception: they require what they import as they are
+// The chat room's own page, controller and views are the exception: they require what they import as they are
 // evaluated, so the chat tab can evaluate the whole room while it idles instead of in the tap's task
 // (`src/routes/later_page.tsx`). The few views that pages of the first scripts import stay lazy.
 const roomViews = path.join(__dirname, 'src', 'components', 'chat_room');
@@ -19,6 +19,7 @@ const eagerRoomFiles = () =>
   Object.fromEntries(
     [
       path.join(__dirname, 'src', 'pages', 'chat_room_page.tsx'),
+      path.join(__dirname, 'src', 'providers', 'chat_room', 'chat_room_controller.ts'),
       ...require('node:fs')
         .readdirSync(roomViews)
         .filter((name) => /\.tsx?$/.test(name) && !roomViewsElsewhere.has(name))

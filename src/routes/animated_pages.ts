@@ -16,6 +16,8 @@ export { WorldPrologueFlowPage } from '@/pages/world_prologue/world_prologue_flo
 
 // The chat tab's swipe to leave a room, armed once this script is here.
 export { RoomSwipeable } from '@/components/chat_room_list/room_swipeable';
+// A room's list drawn unseen while the chat tab idles, so the first room opened draws sooner.
+export { ChatRoomRehearsal } from '@/components/chat_room/chat_room_rehearsal';
 
 // A development page: in every web build and a phone's development build; a release phone build leaves
 // it out, as the second script's.

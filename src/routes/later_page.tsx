@@ -1,22 +1,73 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { afterNextFrame } from '@/base/after_next_frame';
 import { whenIdle } from '@/base/when_idle';
 import type { FetchedOnce } from '@/utils/fetched_once';
 
 import { animatedPagesScript, laterPagesScript } from './later_pages_loader';
+import { RehearsalSchedule, type RehearsalHost } from './rehearsal_schedule';
+
+/** A view drawn unseen once, to be taken away when `onDone` is called after its frame. */
+type Rehearsal = ComponentType<{ onDone: () => void }>;
+
+/** Fingers and the mouse button down on the page now, by pointer id. */
+const down = new Set<number>();
+const pressListeners = new Set<() => void>();
+const releaseListeners = new Set<() => void>();
+let tracking = false;
+
+function trackPointers(): void {
+  if (tracking) return;
+  tracking = true;
+  document.addEventListener(
+    'pointerdown',
+    (e) => {
+      down.add(e.pointerId);
+      for (const listener of [...pressListeners]) listener();
+    },
+    true,
+  );
+  const lifted = (e: PointerEvent) => {
+    down.delete(e.pointerId);
+    if (down.size > 0) return;
+    for (const listener of [...releaseListeners]) listener();
+  };
+  document.addEventListener('pointerup', lifted, true);
+  document.addEventListener('pointercancel', lifted, true);
+}
+
+function once(listeners: Set<() => void>, listener: () => void): () => void {
+  const call = () => {
+    listeners.delete(call);
+    listener();
+  };
+  listeners.add(call);
+  return () => listeners.delete(call);
+}
+
+function browserRehearsalHost(show: (shown: boolean) => void): RehearsalHost {
+  trackPointers();
+  return {
+    whenIdle: (task) => whenIdle(task, 2000),
+    isPointerDown: () => down.size > 0,
+    whenPointersReleased: (listener) => once(releaseListeners, listener),
+    whenPointerDown: (listener) => once(pressListeners, listener),
+    show,
+  };
+}
 
 /**
  * A page of a later script: blank in the scene's colour for the moment its script is still on the way.
  * `leadsTo` is a script the page's taps lead into, fetched once the page is drawn; `warm` touches the
  * pages of it that a tap most likely opens, once it is here and the browser idles, so their modules are
- * evaluated before that tap.
+ * evaluated before that tap; `rehearse` names a view of it drawn unseen at a later idle moment.
  */
 function later<Pages, Name extends keyof Pages, Next = unknown>(
   script: FetchedOnce<Pages>,
   name: Name,
   leadsTo?: FetchedOnce<Next>,
   warm?: (next: Next) => unknown,
+  rehearse?: (next: Next) => Rehearsal,
 ): Pages[Name] {
   type Props = Record<string, unknown>;
   const Lazy = lazy(() => script.load().then((pages) => ({ default: pages[name] as unknown as ComponentType<Props> })));
@@ -24,18 +75,50 @@ function later<Pages, Name extends keyof Pages, Next = unknown>(
     // Once the script is here the page draws at once: a suspension would throw away what the page's
     // first render began (a balance fetch, say) and begin it again.
     const [Arrived] = useState(() => script.ifLoaded()?.[name] as unknown as ComponentType<Props> | undefined);
+    const [Shown, setShown] = useState<Rehearsal | null>(null);
+    const [schedule] = useState(() => {
+      if (!rehearse || !leadsTo) return null;
+      return new RehearsalSchedule(
+        browserRehearsalHost((shown) => {
+          const next = leadsTo.ifLoaded();
+          // In a transition, so a tap's update goes first.
+          if (shown && next) startTransition(() => setShown(() => rehearse(next)));
+          else setShown(null);
+        }),
+      );
+    });
     useEffect(() => {
       if (!leadsTo) return;
+      let live = true;
       afterNextFrame(() => {
         if (!warm) return leadsTo.prefetch();
         // A failed fetch is left to the page that needs it.
-        leadsTo.load().then((next) => whenIdle(() => warm(next), 2000), () => undefined);
+        leadsTo.load().then(
+          (next) =>
+            whenIdle(() => {
+              warm(next);
+              if (live) schedule?.start();
+            }, 2000),
+          () => undefined,
+        );
       });
-    }, []);
-    if (Arrived) return <Arrived {...props} />;
+      return () => {
+        live = false;
+        schedule?.stop();
+      };
+    }, [schedule]);
+    const rehearsal = Shown && schedule ? <Shown onDone={schedule.finished} /> : null;
+    if (Arrived)
+      return (
+        <>
+          <Arrived {...props} />
+          {rehearsal}
+        </>
+      );
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
+        {rehearsal}
       </Suspense>
     );
   }
@@ -58,7 +141,13 @@ const pages = {
   ChatRoomProfilePage: later(second, 'ChatRoomProfilePage'),
   ChatRoomRelationshipPage: later(second, 'ChatRoomRelationshipPage'),
   ChatRoomWrapper: later(third, 'ChatRoomWrapper'),
-  ChatRoomsPage: later(second, 'ChatRoomsPage', third, (rooms) => rooms.ChatRoomPage),
+  ChatRoomsPage: later(
+    second,
+    'ChatRoomsPage',
+    third,
+    (rooms) => rooms.ChatRoomPage,
+    (rooms) => rooms.ChatRoomRehearsal,
+  ),
   ContentComponentsPage: later(third, 'ContentComponentsPage'),
   CreatorProfilePage: later(second, 'CreatorProfilePage'),
   DesignSystemPage: later(second, 'DesignSystemPage'),

@@ -114,67 +114,15 @@ export function ChatRoomMessageViewport(props: ChatRoomMessageViewportProps) {
     callbacks,
   } = props;
   const container = useContainer();
-  const textStyles = useTextStyles();
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
 
-  // The cells keep the builders below for the list's life; the callbacks they call are read at call time.
+  // The cells keep the builders for the list's life; the callbacks they call are read at call time.
   const latest = useRef(callbacks);
   useEffect(() => {
     latest.current = callbacks;
   });
-  const messageCallbacks = useMemo(
-    () => ({
-      onMessageUpdated: (m: ChatListMessage) => latest.current.onMessageUpdated(m),
-      onMessageDeleted: (id: string) => latest.current.onMessageDeleted(id),
-      onBulkDelete: (ids: readonly string[]) => latest.current.onBulkDelete(ids),
-      onRegenerationStart: (id: string) => latest.current.onRegenerationStart(id),
-      onRegenerationFailed: (id: string) => latest.current.onRegenerationFailed(id),
-    }),
-    [],
-  );
-  const onPreviewDataFetched = useCallback(
-    (m: ChatListMessage, data: LinkPreviewData) => latest.current.onPreviewDataFetched(m, data),
-    [],
-  );
-  const onAvatarTap = useCallback((author: ChatListAuthor) => latest.current.onAvatarTap(author), []);
-
-  const messageTextStyle = useMemo<TextStyle>(
-    () => ({ ...textStyles.bodyLarge, fontSize: 16 * fontScale, lineHeight: 16 * fontScale * 1.5 }),
-    [textStyles, fontScale],
-  );
-
-  const previewData = props.previewData;
-  const builders = useMemo<ChatListBuilders>(
-    () => ({
-      renderAvatar: (author) => <ChatListAvatar author={author} onAvatarTap={onAvatarTap} />,
-      renderBubble: ({ message, messages: source, renderContent }) => (
-        <ChatBubble message={message} messages={source} renderContent={renderContent} {...messageCallbacks} />
-      ),
-      renderTextContent: ({ message, showName, nameColor }: ChatTextContentArgs) => {
-        // A character's reply loses the quotation marks around all of it, as its bubble copies and edits it.
-        const text = message.author.id.startsWith('ai:') ? stripOuterQuotes(message.text) : message.text;
-        const shown = text === message.text ? message : { ...message, text };
-        return (
-          <MarkdownTextMessage
-            message={shown}
-            currentUserId={currentUser.id}
-            showName={showName}
-            nameColor={nameColor}
-            usePreviewData
-            previewData={previewData?.get(message.id.toUpperCase()) ?? null}
-            onPreviewDataFetched={onPreviewDataFetched}
-            textStyle={messageTextStyle}
-          />
-        );
-      },
-      renderSystemMessage: ({ message, messages: source }: { message: ChatListMessage; messages: MessagesSource }) => (
-        <ChatSystemMessage message={message} messages={source} textStyle={messageTextStyle} {...messageCallbacks} />
-      ),
-      renderDateHeader: (createdAt) => <ChatDateHeader createdAt={createdAt} />,
-    }),
-    [currentUser.id, messageTextStyle, previewData, messageCallbacks, onPreviewDataFetched, onAvatarTap],
-  );
+  const builders = useChatListBuilders({ currentUserId: currentUser.id, fontScale, previewData: props.previewData, callbacks: latest });
 
   const onScrollUpdate = useCallback((position: NewestEndPosition) => latest.current.onScrollUpdate(position), []);
   const canLoadOlderRef = useRef(canLoadOlder);
@@ -272,6 +220,72 @@ export function ChatRoomMessageViewport(props: ChatRoomMessageViewportProps) {
         </BoardSlot>
       )}
     </View>
+  );
+}
+
+/** The message list's cells as the room draws them; `callbacks` is read at call time. */
+export function useChatListBuilders({
+  currentUserId,
+  fontScale,
+  previewData,
+  callbacks: latest,
+}: {
+  currentUserId: string;
+  fontScale: number;
+  previewData?: ReadonlyMap<string, LinkPreviewData>;
+  callbacks: { readonly current: ChatRoomMessageViewportCallbacks };
+}): ChatListBuilders {
+  const textStyles = useTextStyles();
+  const messageCallbacks = useMemo(
+    () => ({
+      onMessageUpdated: (m: ChatListMessage) => latest.current.onMessageUpdated(m),
+      onMessageDeleted: (id: string) => latest.current.onMessageDeleted(id),
+      onBulkDelete: (ids: readonly string[]) => latest.current.onBulkDelete(ids),
+      onRegenerationStart: (id: string) => latest.current.onRegenerationStart(id),
+      onRegenerationFailed: (id: string) => latest.current.onRegenerationFailed(id),
+    }),
+    [latest],
+  );
+  const onPreviewDataFetched = useCallback(
+    (m: ChatListMessage, data: LinkPreviewData) => latest.current.onPreviewDataFetched(m, data),
+    [latest],
+  );
+  const onAvatarTap = useCallback((author: ChatListAuthor) => latest.current.onAvatarTap(author), [latest]);
+
+  const messageTextStyle = useMemo<TextStyle>(
+    () => ({ ...textStyles.bodyLarge, fontSize: 16 * fontScale, lineHeight: 16 * fontScale * 1.5 }),
+    [textStyles, fontScale],
+  );
+
+  return useMemo<ChatListBuilders>(
+    () => ({
+      renderAvatar: (author) => <ChatListAvatar author={author} onAvatarTap={onAvatarTap} />,
+      renderBubble: ({ message, messages: source, renderContent }) => (
+        <ChatBubble message={message} messages={source} renderContent={renderContent} {...messageCallbacks} />
+      ),
+      renderTextContent: ({ message, showName, nameColor }: ChatTextContentArgs) => {
+        // A character's reply loses the quotation marks around all of it, as its bubble copies and edits it.
+        const text = message.author.id.startsWith('ai:') ? stripOuterQuotes(message.text) : message.text;
+        const shown = text === message.text ? message : { ...message, text };
+        return (
+          <MarkdownTextMessage
+            message={shown}
+            currentUserId={currentUserId}
+            showName={showName}
+            nameColor={nameColor}
+            usePreviewData
+            previewData={previewData?.get(message.id.toUpperCase()) ?? null}
+            onPreviewDataFetched={onPreviewDataFetched}
+            textStyle={messageTextStyle}
+          />
+        );
+      },
+      renderSystemMessage: ({ message, messages: source }: { message: ChatListMessage; messages: MessagesSource }) => (
+        <ChatSystemMessage message={message} messages={source} textStyle={messageTextStyle} {...messageCallbacks} />
+      ),
+      renderDateHeader: (createdAt) => <ChatDateHeader createdAt={createdAt} />,
+    }),
+    [currentUserId, messageTextStyle, previewData, messageCallbacks, onPreviewDataFetched, onAvatarTap],
   );
 }
 
