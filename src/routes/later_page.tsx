@@ -1,4 +1,5 @@
-import { lazy, startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { afterNextFrame } from '@/base/after_next_frame';
 import { whenIdle } from '@/base/when_idle';
@@ -56,6 +57,12 @@ function browserRehearsalHost(show: (shown: boolean) => void): RehearsalHost {
   };
 }
 
+/** A page covered or left gives its rehearsal up: the page it warms has opened, or the user went elsewhere. */
+function GivenUpOnBlur({ schedule }: { schedule: RehearsalSchedule }) {
+  useFocusEffect(useCallback(() => () => schedule.stop(), [schedule]));
+  return null;
+}
+
 /**
  * A page of a later script: blank in the scene's colour for the moment its script is still on the way.
  * `leadsTo` is a script the page's taps lead into, fetched once the page is drawn; `warm` touches the
@@ -107,7 +114,12 @@ function later<Pages, Name extends keyof Pages, Next = unknown>(
         schedule?.stop();
       };
     }, [schedule]);
-    const rehearsal = Shown && schedule ? <Shown onDone={schedule.finished} /> : null;
+    const rehearsal = schedule && (
+      <>
+        <GivenUpOnBlur schedule={schedule} />
+        {Shown && <Shown onDone={schedule.finished} />}
+      </>
+    );
     if (Arrived)
       return (
         <>
