@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { lazy, startTransition, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { afterNextFrame } from '@/base/after_next_frame';
+import { isPointerDown, watchPointers, whenPointerDown, whenPointersReleased } from '@/base/pointers_down';
 import { whenIdle } from '@/base/when_idle';
 import type { FetchedOnce } from '@/utils/fetched_once';
 
@@ -11,50 +12,9 @@ import { RehearsalSchedule, type RehearsalHost } from './rehearsal_schedule';
 /** A view drawn unseen once, to be taken away when `onDone` is called after its frame. */
 type Rehearsal = ComponentType<{ onDone: () => void }>;
 
-/** Fingers and the mouse button down on the page now, by pointer id. */
-const down = new Set<number>();
-const pressListeners = new Set<() => void>();
-const releaseListeners = new Set<() => void>();
-let tracking = false;
-
-function trackPointers(): void {
-  if (tracking) return;
-  tracking = true;
-  document.addEventListener(
-    'pointerdown',
-    (e) => {
-      down.add(e.pointerId);
-      for (const listener of [...pressListeners]) listener();
-    },
-    true,
-  );
-  const lifted = (e: PointerEvent) => {
-    down.delete(e.pointerId);
-    if (down.size > 0) return;
-    for (const listener of [...releaseListeners]) listener();
-  };
-  document.addEventListener('pointerup', lifted, true);
-  document.addEventListener('pointercancel', lifted, true);
-}
-
-function once(listeners: Set<() => void>, listener: () => void): () => void {
-  const call = () => {
-    listeners.delete(call);
-    listener();
-  };
-  listeners.add(call);
-  return () => listeners.delete(call);
-}
-
 function browserRehearsalHost(show: (shown: boolean) => void): RehearsalHost {
-  trackPointers();
-  return {
-    whenIdle: (task) => whenIdle(task, 2000),
-    isPointerDown: () => down.size > 0,
-    whenPointersReleased: (listener) => once(releaseListeners, listener),
-    whenPointerDown: (listener) => once(pressListeners, listener),
-    show,
-  };
+  watchPointers();
+  return { whenIdle: (task) => whenIdle(task, 2000), isPointerDown, whenPointersReleased, whenPointerDown, show };
 }
 
 /** A page covered or left gives its rehearsal up: the page it warms has opened, or the user went elsewhere. */

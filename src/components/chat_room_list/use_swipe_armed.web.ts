@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { isPointerDown, watchPointers, whenPointersReleased } from '@/base/pointers_down';
 import { whenIdle } from '@/base/when_idle';
 
 import { loadRoomSwipeable } from './room_swipeable_source';
@@ -7,35 +8,10 @@ import { SwipeArming, type SwipeArmingHost } from './swipe_arming';
 
 const idleTimeoutMs = 1000;
 
-/** Fingers and the mouse button down on the page now, by pointer id. */
-const down = new Set<number>();
-const releaseListeners = new Set<() => void>();
-let tracking = false;
-
-function trackPointers(): void {
-  if (tracking) return;
-  tracking = true;
-  document.addEventListener('pointerdown', (e) => down.add(e.pointerId), true);
-  const lifted = (e: PointerEvent) => {
-    down.delete(e.pointerId);
-    if (down.size > 0) return;
-    for (const listener of [...releaseListeners]) listener();
-  };
-  document.addEventListener('pointerup', lifted, true);
-  document.addEventListener('pointercancel', lifted, true);
-}
-
 const browserHost: SwipeArmingHost = {
   whenIdle: (task) => whenIdle(task, idleTimeoutMs),
-  isPointerDown: () => down.size > 0,
-  whenPointersReleased(listener) {
-    const once = () => {
-      releaseListeners.delete(once);
-      listener();
-    };
-    releaseListeners.add(once);
-    return () => releaseListeners.delete(once);
-  },
+  isPointerDown,
+  whenPointersReleased,
 };
 
 // A swipeable row (a gesture handler and animated values each) costs several times a plain one to
@@ -43,7 +19,7 @@ const browserHost: SwipeArmingHost = {
 export function useSwipeArmed(): boolean {
   const [arming] = useState(() => new SwipeArming(browserHost));
   useEffect(() => {
-    trackPointers();
+    watchPointers();
     // The swipe travels with the rooms' script, asked for once the list is drawn and the screen idle.
     let live = true;
     const cancelIdle = browserHost.whenIdle(() => {
