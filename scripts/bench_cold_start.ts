@@ -7,7 +7,8 @@
 // 10 Mbit/s, 40 ms); `--plain` or `--throttled` takes one of the two.
 // `--timeline` prints the requests of the last signed-in start. `--before DIR` also starts, in the same
 // turns, an earlier export of the app (a copy of artifacts/bench/app), served by a stand-in on the
-// port its settings name, so a change is measured against the build before it.
+// port its settings name, so a change is measured against the build before it, also as the median of
+// the per-turn differences of the usable screen.
 //   npx tsx scripts/bench_cold_start.ts [--plain | --throttled] [--runs N] [--timeline] [--before DIR]
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -185,8 +186,11 @@ interface Target {
   marker: string;
 }
 
+/** A target's medians, with each start's usable time in turn order. */
+type Measured = Start & { usableEach: number[] };
+
 /** Runs the targets' starts in turns, so a busy moment of the machine weighs on all of them alike. */
-async function measure(browser: Browser, targets: Target[], throttled: boolean): Promise<Start[]> {
+async function measure(browser: Browser, targets: Target[], throttled: boolean): Promise<Measured[]> {
   for (const target of targets) await coldStart(browser, target, throttled); // warms the server and the disk cache, not counted
   const starts: Start[][] = targets.map(() => []);
   for (let i = 0; i < runs; i++) {
@@ -194,6 +198,7 @@ async function measure(browser: Browser, targets: Target[], throttled: boolean):
   }
   const of = (own: Start[], key: keyof Omit<Start, 'otherMethods' | 'timeline'>) => median(own.map((s) => s[key]));
   return starts.map((own) => ({
+    usableEach: own.map((s) => s.usableMs),
     firstPaintMs: of(own, 'firstPaintMs'),
     shownMs: of(own, 'shownMs'),
     usableMs: of(own, 'usableMs'),
@@ -271,6 +276,14 @@ async function main() {
       if (appBefore && signedInBefore) compared.push(['out before', appBefore], ['in before', signedInBefore]);
       for (const [name, s] of compared) {
         console.log(`ratio ${name.padEnd(10)} first paint ${ratio(s.firstPaintMs, blank.firstPaintMs)}   usable ${ratio(s.usableMs, blank.usableMs)}   bytes ${ratio(s.bytes, blank.bytes)}`);
+      }
+      // Starts of one turn share the machine's moment: their differences move less than the medians do.
+      if (appBefore && signedInBefore) {
+        for (const [name, now, before] of [['signed out', app, appBefore], ['signed in', signedIn, signedInBefore]] as const) {
+          const differences = now.usableEach.map((value, i) => value - before.usableEach[i]);
+          const faster = differences.filter((d) => d < 0).length;
+          console.log(`${name.padEnd(10)} usable against the build before, per turn: median ${median(differences).toFixed(0)} ms, faster in ${faster} of ${differences.length}`);
+        }
       }
     }
     const own = scriptSizes(appDir);

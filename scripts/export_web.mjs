@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import firstScript from './split_first_script.js';
 import { writeProdEnv } from './prepare_env.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -20,6 +21,7 @@ export function exportWeb({ baseUrl, outputDir }) {
   addPreloads(path.resolve(root, outputDir));
   const indexFile = path.join(path.resolve(root, outputDir), 'index.html');
   writeFileSync(indexFile, deferLaterScriptsCommon(readFileSync(indexFile, 'utf8')));
+  firstScript.splitFirstScript(path.resolve(root, outputDir));
   return (Date.now() - started) / 1000;
 }
 
@@ -59,3 +61,4 @@ export function deferLaterScriptsCommon(html) {
   if (!found) return html;
   return html.replace(tag, '').replace('</head>', `  <meta name="${laterScriptsCommonMeta}" content="${found[1]}">\n  </head>`);
 }
+

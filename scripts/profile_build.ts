@@ -1,5 +1,6 @@
-// The web export a profiling script runs against: not minified, with source maps, post-processed as the
-// real export is; made once (kept for `--reuse`) and served by a stand-in of its own.
+// The web export a profiling script runs against: not minified (`--minified`: as shipped), with source
+// maps, post-processed as the real export is but for the first script's cut into pieces (the maps are
+// of the whole script); made once (kept for `--reuse`) and served by a stand-in of its own.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,11 +13,14 @@ import { writeProdEnv } from './prepare_env.mjs';
 const root = path.resolve(__dirname, '..');
 
 export async function servedProfileBuild(outputDir: string): ReturnType<typeof startStandInServer> {
-  const dist = path.join(root, outputDir);
+  // Minified, its own directory, so `--reuse` never mixes the two.
+  const minified = process.argv.includes('--minified');
+  const dir = minified ? `${outputDir}-minified` : outputDir;
+  const dist = path.join(root, dir);
   if (!process.argv.includes('--reuse') || !existsSync(path.join(dist, 'index.html'))) {
     const port = await freePort();
     writeProdEnv(`http://127.0.0.1:${port}`);
-    const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--no-minify', '--source-maps', '--clear'], {
+    const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, ...(minified ? [] : ['--no-minify']), '--source-maps', '--clear'], {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },

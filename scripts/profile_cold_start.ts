@@ -2,7 +2,7 @@
 // 0.2 ms sampling, optionally 4× CPU): prints the requests and the frame that shows a home section
 // title on one clock, the heaviest functions by self and by total time in each stretch between them
 // (script start → sections asked → sections answered → title shown), and writes the profile for devtools.
-//   npx tsx scripts/profile_cold_start.ts [--reuse] [--throttled]   (--reuse: the last export)
+//   npx tsx scripts/profile_cold_start.ts [--reuse] [--throttled] [--minified]   (--reuse: the last export; --minified: as shipped)
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
