@@ -1,3 +1,6 @@
+import type { IdleScreen } from '@/base/idle_screen';
+import { whenIdle } from '@/base/when_idle';
+
 /** Fingers and the mouse button down on the page now, by pointer id; the browser's only. */
 const down = new Set<number>();
 const pressListeners = new Set<() => void>();
@@ -50,4 +53,9 @@ export function whenPointersReleased(listener: () => void): () => void {
 /** Calls `listener` at the next pointer down; returns a cancel. */
 export function whenPointerDown(listener: () => void): () => void {
   return once(pressListeners, listener);
+}
+
+/** The browser's screen for work that waits for it to be quiet; an idle wait lasts at most `idleTimeoutMs`. */
+export function browserIdleScreen(idleTimeoutMs: number): IdleScreen {
+  return { whenIdle: (task) => whenIdle(task, idleTimeoutMs), isPointerDown, whenPointersReleased, whenPointerDown };
 }

@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { lazy, startTransition, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { afterNextFrame } from '@/base/after_next_frame';
-import { isPointerDown, watchPointers, whenPointerDown, whenPointersReleased } from '@/base/pointers_down';
+import { browserIdleScreen, watchPointers } from '@/base/pointers_down';
 import { whenIdle } from '@/base/when_idle';
 import type { FetchedOnce } from '@/utils/fetched_once';
 
@@ -14,7 +14,7 @@ type Rehearsal = ComponentType<{ onDone: () => void }>;
 
 function browserRehearsalHost(show: (shown: boolean) => void): RehearsalHost {
   watchPointers();
-  return { whenIdle: (task) => whenIdle(task, 2000), isPointerDown, whenPointersReleased, whenPointerDown, show };
+  return { ...browserIdleScreen(2000), show };
 }
 
 /** A page covered or left gives its rehearsal up: the page it warms has opened, or the user went elsewhere. */

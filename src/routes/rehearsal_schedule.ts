@@ -1,13 +1,7 @@
-/** What a hidden rehearsal needs of the screen: its idle moments and the pointer. */
-export interface RehearsalHost {
-  /** Runs `task` once the screen has nothing else to do; returns a cancel. */
-  whenIdle(task: () => void): () => void;
-  /** A finger (or the mouse button) is down now. */
-  isPointerDown(): boolean;
-  /** Calls `listener` once the last finger is lifted; returns a cancel. */
-  whenPointersReleased(listener: () => void): () => void;
-  /** Calls `listener` at the next pointer down; returns a cancel. */
-  whenPointerDown(listener: () => void): () => void;
+import type { IdleScreen } from '@/base/idle_screen';
+
+/** What a hidden rehearsal needs of the screen: its idle moments, the pointer, and a place to show it. */
+export interface RehearsalHost extends IdleScreen {
   /** Mounts the rehearsal or takes it away. */
   show(shown: boolean): void;
 }

@@ -15,7 +15,7 @@ import { chatMessageInset, isBlankTextMessage } from '@/utils/chat_room/chat_vie
 import { ChatListScrollController } from './chat_list_scroll_controller';
 import { ChatListView } from './chat_list_view';
 import { ChatRoomMessageSkeletons } from './chat_room_message_skeletons';
-import { useChatListBuilders, type ChatRoomMessageViewportCallbacks } from './chat_viewport';
+import { noViewportCallbacks, useChatListBuilders } from './chat_viewport';
 
 // A 1 px image inline: the avatar draws as a room's does, without a request.
 const blankImage = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
@@ -52,27 +52,7 @@ function fixture(now: number): ChatListMessage[] {
 
 const noop = () => undefined;
 const closedDrawer = drawerWebVisibility(false);
-const idle: { current: ChatRoomMessageViewportCallbacks } = {
-  current: {
-    onScrollUpdate: noop,
-    onScrollEndReached: noop,
-    onScrollbarDragUpdate: noop,
-    onScrollbarDragEnd: noop,
-    onAvatarLongPress: noop,
-    onChatHintSelected: noop,
-    onSendPressed: noop,
-    onInputTextChanged: noop,
-    onMessageUpdated: noop,
-    onMessageDeleted: noop,
-    onBulkDelete: noop,
-    onRegenerationStart: noop,
-    onRegenerationFailed: noop,
-    onAvatarTap: noop,
-    onLikeabilityTap: noop,
-    onSkipTap: noop,
-    onPreviewDataFetched: noop,
-  },
-};
+const idle = { current: noViewportCallbacks };
 
 /**
  * A room's message list drawn once with a few made-up messages, unseen, while the chat tab idles, and

@@ -59,6 +59,29 @@ export interface ChatRoomMessageViewportCallbacks {
   onPreviewDataFetched: (message: ChatListMessage, data: LinkPreviewData) => void;
 }
 
+const noop = () => undefined;
+
+/** Callbacks that do nothing, for a viewport no one acts on. */
+export const noViewportCallbacks: ChatRoomMessageViewportCallbacks = {
+  onScrollUpdate: noop,
+  onScrollEndReached: noop,
+  onScrollbarDragUpdate: noop,
+  onScrollbarDragEnd: noop,
+  onAvatarLongPress: noop,
+  onChatHintSelected: noop,
+  onSendPressed: noop,
+  onInputTextChanged: noop,
+  onMessageUpdated: noop,
+  onMessageDeleted: noop,
+  onBulkDelete: noop,
+  onRegenerationStart: noop,
+  onRegenerationFailed: noop,
+  onAvatarTap: noop,
+  onLikeabilityTap: noop,
+  onSkipTap: noop,
+  onPreviewDataFetched: noop,
+};
+
 export interface ChatRoomMessageViewportProps {
   scrollController: ChatListScrollController;
   /** The page's pulse of the input background, 0 to 1 over one second. */

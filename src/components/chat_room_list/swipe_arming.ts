@@ -1,14 +1,8 @@
+import type { IdleScreen } from '@/base/idle_screen';
 import { Store } from '@/state';
 
 /** What the arming needs of the screen: its idle moments and whether a finger is on it. */
-export interface SwipeArmingHost {
-  /** Runs `task` once the screen has nothing else to do; returns a cancel. */
-  whenIdle(task: () => void): () => void;
-  /** A finger (or the mouse button) is down now. */
-  isPointerDown(): boolean;
-  /** Calls `listener` once the last finger is lifted; returns a cancel. */
-  whenPointersReleased(listener: () => void): () => void;
-}
+export type SwipeArmingHost = Omit<IdleScreen, 'whenPointerDown'>;
 
 /**
  * Whether the rows have their swipe gestures yet: not for the list's first paint, and from the

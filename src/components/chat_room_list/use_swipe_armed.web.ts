@@ -1,18 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { isPointerDown, watchPointers, whenPointersReleased } from '@/base/pointers_down';
-import { whenIdle } from '@/base/when_idle';
+import { browserIdleScreen, watchPointers } from '@/base/pointers_down';
 
 import { loadRoomSwipeable } from './room_swipeable_source';
-import { SwipeArming, type SwipeArmingHost } from './swipe_arming';
+import { SwipeArming } from './swipe_arming';
 
 const idleTimeoutMs = 1000;
 
-const browserHost: SwipeArmingHost = {
-  whenIdle: (task) => whenIdle(task, idleTimeoutMs),
-  isPointerDown,
-  whenPointersReleased,
-};
+const browserHost = browserIdleScreen(idleTimeoutMs);
 
 // A swipeable row (a gesture handler and animated values each) costs several times a plain one to
 // mount. The store's change renders at once, within the idle task: no press lands between the two.

@@ -4,7 +4,11 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { CustomChatInput } from '@/components/chat_room/chat_input_bar';
 import { ChatListScrollController } from '@/components/chat_room/chat_list_scroll_controller';
-import { ChatRoomMessageViewport, type ChatRoomMessageViewportCallbacks } from '@/components/chat_room/chat_viewport';
+import {
+  ChatRoomMessageViewport,
+  noViewportCallbacks,
+  type ChatRoomMessageViewportCallbacks,
+} from '@/components/chat_room/chat_viewport';
 import { UserType } from '@/api/shared/user_type';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { useContainer, useWatch } from '@/state';
@@ -69,28 +73,10 @@ export function ChatViewportSection() {
   const openInput = useWatch(ChatRoomProvider.inputProvider(openRoomId));
   const lockedInput = useWatch(ChatRoomProvider.inputProvider(lockedRoomId));
 
-  const callbacks = useMemo<ChatRoomMessageViewportCallbacks>(() => {
-    const noop = () => undefined;
-    return {
-      onScrollUpdate: noop,
-      onScrollEndReached: noop,
-      onScrollbarDragUpdate: noop,
-      onScrollbarDragEnd: noop,
-      onAvatarLongPress: noop,
-      onChatHintSelected: setInputText,
-      onSendPressed: noop,
-      onInputTextChanged: setInputText,
-      onMessageUpdated: noop,
-      onMessageDeleted: noop,
-      onBulkDelete: noop,
-      onRegenerationStart: noop,
-      onRegenerationFailed: noop,
-      onAvatarTap: noop,
-      onLikeabilityTap: noop,
-      onSkipTap: noop,
-      onPreviewDataFetched: noop,
-    };
-  }, []);
+  const callbacks = useMemo<ChatRoomMessageViewportCallbacks>(
+    () => ({ ...noViewportCallbacks, onChatHintSelected: setInputText, onInputTextChanged: setInputText }),
+    [],
+  );
 
   return (
     <View testID="ChatViewportSection" style={styles.section}>

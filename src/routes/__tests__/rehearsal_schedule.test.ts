@@ -1,64 +1,18 @@
+import { ScriptedScreen } from '@/base/__tests__/support/scripted_screen';
+
 import { RehearsalSchedule, type RehearsalHost } from '../rehearsal_schedule';
 
-/** Idle moments and fingers the test hands out itself; records what is shown. */
-class ScriptedScreen implements RehearsalHost {
-  idleTasks: (() => void)[] = [];
-  releaseListeners: (() => void)[] = [];
-  pressListeners: (() => void)[] = [];
-  fingers = 0;
+/** Records what is shown. */
+class ScriptedRehearsalScreen extends ScriptedScreen implements RehearsalHost {
   shown: boolean[] = [];
-
-  whenIdle(task: () => void): () => void {
-    this.idleTasks.push(task);
-    return () => (this.idleTasks = this.idleTasks.filter((t) => t !== task));
-  }
-
-  isPointerDown(): boolean {
-    return this.fingers > 0;
-  }
-
-  whenPointersReleased(listener: () => void): () => void {
-    this.releaseListeners.push(listener);
-    return () => (this.releaseListeners = this.releaseListeners.filter((l) => l !== listener));
-  }
-
-  whenPointerDown(listener: () => void): () => void {
-    this.pressListeners.push(listener);
-    return () => (this.pressListeners = this.pressListeners.filter((l) => l !== listener));
-  }
 
   show(shown: boolean): void {
     this.shown.push(shown);
   }
-
-  idle(): void {
-    const tasks = this.idleTasks;
-    this.idleTasks = [];
-    tasks.forEach((t) => t());
-  }
-
-  press(): void {
-    this.fingers = 1;
-    const listeners = this.pressListeners;
-    this.pressListeners = [];
-    listeners.forEach((l) => l());
-  }
-
-  lift(): void {
-    this.fingers = 0;
-    const listeners = this.releaseListeners;
-    this.releaseListeners = [];
-    listeners.forEach((l) => l());
-  }
-
-  /** Nothing left waiting: no idle task, no pointer listener. */
-  get quiet(): boolean {
-    return this.idleTasks.length + this.releaseListeners.length + this.pressListeners.length === 0;
-  }
 }
 
 function setUp() {
-  const screen = new ScriptedScreen();
+  const screen = new ScriptedRehearsalScreen();
   return { screen, schedule: new RehearsalSchedule(screen) };
 }
 

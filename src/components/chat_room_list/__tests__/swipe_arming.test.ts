@@ -1,38 +1,6 @@
-import { SwipeArming, type SwipeArmingHost } from '../swipe_arming';
+import { ScriptedScreen } from '@/base/__tests__/support/scripted_screen';
 
-/** Idle moments and fingers the test hands out itself. */
-class ScriptedScreen implements SwipeArmingHost {
-  idleTasks: (() => void)[] = [];
-  releaseListeners: (() => void)[] = [];
-  fingers = 0;
-
-  whenIdle(task: () => void): () => void {
-    this.idleTasks.push(task);
-    return () => (this.idleTasks = this.idleTasks.filter((t) => t !== task));
-  }
-
-  isPointerDown(): boolean {
-    return this.fingers > 0;
-  }
-
-  whenPointersReleased(listener: () => void): () => void {
-    this.releaseListeners.push(listener);
-    return () => (this.releaseListeners = this.releaseListeners.filter((l) => l !== listener));
-  }
-
-  idle(): void {
-    const tasks = this.idleTasks;
-    this.idleTasks = [];
-    tasks.forEach((t) => t());
-  }
-
-  lift(): void {
-    this.fingers = 0;
-    const listeners = this.releaseListeners;
-    this.releaseListeners = [];
-    listeners.forEach((l) => l());
-  }
-}
+import { SwipeArming } from '../swipe_arming';
 
 function setUp() {
   const screen = new ScriptedScreen();
