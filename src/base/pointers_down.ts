@@ -7,7 +7,8 @@ const pressListeners = new Set<() => void>();
 const releaseListeners = new Set<() => void>();
 let tracking = false;
 
-function track(): void {
+/** Starts watching the pointers; a press before it is not seen. */
+export function watchPointers(): void {
   if (tracking) return;
   tracking = true;
   document.addEventListener(
@@ -34,11 +35,6 @@ function once(listeners: Set<() => void>, listener: () => void): () => void {
   };
   listeners.add(call);
   return () => listeners.delete(call);
-}
-
-/** Starts watching the pointers; a press before it is not seen. */
-export function watchPointers(): void {
-  track();
 }
 
 export function isPointerDown(): boolean {

@@ -92,16 +92,16 @@ export function ChatRoomRehearsal({ onDone }: { onDone: () => void }) {
       </View>
       <View style={styles.layer}>
         <ChatListView
-        testID="ChatRoomRehearsal"
-        messages={messages}
-        currentUserId={user.id}
-        isHidden={isBlankTextMessage}
-        nameColors={nameColors}
-        typingAuthors={[]}
-        emptyText=""
-        messageInset={chatMessageInset(colors.isDark)}
-        scrollController={scrollController}
-        {...builders}
+          testID="ChatRoomRehearsal"
+          messages={messages}
+          currentUserId={user.id}
+          isHidden={isBlankTextMessage}
+          nameColors={nameColors}
+          typingAuthors={[]}
+          emptyText=""
+          messageInset={chatMessageInset(colors.isDark)}
+          scrollController={scrollController}
+          {...builders}
         />
       </View>
     </View>
