@@ -84,7 +84,7 @@ export function ChatRoomsPage() {
         if (pending.length > 0) void Promise.allSettled(pending);
       },
       // Silent like the list's own warming: the touch may turn into a scroll. The room's first load shares it.
-      warmNewestPage: (room) => void container.read(chatMessagesSWRProvider(new ChatMessagesKey(room.id, ChatDirection.OLDER)).notifier).ensure({ silent: true }),
+      warmNewestPage: (room) => container.read(chatMessagesSWRProvider(new ChatMessagesKey(room.id, ChatDirection.OLDER)).notifier).ensure({ silent: true }),
       refreshStore: () => {
         // Watching the store builds it; only a store already built needs the refresh.
         if (container.exists(StoreProvider.store)) void container.read(StoreProvider.store.notifier).refresh();

@@ -1,6 +1,7 @@
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import type { RouteExtra } from '@/router/route_extras';
 import { Routes } from '@/router/routes';
+import { type Clock, systemClock } from '@/state/clock';
 
 import { roomsToPrefetchOnShow } from './chat_room_rows';
 
@@ -14,8 +15,11 @@ export interface ChatRoomsPageHost {
   heldRooms(): readonly ChatRoom[] | undefined;
   /** Warms the newest message page of each room. */
   prefetch(rooms: readonly ChatRoom[]): void;
-  /** Asks for the room's newest page unless the cache holds it fresh or a request for it is running. */
-  warmNewestPage(room: ChatRoom): void;
+  /**
+   * Asks for the room's newest page unless the cache holds it fresh or a request for it is running;
+   * settles once the page is held (or its request ended), at once when it was held already.
+   */
+  warmNewestPage(room: ChatRoom): Promise<void>;
   refreshStore(): void;
   reloadStones(): void;
   setCurrentRoom(room: ChatRoom): void;
@@ -29,6 +33,19 @@ export type BlurCause = 'otherTab' | 'coveringPage';
 type Phase = 'hidden' | 'shown' | 'covered' | 'inRoom';
 
 /**
+ * How long a tap waits for the room's newest page when the press already asked for it: the room then
+ * draws once with its messages instead of placeholders a frame before them. On a slow network the
+ * room comes this much later, with its placeholders.
+ */
+const newestPageWaitMs = 100;
+
+interface WarmedPage {
+  roomId: number;
+  arriving: Promise<void>;
+  arrived: boolean;
+}
+
+/**
  * The chat tab's polling through its life. The tab stays mounted, so "shown" and "gone" are focus:
  * shown polls; another tab stops it; a page pushed over the tab (information tabs, the store) leaves
  * it on; a room opened from the list stops it before it opens. Coming back from a covering page runs
@@ -36,8 +53,14 @@ type Phase = 'hidden' | 'shown' | 'covered' | 'inRoom';
  */
 export class ChatRoomsPageController {
   private phase: Phase = 'hidden';
+  private warmed?: WarmedPage;
+  /** A tap waiting for its room's newest page; cancelled when the tab loses focus. */
+  private opening?: { cancel(): void };
 
-  constructor(private readonly host: ChatRoomsPageHost) {}
+  constructor(
+    private readonly host: ChatRoomsPageHost,
+    private readonly clock: Pick<Clock, 'setTimeout' | 'clearTimeout'> = systemClock,
+  ) {}
 
   /** The tab got focus. */
   onFocus(): void {
@@ -62,6 +85,7 @@ export class ChatRoomsPageController {
 
   /** The tab lost focus. */
   onBlur(cause: BlurCause): void {
+    this.opening?.cancel();
     if (this.phase === 'inRoom' || this.phase === 'hidden') return;
     if (cause === 'coveringPage') {
       this.phase = 'covered';
@@ -75,6 +99,7 @@ export class ChatRoomsPageController {
    * another tab, say): the tab is gone until it is chosen again.
    */
   onOtherTabShown(): void {
+    this.opening?.cancel();
     if (this.phase === 'covered' || this.phase === 'inRoom') this.leave();
   }
 
@@ -83,11 +108,42 @@ export class ChatRoomsPageController {
    * the tap opens it. A touch that turns into a scroll or a swipe leaves only a warmed page.
    */
   onRowPressStart(room: ChatRoom): void {
-    this.host.warmNewestPage(room);
+    const warmed: WarmedPage = { roomId: room.id, arriving: this.host.warmNewestPage(room), arrived: false };
+    const arrived = () => {
+      warmed.arrived = true;
+    };
+    void warmed.arriving.then(arrived, arrived);
+    this.warmed = warmed;
   }
 
-  /** A tap on a row: the room opens, with polling off until it closes. */
+  /**
+   * A tap on a row: the room opens, with polling off until it closes. While the newest page its press
+   * asked for is on its way, the room waits for it, up to `newestPageWaitMs`; taps meanwhile are one.
+   */
   openRoom(room: ChatRoom): void {
+    if (this.opening) return;
+    const warmed = this.warmed;
+    if (!warmed || warmed.roomId !== room.id || warmed.arrived) {
+      this.open(room);
+      return;
+    }
+    const go = () => {
+      if (this.opening !== opening) return;
+      opening.cancel();
+      this.open(room);
+    };
+    const timer = this.clock.setTimeout(go, newestPageWaitMs);
+    const opening = {
+      cancel: () => {
+        this.clock.clearTimeout(timer);
+        if (this.opening === opening) this.opening = undefined;
+      },
+    };
+    this.opening = opening;
+    void warmed.arriving.then(go, go);
+  }
+
+  private open(room: ChatRoom): void {
     this.host.setCurrentRoom(room);
     this.host.stopPolling();
     this.phase = 'inRoom';

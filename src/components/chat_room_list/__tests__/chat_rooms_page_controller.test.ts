@@ -16,6 +16,9 @@ async function setUp() {
   const calls: string[] = [];
   const pushed: { path: string; extra: RouteExtra }[] = [];
   let current: ChatRoom | undefined;
+  // Each warmed page arrives when the test says; a room listed in `held` has its page already.
+  const arrivals = new Map<number, () => void>();
+  const held = new Set<number>();
   const controller = new ChatRoomsPageController({
     startPolling: () => t.notifier().startPolling(),
     stopPolling: () => t.notifier().stopPolling(),
@@ -25,7 +28,10 @@ async function setUp() {
     },
     heldRooms: () => t.state().value,
     prefetch: (rooms) => calls.push(`prefetch ${rooms.map((r) => r.id).join(',')}`),
-    warmNewestPage: (room) => calls.push(`warm ${room.id}`),
+    warmNewestPage: (room) => {
+      calls.push(`warm ${room.id}`);
+      return held.has(room.id) ? Promise.resolve() : new Promise<void>((resolve) => arrivals.set(room.id, resolve));
+    },
     refreshStore: () => calls.push('refreshStore'),
     reloadStones: () => calls.push('reloadStones'),
     setCurrentRoom: (room) => (current = room),
@@ -38,7 +44,8 @@ async function setUp() {
     await jest.advanceTimersByTimeAsync(ms);
     return t.api.listCalls - before;
   };
-  return { t, controller, calls, pushed, current: () => current, timers: () => jest.getTimerCount() - baseTimers, requestsOver };
+  const arrive = (roomId: number) => arrivals.get(roomId)!();
+  return { t, controller, calls, pushed, current: () => current, timers: () => jest.getTimerCount() - baseTimers, requestsOver, arrive, held };
 }
 
 test('shown, the tab polls every 3 s and warms its unread rooms; another tab stops it', async () => {
@@ -112,4 +119,74 @@ test('a failing tick keeps the held list and the polling going', async () => {
   expect(timers()).toBe(1);
   await jest.advanceTimersByTimeAsync(3000);
   expect(t.ids()).toEqual([3]);
+});
+
+describe('a tap after its press asked for the newest page', () => {
+  const paths = (pushed: { path: string }[]) => pushed.map((p) => p.path);
+
+  test.each([
+    ['the page arrives 30 ms after the tap: the room opens then', 30, 30],
+    ['the page is slow: the room opens after 100 ms without it', null, 100],
+  ])('%s', async (_, arrivesAfter, opensAfter) => {
+    const { t, controller, pushed, arrive, timers } = await setUp();
+    controller.onFocus();
+    const room = t.state().value![1];
+    controller.onRowPressStart(room);
+    controller.openRoom(room);
+    expect(pushed).toEqual([]);
+    if (arrivesAfter !== null) {
+      await jest.advanceTimersByTimeAsync(arrivesAfter - 1);
+      expect(pushed).toEqual([]);
+      arrive(2);
+      await jest.advanceTimersByTimeAsync(0);
+    } else {
+      await jest.advanceTimersByTimeAsync(opensAfter - 1);
+      expect(pushed).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    expect(paths(pushed)).toEqual(['/chat-room/2']);
+    // Polling stopped with the push, and the wait left no timer.
+    expect(timers()).toBe(0);
+    if (arrivesAfter === null) arrive(2);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(paths(pushed)).toEqual(['/chat-room/2']);
+  });
+
+  test.each([
+    ['its page was held already', (c: ChatRoomsPageController, rooms: readonly ChatRoom[], held: Set<number>) => (held.add(2), c.onRowPressStart(rooms[1]))],
+    ['no press came first (a key or an assistive tap)', () => undefined],
+    ['the press was on another room', (c: ChatRoomsPageController, rooms: readonly ChatRoom[]) => c.onRowPressStart(rooms[0])],
+  ])('opens at once when %s', async (_, press) => {
+    const { t, controller, pushed, held } = await setUp();
+    controller.onFocus();
+    const rooms = t.state().value!;
+    press(controller, rooms, held);
+    // What the press started has had its turn, as it has by the time a finger lifts.
+    await jest.advanceTimersByTimeAsync(0);
+    controller.openRoom(rooms[1]);
+    expect(paths(pushed)).toEqual(['/chat-room/2']);
+  });
+
+  test('taps while it waits open one room; leaving the tab meanwhile opens none', async () => {
+    const { t, controller, pushed, arrive, timers } = await setUp();
+    controller.onFocus();
+    const rooms = t.state().value!;
+    controller.onRowPressStart(rooms[1]);
+    controller.openRoom(rooms[1]);
+    controller.openRoom(rooms[1]);
+    controller.openRoom(rooms[0]);
+    arrive(2);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(paths(pushed)).toEqual(['/chat-room/2']);
+
+    // Back on the tab: a tap waits, and another tab is chosen before the page comes.
+    controller.onFocus();
+    controller.onRowPressStart(rooms[0]);
+    controller.openRoom(rooms[0]);
+    controller.onBlur('otherTab');
+    expect(timers()).toBe(0);
+    arrive(1);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(paths(pushed)).toEqual(['/chat-room/2']);
+  });
 });
