@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useFocusEffect, useNavigation } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -93,7 +93,9 @@ export function ChatRoomsPage() {
       setCurrentRoom: (room) => {
         container.read(ChatRoomProvider.currentChatRoomProvider.notifier).state = room;
       },
-      push: (path, extra) => container.read(RouterProvider.router).push(path, extra),
+      // A transition: the room's effects (its requests, the bar's and the input's set-up) run after its
+      // first frame instead of before it (newer versions of the navigation library do so for every navigation).
+      push: (path, extra) => startTransition(() => container.read(RouterProvider.router).push(path, extra)),
       log,
     };
     return new ChatRoomsPageController(host);
