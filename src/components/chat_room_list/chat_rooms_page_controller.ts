@@ -35,9 +35,9 @@ type Phase = 'hidden' | 'shown' | 'covered' | 'inRoom';
 /**
  * How long a tap waits for the room's newest page when the press already asked for it: the room then
  * draws once with its messages instead of placeholders a frame before them. On a slow network the
- * room comes this much later, with its placeholders.
+ * room comes this much later, with its placeholders, so the wait stays within a few frames.
  */
-const newestPageWaitMs = 100;
+const newestPageWaitMs = 50;
 
 interface WarmedPage {
   roomId: number;

@@ -126,7 +126,7 @@ describe('a tap after its press asked for the newest page', () => {
 
   test.each([
     ['the page arrives 30 ms after the tap: the room opens then', 30, 30],
-    ['the page is slow: the room opens after 100 ms without it', null, 100],
+    ['the page is slow: the room opens after 50 ms without it', null, 50],
   ])('%s', async (_, arrivesAfter, opensAfter) => {
     const { t, controller, pushed, arrive, timers } = await setUp();
     controller.onFocus();
