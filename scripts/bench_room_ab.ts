@@ -13,6 +13,7 @@ import { spawnSync } from 'node:child_process';
 import { startStandInServer } from '../dev-server/server';
 import { launchBrowser, newPhonePage, signedInSeed, waitForNetworkIdle, withoutDailyPopup } from '../tests/browser/harness';
 import { addPreloads } from './export_web.mjs';
+import { markEagerCompile } from './eager_compile.js';
 import { freePort } from './free_port';
 import { writeProdEnv } from './prepare_env.mjs';
 
@@ -29,6 +30,7 @@ async function doExport(name: string) {
   });
   if (r.status !== 0) throw new Error('export failed');
   addPreloads(dir(name));
+  markEagerCompile(dir(name));
   writeFileSync(path.join(dir(name), '.port'), String(port));
 }
 
@@ -50,6 +52,8 @@ async function run(names: string[], runs: number) {
   // animation-frame callbacks add before that frame's paint counts here, not in the figure above.
   const clickPaints: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
   const tasks: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
+  // The script heap once the room is open, in MB: what compiling more of the code up front costs.
+  const heaps: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
   const loads: number[] = [];
   const cpu: Record<string, Record<string, number[]>> = Object.fromEntries(names.map((n) => [n, {}]));
   for (let i = -1; i < runs; i++) {
@@ -87,6 +91,7 @@ async function run(names: string[], runs: number) {
         paints[s.name].push(painted);
         clickPaints[s.name].push(clickPaint);
         tasks[s.name].push(lt);
+        heaps[s.name].push(m1.JSHeapUsedSize / 1e6);
         for (const k of ['ThreadTime', 'TaskDuration', 'ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']) (cpu[s.name][k] ??= []).push(d(k));
       }
       await context.close();
@@ -94,7 +99,7 @@ async function run(names: string[], runs: number) {
   }
   const med = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
   console.log(`load ${loads.map((l) => l.toFixed(0)).join(' ')}`);
-  for (const n of names) console.log(`${n}: painted ${med(paints[n]).toFixed(0)} ms [${paints[n].map((v) => v.toFixed(0)).join(' ')}] (page clock); the click's next paint ${med(clickPaints[n]).toFixed(0)} ms; through the driver ${med(times[n]).toFixed(0)} ms [${times[n].map((v) => v.toFixed(0)).join(' ')}]; long tasks sum median ${med(tasks[n]).toFixed(0)}; ${Object.entries(cpu[n]).map(([k, v]) => `${k} ${med(v).toFixed(0)}`).join(', ')}`);
+  for (const n of names) console.log(`${n}: painted ${med(paints[n]).toFixed(0)} ms [${paints[n].map((v) => v.toFixed(0)).join(' ')}] (page clock); the click's next paint ${med(clickPaints[n]).toFixed(0)} ms; through the driver ${med(times[n]).toFixed(0)} ms [${times[n].map((v) => v.toFixed(0)).join(' ')}]; long tasks sum median ${med(tasks[n]).toFixed(0)}; heap ${med(heaps[n]).toFixed(1)} MB; ${Object.entries(cpu[n]).map(([k, v]) => `${k} ${med(v).toFixed(0)}`).join(', ')}`);
   await browser.close();
   for (const s of servers) await s.close();
 }

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import eagerCompile from './eager_compile.js';
 import firstScript from './split_first_script.js';
 import { writeProdEnv } from './prepare_env.mjs';
 
@@ -22,6 +23,7 @@ export function exportWeb({ baseUrl, outputDir }) {
   const indexFile = path.join(path.resolve(root, outputDir), 'index.html');
   writeFileSync(indexFile, deferLaterScriptsCommon(readFileSync(indexFile, 'utf8')));
   firstScript.splitFirstScript(path.resolve(root, outputDir));
+  eagerCompile.markEagerCompile(path.resolve(root, outputDir));
   return (Date.now() - started) / 1000;
 }
 

@@ -1,0 +1,24 @@
+// Chromium compiles a function when it first runs, on the main thread: about 20 of the 130 ms of
+// script that opening a room took. A script that asks for every function at once has them compiled
+// by the thread that compiles the script as it arrives, before the page needs them.
+const { readFileSync, readdirSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+
+/** Which scripts ask for it (`EAGER_COMPILE`: all, first, later or none, to measure the others). */
+const eagerCompile = process.env.EAGER_COMPILE ?? 'all';
+const hint = '//# allFunctionsCalledOnLoad\n';
+
+/** Puts the hint at the head of the export's scripts (`first`: those the page loads first; `later`: the rest). */
+function markEagerCompile(distDir, which = eagerCompile) {
+  if (which === 'none') return;
+  const jsDir = path.join(distDir, '_expo/static/js/web');
+  const page = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  for (const name of readdirSync(jsDir)) {
+    if (!name.endsWith('.js') || (which === 'later' && page.includes(name)) || (which === 'first' && !page.includes(name))) continue;
+    const file = path.join(jsDir, name);
+    const text = readFileSync(file, 'utf8');
+    if (!text.startsWith(hint)) writeFileSync(file, hint + text);
+  }
+}
+
+module.exports = { eagerCompile, hint, markEagerCompile };
