@@ -1,7 +1,7 @@
 // Chromium compiles a function when it first runs, on the main thread: about 20 of the 130 ms of
 // script that opening a room took. A script that asks for every function at once has them compiled
 // by the thread that compiles the script as it arrives, before the page needs them.
-const { readFileSync, readdirSync, writeFileSync } = require('node:fs');
+const { existsSync, readFileSync, readdirSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 /** Which scripts ask for it (`EAGER_COMPILE`: all, first, later or none, to measure the others). */
@@ -17,7 +17,14 @@ function markEagerCompile(distDir, which = eagerCompile) {
     if (!name.endsWith('.js') || (which === 'later' && page.includes(name)) || (which === 'first' && !page.includes(name))) continue;
     const file = path.join(jsDir, name);
     const text = readFileSync(file, 'utf8');
-    if (!text.startsWith(hint)) writeFileSync(file, hint + text);
+    if (text.startsWith(hint)) continue;
+    writeFileSync(file, hint + text);
+    // A map's lines follow the script's: one more line at its head.
+    const map = `${file}.map`;
+    if (existsSync(map)) {
+      const parsed = JSON.parse(readFileSync(map, 'utf8'));
+      writeFileSync(map, JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }));
+    }
   }
 }
 

@@ -6,6 +6,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startStandInServer } from '../dev-server/server';
+import { markEagerCompile } from './eager_compile.js';
 import { addPreloads, deferLaterScriptsCommon } from './export_web.mjs';
 import { freePort } from './free_port';
 import { writeProdEnv } from './prepare_env.mjs';
@@ -29,6 +30,7 @@ export async function servedProfileBuild(outputDir: string): ReturnType<typeof s
     addPreloads(dist);
     const indexFile = path.join(dist, 'index.html');
     writeFileSync(indexFile, deferLaterScriptsCommon(readFileSync(indexFile, 'utf8')));
+    markEagerCompile(dist);
     // The build calls the address it was made for, so a reuse serves it on the same port.
     writeFileSync(path.join(dist, '.port'), String(port));
   }

@@ -5,8 +5,11 @@ const { readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
 
-/** How many scripts the first script is cut into (`FIRST_SCRIPT_PIECES`, to measure another count). */
-const firstScriptPieces = Number(process.env.FIRST_SCRIPT_PIECES ?? 2);
+/**
+ * How many scripts the first script is cut into (`FIRST_SCRIPT_PIECES`, to measure another count):
+ * compiled whole as they arrive (`eager_compile.js`), six came out quicker than two or four.
+ */
+const firstScriptPieces = Number(process.env.FIRST_SCRIPT_PIECES ?? 6);
 
 /**
  * Cuts a bundle's text into up to `pieces` of about equal size, each cut at the start of a module's

@@ -16,7 +16,7 @@ function exportDir() {
   writeFileSync(path.join(dir, 'index.html'), '<script src="/_expo/static/js/web/index-1.js" defer></script>');
   writeFileSync(path.join(js, 'index-1.js'), '__r(0);');
   writeFileSync(path.join(js, 'room-2.js'), '__d(function(){},1,[]);');
-  writeFileSync(path.join(js, 'room-2.js.map'), '{}');
+  writeFileSync(path.join(js, 'room-2.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA,CAAC' }));
   const read = (name: string) => readFileSync(path.join(js, name), 'utf8');
   return { dir, read, done: () => rmSync(dir, { recursive: true, force: true }) };
 }
@@ -34,7 +34,8 @@ describe('scripts that ask to be compiled whole', () => {
       markEagerCompile(out.dir, which);
       expect(out.read('index-1.js')).toBe(first ? `${hint}__r(0);` : '__r(0);');
       expect(out.read('room-2.js')).toBe(later ? `${hint}__d(function(){},1,[]);` : '__d(function(){},1,[]);');
-      expect(out.read('room-2.js.map')).toBe('{}');
+      // The map still points each piece of code at its source: one empty line more at its head.
+      expect(JSON.parse(out.read('room-2.js.map'))).toEqual({ version: 3, mappings: later ? ';AAAA,CAAC' : 'AAAA,CAAC' });
     } finally {
       out.done();
     }
