@@ -14,7 +14,9 @@ function markEagerCompile(distDir, which = eagerCompile) {
   const jsDir = path.join(distDir, '_expo/static/js/web');
   const page = readFileSync(path.join(distDir, 'index.html'), 'utf8');
   for (const name of readdirSync(jsDir)) {
-    if (!name.endsWith('.js') || (which === 'later' && page.includes(name)) || (which === 'first' && !page.includes(name))) continue;
+    // The later scripts' common part is named in the page too, but in a meta tag.
+    const first = page.includes(`src="/_expo/static/js/web/${name}"`);
+    if (!name.endsWith('.js') || (which === 'later' && first) || (which === 'first' && !first)) continue;
     const file = path.join(jsDir, name);
     const text = readFileSync(file, 'utf8');
     if (text.startsWith(hint)) continue;

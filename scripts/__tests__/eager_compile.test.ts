@@ -8,12 +8,15 @@ const { hint, markEagerCompile } = require('../eager_compile.js') as {
   markEagerCompile: (distDir: string, which?: string) => void;
 };
 
-// An export's page loads its first script; a room's script comes later.
+// An export's page loads its first script; a room's script comes later, though the page names it.
 function exportDir() {
   const dir = mkdtempSync(path.join(tmpdir(), 'eager-'));
   const js = path.join(dir, '_expo/static/js/web');
   mkdirSync(js, { recursive: true });
-  writeFileSync(path.join(dir, 'index.html'), '<script src="/_expo/static/js/web/index-1.js" defer></script>');
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    '<meta name="later-scripts-common" content="/_expo/static/js/web/room-2.js"><script src="/_expo/static/js/web/index-1.js" defer></script>',
+  );
   writeFileSync(path.join(js, 'index-1.js'), '__r(0);');
   writeFileSync(path.join(js, 'room-2.js'), '__d(function(){},1,[]);');
   writeFileSync(path.join(js, 'room-2.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA,CAAC' }));
