@@ -1,5 +1,5 @@
 // The conversation against the stand-in: leaving and coming back, double taps, a fast device clock,
-// a history that heals, unread badges after a visit, and the balance after a refused send.
+// a history that heals, unread badges after a visit, the balance after a refused send, and a refused second send.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -190,5 +190,39 @@ test('out of stones: the sheet opens and the app bar shows the balance the serve
   await page.getByTestId('OutOfStonesBottomSheet').waitFor({ timeout: 8000 });
   await until('the app bar shows 0', async () => (await balance.innerText()).trim() === '0');
   await screenshot(page, 'chat-room-conversation-6-out-of-stones');
+  await context.close();
+});
+
+test('a second send the server refuses: its bubble goes without a page error, the alert, and OK gives the text back', async () => {
+  await setReplyDelay(500);
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'en_US' });
+  const pageErrors: string[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  const r = room(page);
+  await openRoom(page, 42, 'm-42-45');
+
+  await r.field.fill('Did the rain stop?');
+  await r.send.click();
+  const reply = await replyTo(42, 'Did the rain stop?');
+  await r.bubble(reply.id).waitFor();
+  await waitForInputOpen(page);
+
+  await addFault({ method: 'POST', path: MESSAGES, status: 500, times: 1 });
+  await r.field.fill('Then shall we walk?');
+  await r.send.click();
+  await page.getByTestId('CustomAlertDialog').getByText('Failed to send message').waitFor({ timeout: 10_000 });
+  await until('the refused bubble left the list', async () => (await page.getByText('Then shall we walk?', { exact: true }).count()) === 0);
+  await r.bubble(reply.id).waitFor();
+  await screenshot(page, 'chat-room-conversation-8-second-send-refused');
+
+  await page.getByTestId('CustomAlertDialog').getByText('OK', { exact: true }).click();
+  await until('the refused text is back in the field', async () => (await r.field.inputValue()) === 'Then shall we walk?');
+  await waitForInputOpen(page);
+  // The list lays itself out again on the next frames; a late layout callback would throw then.
+  await waitForNetworkIdle(page);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  assert.deepEqual(pageErrors, [], 'no page error');
+  assert.equal((await serverMessages(42)).filter((m) => m.text === 'Then shall we walk?').length, 0, 'the refused send stored nothing');
+  await screenshot(page, 'chat-room-conversation-9-refused-text-back');
   await context.close();
 });
