@@ -1,5 +1,5 @@
 // The conversation against the stand-in: leaving and coming back, double taps, a fast device clock,
-// a history that heals, unread badges after a visit, the balance after a refused send, and a refused second send.
+// a history that heals, unread badges after a visit, the balance and the text after a refused send, and a refused second send.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -175,7 +175,7 @@ test('three replies watched, then back to the chat tab: no unread badge on that 
   await context.close();
 });
 
-test('out of stones: the sheet opens and the app bar shows the balance the server refused on', async () => {
+test('out of stones: the sheet opens, the app bar shows the balance the server refused on, and closing it gives the text back', async () => {
   const { roomId } = await seedRoom(6);
   const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'ko_KR' });
   await openRoom(page, roomId, `m-${roomId}-6`);
@@ -187,9 +187,18 @@ test('out of stones: the sheet opens and the app bar shows the balance the serve
   assert.ok(res.ok, 'the balance was set');
   await room(page).field.fill('돌이 없어도 될까요?');
   await room(page).send.click();
-  await page.getByTestId('OutOfStonesBottomSheet').waitFor({ timeout: 8000 });
+  const sheet = page.getByTestId('OutOfStonesBottomSheet');
+  await sheet.waitFor({ timeout: 8000 });
   await until('the app bar shows 0', async () => (await balance.innerText()).trim() === '0');
+  assert.equal(await room(page).field.inputValue(), '', 'the text waits while the sheet is open');
   await screenshot(page, 'chat-room-conversation-6-out-of-stones');
+
+  // Closed without buying: the field opens with the refused text in it.
+  await page.getByTestId('overlay-barrier').first().click({ position: { x: 195, y: 40 } });
+  await sheet.waitFor({ state: 'detached' });
+  await waitForInputOpen(page);
+  await until('the refused text is back in the field', async () => (await room(page).field.inputValue()) === '돌이 없어도 될까요?');
+  await screenshot(page, 'chat-room-conversation-7-out-of-stones-text-back');
   await context.close();
 });
 
