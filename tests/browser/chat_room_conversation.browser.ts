@@ -1,5 +1,5 @@
 // The conversation against the stand-in: leaving and coming back, double taps, a fast device clock,
-// a history that heals, unread badges after a visit, and the balance after a refused send.
+// a history that heals, unread badges after a visit, the balance and the text after a refused send, and a refused second send.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -175,7 +175,7 @@ test('three replies watched, then back to the chat tab: no unread badge on that 
   await context.close();
 });
 
-test('out of stones: the sheet opens and the app bar shows the balance the server refused on', async () => {
+test('out of stones: the sheet opens, the app bar shows the balance the server refused on, and closing it gives the text back', async () => {
   const { roomId } = await seedRoom(6);
   const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'ko_KR' });
   await openRoom(page, roomId, `m-${roomId}-6`);
@@ -187,8 +187,51 @@ test('out of stones: the sheet opens and the app bar shows the balance the serve
   assert.ok(res.ok, 'the balance was set');
   await room(page).field.fill('돌이 없어도 될까요?');
   await room(page).send.click();
-  await page.getByTestId('OutOfStonesBottomSheet').waitFor({ timeout: 8000 });
+  const sheet = page.getByTestId('OutOfStonesBottomSheet');
+  await sheet.waitFor({ timeout: 8000 });
   await until('the app bar shows 0', async () => (await balance.innerText()).trim() === '0');
+  assert.equal(await room(page).field.inputValue(), '', 'the text waits while the sheet is open');
   await screenshot(page, 'chat-room-conversation-6-out-of-stones');
+
+  // Closed without buying: the field opens with the refused text in it.
+  await page.getByTestId('overlay-barrier').first().click({ position: { x: 195, y: 40 } });
+  await sheet.waitFor({ state: 'detached' });
+  await waitForInputOpen(page);
+  await until('the refused text is back in the field', async () => (await room(page).field.inputValue()) === '돌이 없어도 될까요?');
+  await screenshot(page, 'chat-room-conversation-7-out-of-stones-text-back');
+  await context.close();
+});
+
+test('a second send the server refuses: its bubble goes without a page error, the alert, and OK gives the text back', async () => {
+  await setReplyDelay(500);
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'en_US' });
+  const pageErrors: string[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  const r = room(page);
+  await openRoom(page, 42, 'm-42-45');
+
+  await r.field.fill('Did the rain stop?');
+  await r.send.click();
+  const reply = await replyTo(42, 'Did the rain stop?');
+  await r.bubble(reply.id).waitFor();
+  await waitForInputOpen(page);
+
+  await addFault({ method: 'POST', path: MESSAGES, status: 500, times: 1 });
+  await r.field.fill('Then shall we walk?');
+  await r.send.click();
+  await page.getByTestId('CustomAlertDialog').getByText('Failed to send message').waitFor({ timeout: 10_000 });
+  await until('the refused bubble left the list', async () => (await page.getByText('Then shall we walk?', { exact: true }).count()) === 0);
+  await r.bubble(reply.id).waitFor();
+  await screenshot(page, 'chat-room-conversation-8-second-send-refused');
+
+  await page.getByTestId('CustomAlertDialog').getByText('OK', { exact: true }).click();
+  await until('the refused text is back in the field', async () => (await r.field.inputValue()) === 'Then shall we walk?');
+  await waitForInputOpen(page);
+  // The list lays itself out again on the next frames; a late layout callback would throw then.
+  await waitForNetworkIdle(page);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  assert.deepEqual(pageErrors, [], 'no page error');
+  assert.equal((await serverMessages(42)).filter((m) => m.text === 'Then shall we walk?').length, 0, 'the refused send stored nothing');
+  await screenshot(page, 'chat-room-conversation-9-refused-text-back');
   await context.close();
 });

@@ -245,7 +245,16 @@ const firstDraw = { initialDrawBatchSize: 12 };
 // The phone's own default; the browser's (500 px each way) drew the whole first page on opening.
 const drawDistance = 250;
 const rowKey = (row: ChatListRow) => row.key;
-const rowType = (row: ChatListRow) => (row.kind === 'date' ? 'date' : row.message.type);
+/**
+ * Cells are recycled only within a type. A bubble made on the device (no server metadata yet) may be
+ * taken back when its send is refused, while its first measurement is still on its way; a type of its
+ * own keeps its cell from being handed to another row then, so the cell leaves with it and that late
+ * measurement never reaches the list with an index past its end.
+ */
+export const rowType = (row: ChatListRow): string => {
+  if (row.kind === 'date') return 'date';
+  return row.message.metadata === null ? 'unconfirmed' : row.message.type;
+};
 
 interface MessageCellProps extends Omit<ChatListBuilders, 'renderDateHeader'> {
   message: ChatListMessage;

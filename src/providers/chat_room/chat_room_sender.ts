@@ -112,8 +112,9 @@ export class ChatRoomSender {
       host.removeMessage(message.id);
       host.dispatch({ type: 'sendRefused', id: message.id, newestIsHuman: host.isLastMessageFromHuman() });
     }
+    const outOfStones = error.code === 'NotEnoughBalance';
     if (host.canUseProviders()) {
-      if (error.code === 'NotEnoughBalance') {
+      if (outOfStones) {
         // The balance the server refused on is what the app bar should show beside the sheet.
         host.refreshStones();
         await host.presenter.showOutOfStonesSheet();
@@ -126,6 +127,9 @@ export class ChatRoomSender {
         });
       }
     }
-    if (host.canUseProviders()) host.inputNotifier().enable({ pulse: true });
+    if (!host.canUseProviders()) return;
+    host.inputNotifier().enable({ pulse: true });
+    // The sheet has no OK to give the text back: it returns once the field takes text again.
+    if (outOfStones) host.prefillFailedUserMessage();
   }
 }

@@ -1,9 +1,11 @@
+import { ConsecutiveNumbers } from '@shopify/flash-list/dist/recyclerview/helpers/ConsecutiveNumbers';
+import { RenderStackManager } from '@shopify/flash-list/dist/recyclerview/RenderStackManager';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ChatListScrollController } from '@/components/chat_room/chat_list_scroll_controller';
-import { ChatListView, scrollRestMs, type ChatListBuilders } from '@/components/chat_room/chat_list_view';
+import { buildRows, ChatListView, rowType, scrollRestMs, type ChatListBuilders } from '@/components/chat_room/chat_list_view';
 import { ProviderContainer } from '@/state';
 import { argb } from '@/styles/app_palette';
 import { chatNameHash } from '@/utils/chat_room/chat_color_utils';
@@ -224,5 +226,31 @@ describe('scrolling', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(onScrollRest).toHaveBeenCalledTimes(1);
     expect(onScrollRest).toHaveBeenCalledWith({ pixels: 2100, maxExtent: 2100 });
+  });
+});
+
+describe('cells', () => {
+  // The list's own recycling, driven as it drives it: rows in view get cells, rows leaving give theirs up.
+  function cellsOf(messages: readonly ChatListMessage[], stack: RenderStackManager, inView: number) {
+    const rows = buildRows(messages);
+    stack.sync((i) => rows[i].key, (i) => rowType(rows[i]), new ConsecutiveNumbers(rows.length - inView, rows.length - 1), rows.length);
+    return (id: string) => [...stack.getRenderStack()].find(([, info]) => info.stableId === id)?.[0];
+  }
+
+  test('a refused bubble leaves with its own cell; the older row that comes into view gets another', () => {
+    const stored = Array.from({ length: 12 }, (_, i) => ({ ...message(`m${12 - i}`, i % 2 === 0 ? ai : user, `line ${12 - i}`, 12 - i), metadata: { roomId: 42 } }));
+    const refused = message('01HZX', user, 'Will this one go?', 13);
+    const stack = new RenderStackManager();
+
+    const before = cellsOf([refused, ...stored], stack, 6);
+    const bubbleCell = before('01HZX');
+    expect(bubbleCell).toBeDefined();
+    expect(before('m7')).toBeUndefined();
+
+    // One row shorter: the window takes in one older row (m7) at its top.
+    const after = cellsOf(stored, stack, 6);
+    expect(after('m7')).toBeDefined();
+    expect(after('m7')).not.toBe(bubbleCell);
+    expect(stack.getRenderStack().has(bubbleCell!)).toBe(false);
   });
 });

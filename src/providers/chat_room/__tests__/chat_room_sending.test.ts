@@ -164,8 +164,32 @@ describe('a send the server refuses', () => {
     expect(h.presenter.of('achievements')).toHaveLength(0);
     const alerts = h.presenter.of('alert');
     expect(alerts.map((a) => [a.alert.title, a.alert.message])).toEqual(sheet ? [] : [['Failed to send message', 'Please try again later']]);
+    // The sheet gives the text back as it closes; the alert only on its OK.
+    expect(h.snapshot.inputText).toBe(sheet ? 'Are you there?' : '');
     alerts[0]?.alert.onOkPressed?.();
-    if (!sheet) expect(h.snapshot.inputText).toBe('Are you there?');
+    expect(h.snapshot.inputText).toBe('Are you there?');
+  });
+
+  test.each([
+    { result: 'the empty field takes the text back', meanwhile: null, field: 'Please answer' },
+    { result: 'text typed meanwhile stays', meanwhile: 'Something else', field: 'Something else' },
+  ])('"NotEnoughBalance": nothing comes back while the sheet is open; once it closed and the input opened, $result', async ({ meanwhile, field }) => {
+    await openQuietRoom();
+    let closeSheet!: () => void;
+    h.presenter.outOfStonesClosed = new Promise((resolve) => (closeSheet = resolve));
+    h.api.sendAnswer = async () => AppServerResponse.failure<void>('NotEnoughBalance', 'x');
+    h.controller.handleSendPressed('Please answer');
+    await h.advance(0);
+
+    expect(h.presenter.of('outOfStones')).toHaveLength(1);
+    expect(h.input.enabled).toBe(false);
+    expect(h.snapshot.inputText).toBe('');
+    if (meanwhile !== null) h.controller.setInputText(meanwhile);
+
+    closeSheet();
+    await h.advance(0);
+    expect(h.input).toMatchObject({ enabled: true, status: 'start' });
+    expect(h.snapshot.inputText).toBe(field);
   });
 
   test('after "NotEnoughBalance" a reopened room offers the text in its empty input', async () => {

@@ -188,8 +188,12 @@ export class RecordingPresenter implements ChatRoomPresenter {
     this.events.push({ kind: 'timeoutDialog', alert });
   }
 
+  /** The out-of-stones sheet stays open until this settles. */
+  outOfStonesClosed: Promise<void> = Promise.resolve();
+
   async showOutOfStonesSheet(): Promise<void> {
     this.events.push({ kind: 'outOfStones' });
+    await this.outOfStonesClosed;
   }
 
   /** Whether the tutorial answers that it was drawn. */
