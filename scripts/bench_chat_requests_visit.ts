@@ -23,7 +23,7 @@ import { ROOM_ID, SEND_AT_MS, VISIT_MS, type VisitEvents } from './bench_chat_vi
 const noop = () => undefined;
 const presenter: ChatRoomPresenter = {
   afterNextFrame: (callback) => void setTimeout(callback, 16),
-  showAlert: noop,
+  showAlert: () => noop,
   showResponseTimeoutDialog: noop,
   showOutOfStonesSheet: async () => undefined,
   showLongPressTutorial: async () => true,

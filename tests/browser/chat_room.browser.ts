@@ -154,3 +154,23 @@ test('a send with no stones left opens the store sheet and sends nothing', async
   assert.equal((await serverMessages(roomId)).length, 6, 'the refused send left the room as it was');
   await context.close();
 });
+
+test('a history that fails to load: the error alert shows, and goes by itself once a later try fills the room', async () => {
+  const { roomId } = await seedRoom(6);
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'en_US' });
+  const r = room(page);
+  await addFault({ method: 'GET', path: '/api/v1/chat/messages', query: { direction: 'OLDER' }, status: 500, times: 1 });
+
+  await page.goto(`${standInUrl}/chat-room/${roomId}`);
+  const alert = page.getByTestId('CustomAlertDialog');
+  await alert.getByText('Failed to load chat history').waitFor({ timeout: 20_000 });
+  await waitForShown(alert);
+  await screenshot(page, 'chat-room-9-history-load-error');
+
+  // Nobody taps OK: the room's next try fills it, and the alert goes with the error.
+  await r.bubble(`m-${roomId}-6`).waitFor({ timeout: 20_000 });
+  await alert.waitFor({ state: 'detached', timeout: 5000 });
+  await waitForInputOpen(page);
+  await screenshot(page, 'chat-room-9-history-loaded');
+  await context.close();
+});

@@ -3,8 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { holdAchievements, isInputLocked, room, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
-import { createdCharacters, english, fillValidForm, openEditor } from './editor_support';
-import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, SEED_USER_TOKEN, signedInSeed, standInControl, standInUrl } from './harness';
+import { createdCharacters, english, fillValidForm, openEditor, storedCharacters } from './editor_support';
+import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, SEED_USER_TOKEN, signedInSeed, standInControl, standInUrl, waitForNetworkIdle, waitUntil, waitUntilAbove } from './harness';
 import { requests } from './profile_support';
 
 // Each fault here lets the request through and then hangs up before the caller hears the answer.
@@ -133,6 +133,8 @@ test('a feed comment whose answer is lost: one comment, the thread reloads and s
   assert.equal(await commentRows(page, 'Did this one get through?').count(), 1);
   assert.equal(await page.getByTestId('CommentInput').inputValue(), 'Did this one get through?');
   await toastSettled(page);
+  // The kept text stays in sight: the toast rests above the input.
+  await waitUntilAbove(page.getByTestId('ToastBox'), page.getByTestId('CommentInput'));
   await screenshot(page, 'lost-answers-feed-comment');
   await context.close();
 });
@@ -152,5 +154,110 @@ test('a feed comment answered 500: the row goes, the user is told, the text stay
   assert.equal((await feedCommentsOnServer()).some((c) => c.content === 'This one will fail'), false);
   await toastSettled(page);
   await screenshot(page, 'lost-answers-feed-comment-500');
+  await context.close();
+});
+
+/** A comment of the seeded user on post 501, written before the sheet opens. */
+async function postOwnComment(content: string): Promise<number> {
+  const res = await fetch(`${standInUrl}${FEED_COMMENTS}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${SEED_USER_TOKEN}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ postId: 501, content, requestAiReply: false }),
+  });
+  return ((await res.json()) as { data: { comment: { id: number } } }).data.comment.id;
+}
+
+test('feed comment edits and deletes that fail say so; a new comment answered with nothing is looked for first', async () => {
+  const id = await postOwnComment('Mine to change');
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), user_id: 'u-1001', locale_code: 'en_US', has_seen_feed_comment_dialog: '@pref:bool:true' });
+  await openPostComments(page);
+  const mine = page.getByTestId(`Comment-${id}`);
+  await mine.getByText('Mine to change').waitFor();
+  const path = `${FEED_COMMENTS}/${id}`;
+
+  // An edit the server refuses: the row keeps the old text, the field the new, and the user is told.
+  await mine.getByLabel('More options').click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByTestId('CommentInput').fill('Changed once');
+  await addFault({ method: 'PUT', path, status: 500, times: 1 });
+  await page.getByTestId('CommentSend').click();
+  await page.getByText('Please try again later').waitFor({ timeout: 10_000 });
+  await mine.getByText('Mine to change').waitFor();
+  assert.equal(await page.getByTestId('CommentInput').inputValue(), 'Changed once');
+  await page.getByTestId('EditingBanner').waitFor();
+  await toastSettled(page);
+  await screenshot(page, 'lost-answers-feed-edit-500');
+
+  // Sent again, and this time the answer is lost, for the client's two resends too: the thread reloads
+  // and shows what the server took.
+  await addFault({ method: 'PUT', path, dropAnswer: true, times: 3 });
+  await page.getByTestId('CommentSend').click();
+  await page.getByText(LOST).waitFor({ timeout: 15_000 });
+  await mine.getByText('Changed once').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('CommentInput').inputValue(), 'Changed once', 'the text stays');
+  await toastSettled(page);
+  await screenshot(page, 'lost-answers-feed-edit-lost');
+  await page.getByTestId('EditingBanner').getByText('Cancel').click();
+  await page.getByTestId('EditingBanner').waitFor({ state: 'detached' });
+
+  // A delete the server refuses: the row comes back, and the user is told.
+  await addFault({ method: 'DELETE', path, status: 500, delayMs: 600, times: 1 });
+  await mine.getByLabel('More options').click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await mine.waitFor({ state: 'detached' });
+  await page.getByText('Please try again later').waitFor({ timeout: 10_000 });
+  await mine.getByText('Changed once').waitFor();
+  await toastSettled(page);
+  await screenshot(page, 'lost-answers-feed-delete-500');
+
+  // A delete whose answer is lost: the reloaded thread shows it gone, as the server has it.
+  await waitForNetworkIdle(page);
+  await addFault({ method: 'DELETE', path, dropAnswer: true, times: 3 });
+  await mine.getByLabel('More options').click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await page.getByText(LOST).waitFor({ timeout: 15_000 });
+  await mine.waitFor({ state: 'detached' });
+  assert.equal((await feedCommentsOnServer()).some((c) => c.id === id), false, 'the server deleted it');
+  await toastSettled(page);
+  await screenshot(page, 'lost-answers-feed-delete-lost');
+
+  // A create answered with neither comment nor error, which the server does not hold: the text stays.
+  await waitForNetworkIdle(page);
+  await addFault({ method: 'POST', path: FEED_COMMENTS, body: { data: null, error: null }, times: 1 });
+  await page.getByTestId('CommentInput').fill('Answered with nothing');
+  await page.getByTestId('CommentSend').click();
+  await page.getByText(LOST).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('CommentInput').inputValue(), 'Answered with nothing');
+  await commentRows(page, 'Answered with nothing').waitFor({ state: 'detached' });
+  await toastSettled(page);
+  await waitUntilAbove(page.getByTestId('ToastBox'), page.getByTestId('CommentInput'));
+  await screenshot(page, 'lost-answers-feed-comment-empty-answer');
+  await context.close();
+});
+
+test('a spin-off whose answer is lost: the user is told, their characters reload, and the editor closes after the message', async () => {
+  await standInControl('editor/characters', {});
+  const { context, page } = await newPhonePage(browser, english());
+  await page.goto(`${standInUrl}/ai-profile/9002`);
+  await page.getByTestId('CharacterProfilePage').waitFor({ timeout: 20_000 });
+  await waitForNetworkIdle(page);
+  const storedBefore = (await storedCharacters()).length;
+  const listLoadsBefore = (await requests({ method: 'GET', path: CHARACTERS })).length;
+
+  await addFault({ method: 'POST', path: `${CHARACTERS}/spinoff`, dropAnswer: true, times: 1 });
+  await page.getByTestId('CharacterProfilePage.options').click();
+  await page.getByTestId('CharacterProfilePage.option.spinoff').click();
+  const alert = page.getByTestId('CustomAlertDialog');
+  await alert.getByText(LOST).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'lost-answers-spinoff');
+
+  assert.equal((await requests({ method: 'POST', path: `${CHARACTERS}/spinoff` })).length, 1, 'the stand-in saw one POST');
+  assert.equal((await storedCharacters()).length - storedBefore, 1, 'the server made the spin-off');
+  await waitUntil(async () => (await requests({ method: 'GET', path: CHARACTERS })).length > listLoadsBefore, 'the user\'s characters reloaded');
+
+  await alert.getByText('OK').click();
+  await page.getByTestId('CharacterForm').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('CharacterProfilePage').last().waitFor();
+  await screenshot(page, 'lost-answers-spinoff-closed');
   await context.close();
 });

@@ -3,7 +3,6 @@ import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import { CommentLocation } from '@/components/shared/base_comment';
 import { BaseCommentItem } from '@/components/shared/base_comment_item';
 import { CustomToast } from '@/components/shared/custom_toast';
@@ -11,6 +10,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useWatch } from '@/state';
 import { aiCharacterCommentsProvider, aiCharacterCommentSubmittingProvider } from '@/providers/character/ai_character_comments_provider';
 import { blockedUsersProvider } from '@/providers/shared/blocked_users_provider';
+import { isCommentAnswerLost } from '@/providers/shared/comment_list_notifier';
 import { AppPalette } from '@/styles/app_palette';
 import { useKeyboardHeight } from '@/styles/design_system/keyboard_height';
 import { BottomObstructionView } from '@/components/shared/bottom_obstruction_view';
@@ -61,7 +61,7 @@ export function CharacterCommentsInline({ characterId, header, pinned }: { chara
   };
 
   const failed = (error?: unknown) => {
-    if (ds.context.mounted) CustomToast.error(ds.context, isAnswerLost(error) ? t.answerLostMessage : t.tryAgainLaterMessage);
+    if (ds.context.mounted) CustomToast.error(ds.context, isCommentAnswerLost(error) ? t.answerLostMessage : t.tryAgainLaterMessage);
   };
 
   const submit = async () => {

@@ -93,8 +93,8 @@ function createScreenController(
           rightButtonText: texts().leaveButton,
         }),
       ).then((choice) => choice === 'continue'),
-    showLoadFailed: async () => {
-      await DesignSystem.showCustomAlert(context, texts().errorTitle, texts().tryAgainLaterMessage, { barrierDismissible: false });
+    showLoadFailed: async (message) => {
+      await DesignSystem.showCustomAlert(context, texts().errorTitle, message, { barrierDismissible: false });
     },
     showProgress: (isPublish, publishStatus) =>
       openClosable(() => {

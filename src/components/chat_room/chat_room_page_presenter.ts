@@ -2,6 +2,7 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { AppApi } from '@/api/remote/app_api';
 import { afterNextFrame } from '@/base/after_next_frame';
 import type { BuildContext } from '@/base/build_context';
+import { OverlayController } from '@/base/overlay_controller';
 import type { ChatRoom } from '@/api/remote/models/chat_room';
 import { AchievementSequence } from '@/providers/chat_room/achievement_sequence';
 import type { ChatRoomPresenter } from '@/providers/chat_room/chat_room_presenter';
@@ -46,7 +47,15 @@ export function createChatRoomPagePresenter({
   });
   return {
     afterNextFrame,
-    showAlert: ({ title, message, onOkPressed }) => void DesignSystem.showCustomAlert(context, title, message, { onOkPressed }),
+    showAlert: ({ title, message, onOkPressed }) => {
+      if (!context.mounted) return () => undefined;
+      void DesignSystem.showCustomAlert(context, title, message, { onOkPressed });
+      // Opened at once for a shown page: the top entry is this alert.
+      const entry = OverlayController.topOpenEntry();
+      return () => {
+        if (entry) OverlayController.close(entry.id);
+      };
+    },
     showResponseTimeoutDialog: ({ title, message, onOkPressed }) =>
       void DesignSystem.showCustomAlert(context, title, message, { onOkPressed }),
     showOutOfStonesSheet,

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import { useBuildContext } from '@/base/build_context';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AsyncValue, useWatch } from '@/state';
 import { blockedUsersProvider } from '@/providers/shared/blocked_users_provider';
+import { isCommentAnswerLost } from '@/providers/shared/comment_list_notifier';
 import { AppPalette, withAlpha } from '@/styles/app_palette';
 import { DraggableSheetFlatList, DraggableSheetTextInput } from '@/styles/design_system/draggable_sheet';
 import { SkeletonBox } from '@/styles/design_system/skeleton_box';
@@ -119,12 +119,16 @@ export function BaseCommentsDrawer<C extends BaseComment>({ title, comments, not
     setText('');
   };
 
+  // The notifier has put the list back, or reloaded it when no answer came.
+  const tellFailure = (error: unknown) => {
+    if (context.mounted) CustomToast.error(context, isCommentAnswerLost(error) ? t.answerLostMessage : t.tryAgainLaterMessage);
+  };
+
   const submit = async () => {
     const content = text.trim();
     if (content.length === 0 || isSubmitting) return;
-    const creating = editingId === null;
     try {
-      if (creating) {
+      if (editingId === null) {
         await notifier.createComment(content, replyTarget?.id ?? null, replyTarget === null);
         setText('');
         setReplyTarget(null);
@@ -134,8 +138,8 @@ export function BaseCommentsDrawer<C extends BaseComment>({ title, comments, not
       }
     } catch (error) {
       log.info(`Error submitting comment: ${String(error)}`);
-      // The typed text stays for another try; the list already shows what the server holds.
-      if (creating) CustomToast.error(context, isAnswerLost(error) ? t.answerLostMessage : t.tryAgainLaterMessage);
+      // The typed text, the reply target and the edit stay for another try.
+      tellFailure(error);
     }
   };
 
@@ -145,6 +149,7 @@ export function BaseCommentsDrawer<C extends BaseComment>({ title, comments, not
       if (id === editingId) cancelEditing();
     } catch (error) {
       log.info(`Error deleting comment: ${String(error)}`);
+      tellFailure(error);
     }
   };
 

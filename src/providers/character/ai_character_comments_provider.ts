@@ -3,7 +3,7 @@ import { AppServerException } from '@/api/remote/http/app_server_exception';
 import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import { AiCharacterComment } from '@/api/remote/models/ai_character_comment';
 import { AsyncValue, asyncNotifierProvider, family, stateProvider, type StateController } from '@/state';
-import { CommentListNotifier, commentErrorText, pendingCommentFields } from '@/providers/shared/comment_list_notifier';
+import { CommentListNotifier, CommentUnconfirmedError, commentErrorText, pendingCommentFields } from '@/providers/shared/comment_list_notifier';
 import { fillReplyMentions, mergeById } from '@/utils/comment_threads';
 import { createLogger } from '@/utils/logger';
 
@@ -92,6 +92,7 @@ export class AiCharacterCommentsNotifier extends CommentListNotifier<AiCharacter
         aiCharacterId: this.characterId,
       };
       temporaryId = temporary.id;
+      const known = new Set(this.comments.map((c) => c.id));
       this.publish([...this.comments, temporary]);
       const response = await this.api.createAiCharacterComment(this.characterId, content, parentCommentId ?? null);
       if (response.error) {
@@ -99,6 +100,13 @@ export class AiCharacterCommentsNotifier extends CommentListNotifier<AiCharacter
         throw new AppServerException(response.error);
       }
       temporaryId = undefined;
+      if (response.data === null) {
+        // Answered, yet without the comment: only the server's thread can say whether it was taken.
+        const gone = temporary.id;
+        this.publish(this.comments.filter((c) => c.id !== gone));
+        if (!(await this.confirmCreated(known, content, parentCommentId ?? null))) throw new CommentUnconfirmedError();
+        return;
+      }
       await this.refreshSilently();
     } catch (error) {
       // Answered or not, a comment the server did not take is not shown as if it had.

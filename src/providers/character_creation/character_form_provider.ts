@@ -29,7 +29,8 @@ export type CharacterFormService = Pick<
 >;
 
 /** How a load ended: shown, nothing to show (failed or empty), or dropped for a newer opening. */
-export type CharacterFormLoadResult = 'loaded' | 'failed' | 'superseded';
+/** `answerLost`: a spin-off asked for got no answer, so the server may have made it. */
+export type CharacterFormLoadResult = 'loaded' | 'failed' | 'answerLost' | 'superseded';
 
 /** Something holding input the state has not heard of yet, such as a field's pending pause. */
 export type PendingInputFlusher = () => void;
@@ -129,15 +130,17 @@ export class CharacterFormNotifier extends Notifier<CharacterFormState> {
     if (resetFirst) this.resetForm();
     this.state = CharacterFormState.copyWith(this.state, { isInitializing: true });
     let data: CharacterFormData | null = null;
+    let lost = false;
     try {
       data = await fetch();
     } catch (error) {
       log.warning(`Loading the form failed: ${String(error)}`);
+      lost = isAnswerLost(error);
     }
     if (generation !== this.loadGeneration || !this.ref.mounted) return 'superseded';
     if (data === null) {
       this.state = CharacterFormState.copyWith(this.state, { isInitializing: false });
-      return 'failed';
+      return lost ? 'answerLost' : 'failed';
     }
     const blocks = CharacterService.parseIntroEventToBlocks(data.introEvent, this.now());
     releaseAll(this.state.introEventBlocks);

@@ -31,8 +31,8 @@ export interface CharacterFormScreenPorts {
   showDraftDialog(): Promise<DraftChoice>;
   /** True: leave. */
   showLeaveDialog(): Promise<boolean>;
-  /** `errorTitle` / `tryAgainLaterMessage`; resolves when it was answered. */
-  showLoadFailed(): Promise<void>;
+  /** The alert titled `errorTitle` with `message`; resolves when it was answered. */
+  showLoadFailed(message: string): Promise<void>;
   /** Opens the blocking progress dialog; the function closes it. */
   showProgress(isPublish: boolean, publishStatus: string): () => void;
   toastSuccess(message: string): void;
@@ -75,9 +75,12 @@ export class CharacterFormScreenController {
 
   private async afterLoad(load: Promise<CharacterFormLoadResult>): Promise<void> {
     const result = await load;
-    if (result !== 'failed' || !this.ports.isShown()) return;
+    if ((result !== 'failed' && result !== 'answerLost') || !this.ports.isShown()) return;
+    const texts = this.ports.texts();
+    // It may have been made: the user's characters show whether it was.
+    if (result === 'answerLost') this.ports.refreshProviders();
     // Nothing of another character may stay behind to be published: the editor closes.
-    await this.ports.showLoadFailed();
+    await this.ports.showLoadFailed(result === 'answerLost' ? texts.answerLostMessage : texts.tryAgainLaterMessage);
     if (this.ports.isShown()) this.ports.exit();
   }
 

@@ -112,14 +112,16 @@ export class CharacterService {
     return this.load(`character ${characterId}`, () => this.api.getPublicCharacterById(characterId), true);
   }
 
+  /** The server makes the spin-off; throws when no answer came, since it may have been made. */
   loadSpinoffData(originalCharacterId: string): Promise<CharacterFormData | null> {
-    return this.load(`spin-off of ${originalCharacterId}`, () => this.api.createSpinoffCharacter(originalCharacterId), false);
+    return this.load(`spin-off of ${originalCharacterId}`, () => this.api.createSpinoffCharacter(originalCharacterId), false, true);
   }
 
   private async load(
     what: string,
     fetch: () => ReturnType<CharacterServiceApi['getCharacterDraft']>,
     withPersona: boolean,
+    creates = false,
   ): Promise<CharacterFormData | null> {
     let data: CharacterFormData;
     try {
@@ -131,6 +133,7 @@ export class CharacterService {
       data = CharacterService.createFormDataFromCharacter(response.data);
     } catch (error) {
       log.warning(`Loading ${what} failed: ${String(error)}`);
+      if (creates && isAnswerLost(error)) throw error;
       return null;
     }
     if (!withPersona || data.id === null) return data;

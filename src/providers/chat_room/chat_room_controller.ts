@@ -97,6 +97,8 @@ export class ChatRoomController {
   private mounted = false;
   private isActive = true;
   private isInitializing = false;
+  /** Closes the history-load error alert while it is open. */
+  private closeLoadErrorAlert: (() => void) | null = null;
   private initialLoadDone = false;
   private isViaIntro = false;
   private readonly isViaIntroParameter: boolean;
@@ -484,7 +486,7 @@ export class ChatRoomController {
         const firstFailure = this.phase.kind === 'loading';
         this.dispatch({ type: 'firstLoadFailed' });
         if (this.canUseProviders && firstFailure) {
-          this.presenter.showAlert({
+          this.closeLoadErrorAlert = this.presenter.showAlert({
             title: this.texts.chatLoadError,
             message: this.texts.tryAgainLaterMessage,
             onOkPressed: () => this.retryFirstLoad(),
@@ -492,6 +494,9 @@ export class ChatRoomController {
         }
         return;
       }
+      // A poll's retry filled the room: the error no longer holds.
+      this.closeLoadErrorAlert?.();
+      this.closeLoadErrorAlert = null;
       const converted = this.convert(page);
       if (!this.canUseProviders) return;
       this.setLikeability(page);

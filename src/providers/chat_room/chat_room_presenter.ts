@@ -27,8 +27,8 @@ export interface ChatRoomFeedPostMonitor {
 export interface ChatRoomPresenter {
   /** Runs the callback once the next frame has been drawn. */
   afterNextFrame(callback: () => void): void;
-  /** The design system's alert (`DesignSystem.showCustomAlert`); not waited for. */
-  showAlert(alert: ChatRoomAlert): void;
+  /** The design system's alert (`DesignSystem.showCustomAlert`); not waited for. Gives back what closes it while it is open. */
+  showAlert(alert: ChatRoomAlert): () => void;
   /** The time-out dialog after a reply that never came; an alert with its own texts. */
   showResponseTimeoutDialog(alert: ChatRoomAlert): void;
   /** `OutOfStonesBottomSheet.show`; completes when the sheet closes. */

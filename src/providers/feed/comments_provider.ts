@@ -3,7 +3,7 @@ import { AppServerException } from '@/api/remote/http/app_server_exception';
 import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import { Comment } from '@/api/remote/models/comment';
 import { AsyncValue, asyncNotifierProvider, family, stateProvider, type StateController } from '@/state';
-import { CommentListNotifier, commentErrorText, pendingCommentFields } from '@/providers/shared/comment_list_notifier';
+import { CommentListNotifier, CommentNotDeletedError, CommentUnconfirmedError, commentErrorText, pendingCommentFields } from '@/providers/shared/comment_list_notifier';
 import { fillReplyMentions, mergeById } from '@/utils/comment_threads';
 import { createLogger } from '@/utils/logger';
 
@@ -122,6 +122,7 @@ export class CommentsNotifier extends CommentListNotifier<Comment> {
         aiCharacterNickname: null,
         aiProfileImageUrl: null,
       };
+      const known = new Set(this.shown().map((c) => c.id));
       this.publish([...this.shown(), temporary]);
       const withdraw = () => this.publish(this.shown().filter((c) => c.id !== temporary.id));
       try {
@@ -141,7 +142,14 @@ export class CommentsNotifier extends CommentListNotifier<Comment> {
           throw new AppServerException(response.error);
         }
         const created = response.data;
-        if (created?.aiReplyQueued === true) {
+        if (created === null) {
+          // Answered, yet without the comment: only the server's thread can say whether it was taken.
+          withdraw();
+          if (!(await this.confirmCreated(known, content, parentCommentId ?? null))) throw new CommentUnconfirmedError();
+          this.refreshPostInFeed();
+          return;
+        }
+        if (created.aiReplyQueued === true) {
           this.ref.container.read(aiReplyQueueProvider.notifier).addToQueue(created.comment.id, this.postId);
         }
         await this.refreshSilently();
@@ -163,7 +171,10 @@ export class CommentsNotifier extends CommentListNotifier<Comment> {
     return this.api.updateComment(commentId, content);
   }
 
-  /** Takes the comment and its direct replies away at once; they come back when the server refuses. */
+  /**
+   * Takes the comment and its direct replies away at once; they come back when the server refuses or
+   * answers that nothing was deleted. Without an answer the server's thread shows whether it went.
+   */
   async deleteComment(commentId: number): Promise<void> {
     const before = this.shown();
     const removed = this.publish(before.filter((c) => c.id !== commentId && c.parentCommentId !== commentId));
@@ -172,7 +183,14 @@ export class CommentsNotifier extends CommentListNotifier<Comment> {
       if (this.state === removed) this.publish(before);
     };
     try {
-      const response = await this.api.deleteComment(commentId);
+      let response;
+      try {
+        response = await this.api.deleteComment(commentId);
+      } catch (error) {
+        if (isAnswerLost(error)) await this.refreshSilently();
+        else restore();
+        throw error;
+      }
       if (response.error) {
         restore();
         log.warning(`Failed to delete comment: ${response.error.toString()}`);
@@ -180,7 +198,7 @@ export class CommentsNotifier extends CommentListNotifier<Comment> {
       }
       if (response.data?.success !== true) {
         restore();
-        return;
+        throw new CommentNotDeletedError(commentId);
       }
       this.refreshPostInFeed();
       await this.refreshSilently();

@@ -2,12 +2,34 @@ import { PreferencesCache } from '@/api/local/preferences_cache';
 import { PreferenceKeys } from '@/api/local/preference_keys';
 import { AppServerException } from '@/api/remote/http/app_server_exception';
 import type { AppServerResponse } from '@/api/remote/http/app_server_response';
+import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import type { SharedCommentFields } from '@/api/remote/models/shared_comment_fields';
 import { AccountScope, AsyncNotifier, refreshOnReconnect, type StateController } from '@/state';
 import { NetworkConnectivityProvider } from '@/providers/shared/network_connectivity_provider';
 import type { Logger } from '@/utils/logger';
 
 export const commentErrorText = (error: unknown) => (error instanceof AppServerException ? error.error.toString() : String(error));
+
+/** A create answered without its comment, which the reloaded thread does not show either: it may yet come. */
+export class CommentUnconfirmedError extends Error {
+  constructor() {
+    super('The answer carried no comment and the thread does not show it');
+    this.name = 'CommentUnconfirmedError';
+  }
+}
+
+/** A delete the server answered as not done. */
+export class CommentNotDeletedError extends Error {
+  constructor(commentId: number) {
+    super(`The server did not delete comment ${commentId}`);
+    this.name = 'CommentNotDeletedError';
+  }
+}
+
+/** Whether the user is told that it may have gone through: no answer came, or one that confirmed nothing. */
+export function isCommentAnswerLost(error: unknown): boolean {
+  return isAnswerLost(error) || error instanceof CommentUnconfirmedError;
+}
 
 /** A comment as shown before the server has it: an id below zero from the clock, the user as "You". */
 export function pendingCommentFields(
@@ -84,10 +106,29 @@ export abstract class CommentListNotifier<C extends SharedCommentFields> extends
       await this.refreshSilently();
     } catch (error) {
       log.severe(`Error updating ${noun}: ${commentErrorText(error)}`, error);
+      // Without an answer the edit may have landed: the row shows what the server holds.
+      if (isAnswerLost(error)) await this.refreshSilently();
       throw error;
     } finally {
       submitting.state = false;
     }
+  }
+
+  /**
+   * After a create answered with no error and no comment: reloads quietly and tells whether the thread
+   * now holds it (the user's, with that text and parent, and not among `known`, the ids shown before).
+   */
+  protected async confirmCreated(known: ReadonlySet<number>, content: string, parentCommentId: number | null): Promise<boolean> {
+    await this.refreshSilently();
+    const userId = this.currentUserId;
+    return (this.state.value ?? []).some(
+      (c) =>
+        c.id > 0 &&
+        !known.has(c.id) &&
+        c.content.trim() === content.trim() &&
+        (c.parentCommentId ?? null) === parentCommentId &&
+        (userId === null || c.user.id === userId),
+    );
   }
 
   isCommentOwner(comment: Pick<C, 'user'>): boolean {

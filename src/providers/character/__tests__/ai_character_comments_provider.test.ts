@@ -10,6 +10,7 @@ import { AiCharacterCommentResponse } from '@/api/remote/models/ai_character_com
 import { AiCharacterCommentsResponse } from '@/api/remote/models/ai_character_comments_response';
 import { DeleteAiCharacterCommentResponse } from '@/api/remote/models/delete_ai_character_comment_response';
 import { overrideWith, ProviderContainer } from '@/state';
+import { isCommentAnswerLost } from '@/providers/shared/comment_list_notifier';
 import { deferred } from '@/state/deferred';
 
 import {
@@ -147,6 +148,23 @@ describe('creating', () => {
     await expect(notifier().createComment('lost?')).rejects.toThrow(failure);
     expect(ids()).toEqual(after);
     expect(api.cursors.length - pagesBefore).toBe(reloads);
+    expect(submitting()).toBe(false);
+  });
+
+  test.each<[string, Json[], boolean]>([
+    ['holds the new comment: done', [c(1), c(100, { content: 'x', user: { id: 'u-me' } })], true],
+    ['does not: the caller hears the answer was lost', [c(1)], false],
+    ["holds only the user's earlier comment with that text: not this one", [c(1, { content: 'x', user: { id: 'u-me' } })], false],
+  ])('a create answered without error or comment reloads quietly; the thread %s', async (_name, server, confirmed) => {
+    await load(server.filter((j) => j.id !== 100));
+    PreferencesCache.instance.set(PreferenceKeys.userId, 'u-me');
+    api.createAnswer = async () => AppServerResponse.of({ data: null, error: null }, AiCharacterCommentResponse.fromJson);
+    api.server = server;
+    const pagesBefore = api.cursors.length;
+    const failure = await notifier().createComment('x').then(() => null, (error: unknown) => error);
+    expect(failure === null ? null : isCommentAnswerLost(failure)).toBe(confirmed ? null : true);
+    expect(api.cursors.length - pagesBefore).toBe(1);
+    expect(ids()).toEqual(server.map((j) => j.id));
     expect(submitting()).toBe(false);
   });
 

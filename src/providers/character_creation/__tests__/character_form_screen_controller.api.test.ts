@@ -35,8 +35,8 @@ class RecordingScreen implements CharacterFormScreenPorts {
     this.events.push('leave dialog');
     return this.leave;
   };
-  showLoadFailed = async () => {
-    this.events.push('load failed alert');
+  showLoadFailed = async (message: string) => {
+    this.events.push(`load failed alert: ${message}`);
   };
   showProgress = (isPublish: boolean, status: string) => {
     this.events.push(`progress ${isPublish ? 'publish' : 'save'} ${status}`);
@@ -132,8 +132,21 @@ describe('opening', () => {
   test('a failed edit load shows the alert, whose OK closes the editor, with nothing of the earlier character left', async () => {
     await controller().open({ mode: CharacterCreationMode.edit, characterId: '9001', forceNew: false });
     await controller().open({ mode: CharacterCreationMode.edit, characterId: '404404', forceNew: false });
-    expect(screen.events).toEqual(['load failed alert', 'exit']);
+    expect(screen.events).toEqual([`load failed alert: ${t.tryAgainLaterMessage}`, 'exit']);
     expect(state().data.id).toBeNull();
+  });
+
+  test.each<[string, Record<string, unknown>, string[], number]>([
+    ['refused', { status: 500 }, [`load failed alert: ${t.tryAgainLaterMessage}`, 'exit'], 0],
+    // The server made it, but nobody heard: the user's characters reload to show it.
+    ['whose answer is lost', { dropAnswer: true }, ['refresh', `load failed alert: ${t.answerLostMessage}`, 'exit'], 1],
+  ])('a spin-off %s says so, then the editor closes on an empty form', async (_name, fault, events, made) => {
+    const before = h.server.state.character.db.characters.size;
+    h.fault({ method: 'POST', path: '/api/v1/ai-characters/spinoff', times: 1, ...fault });
+    await controller().open({ mode: CharacterCreationMode.spinoff, originalCharacterId: '9002', forceNew: false });
+    expect(screen.events).toEqual(events);
+    expect(state().data.id).toBeNull();
+    expect(h.server.state.character.db.characters.size - before).toBe(made);
   });
 
   test('a load that lands after the screen went away shows nothing', async () => {

@@ -83,8 +83,12 @@ describe('loading', () => {
     expect(data?.id).not.toBe('9002');
     expect(data?.name).toContain('주인 없는 등대');
     expect(h.server.journal.received.some((r) => r.path.endsWith('/user-persona'))).toBe(false);
-    h.fault({ method: 'POST', path: `${CHARACTERS}/spinoff`, drop: true });
+    h.fault({ method: 'POST', path: `${CHARACTERS}/spinoff`, status: 500, times: 1 });
     expect(await service().loadSpinoffData('9002')).toBeNull();
+    // Without an answer it may have been made, which the caller has to tell the user.
+    h.fault({ method: 'POST', path: `${CHARACTERS}/spinoff`, drop: true });
+    const failure = await service().loadSpinoffData('9002').then(() => null, (error: unknown) => error);
+    expect(isAnswerLost(failure)).toBe(true);
   });
 });
 

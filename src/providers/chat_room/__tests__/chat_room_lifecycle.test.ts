@@ -168,9 +168,12 @@ describe('the first load', () => {
     await h.advance(10_000);
     expect(h.api.loadsOf(OLDER, null).map((l) => l.at - T0)).toEqual([0, 5000, 10_000]);
     expect(h.presenter.of('alert')).toHaveLength(1);
+    expect(h.presenter.of('alertClosed')).toEqual([]);
 
     h.api.loadOverride = null;
     await h.advance(5000);
+    // The alert says nothing true any more once the room shows its history.
+    expect(h.presenter.of('alertClosed').map((e) => e.alert.title)).toEqual(['Failed to load chat history']);
     expect(h.shownIds).toEqual(['h1', 'a1']);
     expect(h.snapshot.initialLoadDone).toBe(true);
     expect(h.controller.currentPhase.kind).toBe('awaiting');

@@ -10,6 +10,7 @@ import { CommentResponse } from '@/api/remote/models/comment_response';
 import { CommentsResponse } from '@/api/remote/models/comments_response';
 import { DeleteCommentResponse } from '@/api/remote/models/delete_comment_response';
 import { AccountScope, overrideWith, ProviderContainer } from '@/state';
+import { CommentUnconfirmedError, isCommentAnswerLost } from '@/providers/shared/comment_list_notifier';
 import { deferred } from '@/state/deferred';
 
 import { aiReplyQueueProvider } from '../ai_reply_queue_provider';
@@ -24,6 +25,9 @@ const fails = () => AppServerResponse.failure<never>('Forbidden', 'No');
 const thrown = async (): Promise<never> => {
   throw new Error('Network Error');
 };
+
+const status500 = () => new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, {}, { status: 500, data: { data: null, error: { code: 'Internal', message: 'x' } } } as AxiosResponse);
+const lost = () => new AxiosError('socket hang up', 'ECONNRESET');
 
 class ScriptedCommentsApi implements CommentsApi {
   server: Json[] = [];
@@ -131,8 +135,6 @@ describe('creating', () => {
     await first;
   });
 
-  const status500 = () => new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, {}, { status: 500, data: { data: null, error: { code: 'Internal', message: 'x' } } } as AxiosResponse);
-  const lost = () => new AxiosError('socket hang up', 'ECONNRESET');
   test.each<[string, () => Promise<AppServerResponse<CommentResponse>>, Json[], string, number[], number]>([
     ['an error answer', async () => fails(), [c(1), c(2)], '(Forbidden) No', [1, 2], 0],
     ['an HTTP error status', () => Promise.reject(status500()), [c(1), c(2)], 'status code 500', [1, 2], 0],
@@ -148,6 +150,27 @@ describe('creating', () => {
     expect(ids()).toEqual(after);
     expect(api.cursors.length - pagesBefore).toBe(reloads);
     expect(container.read(commentSubmittingProvider(POST))).toBe(false);
+  });
+
+  test.each<[string, Json[], boolean]>([
+    ['the reloaded thread holds it: done', [c(1), c(2), c(100, { content: 'x', user: { id: 'u-me' } })], true],
+    ['the thread does not hold it: the caller hears the answer was lost', [c(1), c(2)], false],
+    ["the thread holds only the user's older comment with that text: not this one", [c(1, { content: 'x', user: { id: 'u-me' } }), c(2)], false],
+    ["the user's new comment with another text is not this one", [c(1), c(2), c(100, { content: 'y', user: { id: 'u-me' } })], false],
+    ["another user's comment with that text is not the user's", [c(1), c(2), c(100, { content: 'x', user: { id: 'u-other' } })], false],
+  ])('an answer without error or comment reloads quietly; %s', async (_what, server, confirmed) => {
+    await load(server.filter((j) => j.id !== 100));
+    PreferencesCache.instance.set(PreferenceKeys.userId, 'u-me');
+    api.createAnswer = async () => AppServerResponse.of({ data: null, error: null }, CommentResponse.fromJson);
+    api.server = server;
+    const pagesBefore = api.cursors.length;
+    const failure = await notifier().createComment('x').then(() => null, (error: unknown) => error);
+    if (confirmed) expect(failure).toBeNull();
+    else expect(failure).toBeInstanceOf(CommentUnconfirmedError);
+    // The sheet tells the user it may not have gone through.
+    expect(failure !== null && isCommentAnswerLost(failure)).toBe(!confirmed);
+    expect(api.cursors.length - pagesBefore).toBe(1);
+    expect(ids()).toEqual(server.map((j) => j.id));
   });
 
   test('a lost answer while the thread cannot load either leaves no temporary row', async () => {
@@ -174,16 +197,28 @@ describe('deleting', () => {
     expect(ids()).toEqual([4]);
   });
 
-  test.each<[string, () => Promise<AppServerResponse<DeleteCommentResponse>>, boolean]>([
-    ['success false', async () => AppServerResponse.of({ data: { success: false } }, DeleteCommentResponse.fromJson), false],
-    ['an error answer', async () => fails(), true],
-  ])('%s brings them all back', async (_name, answer, throws) => {
+  test.each<[string, () => Promise<AppServerResponse<DeleteCommentResponse>>, string]>([
+    ['success false', async () => AppServerResponse.of({ data: { success: false } }, DeleteCommentResponse.fromJson), 'did not delete comment 1'],
+    ['an error answer', async () => fails(), '(Forbidden) No'],
+    ['an HTTP error status', () => Promise.reject(status500()), 'status code 500'],
+  ])('%s brings them all back, and the caller hears of it', async (_name, answer, message) => {
     await load(thread);
     api.deleteAnswer = answer;
-    const deleting = notifier().deleteComment(1);
-    if (throws) await expect(deleting).rejects.toThrow('(Forbidden) No');
-    else await expect(deleting).resolves.toBeUndefined();
+    const pagesBefore = api.cursors.length;
+    await expect(notifier().deleteComment(1)).rejects.toThrow(message);
     expect(ids()).toEqual([1, 2, 3, 4]);
+    expect(api.cursors.length).toBe(pagesBefore);
+  });
+
+  test.each<[string, Json[]]>([
+    ['the server deleted it', [c(4)]],
+    ['the server never saw it', thread],
+  ])('a lost answer shows the thread as the server holds it (%s), and the caller hears of it', async (_name, server) => {
+    await load(thread);
+    api.deleteAnswer = () => Promise.reject(lost());
+    api.server = server;
+    await expect(notifier().deleteComment(1)).rejects.toThrow('socket hang up');
+    expect(ids()).toEqual(server.map((j) => j.id));
   });
 });
 
@@ -235,6 +270,20 @@ test('an update edits on the server, then shows the server list; a second one wh
   answer.resolve(AppServerResponse.of({ data: c(1) }, CommentResponse.fromJson));
   await updating;
   expect(shown(1)).toMatchObject({ content: 'new', isEdited: true });
+});
+
+test.each<[string, () => Promise<never>, string, number]>([
+  ['a lost answer reloads the thread, which shows what the server holds', () => Promise.reject(lost()), 'new', 1],
+  ['an HTTP error status leaves the row as it was', () => Promise.reject(status500()), 'c1', 0],
+])('an edit that fails throws; %s', async (_name, answer, content, reloads) => {
+  await load();
+  api.updateAnswer = answer;
+  api.server = [c(1, { content: 'new', isEdited: true }), c(2)];
+  const pagesBefore = api.cursors.length;
+  await expect(notifier().updateComment(1, 'new')).rejects.toThrow(/socket hang up|status code 500/);
+  expect(shown(1)?.content).toBe(content);
+  expect(api.cursors.length - pagesBefore).toBe(reloads);
+  expect(container.read(commentSubmittingProvider(POST))).toBe(false);
 });
 
 test('silent refreshes run one at a time: callers while one is out share one more run after it, which sees the newer list', async () => {

@@ -159,6 +159,7 @@ export class ScriptedChatApi implements MessagePageApi, ChatRoomApi {
 
 export type PresenterEvent =
   | { kind: 'alert'; alert: ChatRoomAlert }
+  | { kind: 'alertClosed'; alert: ChatRoomAlert }
   | { kind: 'timeoutDialog'; alert: ChatRoomAlert }
   | { kind: 'outOfStones' }
   | { kind: 'tutorial'; text: string; characterName: string; at: number }
@@ -180,8 +181,9 @@ export class RecordingPresenter implements ChatRoomPresenter {
     setTimeout(callback, 16);
   }
 
-  showAlert(alert: ChatRoomAlert): void {
+  showAlert(alert: ChatRoomAlert): () => void {
     this.events.push({ kind: 'alert', alert });
+    return () => this.events.push({ kind: 'alertClosed', alert });
   }
 
   showResponseTimeoutDialog(alert: ChatRoomAlert): void {
