@@ -119,6 +119,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
   const server = await new Promise<ServerType>((resolve) => {
     const s = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' }, () => resolve(s));
+    // Idle connections are left for the client to close: when the server timed them out, a busy test
+    // process could reuse one at that moment and see ECONNRESET.
+    (s as unknown as { keepAliveTimeout: number }).keepAliveTimeout = 0;
   });
   const { port } = server.address() as AddressInfo;
   origin = `http://127.0.0.1:${port}`;
