@@ -106,7 +106,7 @@ export function NotificationPage() {
     <View testID="NotificationPage" style={[styles.root, { backgroundColor: colors.background }]}>
       <SimpleAppBar
         centerTitle
-        onBack={() => container.read(RouterProvider.router).pop()}
+        onBack={() => container.read(RouterProvider.router).popOrGoUp()}
         title={<Text style={[text.titleMedium, { color: colors.textPrimary }]}>{t.notifications}</Text>}
       />
       <ScrollView
