@@ -168,7 +168,7 @@ export function BookmarkDetailPage({ generationId, previewText, roomId }: { gene
   return (
     <View testID="BookmarkDetailPage" style={[styles.page, { backgroundColor: colors.background, paddingTop: insets.top }]}>
       <SimpleAppBar
-        onBack={() => container.read(RouterProvider.router).pop()}
+        onBack={() => container.read(RouterProvider.router).popOrGoUp()}
         title={
           <Text testID="BookmarkDetailPage.title" numberOfLines={1} style={[text.titleMedium, { color: colors.textPrimary }]}>
             {transcriptTitle(previewText, t.bookmarked)}

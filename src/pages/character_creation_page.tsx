@@ -22,7 +22,7 @@ export function CharacterCreationPage({
   // Leaving an edit lands on the character's profile, loaded anew, not on the page that opened the editor.
   const handleEditModeBack = useCallback(() => {
     const router = container.read(RouterProvider.router);
-    if (!characterId) router.pop();
+    if (!characterId) router.popOrGoUp();
     else router.replace(Routes.aiProfile(characterId, Date.now()));
   }, [container, characterId]);
   return (

@@ -36,7 +36,7 @@ function ProfileSkeleton() {
         <View>
           <SkeletonBox width={width} height={Math.min(width, 640)} />
           <View style={[styles.buttons, { top: insets.top + 16 }]}>
-            <ProfileRoundButton testID="CharacterProfileWrapper.back" icon={TablerIcons.chevronLeft} size={24} label="back" onPress={() => container.read(RouterProvider.router).pop()} />
+            <ProfileRoundButton testID="CharacterProfileWrapper.back" icon={TablerIcons.chevronLeft} size={24} label="back" onPress={() => container.read(RouterProvider.router).popOrGoUp()} />
             <ProfileRoundButton testID="CharacterProfileWrapper.options" icon={TablerIcons.dotsVertical} size={22} label="options" onPress={() => undefined} />
           </View>
         </View>

@@ -3,7 +3,6 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatRoom } from '@/api/remote/models/chat_room';
-import { BuildContextExtension } from '@/router/build_context_extension';
 import { ChatRoomLookupView } from '@/components/chat_room/chat_room_lookup_view';
 import { leaveToChatRooms } from '@/components/chat_room/chat_room_navigation';
 import { useChatRoomLookup } from '@/components/chat_room/use_chat_room_lookup';
@@ -94,7 +93,7 @@ export function ChatRoomInfoShellPage({ child, roomPageBelow = () => true }: { c
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="ChatRoomInfoShellPage">
       <SimpleAppBar
         backTestID="ChatRoomInfoShellPage.back"
-        onBack={() => BuildContextExtension.popIfPossible(ds.context)}
+        onBack={() => container.read(RouterProvider.router).popOrGoUp()}
         title={
           <Text testID="ChatRoomInfoShellPage.title" numberOfLines={1} style={[text.titleMedium, { color: colors.textPrimary }]}>
             {roomTitle(room)}

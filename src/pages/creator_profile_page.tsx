@@ -87,7 +87,7 @@ export function CreatorProfilePage({ creatorId, creator }: { creatorId: string; 
   return (
     <SafeAreaView testID="CreatorProfilePage" style={[styles.page, { backgroundColor: colors.background }]}>
       <View style={[styles.bar, { backgroundColor: colors.background }]}>
-        <Pressable testID="CreatorProfilePage.back" accessibilityRole="button" accessibilityLabel="back" onPress={() => container.read(RouterProvider.router).pop()} style={styles.back}>
+        <Pressable testID="CreatorProfilePage.back" accessibilityRole="button" accessibilityLabel="back" onPress={() => container.read(RouterProvider.router).popOrGoUp()} style={styles.back}>
           <TablerIcon codePoint={TablerIcons.chevronLeft} size={24} color={colors.textPrimary} />
         </Pressable>
       </View>

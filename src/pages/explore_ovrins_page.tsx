@@ -55,7 +55,7 @@ export function ExploreOvrinsPage() {
 
   return (
     <View testID="ExploreOvrinsPage" style={[styles.root, { backgroundColor: colors.background }]}>
-      <SimpleAppBar title={<Text style={[text.titleMedium, { color: colors.textPrimary }]}>{t.onboardingExplore}</Text>} onBack={() => router().pop()} />
+      <SimpleAppBar title={<Text style={[text.titleMedium, { color: colors.textPrimary }]}>{t.onboardingExplore}</Text>} onBack={() => router().popOrGoUp()} />
       <SafetyFilterRow filter={filter} />
       <ScrollView
         testID="ExploreOvrinsPage.scroll"

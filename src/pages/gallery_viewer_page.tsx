@@ -32,7 +32,7 @@ export function GalleryViewerPage({ galleryItems, initialIndex }: { galleryItems
   return (
     <SafeAreaView testID="GalleryViewerPage" style={styles.page}>
       <View style={styles.bar}>
-        <Pressable testID="GalleryViewerPage.close" accessibilityRole="button" accessibilityLabel={t.closeButton} onPress={() => container.read(RouterProvider.router).pop()} style={styles.close}>
+        <Pressable testID="GalleryViewerPage.close" accessibilityRole="button" accessibilityLabel={t.closeButton} onPress={() => container.read(RouterProvider.router).popOrGoUp()} style={styles.close}>
           <TablerIcon codePoint={TablerIcons.x} size={24} color="#FFFFFF" />
         </Pressable>
         <Text testID="GalleryViewerPage.counter" style={[pretendardStyle(16, 500, '#FFFFFF'), styles.counter]}>

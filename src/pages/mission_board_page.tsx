@@ -71,7 +71,7 @@ export function MissionBoardPage() {
     <View testID="MissionBoardPage" style={[styles.root, { backgroundColor: colors.background }]}>
       <SimpleAppBar
         title={<Text style={[withFontWeight(text.titleLarge, 700), { color: colors.textPrimary }]}>{t.missionBoardTitle}</Text>}
-        onBack={() => BuildContextExtension.popIfPossible(ds.context)}
+        onBack={() => container.read(RouterProvider.router).popOrGoUp()}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
         <Text numberOfLines={1} style={[styles.headline, { color: colors.textPrimary }]}>

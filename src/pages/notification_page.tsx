@@ -8,7 +8,6 @@ import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useWatch } from '@/state';
 import { NotificationProvider } from '@/providers/home/notification_provider';
-import { appLinkScheme } from '@/router/deep_link_handler';
 import { RouterProvider } from '@/router/router_provider';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { AppPalette } from '@/styles/app_palette';
@@ -51,8 +50,7 @@ export function NotificationPage() {
     void NotificationProvider.markAsRead(container, item.id);
     if (!item.url) return;
     try {
-      // Addresses come from the server: only web pages and the app's own links are opened.
-      const link = openableLink(item.url, appLinkScheme);
+      const link = openableLink(item.url);
       if (link === null) throw new Error(`Not an address to open: ${item.url}`);
       await Linking.openURL(link);
     } catch {
@@ -106,7 +104,7 @@ export function NotificationPage() {
     <View testID="NotificationPage" style={[styles.root, { backgroundColor: colors.background }]}>
       <SimpleAppBar
         centerTitle
-        onBack={() => container.read(RouterProvider.router).pop()}
+        onBack={() => container.read(RouterProvider.router).popOrGoUp()}
         title={<Text style={[text.titleMedium, { color: colors.textPrimary }]}>{t.notifications}</Text>}
       />
       <ScrollView

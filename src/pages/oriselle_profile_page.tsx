@@ -20,7 +20,7 @@ import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { OriselleProfileAutoScroll, type AutoScrollTarget } from '@/providers/chat_room/oriselle_profile_auto_scroll';
-import { BuildContextExtension } from '@/router/build_context_extension';
+import { RouterProvider } from '@/router/router_provider';
 import { AppPalette, argb, withAlpha } from '@/styles/app_palette';
 import { DesignSystem } from '@/styles/design_system/design_system';
 import { TablerIcon } from '@/styles/design_system/tabler_icon';
@@ -80,7 +80,7 @@ export function OriselleProfilePage() {
     <View testID="OriselleProfilePage" style={[styles.fill, { backgroundColor: colors.background }]}>
       <View style={styles.bar}>
         <View style={styles.fill}>
-          <SimpleAppBar title={null} onBack={() => BuildContextExtension.popIfPossible(context)} />
+          <SimpleAppBar title={null} onBack={() => context.container.read(RouterProvider.router).popOrGoUp()} />
         </View>
         <Pressable testID="OriselleProfilePage.report" accessibilityRole="button" accessibilityLabel={t.reportButton} onPress={openReport} style={styles.report}>
           <TablerIcon codePoint={TablerIcons.flag} size={22} color={colors.textPrimary} />

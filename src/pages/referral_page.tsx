@@ -3,13 +3,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ReferralData } from '@/api/remote/models/referral_data';
-import { BuildContextExtension } from '@/router/build_context_extension';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { InviteShareSheet } from '@/components/shared/invite_share_sheet';
 import { productName } from '@/components/shared/invite_share_targets';
 import { SimpleAppBar } from '@/components/shared/simple_app_bar';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useContainer, useWatch } from '@/state';
+import { RouterProvider } from '@/router/router_provider';
 import { ReferralProvider } from '@/providers/store/referral_provider';
 import { referralShareContent } from '@/providers/store/referral_share';
 import { submitReferralCode, type ReferralSubmissionView } from '@/providers/store/referral_submission';
@@ -31,14 +31,13 @@ export function ReferralPage() {
   const t = useAppLocalizations();
   const text = useTextStyles();
   const colors = useThemeColors();
-  const ds = useDesignSystem();
   const container = useContainer();
   const insets = useSafeAreaInsets();
   const [mode, setMode] = useState<InvitationMode>('selection');
   const referral = useWatch(ReferralProvider.referralData);
 
   const title = mode === 'selection' ? t.invitationProgram : mode === 'invite' ? t.inviteFriends : t.enterInvitationCode;
-  const back = () => (mode === 'selection' ? BuildContextExtension.popIfPossible(ds.context) : setMode('selection'));
+  const back = () => (mode === 'selection' ? container.read(RouterProvider.router).popOrGoUp() : setMode('selection'));
 
   let body;
   if (referral.hasValue) {

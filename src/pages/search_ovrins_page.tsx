@@ -107,7 +107,7 @@ export function SearchOvrinsPage() {
 
   return (
     <View testID="SearchOvrinsPage" style={[styles.root, { backgroundColor: colors.background }]}>
-      <SimpleAppBar title={field} onBack={() => container.read(RouterProvider.router).pop()} />
+      <SimpleAppBar title={field} onBack={() => container.read(RouterProvider.router).popOrGoUp()} />
       <View style={styles.root}>{body()}</View>
     </View>
   );

@@ -72,7 +72,7 @@ export function SectionDetailPage({ sectionId }: { sectionId: string }) {
   return (
     <View testID="SectionDetailPage" style={[styles.root, { backgroundColor: colors.background }]}>
       <SimpleAppBar
-        onBack={() => router().pop()}
+        onBack={() => router().popOrGoUp()}
         title={
           <Text testID="SectionDetailPage.title" style={[withFontWeight(text.titleMedium, 600), { color: colors.textPrimary }]}>
             {balanceSectionTitle(section.title, 30)}

@@ -105,7 +105,7 @@ export function SpinoffPage() {
     <View testID="SpinoffPage" style={[styles.root, { backgroundColor: colors.background }]}>
       <SimpleAppBar
         title={<Text style={[text.titleMedium, { color: colors.textPrimary }]}>{t.chooseCharacterToSpinoff}</Text>}
-        onBack={() => container.read(RouterProvider.router).pop()}
+        onBack={() => container.read(RouterProvider.router).popOrGoUp()}
       />
       <View style={styles.root}>{content()}</View>
     </View>

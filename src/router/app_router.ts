@@ -1,5 +1,8 @@
 import { router as expoRouter } from 'expo-router';
 
+import { mainTabPaths } from '@/models/main_tab';
+
+import { parentTabOf } from './parent_tabs';
 import { withExtra, type RouteExtra } from './route_extras';
 import { appRouteObserver } from './route_observer';
 
@@ -15,6 +18,11 @@ export interface AppRouter {
   /** Closes the top page when there is one below it. */
   pop(): void;
   canPop(): boolean;
+  /**
+   * A page's back button: closes the page when there is one below it, else goes to the tab the page
+   * belongs to, so a page opened by address or reloaded is never a dead end.
+   */
+  popOrGoUp(): void;
   /** Closes every page above the root navigator's first one. */
   popToFirst(): void;
 }
@@ -24,11 +32,20 @@ export type NavigationGuard = (location: string) => string | null;
 
 const locationOf = (path: string) => path.split(/[?#]/)[0];
 
+function popOrGoUp(router: Pick<AppRouter, 'canPop' | 'pop' | 'go'>, location: string | undefined): void {
+  if (router.canPop()) router.pop();
+  else router.go(mainTabPaths[parentTabOf(location ?? '/')]);
+}
+
 /**
  * `inner` with the guard asked before every go, push and replace, so a redirected page is never
- * built; a redirected navigation goes to the guard's location instead.
+ * built; a redirected navigation goes to the guard's location instead. `location` is the page shown.
  */
-export function guardedRouter(inner: AppRouter, guard: () => NavigationGuard | undefined): AppRouter {
+export function guardedRouter(
+  inner: AppRouter,
+  guard: () => NavigationGuard | undefined,
+  location: () => string | undefined = () => appRouteObserver.location,
+): AppRouter {
   const allowed = (path: string) => {
     const location = locationOf(path);
     const target = guard()?.(location) ?? null;
@@ -36,7 +53,7 @@ export function guardedRouter(inner: AppRouter, guard: () => NavigationGuard | u
     inner.go(target);
     return false;
   };
-  return {
+  const guarded: AppRouter = {
     go: (path, extra) => {
       if (allowed(path)) inner.go(path, extra);
     },
@@ -51,8 +68,11 @@ export function guardedRouter(inner: AppRouter, guard: () => NavigationGuard | u
     },
     pop: () => inner.pop(),
     canPop: () => inner.canPop(),
+    // The tab is reached through the guard like any other navigation.
+    popOrGoUp: () => popOrGoUp(guarded, location()),
     popToFirst: () => inner.popToFirst(),
   };
+  return guarded;
 }
 
 let navigationGuard: NavigationGuard | undefined;
@@ -84,6 +104,7 @@ const plainExpoAppRouter: AppRouter = {
     if (expoRouter.canGoBack()) expoRouter.back();
   },
   canPop: () => expoRouter.canGoBack(),
+  popOrGoUp: () => popOrGoUp(plainExpoAppRouter, appRouteObserver.location),
   popToFirst: () => {
     if (expoRouter.canDismiss()) expoRouter.dismissAll();
   },
@@ -120,6 +141,9 @@ export class RecordingAppRouter implements AppRouter {
   }
   canPop(): boolean {
     return this.stack.length > 1;
+  }
+  popOrGoUp(): void {
+    popOrGoUp(this, this.stack.at(-1));
   }
   popToFirst(): void {
     this.calls.push('popToFirst');

@@ -10,6 +10,7 @@ import { Routes } from '@/router/routes';
 import { TabMenu } from '@/router/tab_menu';
 import { Environment } from '@/utils/environment';
 import { createLogger } from '@/utils/logger';
+import { openableLink } from '@/utils/openable_link';
 import { UrlOpener } from '@/utils/url_opener';
 
 import type { AppLinks } from '@/services/deep_links/app_links';
@@ -120,7 +121,9 @@ export class DeepLinkHandler {
     const uri = typeof link === 'string' ? parseLinkUri(link) : link;
     const text = typeof link === 'string' ? link : link.text;
     if (!uri || uri.scheme !== appLinkScheme) {
-      this.urlOpener.open(text, text).catch((error: unknown) => log.warning(`Failed to open ${String(error)}`));
+      const url = openableLink(text);
+      if (url === null) return;
+      this.urlOpener.open(url, url).catch((error: unknown) => log.warning(`Failed to open ${String(error)}`));
       return;
     }
     switch (uri.host) {

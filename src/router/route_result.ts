@@ -41,13 +41,20 @@ export const RouteResult = {
     });
   },
 
-  /** Closes the newest waited-for page with `result`. */
+  /**
+   * Closes the newest waited-for page with `result`. With nothing below it (opened by address) the
+   * page gives way to the tab it belongs to.
+   */
   pop(context: BuildContext, result: unknown): void {
     const route = newestClaimed();
     if (route) route.result = result;
     const router = context.container.read(RouterProvider.router);
-    if (router.canPop()) router.pop();
-    else if (route) settle(route);
+    if (router.canPop()) {
+      router.pop();
+      return;
+    }
+    if (route) settle(route);
+    router.popOrGoUp();
   },
 };
 

@@ -1,18 +1,33 @@
+import { createLogger } from '@/utils/logger';
+
+const log = createLogger('OpenableLink');
+
+/** Schemes that run script or read the device instead of leading somewhere. */
+const refusedSchemes: ReadonlySet<string> = new Set(['javascript', 'vbscript', 'data', 'file', 'blob']);
+
 /**
- * A link the server sent (a notice's address) as a URL to hand to the platform, or none: web pages and
- * the app's own links only. A script, data or file address (or any other scheme) is never opened.
+ * A link the server sent (a banner's, a popup's or a notice's address) as the text to hand to the
+ * platform's opener, or null, with a warning, for one that must not open. Web pages, the app's own
+ * links, mail, phone and store links open as they are.
  */
-export function openableLink(address: string | null | undefined, appScheme: string): string | null {
+export function openableLink(address: string | null | undefined): string | null {
   if (!address) return null;
-  let url: URL;
-  try {
-    url = new URL(address.trim());
-  } catch {
+  // Read as a browser reads it: blanks and controls around it, and tabs and line breaks in it, do not count.
+  const cleaned = address.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned)?.[1].toLowerCase();
+  if (scheme === undefined) {
+    log.warning('Not opening a link without a scheme');
     return null;
   }
-  const scheme = url.protocol.slice(0, -1).toLowerCase();
-  if (scheme !== 'http' && scheme !== 'https' && scheme !== appScheme.toLowerCase()) return null;
-  // A web address needs a host to go to ("https:foo" parses, but names none).
-  if ((scheme === 'http' || scheme === 'https') && url.hostname === '') return null;
-  return url.toString();
+  if (refusedSchemes.has(scheme)) {
+    log.warning(`Not opening a ${scheme}: link`);
+    return null;
+  }
+  // A web address must name a host ("https:" alone goes nowhere).
+  if ((scheme === 'http' || scheme === 'https') && !/^https?:\/\/[^/?#\\\s]/i.test(cleaned)) {
+    log.warning(`Not opening a ${scheme}: link without a host`);
+    return null;
+  }
+  // Android matches schemes case-sensitively, in lower case.
+  return scheme + cleaned.slice(scheme.length);
 }

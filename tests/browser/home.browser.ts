@@ -303,3 +303,47 @@ test('the notification prompt backs off: none at first, the system prompt at the
   assert.deepEqual(await asked(), ['system prompt', 'system prompt']);
   await context.close();
 });
+
+test('links from the server: the popup\'s "Go to" and a notice never open a script link; a web link opens in a new tab', async () => {
+  const { context, page } = await newPhonePage(browser, signedInSeed());
+  const opened: string[] = [];
+  context.on('page', (tab) => opened.push(tab.url()));
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const webPage = `${standInUrl}/stand-in/pages/rain-poems.html`;
+  await standIn('/version-check', {
+    appOpenEventPopup: { imageUrls: [`${standInUrl}/stand-in/media/fixtures/event-popup-1.svg`], scheme: 'JavaScript:alert(document.cookie)' },
+  });
+  await page.goto(`${standInUrl}/`);
+  const popup = page.getByTestId('NotificationDialog');
+  await popup.waitFor();
+  await page.getByTestId('NotificationDialog.go').click();
+  await popup.waitFor({ state: 'detached' });
+  await page.getByTestId('HomeSections').waitFor();
+  await screenshot(page, 'home-popup-script-link-refused');
+
+  // A notice whose link is a script: the page says it cannot open it.
+  await standIn('/notifications', { title: '스크립트 공지', content: '열리면 안 되는 링크', url: ' javascript:alert(1)' });
+  await standIn('/notifications', { title: '웹 공지', content: '새 탭에서 열리는 링크', url: webPage });
+  await page.getByRole('button', { name: '공지', exact: true }).click();
+  await page.getByTestId('NotificationPage.list').getByText('스크립트 공지').click();
+  await page.getByTestId('CustomAlertDialog').waitFor();
+  await screenshot(page, 'home-notice-script-link-refused');
+  await page.getByTestId('CustomAlertDialog').getByRole('button').first().click();
+  await page.getByTestId('CustomAlertDialog').waitFor({ state: 'detached' });
+
+  // The web link opens; the script links, tapped before it, opened nothing.
+  const tab = context.waitForEvent('page');
+  await page.getByTestId('NotificationPage.list').getByText('웹 공지').click();
+  await (await tab).waitForLoadState();
+  assert.deepEqual(
+    context.pages().slice(1).map((p) => p.url()),
+    [webPage],
+  );
+  assert.equal(opened.length, 1, `only the web link opened: ${JSON.stringify(opened)}`);
+  assert.deepEqual(alerts, []);
+  await context.close();
+});

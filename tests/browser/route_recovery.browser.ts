@@ -111,3 +111,52 @@ test('a gallery viewer without its pictures leads back to its page; the account 
   assert.equal(pathOf(guest.page), '/sign-in');
   await guest.context.close();
 });
+
+test('a page reloaded or opened by address: its Back leads to the tab it belongs to; with a page below, back to that page', async () => {
+  const { context, page } = await newPhonePage(browser, seed());
+  const back = page.getByTestId('SimpleAppBar.back');
+  await page.goto(`${standInUrl}/notifications`);
+  await page.getByTestId('NotificationPage').waitFor({ timeout: 20_000 });
+  await page.reload();
+  await page.getByTestId('NotificationPage').waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid^="NotificationCard."]').first().waitFor();
+  await screenshot(page, 'route-recovery-notifications-reloaded');
+  await back.click();
+  await waitForPath(page, '/');
+  await page.getByTestId('HomePage').waitFor();
+  await waitForNetworkIdle(page);
+  await screenshot(page, 'route-recovery-notifications-back-home');
+
+
+  const cases: [path: string, pageId: string, backId: string, tabPath: string, tabPageId: string][] = [
+    ['/section/1', 'SectionDetailPage', 'SimpleAppBar.back', '/', 'HomePage'],
+    ['/explore-ovrins', 'ExploreOvrinsPage', 'SimpleAppBar.back', '/', 'HomePage'],
+    ['/new', 'CharacterForm', 'CharacterForm.back', '/lab', 'LabPage'],
+    ['/spinoff', 'SpinoffPage', 'SimpleAppBar.back', '/lab', 'LabPage'],
+    ['/lab/search', 'SearchOvrinsPage', 'SimpleAppBar.back', '/lab', 'LabPage'],
+    ['/mission-board', 'MissionBoardPage', 'SimpleAppBar.back', '/mypage', 'MyPagePage'],
+    ['/referral', 'ReferralPage', 'SimpleAppBar.back', '/mypage', 'MyPagePage'],
+    ['/verify', 'UserVerifyPage', 'SimpleAppBar.back', '/mypage', 'MyPagePage'],
+    ['/oriselle-profile', 'OriselleProfilePage', 'SimpleAppBar.back', '/chat-rooms', 'ChatRoomsPage'],
+    ['/chat-room/bookmark-detail/g-42-5', 'BookmarkDetailPage', 'SimpleAppBar.back', '/chat-rooms', 'ChatRoomsPage'],
+  ];
+  for (const [path, pageId, backId, tabPath, tabPageId] of cases) {
+    await page.goto(`${standInUrl}${path}`);
+    await page.getByTestId(pageId).waitFor({ timeout: 20_000 });
+    await page.getByTestId(backId).click();
+    await waitForPath(page, tabPath);
+    await page.getByTestId(tabPageId).waitFor();
+    await noRawError(page);
+  }
+  await waitForNetworkIdle(page);
+  await screenshot(page, 'route-recovery-bookmark-back-chat-rooms');
+
+  // With a page below, Back is a plain step back: the invitation opened from the mission board returns there, not to my page.
+  await page.goto(`${standInUrl}/mission-board`);
+  await page.getByTestId('MissionTile.invite').click();
+  await page.getByTestId('ReferralPage').waitFor();
+  await page.getByTestId('ReferralPage').getByTestId('SimpleAppBar.back').click();
+  await waitForPath(page, '/mission-board');
+  await page.getByTestId('MissionBoardPage').waitFor();
+  await context.close();
+});

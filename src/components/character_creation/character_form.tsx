@@ -109,7 +109,7 @@ function createScreenController(
     exit: () => {
       gate.allowed = true;
       if (gate.onBack) gate.onBack();
-      else container.read(RouterProvider.router).pop();
+      else container.read(RouterProvider.router).popOrGoUp();
     },
     showProfile: (id) => {
       gate.allowed = true;

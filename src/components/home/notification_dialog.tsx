@@ -24,7 +24,7 @@ import { BuildContextExtension } from '@/router/build_context_extension';
 import { useContainer, useWatch } from '@/state';
 import { NotificationDialogHelper } from '@/providers/home/notification_dialog_helper';
 import { NotificationProvider } from '@/providers/home/notification_provider';
-import { appLinkScheme, DeepLinkHandler } from '@/router/deep_link_handler';
+import { DeepLinkHandler } from '@/router/deep_link_handler';
 import { AppDimensions } from '@/styles/app_dimensions';
 import { AppPalette } from '@/styles/app_palette';
 import { showDialog } from '@/styles/design_system/dialog_routes';
@@ -212,8 +212,7 @@ export function NotificationDialog({ onClose, showDoNotShowToday, imageUrls, sch
 
   const openNotice = (item: NotificationItem) => {
     void NotificationProvider.markAsRead(container, item.id);
-    // Addresses come from the server: only web pages and the app's own links are opened.
-    const link = openableLink(item.url, appLinkScheme);
+    const link = openableLink(item.url);
     if (link !== null) Linking.openURL(link).catch(() => undefined);
   };
 

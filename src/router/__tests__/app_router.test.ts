@@ -1,4 +1,4 @@
-import { guardedRouter, RecordingAppRouter, type AppRouter } from '../app_router';
+import { guardedRouter, RecordingAppRouter, type AppRouter, type NavigationGuard } from '../app_router';
 import { globalRedirect, type RedirectContext } from '../global_redirect';
 
 function setUp({ signedIn, seenOnboarding, recentAccount = false }: { signedIn: boolean; seenOnboarding: boolean; recentAccount?: boolean }) {
@@ -52,4 +52,55 @@ test('without a guard every navigation goes through', () => {
   router.push('/onboarding');
   router.popToFirst();
   expect(inner.calls).toEqual(['push /onboarding', 'popToFirst']);
+});
+
+describe('popOrGoUp, the pages’ back button', () => {
+  // A page opened by address or reloaded has nothing below it.
+  const openedAlone = (location: string, guard: NavigationGuard | undefined = undefined) => {
+    const inner = new RecordingAppRouter();
+    inner.stack = [location];
+    return { inner, router: guardedRouter(inner, () => guard, () => location) };
+  };
+
+  test.each([
+    ['/new', '/lab'],
+    ['/notifications', '/'],
+    ['/section/1', '/'],
+    ['/referral', '/mypage'],
+    ['/mission-board', '/mypage'],
+    ['/lab/search', '/lab'],
+    ['/explore-ovrins', '/'],
+    ['/spinoff', '/lab'],
+    ['/verify', '/mypage'],
+    ['/verify/global/age-confirmation', '/mypage'],
+    ['/oriselle-profile', '/chat-rooms'],
+    ['/chat-room/bookmark-detail/g-1', '/chat-rooms'],
+    ['/chat-room/42/info/42/memory', '/chat-rooms'],
+    ['/ai-profile/7/gallery-viewer', '/lab'],
+    ['/feed/gallery-viewer', '/feed-only'],
+    ['/creator/c-1', '/lab'],
+    // Another page's name inside the path is not the page: only the first segment says.
+    ['/section/lab', '/'],
+    ['/feed-only', '/feed-only'],
+    ['/mypage', '/mypage'],
+    ['/store?from=banner', '/'],
+  ])('%s alone goes to %s', (location, tabPath) => {
+    const { inner, router } = openedAlone(location);
+    router.popOrGoUp();
+    expect(inner.calls).toEqual([`go ${tabPath}`]);
+  });
+
+  test('with a page below, it only pops', () => {
+    const inner = new RecordingAppRouter();
+    inner.stack = ['/', '/notifications'];
+    guardedRouter(inner, () => undefined, () => '/notifications').popOrGoUp();
+    expect(inner.calls).toEqual(['pop']);
+    expect(inner.stack).toEqual(['/']);
+  });
+
+  test('the way to the tab passes the guard', () => {
+    const { inner, router } = openedAlone('/notifications', (location) => (location === '/' ? '/onboarding' : null));
+    router.popOrGoUp();
+    expect(inner.calls).toEqual(['go /onboarding']);
+  });
 });

@@ -114,10 +114,32 @@ describe('handleDeepLink (banners and notices)', () => {
     expect(logs).toContain('WARNING DeepLinkHandler: Unknown deep link path: settings');
   });
 
-  test('a web address opens outside the app', () => {
-    handler().handleDeepLink(context, 'https://example.com/notice');
-    expect(opened).toEqual([['https://example.com/notice', 'https://example.com/notice']]);
+  test.each([
+    'https://example.com/notice',
+    'http://example.com/notice',
+    'mailto:help@velmora.example',
+    'tel:+82-2-555-0100',
+    'market://details?id=app.velmora',
+    'intent://details?id=app.velmora#Intent;scheme=market;end',
+  ])('%s opens outside the app', (link) => {
+    handler().handleDeepLink(context, link);
+    expect(opened).toEqual([[link, link]]);
     expect(router.calls).toEqual([]);
+  });
+
+  test.each([
+    ['javascript:alert(document.cookie)', 'javascript'],
+    ['JavaScript:alert(1)', 'javascript'],
+    ['  \tjavascript:alert(1)', 'javascript'],
+    ['data:text/html,<script>alert(1)</script>', 'data'],
+    ['file:///data/data/app/shared_prefs/prefs.xml', 'file'],
+    ['blob:https://example.com/5f1c', 'blob'],
+    ['vbscript:MsgBox(1)', 'vbscript'],
+  ])('%j is never opened, and says so', (link, scheme) => {
+    handler().handleDeepLink(context, link);
+    expect(opened).toEqual([]);
+    expect(router.calls).toEqual([]);
+    expect(logs).toEqual([`WARNING OpenableLink: Not opening a ${scheme}: link`]);
   });
 
   test('a character link selects home and opens the profile after the next frame', async () => {
