@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { addFault, launchBrowser, newPhonePage, resetStandIn, screenshot, signedInSeed, standInUrl, waitForNetworkIdle } from './harness';
+import { addFault, journal, launchBrowser, newPhonePage, resetStandIn, screenshot, settledBox, signedInSeed, standInUrl, waitForNetworkIdle, waitForShown } from './harness';
 import { backdropLuminance, holdAchievements, isInputLocked, openMessageOptions, room, seedRoom, serverMessages, setReplyDelay, waitForInputOpen } from './chat_room_support';
 
 let browser: Browser;
@@ -154,5 +154,73 @@ test('the inline regeneration in the dark theme', async () => {
   await page.getByText('(다시 쓴 답장 2)', { exact: false }).waitFor({ timeout: 20_000 });
   await waitForInputOpen(page);
   await screenshot(page, 'chat-room-3-dark-new-version');
+  await context.close();
+});
+
+test('a regeneration tapped while a reply is awaited asks nothing; both replies show, then regenerating works, also when its answer is lost', async () => {
+  const { roomId } = await seedRoom(6);
+  const reply = `m-${roomId}-6`;
+  const { context, page } = await newPhonePage(browser, { ...signedInSeed(), locale_code: 'en_US', theme_mode: 'ThemeMode.light' });
+  const r = room(page);
+  await openRoom(page, roomId, reply);
+  const inlineButton = (id: string) => page.getByTestId(`ChatBubble.stack.${id}`).getByTestId('MessageRegenerationButton');
+  // A tap where the button is drawn: a scripted click would scroll the page's wide frame sideways to reach it.
+  const tap = async (target: Locator) => {
+    const box = await settledBox(target);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  const regenerations = async () => (await journal()).filter((e) => e.method === 'POST' && e.path.startsWith('/api/v1/chat/generation/'));
+  await inlineButton(reply).waitFor();
+  assert.equal(await disabled(inlineButton(reply)), false);
+
+  // A slow reply: the button on the reply before dims, and a tap on it sends nothing.
+  await setReplyDelay(6000);
+  await r.field.fill('Slow one');
+  await r.send.click();
+  await page.getByText('Slow one', { exact: true }).waitFor();
+  assert.equal(await isInputLocked(page), true);
+  assert.equal(await disabled(inlineButton(reply)), true, 'the inline button is dimmed while the reply is awaited');
+  await tap(inlineButton(reply));
+  await screenshot(page, 'chat-room-3-regenerate-while-waiting');
+
+  // The reply shows beside the reply before, which stayed.
+  await waitForInputOpen(page, 30_000);
+  const answer = (await serverMessages(roomId)).at(-1)!;
+  assert.notEqual(answer.id, reply);
+  await r.bubble(answer.id).waitFor();
+  await r.bubble(reply).waitFor();
+  assert.deepEqual(await regenerations(), []);
+  await screenshot(page, 'chat-room-3-reply-after-wait');
+
+  // Now the new reply's button is live, and its new version shows.
+  await setReplyDelay(2500);
+  await inlineButton(answer.id).waitFor();
+  assert.equal(await disabled(inlineButton(answer.id)), false);
+  await tap(inlineButton(answer.id));
+  await r.bubble(answer.id).waitFor({ state: 'detached', timeout: 2000 });
+  await r.bubble(answer.id).getByText('(다시 쓴 답장 2)', { exact: false }).waitFor({ timeout: 20_000 });
+  await waitForInputOpen(page);
+  assert.equal((await regenerations()).length, 1);
+  await screenshot(page, 'chat-room-3-regenerated-after-wait');
+
+  // A regeneration whose answer is lost: the user is told, and the new version still comes.
+  await r.field.fill('One more, please');
+  await r.send.click();
+  await waitForInputOpen(page, 30_000);
+  const next = (await serverMessages(roomId)).at(-1)!;
+  assert.equal(next.type, 'AI');
+  await inlineButton(next.id).waitFor();
+
+  await addFault({ method: 'POST', path: `/api/v1/chat/generation/${next.generationId}`, dropAnswer: true, times: 1 });
+  await tap(inlineButton(next.id));
+  const alert = page.getByTestId('CustomAlertDialog');
+  await alert.getByText('The connection dropped before an answer came', { exact: false }).waitFor();
+  await r.bubble(next.id).waitFor({ state: 'detached' });
+  await waitForShown(alert);
+  await screenshot(page, 'chat-room-3-regeneration-answer-lost');
+  await alert.getByText('OK').click();
+  await r.bubble(next.id).getByText('(다시 쓴 답장 2)', { exact: false }).waitFor({ timeout: 20_000 });
+  await waitForInputOpen(page);
+  await screenshot(page, 'chat-room-3-regeneration-after-lost-answer');
   await context.close();
 });

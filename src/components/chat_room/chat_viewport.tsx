@@ -51,7 +51,8 @@ export interface ChatRoomMessageViewportCallbacks {
   onMessageUpdated: (message: ChatListMessage) => void;
   onMessageDeleted: (messageId: string) => void;
   onBulkDelete: (messageIds: readonly string[]) => void;
-  onRegenerationStart: (generationId: string) => void;
+  /** False: the room still awaits a reply and took nothing. */
+  onRegenerationStart: (generationId: string) => boolean | void;
   onRegenerationFailed: (generationId: string) => void;
   onAvatarTap: (author: ChatListAuthor) => void;
   onLikeabilityTap: () => void;

@@ -1,4 +1,5 @@
 import { rootContext, type BuildContext } from '@/base/build_context';
+import { isAnswerLost } from '@/api/remote/http/transport_failure';
 import { ChatDirection } from '@/api/shared/chat_direction';
 import { CustomToast } from '@/components/shared/custom_toast';
 import { ChatMessagesKey } from '@/providers/chat_room/chat_messages_key';
@@ -17,27 +18,37 @@ const log = createLogger('MessageRegeneration');
 export const regenerationRevalidateDelayMs = 2000;
 
 export interface RegenerationCallbacks {
-  onRegenerationStart?: (generationId: string) => void;
+  /** False: the room still awaits a reply and took nothing. */
+  onRegenerationStart?: (generationId: string) => boolean | void;
   onBulkDelete?: (messageIds: readonly string[]) => void;
 }
 
+/** While a reply is awaited the room's input is locked; a regeneration then would overlap it. */
+export function isRoomInputOpen(context: BuildContext, message: ChatListMessage): boolean {
+  const roomId = roomIdOf(message);
+  return roomId < 1 || context.container.read(ChatRoomProvider.inputProvider(roomId)).enabled;
+}
+
 /**
- * The start of a regeneration: the room's input locks and the reply time-out runs from now, then the
- * page hides the generation. Nothing happens for a message without a generation.
+ * The start of a regeneration: the page hides the generation, then the room's input locks and the
+ * reply time-out runs from now. Answers whether it started: not for a message without a generation,
+ * nor while the room awaits a reply, and then nothing is asked of the server.
  */
 export function startRegeneration(
   context: BuildContext,
   message: ChatListMessage,
   messages: readonly ChatListMessage[],
   { onRegenerationStart, onBulkDelete }: RegenerationCallbacks,
-): void {
+): boolean {
   const generationId = generationIdOf(message);
-  if (generationId === null) return;
+  if (generationId === null || !isRoomInputOpen(context, message)) return false;
+  // The room is asked first, so a refusal leaves no lock and no send time behind.
+  if (onRegenerationStart?.(generationId) === false) return false;
   const roomId = roomIdOf(message);
   context.container.read(ChatRoomProvider.inputProvider(roomId).notifier).disable();
   if (roomId > 0) void ChatRoomProvider.setLastSentAt(roomId);
-  onRegenerationStart?.(generationId);
   onBulkDelete?.(generationMessageIds(generationId, messages));
+  return true;
 }
 
 /**
@@ -66,6 +77,12 @@ export async function requestRegeneration(
     if (response.error) log.warning(`Regeneration of ${generationId} refused: ${response.error.toString()}`);
   } catch (error) {
     log.warning(`Regeneration of ${generationId} failed: ${String(error)}`);
+    if (isAnswerLost(error)) {
+      // The server may be writing it: the generation stays hidden and the room's wait brings the new
+      // version, or its time-out the old one.
+      void DesignSystem.showCustomAlert(shownIn(), texts.errorTitle, texts.answerLostMessage);
+      return false;
+    }
   }
   if (!accepted) {
     alert();

@@ -6,7 +6,6 @@ import { CustomToast } from '@/components/shared/custom_toast';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { bookmarksProvider } from '@/providers/chat_room_info/bookmarks_provider';
 import { chatMessageApiProvider } from '@/providers/chat_room/chat_message_api_provider';
-import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
 import { LocaleProvider } from '@/providers/shared/locale_provider';
 import { useDesignSystem } from '@/styles/design_system/use_design_system';
 import type { ChatListMessage } from '@/utils/chat_list_message';
@@ -24,7 +23,7 @@ import { createLogger } from '@/utils/logger';
 
 import { MessageOptionsDialog, type MessageOptions } from './message_options_dialog';
 import type { MessagesSource } from './messages_source';
-import { requestRegeneration, startRegeneration } from './regeneration_flow';
+import { isRoomInputOpen, requestRegeneration, startRegeneration } from './regeneration_flow';
 import { ChatMessageVoteSheet } from './vote_sheet';
 
 const log = createLogger('MessageActions');
@@ -37,8 +36,11 @@ export interface MessageCallbacks {
   onMessageDeleted?: (messageId: string) => void;
   /** A regeneration starts: the ids of the listed messages of its generation. */
   onBulkDelete?: (messageIds: readonly string[]) => void;
-  /** A regeneration starts; without it no inline regeneration button is shown. */
-  onRegenerationStart?: (generationId: string) => void;
+  /**
+   * A regeneration starts; without it no inline regeneration button is shown. False: the room still
+   * awaits a reply and took nothing.
+   */
+  onRegenerationStart?: (generationId: string) => boolean | void;
   /** The regeneration was refused or failed: the old version shows again. */
   onRegenerationFailed?: (generationId: string) => void;
 }
@@ -240,7 +242,7 @@ export function useMessageActions(
   };
 
   const regenerate = async () => {
-    startRegeneration(context, message, messages.getMessages(), callbacks);
+    if (!startRegeneration(context, message, messages.getMessages(), callbacks)) return;
     await requestRegeneration(context, message, callbacks.onRegenerationFailed);
   };
 
@@ -260,8 +262,7 @@ export function useMessageActions(
       kind === 'bubble'
         ? !isAiMessage(message) || hasGeneration || isWithinTenMinutes(message)
         : text.trim() !== '' && (hasGeneration || isWithinTenMinutes(message));
-    const roomId = roomIdOf(message);
-    const isInputEnabled = roomId < 1 || context.container.read(ChatRoomProvider.inputProvider(roomId)).enabled;
+    const isInputEnabled = isRoomInputOpen(context, message);
     const canRegenerate = isAi && hasGeneration && isLatestGeneration(message, list) && generationCountOf(message) < 2;
     const canVote = isAi && !isEditing;
     MessageOptionsDialog.showOptions(context, {

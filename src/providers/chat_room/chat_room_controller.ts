@@ -25,7 +25,17 @@ import { ChatMessagesKey } from './chat_messages_key';
 import { ChatMessagesSWRNotifier, chatMessagesSWRProvider } from './chat_messages_swr_provider';
 import { ChatRoomMainEvents } from './chat_room_main_events';
 import { ChatRoomOlderPages } from './chat_room_older_pages';
-import { baselineOf, initialPollIntervalMs, pollIntervalFor, reduce, tickRequestFor, waitOf, type ChatRoomEvent, type ChatRoomPhase } from './chat_room_phase';
+import {
+  baselineOf,
+  holdsWait,
+  initialPollIntervalMs,
+  pollIntervalFor,
+  reduce,
+  tickRequestFor,
+  waitOf,
+  type ChatRoomEvent,
+  type ChatRoomPhase,
+} from './chat_room_phase';
 import { ChatRoomPoller } from './chat_room_poller';
 import { ChatRoomReplyWait } from './chat_room_reply_wait';
 import { ChatRoomRevealQueue } from './chat_room_reveal_queue';
@@ -1007,16 +1017,22 @@ export class ChatRoomController {
   // Regeneration.
 
   /**
-   * A bubble starts writing its generation anew (it has locked the input
-   * and stored the send time). The generation leaves the shown list until its new version arrives.
+   * A bubble starts writing its generation anew; it locks the input and stores the send time once the
+   * room took it. The generation leaves the shown list until its new version arrives. False while a
+   * reply is still to come: its wait stays, and the generation with it.
    */
-  handleRegenerationStart(generationId: string): void {
+  handleRegenerationStart(generationId: string): boolean {
+    if (holdsWait(this.phase)) {
+      log.info(`Regeneration of ${generationId} refused: a reply is awaited`);
+      return false;
+    }
     this.setState(() => this.list.hideGeneration(generationId));
     // The poll and the time-out need a baseline, which a revealed reply has cleared.
     this.beginSpecialWait(generationId);
     this.later(markChangedAfterRegenerationMs, () => {
       if (this.mounted) ChatMessagesSWRNotifier.markRoomChanged(this.roomId, this.container);
     });
+    return true;
   }
 
   /** The ids of the generation being regenerated. */

@@ -19,6 +19,8 @@ export interface ReplyWait {
   readonly text: string | null;
   /** The generation hidden while it is written anew; none for a send or a new event. */
   readonly generationId: string | null;
+  /** A regeneration's or a new event's wait, not a send's. */
+  readonly own: boolean;
 }
 
 /** The conversation of one open room: exactly one of these at a time. */
@@ -79,13 +81,31 @@ export type TickRequest =
 
 const sameId = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
 
-const historyWait = (baseline: string): ReplyWait => ({ baseline, confirmed: true, text: null, generationId: null });
+const historyWait = (baseline: string): ReplyWait => ({ baseline, confirmed: true, text: null, generationId: null, own: false });
 
 const settled = (wait: ReplyWait | null, newestIsHuman: boolean): ChatRoomPhase =>
   wait === null ? { kind: 'idle', newestIsHuman } : { kind: 'awaiting', wait, newestIsHuman };
 
 export function waitOf(phase: ChatRoomPhase): ReplyWait | null {
   return phase.kind === 'idle' ? null : phase.wait;
+}
+
+/**
+ * A reply is still to come: a send unanswered or newest, a regeneration's or an event's own wait, or
+ * a reveal not done with its wait. A baseline that only marks where news begins holds nothing.
+ */
+export function holdsWait(phase: ChatRoomPhase): boolean {
+  const wait = waitOf(phase);
+  if (wait === null) return false;
+  switch (phase.kind) {
+    case 'loading':
+    case 'unloaded':
+      return wait.own || !wait.confirmed;
+    case 'awaiting':
+      return wait.own || phase.newestIsHuman;
+    default:
+      return true;
+  }
 }
 
 /** The id replies are looked for after, or none. */
@@ -121,7 +141,7 @@ export function reduce(phase: ChatRoomPhase, event: ChatRoomEvent): ChatRoomPhas
       return settled(keep ? previous : historyWait(event.baseline!), event.newestIsHuman);
     }
     case 'sent': {
-      const wait: ReplyWait = { baseline: event.id, confirmed: false, text: event.text, generationId: null };
+      const wait: ReplyWait = { baseline: event.id, confirmed: false, text: event.text, generationId: null, own: false };
       if (phase.kind === 'revealing') return { ...phase, wait, newestIsHuman: true };
       if (phase.kind === 'loading' || phase.kind === 'unloaded') return { ...phase, wait };
       return settled(wait, true);
@@ -137,7 +157,9 @@ export function reduce(phase: ChatRoomPhase, event: ChatRoomEvent): ChatRoomPhas
       return phase;
     }
     case 'waitBegun':
-      return withWait(phase, { baseline: event.baseline, confirmed: true, text: null, generationId: event.generationId });
+      // Replacing a wait would lose its reply: once one of two replies showed, nothing waited on.
+      if (holdsWait(phase)) return phase;
+      return withWait(phase, { baseline: event.baseline, confirmed: true, text: null, generationId: event.generationId, own: true });
     case 'repliesFound': {
       const queued = phase.kind === 'revealing' ? phase.queue : [];
       const fresh = event.messages.filter((m, i) => !queued.some((q) => sameId(q.id, m.id)) && event.messages.findIndex((o) => sameId(o.id, m.id)) === i);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PreferencesCache } from '@/api/local/preferences_cache';
 import { ChatBubble } from '@/components/chat_room/chat_bubble';
 import { MessagesStore } from '@/components/chat_room/messages_source';
+import { MessageRegenerationButton } from '@/components/chat_room/regeneration_button';
 import type { MessageCallbacks } from '@/components/chat_room/use_message_actions';
 import { bookmarksProvider } from '@/providers/chat_room_info/bookmarks_provider';
 import { ChatRoomProvider } from '@/providers/chat_room/chat_room_provider';
@@ -297,11 +298,12 @@ describe('reporting', () => {
 });
 
 describe('regenerating from the dialog', () => {
-  test.each<[string, Answer, boolean]>([
-    ['taken', 'ok', true],
-    ['refused', { code: 'NotEnoughBalance', message: 'no stones' }, false],
-    ['unreachable', 'throw', false],
-  ])('a regeneration the server %s', async (_, answer, taken) => {
+  test.each<[string, Answer, 'taken' | 'refused' | 'lost']>([
+    ['taken', 'ok', 'taken'],
+    ['refused', { code: 'NotEnoughBalance', message: 'no stones' }, 'refused'],
+    ['unreachable', 'throw', 'refused'],
+    ['took, its answer lost', 'lost', 'lost'],
+  ])('a regeneration the server %s', async (_, answer, outcome) => {
     const first = msg({ id: 'a1', generationId: 'g1', generationCount: 1 });
     const second = msg({ id: 'a2', generationId: 'g1', generationCount: 1 });
     const narration = msg({ id: 'n', type: 'system', author: 'system:0', generationId: 'g1' });
@@ -309,7 +311,7 @@ describe('regenerating from the dialog', () => {
     const events: string[] = [];
     const h = renderWithServer(
       bubble(second, [first, narration, second, other], {
-        onRegenerationStart: (g) => events.push(`start ${g}`),
+        onRegenerationStart: (g) => void events.push(`start ${g}`),
         onBulkDelete: (ids) => events.push(`hide ${ids.join(',')}`),
         onRegenerationFailed: (g) => events.push(`failed ${g}`),
       }),
@@ -320,14 +322,95 @@ describe('regenerating from the dialog', () => {
     await tap('MessageOptions.regenerate');
     expect(h.container.read(ChatRoomProvider.inputProvider(ROOM)).enabled).toBe(false);
     expect(PreferencesCache.instance.getInt(`last_sent_at_${ROOM}`)).toBe(tappedAt);
-    expect(events).toEqual(['start g1', 'hide a1,n,a2', ...(taken ? [] : ['failed g1'])]);
-    expect(shownToast(t.edit)).toBe(taken);
-    expect(screen.queryByTestId('CustomAlertDialog') !== null).toBe(!taken);
+    // A lost answer may still bring the new version: the page keeps it hidden and waits.
+    expect(events).toEqual(['start g1', 'hide a1,n,a2', ...(outcome === 'refused' ? ['failed g1'] : [])]);
+    expect(shownToast(t.edit)).toBe(outcome === 'taken');
+    expect(screen.queryByTestId('CustomAlertDialog') !== null).toBe(outcome !== 'taken');
+    expect(shownToast(t.tryAgainLaterMessage)).toBe(outcome === 'refused');
+    expect(shownToast(t.answerLostMessage)).toBe(outcome === 'lost');
     await idle(2000);
-    expect(h.server.pageLoads).toEqual(taken ? [{ roomId: ROOM, cursor: null, direction: 'NEWER' }] : []);
+    expect(h.server.pageLoads).toEqual(outcome === 'taken' ? [{ roomId: ROOM, cursor: null, direction: 'NEWER' }] : []);
   });
 });
 
+describe('regenerating while the room awaits a reply', () => {
+  const reply = msg({ id: 'a', generationId: 'g1', generationCount: 1 });
+
+  function renderReply(callbacks: MessageCallbacks) {
+    // Beside it, a second version's button of another room, whose input is open.
+    const secondVersion = msg({ id: 'b', generationId: 'g2', generationCount: 2, roomId: ROOM + 1 });
+    return renderWithServer(
+      <>
+        {bubble(reply, [reply], callbacks)}
+        <MessageRegenerationButton message={secondVersion} onRegenerationStart={() => true} onRegenerationComplete={() => undefined} />
+      </>,
+    );
+  }
+
+  const looks = () =>
+    screen.getAllByTestId('MessageRegenerationButton').map((b) => ({
+      style: StyleSheet.flatten(b.props.style),
+      disabled: b.props.accessibilityState.disabled,
+    }));
+
+  test('the inline button looks like a second version\'s while the input is locked and asks nothing; it works once the input opens', async () => {
+    const events: string[] = [];
+    const h = renderReply({ onRegenerationStart: (g) => void events.push(`start ${g}`) });
+    const [open, secondVersion] = looks();
+    expect(open).not.toEqual(secondVersion);
+
+    lockInput(h.container);
+    expect(looks()[0]).toEqual(secondVersion);
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('MessageRegenerationButton')[0]);
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(events).toEqual([]);
+    expect(h.server.callsTo('regenerateChatGeneration')).toEqual([]);
+
+    act(() => h.container.read(ChatRoomProvider.inputProvider(ROOM).notifier).enable({ pulse: false }));
+    expect(looks()[0]).toEqual(open);
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('MessageRegenerationButton')[0]);
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(events).toEqual(['start g1']);
+    expect(h.server.callsTo('regenerateChatGeneration')).toEqual([['g1']]);
+  });
+
+  test('the input locks while the dialog is open: Regenerate then starts nothing and asks nothing', async () => {
+    const events: string[] = [];
+    const h = renderWithServer(bubble(reply, [reply], { onRegenerationStart: (g) => void events.push(`start ${g}`) }));
+    await longPress('ChatBubble.a');
+    lockInput(h.container);
+    await tap('MessageOptions.regenerate');
+    expect(events).toEqual([]);
+    expect(h.server.callsTo('regenerateChatGeneration')).toEqual([]);
+    expect(PreferencesCache.instance.getInt(`last_sent_at_${ROOM}`)).toBeNull();
+  });
+
+  test.each([
+    ['the inline button', async () => tap('MessageRegenerationButton')],
+    [
+      'the dialog',
+      async () => {
+        await longPress('ChatBubble.a');
+        await tap('MessageOptions.regenerate');
+      },
+    ],
+  ])('a room that still waits takes nothing from %s: no request, no lock, no send time', async (_, regenerate) => {
+    const hidden: string[] = [];
+    const h = renderWithServer(bubble(reply, [reply], { onRegenerationStart: () => false, onBulkDelete: (ids) => hidden.push(...ids) }));
+    await regenerate();
+    expect(h.server.callsTo('regenerateChatGeneration')).toEqual([]);
+    expect(hidden).toEqual([]);
+    expect(h.container.read(ChatRoomProvider.inputProvider(ROOM)).enabled).toBe(true);
+    expect(PreferencesCache.instance.getInt(`last_sent_at_${ROOM}`)).toBeNull();
+    expect(screen.queryByTestId('MessageRegenerationButton.progress')).toBeNull();
+    // The tap was never taken: the button works for the next one.
+    expect(screen.getByTestId('MessageRegenerationButton').props.accessibilityState.disabled).toBe(false);
+  });
+});
 
 describe('drawing', () => {
   test.each([

@@ -122,7 +122,10 @@ describe('MessageRegenerationButton', () => {
     return (
       <MessageRegenerationButton
         message={message}
-        onRegenerationStart={() => events.push('start')}
+        onRegenerationStart={() => {
+          events.push('start');
+          return true;
+        }}
         onRegenerationComplete={() => events.push('complete')}
         onRegenerationFailed={(g) => events.push(`failed ${g}`)}
       />

@@ -31,6 +31,7 @@ const loaded = (baseline: string | null, newestIsHuman: boolean): ChatRoomEvent 
 const sent = (id: string): ChatRoomEvent => ({ type: 'sent', id, text: `text ${id}` });
 const found = (messages: ChatListMessage[], newestIsHuman = true): ChatRoomEvent => ({ type: 'repliesFound', messages, newestIsHuman });
 const revealed = (m: ChatListMessage): ChatRoomEvent => ({ type: 'revealed', message: m });
+const regenerating = (generationId: string): ChatRoomEvent => ({ type: 'waitBegun', baseline: `wait:${generationId}:0`, generationId });
 
 describe('the conversation phase', () => {
   test.each<{ name: string; events: ChatRoomEvent[]; expected: Partial<ReturnType<typeof view>> }>([
@@ -121,6 +122,46 @@ describe('the conversation phase', () => {
       expected: { kind: 'awaiting', baseline: 'wait:g1:0', intervalMs: 3000, tick: 'look' },
     },
     {
+      name: 'a regeneration after a reply that came before the room opened: the history baseline holds nothing',
+      events: [loaded('h1', false), regenerating('g1')],
+      expected: { kind: 'awaiting', baseline: 'wait:g1:0', tick: 'look' },
+    },
+    {
+      name: 'a regeneration after a refused send: nothing is awaited any more',
+      events: [loaded(null, false), sent('s1'), { type: 'sendRefused', id: 's1', newestIsHuman: false }, regenerating('g1')],
+      expected: { kind: 'awaiting', baseline: 'wait:g1:0' },
+    },
+    {
+      name: 'a regeneration during an unanswered send keeps the send\'s wait',
+      events: [loaded(null, false), sent('s1'), regenerating('g1')],
+      expected: { kind: 'awaiting', baseline: 's1', intervalMs: 1000, mayTimeOut: true },
+    },
+    {
+      name: 'a regeneration during an answered send keeps the send\'s wait',
+      events: [loaded(null, false), sent('s1'), { type: 'sendAnswered', id: 's1' }, regenerating('g1')],
+      expected: { kind: 'awaiting', baseline: 's1', intervalMs: 1000 },
+    },
+    {
+      name: 'a regeneration while the reply is revealed keeps the send\'s wait',
+      events: [loaded(null, false), sent('s1'), found([narration('n1'), ai('a1')]), regenerating('g1')],
+      expected: { kind: 'revealing', baseline: 's1', queue: ['n1', 'a1'] },
+    },
+    {
+      name: 'a regeneration while loading with a send keeps the send\'s wait',
+      events: [sent('s1'), regenerating('g1')],
+      expected: { kind: 'loading', baseline: 's1', mayTimeOut: true },
+    },
+    {
+      name: 'a regeneration while the room has no page keeps the send\'s wait',
+      events: [{ type: 'firstLoadFailed' }, sent('s1'), regenerating('g1')],
+      expected: { kind: 'unloaded', baseline: 's1' },
+    },
+    {
+      name: 'a second regeneration keeps the first one\'s wait',
+      events: [loaded(null, false), regenerating('g1'), regenerating('g2')],
+      expected: { kind: 'awaiting', baseline: 'wait:g1:0' },
+    },
+    {
       name: 'a failed regeneration ends its wait',
       events: [loaded(null, false), { type: 'waitBegun', baseline: 'wait:g1:0', generationId: 'g1' }, { type: 'regenerationFailed', generationId: 'g1' }],
       expected: { kind: 'idle', baseline: null },
@@ -149,5 +190,7 @@ describe('the conversation phase', () => {
     expect(reduce(idle, { type: 'left' })).toBe(idle);
     expect(reduce(idle, { type: 'revealed', message: ai('a1') })).toBe(idle);
     expect(reduce(idle, found([]))).toBe(idle);
+    const sending = run([loaded(null, false), sent('s1')]);
+    expect(reduce(sending, regenerating('g1'))).toBe(sending);
   });
 });

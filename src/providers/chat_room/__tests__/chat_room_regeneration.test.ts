@@ -1,3 +1,4 @@
+import { AppServerResponse } from '@/api/remote/http/app_server_response';
 import { ChatDirection } from '@/api/shared/chat_direction';
 
 import { ChatMessagesKey } from '../chat_messages_key';
@@ -27,12 +28,13 @@ async function roomWithRevealedReply(): Promise<void> {
   expect(h.shownIds).toEqual(['h1', 'a1']);
 }
 
-/** What a bubble does when the user asks for a new version: lock, store the send time, tell the page. */
-function startRegeneration(): void {
+/** What a bubble does when the user asks for a new version: ask the page, then lock and store the send time. */
+function startRegeneration(generationId = 'g1', messageIds = ['a1']): boolean {
+  if (!h.controller.handleRegenerationStart(generationId)) return false;
   h.container.read(ChatRoomProvider.inputProvider(ROOM_ID).notifier).disable();
   void ChatRoomProvider.setLastSentAt(ROOM_ID, Date.now());
-  h.controller.handleRegenerationStart('g1');
-  h.controller.handleBulkDelete(['a1']);
+  h.controller.handleBulkDelete(messageIds);
+  return true;
 }
 
 describe('regeneration', () => {
@@ -106,5 +108,36 @@ describe('regeneration', () => {
     expect(h.input.enabled).toBe(true);
     // The character's message is the newest: no text of the user is kept for another try.
     expect(ChatRoomProvider.getFailedUserMessage(ROOM_ID)).toBe('');
+  });
+
+  test('asked for while a reply is awaited, the room takes nothing; the reply shows, and then a regeneration works', async () => {
+    await roomWithRevealedReply();
+    h.api.sendAnswer = async (text, messageId) => {
+      h.api.add(msg.human(messageId, Date.now(), text), msg.ai('a2', Date.now() + 6000, { generationId: 'g2', text: 'slow answer' }));
+      return new AppServerResponse<void>();
+    };
+    h.controller.handleSendPressed('Slow one');
+    await h.advance(2000);
+    const sent = h.shownIds[2];
+    expect(h.shownIds).toEqual(['h1', 'a1', sent]);
+
+    expect(startRegeneration()).toBe(false);
+    expect(h.shownIds).toEqual(['h1', 'a1', sent]);
+    expect(h.snapshot.regeneratingGenerationIds.size).toBe(0);
+    expect(h.controller.currentPhase).toMatchObject({ kind: 'awaiting', wait: { baseline: sent } });
+
+    // The reply comes 6 s after the send, behind 3 s of typing.
+    await h.advance(4000 + 1000 + 3000 + 1000);
+    expect(h.shownIds).toEqual(['h1', 'a1', sent, 'a2']);
+    expect(h.input.enabled).toBe(true);
+
+    expect(startRegeneration('g2', ['a2'])).toBe(true);
+    expect(h.shownIds).toEqual(['h1', 'a1', sent]);
+    h.api.remove((m) => m.id === 'a2');
+    h.api.add(msg.ai('a2', Date.now() + 2500, { generationId: 'g2', generationCount: 2, text: 'second take' }));
+    await h.advance(3000 + 3000 + 3000);
+    expect(h.shownIds).toEqual(['h1', 'a1', sent, 'a2']);
+    expect(textOf('a2')).toBe('second take');
+    expect(h.input.enabled).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 // Shared by the message components' tests: an in-memory server for their endpoints, message
 // fixtures and a render beside the overlay and toast hosts.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -34,8 +35,11 @@ export const ROOM = 7;
 export const USER = 'human:u-1';
 export const AI = 'ai:c-9';
 
-/** ok: an envelope without error; an object: that server error; 'throw': the request never gets an answer. */
-export type Answer = 'ok' | { code: string; message: string } | 'throw';
+/**
+ * ok: an envelope without error; an object: that server error; 'throw': the request fails before the
+ * server; 'lost': it went out and the connection dropped before the answer.
+ */
+export type Answer = 'ok' | { code: string; message: string } | 'throw' | 'lost';
 
 type Method = keyof ChatMessageApi;
 
@@ -53,6 +57,7 @@ export class FakeMessageServer implements ChatMessageApi {
     this.calls.push({ method, args });
     const answer = this.answers[method] ?? 'ok';
     if (answer === 'throw') throw new Error('Network Error');
+    if (answer === 'lost') throw new AxiosError('socket hang up', 'ECONNRESET');
     if (answer === 'ok') return new AppServerResponse<T>(data);
     return AppServerResponse.failure<T>(answer.code, answer.message);
   }
