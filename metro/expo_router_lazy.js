@@ -30,6 +30,7 @@ const exportsOf = {
   DefaultTheme: () => require('expo-router/build/react-navigation/native/theming/DefaultTheme').DefaultTheme,
   ThemeProvider: () => require('expo-router/build/react-navigation/core/theming/ThemeProvider').ThemeProvider,
   useTheme: () => require('expo-router/build/react-navigation/core/theming/useTheme').useTheme,
+  LocaleProvider: () => require('expo-router/build/LocaleProvider').LocaleProvider,
   useRoutePath: () => require('expo-router/build/react-navigation/native/useRoutePath').useRoutePath,
   useScrollToTop: () => require('expo-router/build/react-navigation/native/useScrollToTop').useScrollToTop,
   useRoute: () => require('expo-router/build/react-navigation/core/useRoute').useRoute,

@@ -12,6 +12,11 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Exports the web app against the given app server URL; returns the build's seconds. */
 export function exportWeb({ baseUrl, outputDir }) {
   writeProdEnv(baseUrl);
+  return exportWebWithSettings({ outputDir });
+}
+
+/** Exports the web app with the settings already in assets/prod.env, as it is served; returns the build's seconds. */
+export function exportWebWithSettings({ outputDir }) {
   const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: root,

@@ -185,7 +185,8 @@ describe('showInformationalDialog', () => {
 
 describe('dialog routes', () => {
   test('the system back button closes the top dialog only', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackPressHandler[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -200,7 +201,7 @@ describe('dialog routes', () => {
     settle();
     let handled: boolean | null | undefined;
     act(() => {
-      handled = handlers.at(-1)?.();
+      handled = handlers.at(-1)?.({ type: 'hardwareBackPress', timeStamp: 0 });
     });
     await flush();
     expect(handled).toBe(true);
