@@ -16,6 +16,21 @@ beforeEach(async () => {
 });
 
 
+/**
+ * Stops the page's installed clock a moment past its own time. On a busy machine that time can pass the
+ * target before the pause lands, which the clock refuses: then again from its new time, a little further on.
+ */
+async function holdPageClock(page: Page): Promise<void> {
+  for (let margin = 20; ; margin *= 2) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + margin);
+      return;
+    } catch (error) {
+      if (margin >= 640 || !String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
+}
+
 /** Waits for a text and answers when it appeared. */
 async function appeared(page: Page, text: string, timeout = 15_000): Promise<number> {
   await page.getByText(text, { exact: true }).waitFor({ timeout });
@@ -48,7 +63,7 @@ test('narration: a step waits or a tap skips it; an edit and a deletion hold aft
   await page.getByTestId('ChatRoomMessageViewport.skipArea').waitFor();
   await screenshot(page, 'chat-room-4-narration-waiting');
   // A tap skips the second, with the page's time standing still.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+  await holdPageClock(page);
   await page.getByTestId('ChatRoomMessageViewport.skipArea').click();
   await appeared(page, '멀리서 천둥소리가 울린다.', 5000);
   await page.clock.resume();
