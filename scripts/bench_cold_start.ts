@@ -9,8 +9,15 @@
 // turns, an earlier export of the app (a copy of artifacts/bench/app), served by a stand-in on the
 // port its settings name, so a change is measured against the build before it, also as the median of
 // the per-turn differences of the usable screen.
-//   npx tsx scripts/bench_cold_start.ts [--plain | --throttled] [--runs N] [--timeline] [--before DIR]
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// The targets' order turns round each turn, so none always follows the same one (a closing context's
+// teardown slows the start after it), and each figure is also given as the median of its per-turn
+// ratios, which a load that changes during the run moves less than the ratio of the medians. `--busy`
+// keeps every core busy while measuring (scripts/saturate_cpu.mjs), `--fresh-browser` launches a browser
+// per start instead of a fresh context in one browser, and `--reuse` takes the last exports.
+//   npx tsx scripts/bench_cold_start.ts [--plain | --throttled] [--runs N] [--busy] [--fresh-browser]
+//                                       [--reuse] [--timeline] [--before DIR]
+import { spawn, type ChildProcess } from 'node:child_process';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -31,6 +38,9 @@ const argv = process.argv.slice(2);
 const modes = argv.includes('--plain') ? [false] : argv.includes('--throttled') ? [true] : [false, true];
 const runs = argv.includes('--runs') ? Number(argv[argv.indexOf('--runs') + 1]) : 5;
 const appDir = path.join(root, 'artifacts/bench/app');
+const blankDistDir = path.join(root, 'artifacts/bench/blank');
+const reuse = argv.includes('--reuse') && existsSync(appDir) && existsSync(blankDistDir);
+const freshBrowser = argv.includes('--fresh-browser');
 const beforeDir = argv.includes('--before') ? path.resolve(argv[argv.indexOf('--before') + 1]) : undefined;
 
 /** The port an export's settings file points the app at. */
@@ -56,15 +66,30 @@ interface Start {
   requests: number;
   /** Requests other than GET (e.g. a reachability probe's HEAD), with their ms after the first request. */
   otherMethods: string[];
-  /** Every request: ms after the first request, method and path. */
+  /** Every request: ms after the first request, method and path, and when its last byte came. */
   timeline: string[];
 }
 
-/** The one-route blank app beside this project, exported to its `dist`. */
-function exportBlank(): string {
+/** The one-route blank app beside this project, exported and kept in `blankDistDir`. */
+function exportBlank(): void {
   const dir = makeReferenceProject('blank-router', blankAppFiles);
-  exportProject(dir, 'web');
-  return dir;
+  try {
+    exportProject(dir, 'web');
+    rmSync(blankDistDir, { recursive: true, force: true });
+    cpSync(path.join(dir, 'dist'), blankDistDir, { recursive: true });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const load = () => loadavg()[0].toFixed(1);
+
+function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
 }
 
 /** The same static handler the stand-in uses, alone. */
@@ -107,7 +132,17 @@ function screenTimes(page: Page, marker: string): Promise<{ shownMs: number; usa
     .then((handle) => handle.jsonValue() as Promise<{ shownMs: number; usableMs: number }>);
 }
 
-async function coldStart(browser: Browser, { url, storage = {}, marker }: Target, throttled: boolean): Promise<Start> {
+async function coldStart(shared: Browser, target: Target, throttled: boolean): Promise<Start> {
+  if (!freshBrowser) return coldStartIn(shared, target, throttled);
+  const browser = await launchBrowser();
+  try {
+    return await coldStartIn(browser, target, throttled);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function coldStartIn(browser: Browser, { url, storage = {}, marker }: Target, throttled: boolean): Promise<Start> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -137,6 +172,7 @@ async function coldStart(browser: Browser, { url, storage = {}, marker }: Target
   let lastChange = Date.now();
   const start: Start = { firstPaintMs: 0, shownMs: 0, usableMs: 0, bytes: 0, fontBytes: 0, requests: 0, otherMethods: [], timeline: [] };
   let firstRequestAt: number | undefined;
+  const timelineLine = new Map<string, number>();
   cdp.on('Network.requestWillBeSent', (e) => {
     firstRequestAt ??= e.timestamp;
     inFlight.add(e.requestId);
@@ -145,6 +181,7 @@ async function coldStart(browser: Browser, { url, storage = {}, marker }: Target
     const at = ((e.timestamp - firstRequestAt) * 1000).toFixed(0);
     const { pathname } = new URL(e.request.url);
     if (e.request.method !== 'GET') start.otherMethods.push(`${e.request.method} ${pathname} at ${at} ms`);
+    timelineLine.set(e.requestId, start.timeline.length);
     start.timeline.push(`${at.padStart(6)} ms  ${e.request.method} ${pathname}`);
   });
   cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
@@ -152,6 +189,8 @@ async function coldStart(browser: Browser, { url, storage = {}, marker }: Target
     inFlight.delete(e.requestId);
     lastChange = Date.now();
     start.bytes += e.encodedDataLength;
+    const line = timelineLine.get(e.requestId);
+    if (line !== undefined && firstRequestAt !== undefined) start.timeline[line] += `  (done at ${((e.timestamp - firstRequestAt) * 1000).toFixed(0)} ms)`;
     if (types.get(e.requestId) === 'Font') start.fontBytes += e.encodedDataLength;
   });
   cdp.on('Network.loadingFailed', (e) => {
@@ -186,19 +225,26 @@ interface Target {
   marker: string;
 }
 
-/** A target's medians, with each start's usable time in turn order. */
-type Measured = Start & { usableEach: number[] };
+/** A target's medians, with each start's times in turn order. */
+type Measured = Start & { usableEach: number[]; firstPaintEach: number[]; shownEach: number[] };
 
 /** Runs the targets' starts in turns, so a busy moment of the machine weighs on all of them alike. */
-async function measure(browser: Browser, targets: Target[], throttled: boolean): Promise<Measured[]> {
+async function measure(browser: Browser, targets: Target[], throttled: boolean): Promise<{ measured: Measured[]; loads: string[] }> {
   for (const target of targets) await coldStart(browser, target, throttled); // warms the server and the disk cache, not counted
   const starts: Start[][] = targets.map(() => []);
+  const loads: string[] = [];
   for (let i = 0; i < runs; i++) {
-    for (const [t, target] of targets.entries()) starts[t].push(await coldStart(browser, target, throttled));
+    loads.push(load());
+    for (let k = 0; k < targets.length; k++) {
+      const t = (i + k) % targets.length;
+      starts[t].push(await coldStart(browser, targets[t], throttled));
+    }
   }
   const of = (own: Start[], key: keyof Omit<Start, 'otherMethods' | 'timeline'>) => median(own.map((s) => s[key]));
-  return starts.map((own) => ({
+  const measured = starts.map((own) => ({
     usableEach: own.map((s) => s.usableMs),
+    firstPaintEach: own.map((s) => s.firstPaintMs),
+    shownEach: own.map((s) => s.shownMs),
     firstPaintMs: of(own, 'firstPaintMs'),
     shownMs: of(own, 'shownMs'),
     usableMs: of(own, 'usableMs'),
@@ -208,7 +254,11 @@ async function measure(browser: Browser, targets: Target[], throttled: boolean):
     otherMethods: own[0].otherMethods,
     timeline: own[own.length - 1].timeline,
   }));
+  return { measured, loads };
 }
+
+/** The median of the per-turn ratios `a[i] / b[i]`. */
+const turnRatio = (a: number[], b: number[]) => median(a.map((value, i) => value / b[i]));
 
 /** The scripts `index.html` loads, in bytes as built and gzipped; and every script of the build. */
 function scriptSizes(distDir: string): { first: number; firstGzip: number; all: number } {
@@ -226,19 +276,26 @@ function scriptSizes(distDir: string): { first: number; firstGzip: number; all: 
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
+/** Every core kept busy until the returned process is killed. */
+function saturate(): ChildProcess {
+  return spawn(process.execPath, [path.join(__dirname, 'saturate_cpu.mjs'), '3600'], { stdio: 'ignore' });
+}
+
 async function main() {
-  const blankDir = exportBlank();
-  const appPort = await freePort();
-  exportWeb({ baseUrl: `http://127.0.0.1:${appPort}`, outputDir: path.relative(root, appDir) });
+  let appPort: number;
+  if (reuse) {
+    appPort = exportedPort(appDir);
+  } else {
+    exportBlank();
+    appPort = await freePort();
+    exportWeb({ baseUrl: `http://127.0.0.1:${appPort}`, outputDir: path.relative(root, appDir) });
+  }
   const standIn = await startStandInServer({ port: appPort, distDir: appDir });
   const beforeStandIn = beforeDir ? await startStandInServer({ port: exportedPort(beforeDir), distDir: beforeDir }) : undefined;
-  const blankServer = await serveDir(path.join(blankDir, 'dist'), await freePort());
+  const blankServer = await serveDir(blankDistDir, await freePort());
   const blankUrl = `http://127.0.0.1:${(blankServer.address() as { port: number }).port}/`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
+  const busy = argv.includes('--busy') ? saturate() : undefined;
   try {
     for (const throttled of modes) {
       const signedOutAt = (url: string): Target => ({ url: `${url}/`, marker: '[data-testid="SignInPage.guest"]' });
@@ -248,7 +305,7 @@ async function main() {
         storage: { user_token: 'seed-token-1001', has_seen_onboarding: '@pref:bool:true' },
         marker: '[data-testid^="HomeSection."][data-testid$=".title"]',
       });
-      const [blank, app, signedIn, appBefore, signedInBefore] = await measure(
+      const { measured, loads } = await measure(
         browser,
         [
           { url: blankUrl, marker: '[data-testid="Blank"]' },
@@ -258,12 +315,15 @@ async function main() {
         ],
         throttled,
       );
+      const [blank, app, signedIn, appBefore, signedInBefore] = measured;
       const ms = (value: number) => `${value.toFixed(0).padStart(5)} ms`;
       const row = (name: string, s: Start) =>
         `${name.padEnd(10)} first paint ${ms(s.firstPaintMs)}   shown ${ms(s.shownMs)}   usable ${ms(s.usableMs)} (fonts +${(s.usableMs - s.shownMs).toFixed(0)})   ` +
         `${mb(s.bytes).padStart(9)} (fonts ${mb(s.fontBytes)})   ${s.requests} requests` +
         (s.otherMethods.length > 0 ? `   also: ${s.otherMethods.join(', ')}` : '');
-      console.log(`median of ${runs} fresh starts in turns, phone viewport, no compression${throttled ? ', 4× CPU, 10 Mbit/s, 40 ms' : ''}; load ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
+      const how = [throttled ? '4× CPU, 10 Mbit/s, 40 ms' : 'plain', busy ? 'every core busy' : '', freshBrowser ? 'a browser per start' : 'a context per start'];
+      console.log(`median of ${runs} fresh starts in turns, phone viewport, no compression, ${how.filter(Boolean).join(', ')}`);
+      console.log(`load average (1 min) at each turn: ${loads.join(' ')}; now ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
       console.log(row('blank', blank));
       console.log(row('signed out', app));
       console.log(row('signed in', signedIn));
@@ -271,11 +331,19 @@ async function main() {
         console.log(row('out before', appBefore));
         console.log(row('in before', signedInBefore));
       }
-      if (argv.includes('--timeline')) console.log(`requests of the last signed-in start:\n${signedIn.timeline.join('\n')}`);
-      const compared: [string, Start][] = [['signed out', app], ['signed in', signedIn]];
+      const each = (name: string, m: Measured) => `${name}: ${m.usableEach.map((v) => v.toFixed(0)).join(' ')}`;
+      console.log(`usable at each turn (ms), ${[each('blank', blank), each('out', app), each('in', signedIn)].join('; ')}`);
+      if (argv.includes('--timeline')) console.log(`requests of the last signed-in start (its usable screen at ${signedIn.usableEach.at(-1)?.toFixed(0)} ms):\n${signedIn.timeline.join('\n')}`);
+      const compared: [string, Measured][] = [['signed out', app], ['signed in', signedIn]];
       if (appBefore && signedInBefore) compared.push(['out before', appBefore], ['in before', signedInBefore]);
       for (const [name, s] of compared) {
         console.log(`ratio ${name.padEnd(10)} first paint ${ratio(s.firstPaintMs, blank.firstPaintMs)}   usable ${ratio(s.usableMs, blank.usableMs)}   bytes ${ratio(s.bytes, blank.bytes)}`);
+      }
+      for (const [name, s] of compared) {
+        console.log(
+          `per-turn ratio ${name.padEnd(10)} first paint ${turnRatio(s.firstPaintEach, blank.firstPaintEach).toFixed(2)}×   ` +
+            `shown ${turnRatio(s.shownEach, blank.shownEach).toFixed(2)}×   usable ${turnRatio(s.usableEach, blank.usableEach).toFixed(2)}×`,
+        );
       }
       // Starts of one turn share the machine's moment: their differences move less than the medians do.
       if (appBefore && signedInBefore) {
@@ -287,17 +355,17 @@ async function main() {
       }
     }
     const own = scriptSizes(appDir);
-    const theirs = scriptSizes(path.join(blankDir, 'dist'));
+    const theirs = scriptSizes(blankDistDir);
     console.log(
       `first script ${mb(own.first)} (gzip ${mb(own.firstGzip)}) of ${mb(own.all)} in all; blank ${mb(theirs.first)} (gzip ${mb(theirs.firstGzip)}); ` +
         `ratio ${ratio(own.first, theirs.first)} / gzip ${ratio(own.firstGzip, theirs.firstGzip)}`,
     );
   } finally {
+    busy?.kill();
     await browser.close();
     await standIn.close();
     await beforeStandIn?.close();
     blankServer.close();
-    rmSync(blankDir, { recursive: true, force: true });
   }
 }
 

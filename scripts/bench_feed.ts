@@ -88,6 +88,8 @@ async function main() {
     server.faults.add({ method: 'GET', path: commentsPath, delayMs: COMMENT_DELAY_MS, times: 100 });
     const startedAt = Date.now();
     const before = server.journal.to('GET', commentsPath).length;
+    // Only the polls while the reply is awaited: the sheet's own first loads may overlap.
+    maxInFlight = inFlight;
     await page.getByTestId('CommentInput').fill('Which poem is your favourite?');
     await page.getByTestId('CommentSend').click();
     await page.getByText('라니, 오래 기억할게요.', { exact: false }).waitFor({ timeout: 60_000 });

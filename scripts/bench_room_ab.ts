@@ -8,29 +8,21 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
-import { spawnSync } from 'node:child_process';
 
 import { startStandInServer } from '../dev-server/server';
 import { launchBrowser, newPhonePage, signedInSeed, waitForNetworkIdle, withoutDailyPopup } from '../tests/browser/harness';
-import { addPreloads } from './export_web.mjs';
-import { markEagerCompile } from './eager_compile.js';
+import { exportWeb } from './export_web.mjs';
 import { freePort } from './free_port';
-import { writeProdEnv } from './prepare_env.mjs';
 
 const root = path.resolve(__dirname, '..');
 // With BENCH_PRESS_MS the row is held that long before the release (a finger holds 80–150 ms).
 const pressMs = Number(process.env.BENCH_PRESS_MS ?? 0);
 const dir = (name: string) => path.join(root, 'artifacts/bench/ab', name);
 
+// The export `npm run web` serves: the first script in pieces, the later scripts' common part deferred.
 async function doExport(name: string) {
   const port = await freePort();
-  writeProdEnv(`http://127.0.0.1:${port}`);
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `artifacts/bench/ab/${name}`], {
-    cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (r.status !== 0) throw new Error('export failed');
-  addPreloads(dir(name));
-  markEagerCompile(dir(name));
+  exportWeb({ baseUrl: `http://127.0.0.1:${port}`, outputDir: path.relative(root, dir(name)) });
   writeFileSync(path.join(dir(name), '.port'), String(port));
 }
 
