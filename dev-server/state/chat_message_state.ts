@@ -58,7 +58,8 @@ function initialReplyDelay(): number {
  * edits and votes.
  *
  * A character's reply is stored with a creation time `replyDelayMs` after the message it answers and
- * stays invisible until then, so it turns up on a later NEWER poll as a real reply would.
+ * stays invisible until then, so it turns up on a later NEWER poll as a real reply would; a reply of
+ * several lines turns up whole.
  */
 export class ChatMessageState extends FamilyState<ChatMessageData> {
   constructor(
@@ -143,9 +144,15 @@ export class ChatMessageState extends FamilyState<ChatMessageData> {
     return list;
   }
 
+  /** A generation's lines are a millisecond apart, yet the server writes them in one go: all show, or none. */
   visibleMessages(room: StandInChatRoom): StandInChatMessage[] {
     const now = this.now();
-    return this.messagesOf(room.id).filter((m) => m.createdAt <= now);
+    const messages = this.messagesOf(room.id);
+    const writtenAt = new Map<string, number>();
+    for (const m of messages) {
+      if (m.generationId) writtenAt.set(m.generationId, Math.max(writtenAt.get(m.generationId) ?? m.createdAt, m.createdAt));
+    }
+    return messages.filter((m) => (m.generationId ? writtenAt.get(m.generationId)! : m.createdAt) <= now);
   }
 
   findMessage(user: StandInUser, messageId: string): { room: StandInChatRoom; message: StandInChatMessage } | undefined {

@@ -180,7 +180,7 @@ export class ChatRoomController {
           else this.inputNotifier.disable();
         },
         reveal: (message) => this.updateMessageState(message),
-        skip: (message) => this.dispatch({ type: 'revealed', message }),
+        skip: (message) => this.dispatch({ type: 'revealed', message, newestIsHuman: this.isLastMessageFromHuman() }),
         finished: () => this.applyInputLockPolicy(true),
       },
       typingPauseMs,
@@ -712,8 +712,9 @@ export class ChatRoomController {
         this.setState(() => (this.inputText = ''));
         this.refreshStones();
         this.makeRoomForRegeneratedMessages(candidates);
+        const reply = this.holdsReply(candidates);
         void this.addMessagesWithInterval(candidates);
-        if (this.canUseProviders) void ChatRoomProvider.resetLastSentAt(this.roomId);
+        if (this.canUseProviders && reply) void ChatRoomProvider.resetLastSentAt(this.roomId);
         if (this.canUseProviders) void this.page(this.pageKey(ChatDirection.OLDER, null)).revalidate();
       }
       if (!this.canUseProviders) return;
@@ -769,6 +770,15 @@ export class ChatRoomController {
     if (this.canUseProviders) this.container.refresh(StoreProvider.stones);
   }
 
+  /**
+   * Whether news answers the user: anything newer than their newest shown message. A reply that came
+   * after its time-out turns up with the next send, older than it, and answers nothing.
+   */
+  private holdsReply(candidates: readonly ChatListMessage[]): boolean {
+    const own = this.list.messages.find((m) => isHumanAuthor(m.author.id));
+    return own === undefined || candidates.some((m) => m.createdAt > own.createdAt);
+  }
+
   /** The user's own shown message is no news. */
   private filterMessagesAfterId(messages: readonly ChatListMessage[], id: string): ChatListMessage[] {
     if (!this.list.containsMessage(id)) return [...messages];
@@ -821,9 +831,10 @@ export class ChatRoomController {
       this.list.addMessageWithoutDuplicates(message);
       this.typingAuthor = null;
     });
-    this.dispatch({ type: 'revealed', message });
+    this.dispatch({ type: 'revealed', message, newestIsHuman: this.isLastMessageFromHuman() });
     const isHuman = isHumanAuthor(message.author.id);
-    if (!isHuman && this.canUseProviders) {
+    // A late message that left the wait in place answered nothing: the send time and kept text stay.
+    if (!isHuman && waitOf(this.phase) === null && this.canUseProviders) {
       void ChatRoomProvider.resetLastSentAt(this.roomId);
       void this.preferences.remove(PreferenceKeys.lastSentMessageId(this.roomId));
       if (wait !== null && !wait.confirmed) this.forgetUnconfirmedText(wait.text);
@@ -916,10 +927,11 @@ export class ChatRoomController {
         this.setState(() => (this.inputText = ''));
         this.refreshStones();
         this.makeRoomForRegeneratedMessages(candidates);
+        const reply = this.holdsReply(candidates);
         // Before the reveal's pauses, not after: polls meanwhile must not take the wait for silent.
-        void ChatRoomProvider.resetLastSentAt(this.roomId);
+        if (reply) void ChatRoomProvider.resetLastSentAt(this.roomId);
         await this.addMessagesWithInterval(candidates);
-        if (this.canUseProviders) void ChatRoomProvider.resetLastSentAt(this.roomId);
+        if (this.canUseProviders && reply) void ChatRoomProvider.resetLastSentAt(this.roomId);
         void this.page(this.pageKey(ChatDirection.OLDER, null)).revalidate();
         arrived = true;
       }

@@ -58,7 +58,8 @@ export type ChatRoomEvent =
   | { readonly type: 'sendSeen'; readonly id: string }
   | { readonly type: 'waitBegun'; readonly baseline: string; readonly generationId: string | null }
   | { readonly type: 'repliesFound'; readonly messages: readonly ChatListMessage[]; readonly newestIsHuman: boolean }
-  | { readonly type: 'revealed'; readonly message: ChatListMessage }
+  /** `newestIsHuman`: of the list with the message in it. */
+  | { readonly type: 'revealed'; readonly message: ChatListMessage; readonly newestIsHuman: boolean }
   /** The rest of the queue was shown at once (a room opened via its intro) or is already in the list. */
   | { readonly type: 'revealEnded'; readonly newestIsHuman: boolean }
   | { readonly type: 'timedOut' }
@@ -172,10 +173,12 @@ export function reduce(phase: ChatRoomPhase, event: ChatRoomEvent): ChatRoomPhas
       const queue = phase.queue.filter((m) => !sameId(m.id, event.message.id));
       const isHuman = isHumanAuthor(event.message.author.id);
       // A character's message or narration is the awaited reply; a message of the user's own (from
-      // another device) becomes the baseline.
-      const wait = isHuman ? historyWait(event.message.id) : null;
-      if (queue.length > 0) return { ...phase, queue, wait, newestIsHuman: isHuman };
-      return settled(wait, isHuman);
+      // another device) becomes the baseline. One that sorts below the user's newest message came
+      // late for an earlier send: the wait for this one goes on.
+      const late = !isHuman && event.newestIsHuman && phase.wait !== null && !phase.wait.own;
+      const wait = isHuman ? historyWait(event.message.id) : late ? phase.wait : null;
+      if (queue.length > 0) return { ...phase, queue, wait, newestIsHuman: event.newestIsHuman };
+      return settled(wait, event.newestIsHuman);
     }
     case 'revealEnded':
       return phase.kind === 'revealing' ? settled(phase.wait, event.newestIsHuman) : phase;

@@ -30,7 +30,8 @@ const view = (phase: ChatRoomPhase) => ({
 const loaded = (baseline: string | null, newestIsHuman: boolean): ChatRoomEvent => ({ type: 'firstLoadDone', baseline, newestIsHuman });
 const sent = (id: string): ChatRoomEvent => ({ type: 'sent', id, text: `text ${id}` });
 const found = (messages: ChatListMessage[], newestIsHuman = true): ChatRoomEvent => ({ type: 'repliesFound', messages, newestIsHuman });
-const revealed = (m: ChatListMessage): ChatRoomEvent => ({ type: 'revealed', message: m });
+/** `newestIsHuman`: the list's newest after the reveal, by default the revealed message. */
+const revealed = (m: ChatListMessage, newestIsHuman = m.author.id.startsWith('human:')): ChatRoomEvent => ({ type: 'revealed', message: m, newestIsHuman });
 const regenerating = (generationId: string): ChatRoomEvent => ({ type: 'waitBegun', baseline: `wait:${generationId}:0`, generationId });
 
 describe('the conversation phase', () => {
@@ -75,6 +76,21 @@ describe('the conversation phase', () => {
       name: 'the whole queue revealed: idle at 3000 ms',
       events: [loaded(null, false), sent('s1'), found([ai('a1')]), revealed(ai('a1'))],
       expected: { kind: 'idle', baseline: null, queue: [], intervalMs: 3000, tick: 'none' },
+    },
+    {
+      name: 'a late reply to an earlier send, shown below the user\'s newest message, keeps the wait for the new one',
+      events: [loaded(null, false), sent('s2'), found([ai('late')]), revealed(ai('late'), true)],
+      expected: { kind: 'awaiting', baseline: 's2', intervalMs: 1000, tick: 'look', mayTimeOut: true },
+    },
+    {
+      name: 'a late message in the middle of a reveal keeps the wait for the reply after it',
+      events: [loaded(null, false), sent('s2'), found([ai('late'), ai('a2')]), revealed(ai('late'), true)],
+      expected: { kind: 'revealing', baseline: 's2', queue: ['a2'], intervalMs: 1000 },
+    },
+    {
+      name: 'a regeneration\'s new version ends its own wait wherever it sorts',
+      events: [loaded(null, false), regenerating('g1'), found([ai('a1')]), revealed(ai('a1'), true)],
+      expected: { kind: 'idle', baseline: null, tick: 'peek' },
     },
     {
       name: 'a message of the user from another device becomes the baseline',
@@ -188,7 +204,7 @@ describe('the conversation phase', () => {
     const idle = run([loaded(null, false)]);
     expect(reduce(idle, { type: 'timedOut' })).toBe(idle);
     expect(reduce(idle, { type: 'left' })).toBe(idle);
-    expect(reduce(idle, { type: 'revealed', message: ai('a1') })).toBe(idle);
+    expect(reduce(idle, revealed(ai('a1')))).toBe(idle);
     expect(reduce(idle, found([]))).toBe(idle);
     const sending = run([loaded(null, false), sent('s1')]);
     expect(reduce(sending, regenerating('g1'))).toBe(sending);

@@ -309,6 +309,36 @@ describe('the reply time-out', () => {
     expect(h.presenter.of('timeoutDialog')).toEqual([]);
   });
 
+  test('a reply that came after its time-out turns up with the next send: the wait for the new reply goes on until it shows', async () => {
+    await h.prefs.set(PreferenceKeys.chatReadTimeoutInSeconds, 10);
+    await openQuietRoom();
+    h.controller.handleSendPressed('one');
+    await h.advance(12_000);
+    expect(h.presenter.of('timeoutDialog')).toHaveLength(1);
+    // The late reply is written now; with no wait, nothing looks for it.
+    h.api.add(msg.ai('late', Date.now() + 500));
+    await h.advance(3000);
+    expect(h.shownIds).not.toContain('late');
+
+    h.api.sendAnswer = async (text, messageId) => {
+      h.api.add(msg.human(messageId, Date.now(), text), msg.ai('r2', Date.now() + 6000));
+      return new AppServerResponse<void>();
+    };
+    h.controller.setInputText('');
+    h.controller.handleSendPressed('two');
+    const two = sentId();
+    // The first poll brings the late reply, older than "two"; it is shown, and "two" is still the newest.
+    await h.advance(1000 + 3000 + 100);
+    expect(h.shownIds.slice(-2)).toEqual(['late', two]);
+    expect(h.controller.currentPhase).toMatchObject({ kind: 'awaiting', wait: { baseline: two } });
+    expect(h.input.enabled).toBe(false);
+
+    await h.advance(2000 + 1000 + 3000);
+    expect(h.shownIds.slice(-3)).toEqual(['late', two, 'r2']);
+    expect(h.input.enabled).toBe(true);
+    expect(h.presenter.of('timeoutDialog')).toHaveLength(1);
+  });
+
   test('offline at the time-out the wait ends without dialog and without keeping the text', async () => {
     await h.prefs.set(PreferenceKeys.chatReadTimeoutInSeconds, 10);
     h.api.add(msg.human('h0', T0 - 120_000), msg.ai('a0', T0 - 119_000));
